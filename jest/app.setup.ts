@@ -1,0 +1,4 @@
+// Component tests: native modules that jest-expo does not mock get small in-memory doubles here.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

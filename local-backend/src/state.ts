@@ -1,0 +1,46 @@
+/** Everything the stand-in keeps in memory. Each `buildApp` gets its own copy, so tests never share state. */
+export interface RecordedRequest {
+  method: string;
+  /** Path without the query string, e.g. "/mobile/users/me". */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface BackendState {
+  requests: RecordedRequest[];
+  /** Remote-configuration values the stand-in hands out; tests set them. */
+  remoteConfig: Record<string, string | number | boolean>;
+  /** When true the remote-configuration endpoint answers 503, as if the service were down. */
+  remoteConfigDown: boolean;
+  /** Telemetry items received, in arrival order. */
+  telemetry: TelemetryItem[];
+  /** Analytics events received, in arrival order. */
+  analytics: AnalyticsEvent[];
+}
+
+export interface TelemetryItem {
+  kind: 'event' | 'exception' | 'other';
+  name: string;
+  properties: Record<string, string>;
+  /** The authenticated user id the item carried, if any. */
+  userId?: string;
+  raw: unknown;
+}
+
+export interface AnalyticsEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+export function createState(): BackendState {
+  return {
+    requests: [],
+    remoteConfig: {},
+    remoteConfigDown: false,
+    telemetry: [],
+    analytics: [],
+  };
+}
