@@ -1,0 +1,132 @@
+import type { BuildSettings } from './buildSettings';
+import type { AppEnvName } from './envTypes';
+
+/** Setting names that every environment gives a committed value (all but the selectors). */
+export type SettingName = Exclude<keyof BuildSettings, 'APP_ENV' | 'LOCAL_BACKEND_URL'>;
+export type SettingValues = Record<SettingName, string>;
+
+/** Address of the local backend that the dev build talks to. */
+export const DEFAULT_LOCAL_BACKEND_URL = 'http://127.0.0.1:8787';
+
+const zeros = (length: number) => '0'.repeat(length);
+const ZERO_GUID = '00000000-0000-0000-0000-000000000000';
+
+// Obviously fake hosts of the right shape; real values come from the build settings.
+const PUBLIC_SITE = 'https://www.quarvo.example.com';
+const HOSTED_FORMS = 'https://quarvo.forms.example.com';
+
+/** The e-signature page base of the shared block; each environment's own entry replaces it. */
+export const SHARED_PANDADOC_API_BASE_URL = 'https://app.pandadoc.example.com/s/';
+
+/** Values that are the same in every environment unless a setting replaces them. */
+function commonPlaceholders() {
+  return {
+    OCP_APIM_SUBSCRIPTION_KEY: zeros(32),
+    X_API_KEY: ZERO_GUID,
+    GOOGLE_API_KEY: `AIzaSy${zeros(33)}`,
+    THE_CORVEL_FORUM_URL: 'https://forum.quarvo.example.com',
+    APP_INSIGHTS_INSTRUMENTATION_KEY: ZERO_GUID,
+    ANDROID_TALVINE_PENDO_API_KEY: ZERO_GUID,
+    IOS_TALVINE_PENDO_API_KEY: ZERO_GUID,
+    FUEL_CARD_AD_SCREEN_REDIRECT: `${PUBLIC_SITE}/quarvo-fuel-card-apply/?utm_source=App&utm_medium=NonFuel&utm_campaign=Page`,
+    MC_SERVER_URL: 'https://mc-tenant.device.marketingcloud.example.com/',
+    MC_MID: zeros(9),
+    MC_SENDER_ID: zeros(13),
+    TOKENEX_PROXY_KEY: zeros(40),
+    TOKENEX_PROXY_PROFILE_ID: zeros(16),
+    REFERRAL_LINK_PATH: `${PUBLIC_SITE}/referrals-inquiry-page/?tfa_37=`,
+    AUTH0_CLIENT_ID: zeros(32),
+    MC_APP_ID: ZERO_GUID,
+    MC_ACCESS_TOKEN: zeros(24),
+    PANDADOC_API_BASE_URL: SHARED_PANDADOC_API_BASE_URL,
+    APP_INSIGHTS_ENDPOINT_URL: 'https://dc.services.visualstudio.com/v2/track',
+    GOOGLE_MAPS_API_BASE_URL: 'https://maps.googleapis.com/maps/api',
+    AUTH0_MFA_OOB_GRANT_TYPE: 'http://auth0.com/oauth/grant-type/mfa-oob',
+    FUEL_TEAM_EMAIL: 'fuel@quarvo.example.com',
+  };
+}
+
+/** Production, beta and stage differ in host names only; `suffix` is "" for production. */
+function hostedPlaceholders(env: Exclude<AppEnvName, 'dev'>): Omit<SettingValues, 'AUTH0_BASE_URL'> {
+  const suffix = env === 'prod' ? '' : `-${env}`;
+  const live = env !== 'stage';
+  const leadForm: Record<typeof env, string> = {
+    prod: `${PUBLIC_SITE}/factoring-services/?utm_source=app&utm_medium=login_screen`,
+    beta: `${HOSTED_FORMS}/22`,
+    stage: `${HOSTED_FORMS}/129`,
+  };
+  const services = `https://services${suffix}.quarvo.example.com`;
+  return {
+    ...commonPlaceholders(),
+    ONBOARDING_APP_URL: `https://onboarding${suffix}.quarvo.example.com`,
+    ONBOARDING_LEAD_FORM_URL: leadForm[env],
+    TOKENEX_MOBILE_API_URL: live
+      ? 'https://api.tokenex.example.com/api/sdk'
+      : 'https://test-api.tokenex.example.com/api/sdk',
+    TOKENEX_ID: live ? zeros(16) : `${zeros(15)}1`,
+    TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: live
+      ? 'https://tgapi.tokenex.example.com'
+      : 'https://test-tgapi.tokenex.example.com',
+    ELAVON_3DS_URL: live ? 'https://3ds.elavon.example.com/3ds2' : 'https://test-3ds.elavon.example.com/3ds2',
+    TALVINE_URL: `https://talvine${suffix}.quarvo.example.com`,
+    AUTH0_DOMAIN: live ? 'quarvo.auth0.example.com' : 'quarvo-stage.auth0.example.com',
+    APP_DOMAIN: `app${suffix}.quarvo.example.com`,
+    DEEP_LINK_DOMAIN: `link${suffix}.quarvo.example.com`,
+    PORTAL_WEB_URL: `https://portal${suffix}.quarvo.example.com`,
+    REMOTE_CONFIG_URL: `https://config${suffix}.quarvo.example.com`,
+    ANALYTICS_URL: `https://analytics${suffix}.quarvo.example.com`,
+    AUTH0_CLAIMS_NAMESPACE: `https://app${suffix}.quarvo.example.com/claims/`,
+    CLOUD_STORAGE_URL: `https://storage${suffix}.quarvo.example.com/`,
+    API_BASE_URL: `${services}/mobile`,
+    AUTH_BASE_URL: `${services}/auth`,
+  };
+}
+
+/** The dev build's services all live on the local backend. */
+function devPlaceholders(base: string): Omit<SettingValues, 'AUTH0_BASE_URL'> {
+  // Host and port of the base, without scheme or path.
+  const host = base.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
+  return {
+    ...commonPlaceholders(),
+    ONBOARDING_APP_URL: `${base}/onboarding-web`,
+    ONBOARDING_LEAD_FORM_URL: `${base}/forms/164`,
+    TOKENEX_MOBILE_API_URL: `${base}/tokenex/api/sdk`,
+    TOKENEX_ID: `${zeros(15)}1`,
+    TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: `${base}/tokenex`,
+    ELAVON_3DS_URL: `${base}/3ds/3ds2`,
+    TALVINE_URL: `${base}/talvine`,
+    AUTH0_DOMAIN: host,
+    APP_DOMAIN: host,
+    DEEP_LINK_DOMAIN: host,
+    PORTAL_WEB_URL: `${base}/portal`,
+    PANDADOC_API_BASE_URL: `${base}/pandadoc/s/`,
+    REMOTE_CONFIG_URL: `${base}/remote-config`,
+    APP_INSIGHTS_ENDPOINT_URL: `${base}/telemetry/v2/track`,
+    ANALYTICS_URL: `${base}/analytics`,
+    GOOGLE_MAPS_API_BASE_URL: `${base}/google/maps/api`,
+    AUTH0_CLAIMS_NAMESPACE: `${base}/claims/`,
+    CLOUD_STORAGE_URL: `${base}/storage/`,
+    API_BASE_URL: `${base}/mobile`,
+    AUTH_BASE_URL: `${base}/auth`,
+  };
+}
+
+const present = (value: string | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The settings of one environment: each build setting where given, else the committed placeholder. */
+export function resolveSettings(env: AppEnvName, settings: BuildSettings): SettingValues {
+  const base = (present(settings.LOCAL_BACKEND_URL) ? settings.LOCAL_BACKEND_URL : DEFAULT_LOCAL_BACKEND_URL)
+    .trim()
+    .replace(/\/+$/, '');
+  const placeholders = env === 'dev' ? devPlaceholders(base) : hostedPlaceholders(env);
+  const resolved = { ...placeholders } as SettingValues;
+  for (const name of Object.keys(placeholders) as Exclude<SettingName, 'AUTH0_BASE_URL'>[]) {
+    const value = settings[name];
+    if (present(value)) resolved[name] = value.trim();
+  }
+  // The identity provider's base follows its tenant host unless set on its own.
+  const auth0Base = env === 'dev' ? `${base}/idp` : `https://${resolved.AUTH0_DOMAIN}`;
+  resolved.AUTH0_BASE_URL = present(settings.AUTH0_BASE_URL) ? settings.AUTH0_BASE_URL.trim() : auth0Base;
+  return resolved;
+}
