@@ -5,3 +5,11 @@ process.env.EXPO_PUBLIC_APP_ENV = process.env.EXPO_PUBLIC_APP_ENV ?? "dev";
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The app's telemetry instance, as an in-memory recorder: the real one would post to the local
+// backend's port and hold the test process open on its batch timer.
+jest.mock('@/core/logging/appInsights', () => ({
+  appInsights: jest
+    .requireActual<typeof import('@/core/logging/memoryTelemetry')>('@/core/logging/memoryTelemetry')
+    .createMemoryTelemetry(),
+}));
