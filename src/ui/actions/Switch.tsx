@@ -1,0 +1,44 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { setTestID } from '../testIds';
+import { $designTokens } from '../tokens/designTokens';
+
+export interface SwitchProps {
+  value: boolean;
+  /** Called with the opposite of `value`; the screen passes the new value back in. */
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+  testId?: string;
+}
+
+export function Switch({ value, onChange, disabled = false, testId }: SwitchProps) {
+  return (
+    <TouchableOpacity
+      {...setTestID(testId)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={() => onChange(!value)}
+      style={[
+        styles.track,
+        { backgroundColor: value ? $designTokens.color.primary : $designTokens.color.gray },
+        disabled ? styles.disabled : null,
+      ]}
+    >
+      <View style={[styles.thumb, { left: value ? 26 : 2 }]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 48, height: 24, borderRadius: 12 },
+  thumb: {
+    position: 'absolute',
+    top: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: $designTokens.color.white,
+  },
+  disabled: { opacity: 0.75 },
+});

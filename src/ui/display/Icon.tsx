@@ -1,0 +1,19 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+
+import { colorOf, type ColorToken } from '../tokens/designTokens';
+
+/** A glyph name of the app's outline icon set. */
+export type IconName = ComponentProps<typeof Feather>['name'];
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: ColorToken;
+  /** A literal colour value that wins over `color`. */
+  rawColor?: string;
+}
+
+export function Icon({ name, size = 16, color = 'black', rawColor }: IconProps) {
+  return <Feather name={name} size={size} color={rawColor ?? colorOf(color)} />;
+}

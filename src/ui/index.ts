@@ -1,0 +1,55 @@
+// The component library's public face: screens import every component from here. The test-id
+// helpers, platform flags and `debounce` are imported from their own modules.
+
+// Foundations
+export { $designTokens, Colors, Radius, Spacing, padding } from './tokens/designTokens';
+export type { ColorToken, PaddingToken, TintAlpha } from './tokens/designTokens';
+export { $designUtils } from './tokens/designUtils';
+export { $styleBlocks } from './tokens/styleBlocks';
+export { Typography } from './typography/Typography';
+export type { TypographyProps } from './typography/Typography';
+export { FONT_SIZE_MAP } from './typography/typographyStyle';
+export type { TypographyVariant } from './typography/typographyStyle';
+
+// Layout and display
+export { Card } from './layout/Card';
+export { Center } from './layout/Center';
+export { Container } from './layout/Container';
+export { ScrollContainer } from './layout/ScrollContainer';
+export { Stack } from './layout/Stack';
+export { Spacer } from './layout/Spacer';
+export { KeyboardSpacer } from './layout/KeyboardSpacer';
+export { Divider } from './lists/Divider';
+export { List } from './lists/List';
+export { ListItem } from './lists/ListItem';
+export { ListView } from './lists/ListView';
+export { ContentEmpty } from './lists/ContentEmpty';
+export { Alert } from './display/Alert';
+export { Badge } from './display/Badge';
+export { Icon } from './display/Icon';
+export type { IconName } from './display/Icon';
+export { Spinner } from './display/Spinner';
+export { ProgressBar } from './display/ProgressBar';
+export { Link } from './display/Link';
+export { MarkdownRenderer } from './display/MarkdownRenderer';
+
+// Actions
+export { Button } from './actions/Button';
+export { IconButton } from './actions/IconButton';
+export { Switch } from './actions/Switch';
+export { Tabs } from './actions/Tabs';
+export { ToggleGroup } from './actions/ToggleGroup';
+export type { OptionRecord } from './actions/options';
+
+// Global overlays
+export { FullSpinner } from './overlays/FullSpinner';
+export { Toast } from './overlays/Toast';
+export type { ToastOptions } from './overlays/toastStore';
+export { ToastProvider } from './overlays/ToastProvider';
+export { AlertDialog } from './overlays/AlertDialog';
+export type { AlertDialogOptions } from './overlays/alertDialogStore';
+export { AlertDialogProvider } from './overlays/AlertDialogProvider';
+export { LibraryProvider } from './overlays/LibraryProvider';
+
+// The platform's image view
+export { Image } from 'react-native';
