@@ -1,0 +1,22 @@
+import { create } from 'axios';
+
+import { envConfig } from '@/core/config/envConfig';
+
+/**
+ * The legacy authentication service sits behind the gateway: every call carries its keys and no
+ * bearer token.
+ */
+export const legacyAuthClient = create({
+  baseURL: envConfig.AUTH_BASE_URL,
+  headers: {
+    'Content-Type': 'application/json',
+    'Ocp-Apim-Subscription-Key': envConfig.OCP_APIM_SUBSCRIPTION_KEY,
+    'X-Api-key': envConfig.X_API_KEY,
+    'X-AppType': String(envConfig.X_APPTYPE),
+  },
+});
+
+/** The identity provider, reached directly and without the gateway's keys. */
+export const identityProviderClient = create({
+  baseURL: envConfig.AUTH0_BASE_URL,
+});
