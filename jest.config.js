@@ -9,7 +9,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/local-backend/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
-      transformIgnorePatterns: ['/node_modules/(?!(expo|expo-.*|@expo|react-native|@react-native|uuid)/)'],
+      // cookie (used by Fastify's inject) ships ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(expo|expo-.*|@expo|react-native|@react-native|uuid|cookie)/)'],
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/logic.setup.ts'],
     },

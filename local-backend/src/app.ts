@@ -7,6 +7,11 @@ import { testControlRoutes } from './routes/testControl';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { telemetryRoutes } from './routes/telemetry';
 import { analyticsRoutes } from './routes/analytics';
+import { gatewayRoutes, passwordResetRoutes, passwordResetTestRoutes } from './routes/gateway';
+import { googleRoutes } from './routes/google';
+import { tokenExRoutes } from './routes/tokenex';
+import { threeDsRoutes } from './routes/threeDs';
+import { identityRoutes } from './routes/identity';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -54,6 +59,13 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(remoteConfigRoutes);
   await app.register(telemetryRoutes);
   await app.register(analyticsRoutes);
+  await app.register(gatewayRoutes, { prefix: '/mobile' });
+  await app.register(passwordResetRoutes, { prefix: '/auth' });
+  await app.register(passwordResetTestRoutes);
+  await app.register(googleRoutes, { prefix: '/google' });
+  await app.register(tokenExRoutes, { prefix: '/tokenex' });
+  await app.register(threeDsRoutes, { prefix: '/3ds' });
+  await app.register(identityRoutes);
 
   return app;
 }

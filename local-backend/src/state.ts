@@ -1,3 +1,6 @@
+import { createIdentityState, type IdentityState } from './identity/identityState';
+import { createGatewayState, type GatewayState } from './routes/gateway/gatewayState';
+
 /** Everything the stand-in keeps in memory. Each `buildApp` gets its own copy, so tests never share state. */
 export interface RecordedRequest {
   method: string;
@@ -19,6 +22,10 @@ export interface BackendState {
   telemetry: TelemetryItem[];
   /** Analytics events received, in arrival order. */
   analytics: AnalyticsEvent[];
+  /** Tokens, codes and multi-factor challenges of the authentication service and identity provider. */
+  identity: IdentityState;
+  /** Records of the gateway and vendor stand-ins: seed copies and what the app sent. */
+  gateway: GatewayState;
 }
 
 export interface TelemetryItem {
@@ -27,6 +34,8 @@ export interface TelemetryItem {
   properties: Record<string, string>;
   /** The authenticated user id the item carried, if any. */
   userId?: string;
+  /** The account id of the authenticated user context, if any. */
+  accountId?: string;
   raw: unknown;
 }
 
@@ -42,5 +51,7 @@ export function createState(): BackendState {
     remoteConfigDown: false,
     telemetry: [],
     analytics: [],
+    identity: createIdentityState(),
+    gateway: createGatewayState(),
   };
 }

@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+
+import { clientsRoutes } from './clientsRoutes';
+import { customersRoutes } from './customersRoutes';
+import { fuelRoutes } from './fuelRoutes';
+import { invoicesRoutes } from './invoicesRoutes';
+import { mapsRoutes } from './mapsRoutes';
+import { addMultipartParser } from './multipart';
+import { onboardingRoutes } from './onboardingRoutes';
+import { paymentsRoutes } from './paymentsRoutes';
+import { gatewayGuard } from './session';
+
+/** The mobile API gateway under /mobile: key and bearer checks, then the services behind it. */
+export async function gatewayRoutes(app: FastifyInstance) {
+  addMultipartParser(app);
+  app.addHook('preHandler', gatewayGuard(app));
+  await app.register(clientsRoutes);
+  await app.register(onboardingRoutes);
+  await app.register(customersRoutes);
+  await app.register(invoicesRoutes);
+  await app.register(paymentsRoutes);
+  await app.register(fuelRoutes);
+  await app.register(mapsRoutes);
+}
+
+export { passwordResetRoutes, passwordResetTestRoutes } from './passwordResetRoutes';

@@ -1,0 +1,168 @@
+import type { FastifyInstance } from 'fastify';
+
+import { seedCarriers, seedClientDocumentFiles, seedProspects, seedTestCarriers } from '../../seed/onboarding';
+import { findSeedUserByEmail } from '../../seed/users';
+import { isMultipart } from './multipart';
+import { text } from './records';
+import { refuse, sessionOf } from './session';
+
+const sameText = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Some callers encode the address once more before the client encodes the query. */
+function plainEmail(value: unknown): string {
+  const email = text(value) ?? '';
+  try {
+    return email.includes('%') ? decodeURIComponent(email) : email;
+  } catch {
+    return email;
+  }
+}
+
+/** A tiny valid PDF, the stand-in for stored client documents. */
+function demoPdf(title: string): Buffer {
+  return Buffer.from(
+    `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\n` +
+      `% ${title.replace(/[^\w. -]/g, '')}\ntrailer<</Root 1 0 R>>\n%%EOF\n`,
+  );
+}
+
+/** Leads, carriers, prospects, account creation and the onboarding documents. */
+export async function onboardingRoutes(app: FastifyInstance) {
+  const anonymous = { config: { anonymous: true } };
+  const { gateway } = app.state;
+
+  app.post('/clients/v2/clients', anonymous, async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (!text(body.email) || !['Fuel', 'Factoring'].includes(String(body.product)) || !text(body.dotNumber)) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'email, product and dotNumber are required');
+    }
+    if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
+      return refuse(reply, 409, 'ALREADY EXISTS');
+    }
+    const PKey = 600 + gateway.createdClients.length + 1;
+    gateway.createdClients.push({ PKey, ...body });
+    return { PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
+  });
+
+  app.patch('/clients/leads', anonymous, async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (!['Factoring', 'Fuel'].includes(String(body.Product))) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'Product must be "Factoring" or "Fuel"');
+    }
+    const existing = gateway.leads.find(
+      (lead) =>
+        lead.Product === body.Product &&
+        ((body.Email && sameText(lead.Email, body.Email)) || (body.DotNumber && lead.DotNumber === body.DotNumber)),
+    );
+    const { OnboardingPageName, ...fields } = body;
+    const changes = OnboardingPageName === undefined ? fields : { ...fields, PageName: OnboardingPageName };
+    if (existing) Object.assign(existing, changes);
+    else gateway.leads.push({ OpportunityId: `006NEW${gateway.leads.length}`, ...changes });
+    return { Success: true };
+  });
+
+  app.post('/clients/leads/fuel-application', anonymous, async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.ClientPKey !== 'number') return refuse(reply, 400, 'INVALID_REQUEST', 'ClientPKey is required');
+    gateway.fuelApplications.push(body);
+    return { Success: true, ApplicationId: `FA-${gateway.fuelApplications.length}` };
+  });
+
+  app.get('/clients/leads', anonymous, async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    if (query.email) return gateway.leads.filter((lead) => sameText(lead.Email, plainEmail(query.email)));
+    if (query.dotNumber || query.mcNumber) {
+      return gateway.leads.filter(
+        (lead) =>
+          (!query.dotNumber || lead.DotNumber === query.dotNumber) && (!query.mcNumber || lead.McNumber === query.mcNumber),
+      );
+    }
+    return refuse(reply, 400, 'INVALID_REQUEST', 'email, or dotNumber and mcNumber, are required');
+  });
+
+  app.get('/clients/carriers/:dotNumber', anonymous, async (request, reply) => {
+    const { dotNumber } = request.params as { dotNumber: string };
+    const { isTest } = request.query as { isTest?: string };
+    const carrier = (isTest === 'true' ? seedTestCarriers : seedCarriers)[dotNumber];
+    if (!carrier) return refuse(reply, 404, `Carrier with DOT number ${dotNumber} not found`);
+    return carrier;
+  });
+
+  app.post('/clients/v2/users', anonymous, async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const email = text(body.Email);
+    if (!email || !text(body.Password) || !Array.isArray(body.PhoneNumbers)) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'Email, Password and PhoneNumbers are required');
+    }
+    if (findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email))) {
+      return refuse(reply, 409, 'ALREADY_EXISTS');
+    }
+    const { Password: _password, ...record } = body;
+    const created = { Id: String(2000 + gateway.createdUsers.length + 1), ...record };
+    gateway.createdUsers.push(created);
+    return created;
+  });
+
+  app.get('/clients/lead-plaid-token', anonymous, async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const email = plainEmail(query.email);
+    if (!email || !['Factoring', 'Quarvo'].includes(String(query.template))) {
+      return reply.send({ link_token: '', error: 'email and template ("Factoring" or "Quarvo") are required' });
+    }
+    return { link_token: `link-sandbox-${Buffer.from(email).toString('hex').slice(0, 16)}`, error: null };
+  });
+
+  app.get('/clients/prospects', anonymous, async (request, reply) => {
+    const { number, type, product } = request.query as Record<string, string | undefined>;
+    if (!number || !['0', '1'].includes(String(type)) || product !== '1') {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'number, type ("0" or "1") and product 1 are required');
+    }
+    const field = type === '1' ? 'DotNumber' : 'McNumber';
+    if (gateway.clients.some((client) => client[field] === number)) return refuse(reply, 409, 'ALREADY EXISTS');
+    const prospect = seedProspects.find((item) => (type === '1' ? item.DotNumber : item.MotorCarrierNumber) === number);
+    if (!prospect) return refuse(reply, 404, 'NO CONTENT');
+    return prospect;
+  });
+
+  app.get('/clients/user-existence', anonymous, async (request, reply) => {
+    const email = plainEmail((request.query as { email?: string }).email);
+    if (!email) return refuse(reply, 400, 'INVALID_REQUEST', 'email is required');
+    const known = findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email));
+    return known ? reply.code(200).send({ Exists: true }) : reply.code(204).send();
+  });
+
+  app.get('/clients/onboarding-steps', async (request) => gateway.onboardingSteps[sessionOf(request).clientPKey] ?? []);
+
+  app.get('/clients/documents/:documentId/files', async (request, reply) => {
+    const { documentId } = request.params as { documentId: string };
+    const uploaded = gateway.uploadedDocuments.get(documentId);
+    if (uploaded) return reply.type(uploaded.contentType).send(uploaded.bytes);
+    const seeded = seedClientDocumentFiles[documentId];
+    if (!seeded) return reply.code(404).send({ message: 'Document not found' });
+    return reply.type(seeded.contentType).send(demoPdf(seeded.fileName));
+  });
+
+  app.post('/clients/documents', async (request, reply) => {
+    if (!isMultipart(request.body)) return refuse(reply, 400, 'INVALID_REQUEST', 'A multipart form is required');
+    const { fields, files } = request.body;
+    const results: { Success: boolean; Message: string }[] = [];
+    for (let index = 0; fields[`File[${index}].FileName`] !== undefined || files[`File[${index}].File`]; index += 1) {
+      const categoryId = Number(fields[`File[${index}].CategoryId`]);
+      const file = files[`File[${index}].File`]?.[0];
+      if (!Number.isInteger(categoryId) || !file) {
+        results.push({ Success: false, Message: `File[${index}] needs a CategoryId and a file` });
+        continue;
+      }
+      const id = String(gateway.nextDocumentId++);
+      const fileName = fields[`File[${index}].FileName`] ?? file.name;
+      gateway.uploadedDocuments.set(id, { fileName, contentType: file.type, bytes: file.bytes, categoryId });
+      const step = (gateway.onboardingSteps[sessionOf(request).clientPKey] ?? []).find(
+        (item) => item.DocumentCategoryId === categoryId,
+      );
+      if (step) Object.assign(step, { DocumentId: Number(id), FileName: fileName, Status: 'Pending' });
+      results.push({ Success: true, Message: `Uploaded ${fileName}` });
+    }
+    return results;
+  });
+}

@@ -1,0 +1,85 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { revokeUserTokens } from '../../identity/tokens';
+import { findSeedUserByEmail } from '../../seed/users';
+import { membershipDate, text } from './records';
+import { gatewaySettings } from './settings';
+
+const CODE_LIFETIME_MS = 15 * 60 * 1000;
+const MAX_WRONG_CODES = 5;
+/** At least eight characters with a lower-case and an upper-case letter, a digit and a special character. */
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z0-9]).{8,}$/;
+
+/**
+ * The e-mailed password-reset code flow of the authentication service. The "e-mail" is kept in
+ * memory; tests read the codes at GET /__test/password-reset-codes.
+ */
+export async function passwordResetRoutes(app: FastifyInstance) {
+  const { gateway } = app.state;
+  const attempts = new Map<string, number>();
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.headers['ocp-apim-subscription-key'] !== gatewaySettings.subscriptionKey) {
+      return reply.code(401).send({ statusCode: 401, message: 'Access denied due to invalid subscription key.' });
+    }
+  });
+
+  const emailOf = (body: unknown) => text((body as { email?: unknown } | null)?.email)?.trim().toLowerCase() ?? '';
+
+  const liveCode = (email: string, code: unknown) => {
+    const reset = gateway.passwordResets.get(email);
+    if (!reset || reset.expiresAt <= Date.now()) return undefined;
+    if (reset.code !== code) {
+      const wrong = (attempts.get(email) ?? 0) + 1;
+      attempts.set(email, wrong);
+      // Too many guesses end the code: the user asks for a new one.
+      if (wrong >= MAX_WRONG_CODES) gateway.passwordResets.delete(email);
+      return undefined;
+    }
+    return reset;
+  };
+
+  // Unknown addresses get the same answer, so the endpoint does not tell who has an account.
+  app.post('/password-reset-pin-code', async (request, reply) => {
+    const email = emailOf(request.body);
+    if (!email) return reply.code(400).send({ message: 'email is required' });
+    if (findSeedUserByEmail(email)) {
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      gateway.passwordResets.set(email, { code, verified: false, expiresAt: Date.now() + CODE_LIFETIME_MS });
+      attempts.delete(email);
+    }
+    return { Success: true, message: 'If the address has an account, a code has been sent.' };
+  });
+
+  app.post('/verify-password-reset-pin-code', async (request, reply) => {
+    const email = emailOf(request.body);
+    const reset = liveCode(email, (request.body as { verificationCode?: unknown }).verificationCode);
+    if (!reset) return reply.code(400).send({ message: 'The verification code is invalid or has expired.' });
+    reset.verified = true;
+    return { Success: true };
+  });
+
+  app.post('/password-reset', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const email = emailOf(body);
+    const user = findSeedUserByEmail(email);
+    const reset = liveCode(email, body.verificationCode);
+    if (!user || !reset) return reply.code(400).send({ message: 'The verification code is invalid or has expired.' });
+    const password = text(body.password) ?? '';
+    if (password !== body.confirmPassword) return reply.code(400).send({ message: 'The passwords do not match.' });
+    if (!PASSWORD_RULE.test(password)) return reply.code(400).send({ message: 'The password does not meet the rules.' });
+    gateway.passwords.set(user.id, password);
+    gateway.passwordChangedAt.set(user.id, membershipDate(new Date()));
+    gateway.passwordResets.delete(email);
+    revokeUserTokens(app, user.id);
+    return { Success: true };
+  });
+}
+
+/** Test control: the latest reset code per lower-cased e-mail. */
+export async function passwordResetTestRoutes(app: FastifyInstance) {
+  app.get('/__test/password-reset-codes', async () =>
+    Object.fromEntries([...app.state.gateway.passwordResets].map(([email, reset]) => [email, reset.code])),
+  );
+}

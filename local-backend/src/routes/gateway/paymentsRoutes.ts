@@ -1,0 +1,109 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { seedFuelCards } from '../../seed/fuelCards';
+import {
+  seedAdvancePaymentOptions,
+  seedAdvanceToRavlin,
+  seedPaymentTypes,
+  seedSchedules,
+  seedTransactionFees,
+} from '../../seed/schedules';
+import { isMultipart } from './multipart';
+import { refuse, sessionOf } from './session';
+
+const TRANSFER_FIELDS = [
+  'fromAccount',
+  'toAccount',
+  'amount',
+  'zipCode',
+  'threeDsServerTransId',
+  'dsTransId',
+  'acsTransId',
+  'eci',
+  'transStatus',
+  'authenticationValue',
+  'challengePerformed',
+  'threeDsMessageVersion',
+  'directoryServerTransId',
+  'cvvUpdated',
+  'threeDsTransStatusReasonCode',
+];
+
+/** Pay types, schedules, advances, fuel-card funding and the 3-D Secure and tokenisation keys. */
+export async function paymentsRoutes(app: FastifyInstance) {
+  const { gateway } = app.state;
+
+  app.get('/schedules/schedules', async (request) => {
+    const { clientPKey } = sessionOf(request);
+    const query = request.query as Record<string, string | undefined>;
+    const all = (seedSchedules[clientPKey] ?? []) as { postedDate: string; isRebateSchedule: boolean }[];
+    const sorted = [...all].sort((a, b) =>
+      query.sortBy === 'date_asc' ? a.postedDate.localeCompare(b.postedDate) : b.postedDate.localeCompare(a.postedDate),
+    );
+    const kept = query.excludeBuyout === 'true' ? sorted.filter((schedule) => !schedule.isRebateSchedule) : sorted;
+    const skip = Number(query.skip ?? 0) || 0;
+    const take = Number(query.take ?? 25) || 25;
+    return { results: kept.slice(skip, skip + take), count: kept.length };
+  });
+
+  app.get('/payments/get-invoice-board-data-async', async (request) => ({
+    AdjustmentPKey: gateway.currentPayType[sessionOf(request).clientPKey] ?? seedPaymentTypes[0].pkey,
+  }));
+
+  app.post('/payments/change-payment-type-by-key-async', async (request, reply) => {
+    const { clientPKey } = sessionOf(request);
+    const raw = isMultipart(request.body) ? request.body.fields.adjustmentPKey : undefined;
+    const key = Number(raw);
+    const type = seedPaymentTypes.find((item) => item.pkey === key);
+    if (!type) return reply.code(400).type('text/plain').send('The pay type is not known.');
+    if (!type.isAvailable) return reply.code(400).type('text/plain').send('This pay type is not available for your account.');
+    gateway.currentPayType[clientPKey] = key;
+    return { Success: true };
+  });
+
+  app.get('/payments/clients/payment-types', async () => seedPaymentTypes);
+  app.get('/payments/advance-payment-options/v2', async () => seedAdvancePaymentOptions);
+  app.get('/payments/card-balance', async (request) => seedFuelCards[sessionOf(request).clientPKey] ?? []);
+  app.get('/payments/transaction-fees', async () => seedTransactionFees);
+
+  app.get('/payments/validate-advance-to-ravlin', async (request) => ({
+    AdvanceToRavlinStatus: seedAdvanceToRavlin[sessionOf(request).clientPKey] ?? 0,
+  }));
+
+  const threeDsToken = () => {
+    const Token = `3ds-${randomBytes(12).toString('hex')}`;
+    gateway.threeDsTokens.add(Token);
+    return { Token, Error: '' };
+  };
+  app.post('/payments/3ds-token', async () => threeDsToken());
+  // The area nothing calls keeps its doubled prefix.
+  app.get('/mobile/payments/3ds-token', async () => threeDsToken());
+
+  app.post('/payments/transfer', async (request, reply) => {
+    const { clientPKey } = sessionOf(request);
+    const query = request.query as Record<string, string | undefined>;
+    const cards = seedFuelCards[clientPKey] ?? [];
+    const amount = Number(query.amount);
+    if (!query.fromAccount || !cards.some((card) => card.AccountID === query.toAccount)) {
+      return refuse(reply, 400, 'INVALID_ACCOUNT', 'fromAccount and a fuel card of the client as toAccount are required');
+    }
+    if (!Number.isFinite(amount) || amount <= 0) return refuse(reply, 400, 'INVALID_AMOUNT', 'amount must be above 0');
+    const transfer = Object.fromEntries(TRANSFER_FIELDS.filter((field) => query[field] !== undefined).map((f) => [f, query[f]]));
+    gateway.transfers.push({ clientPKey, ...transfer });
+    if (query.transStatus && !['Y', 'A', 'I'].includes(query.transStatus)) {
+      return refuse(reply, 400, 'THREE_DS_FAILED', 'The card holder was not authenticated');
+    }
+    return { Success: true, TransferId: `TR-${gateway.transfers.length}` };
+  });
+
+  // One-time key for the tokenisation service: "PCI" for a new card, or the card's token for its CVV.
+  app.get('/tokens/tokenex/auth', async (request, reply) => {
+    const { tokenScheme } = request.query as { tokenScheme?: string };
+    if (!tokenScheme) return refuse(reply, 400, 'INVALID_REQUEST', 'tokenScheme is required');
+    const authKey = randomBytes(24).toString('base64');
+    const timestamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
+    gateway.tokenExAuthKeys.set(authKey, { timestamp, tokenScheme, used: false });
+    return { authKey, timestamp };
+  });
+}

@@ -1,0 +1,57 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { userIdForAccessToken } from '../../identity/tokens';
+import { seedUserRoles } from '../../seed/clients';
+import { findSeedUserById, type SeedUser } from '../../seed/users';
+import { gatewaySettings } from './settings';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Routes the onboarding funnels call before anyone is signed in. */
+    anonymous?: boolean;
+  }
+}
+
+export interface GatewaySession {
+  user: SeedUser;
+  clientPKey: number;
+  roles: string[];
+}
+
+const sessions = new WeakMap<FastifyRequest, GatewaySession>();
+
+/**
+ * Checks every gateway request as the real gateway does: the subscription key first, then, unless
+ * the route is anonymous, a live bearer token. Missing or wrong credentials answer 401.
+ */
+export function gatewayGuard(app: FastifyInstance) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const key = request.headers['ocp-apim-subscription-key'];
+    const keys = (Array.isArray(key) ? key : String(key ?? '').split(',')).map((item) => item.trim());
+    if (!keys.includes(gatewaySettings.subscriptionKey)) {
+      return reply.code(401).send({ statusCode: 401, message: 'Access denied due to invalid subscription key.' });
+    }
+    const userId = userIdForAccessToken(app, request.headers.authorization);
+    const user = userId === undefined ? undefined : findSeedUserById(userId);
+    if (user) sessions.set(request, { user, clientPKey: user.clientPKey, roles: seedUserRoles[user.id] ?? [] });
+    if (!user && !request.routeOptions.config.anonymous) {
+      return reply.code(401).send({ statusCode: 401, message: 'Unauthorized. Access token is missing or invalid.' });
+    }
+  };
+}
+
+/** The signed-in caller of a protected route (the guard has already refused anyone else). */
+export function sessionOf(request: FastifyRequest): GatewaySession {
+  const session = sessions.get(request);
+  if (!session) throw new Error('No gateway session on a protected route');
+  return session;
+}
+
+export function optionalSessionOf(request: FastifyRequest): GatewaySession | undefined {
+  return sessions.get(request);
+}
+
+/** Answers 400 with a reason text, the way the onboarding funnels read gateway refusals. */
+export function refuse(reply: FastifyReply, status: number, reason: string, message = reason) {
+  return reply.code(status).send({ statusCode: status, Reason: reason, message });
+}

@@ -1,0 +1,35 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * Stand-in for the processor's 3-D Secure server under /3ds/3ds2. The app's 3-D Secure page posts
+ * the gateway's token and the transaction data; the answer is the SDK's result object. A card
+ * whose number ends in 0002 is refused, and amounts above $5,000 go through a challenge.
+ */
+export async function threeDsRoutes(app: FastifyInstance) {
+  app.post('/3ds2/authenticate', async (request, reply) => {
+    const body = (request.body ?? {}) as { token?: string; transactionData?: Record<string, unknown> };
+    if (!body.token || !app.state.gateway.threeDsTokens.has(body.token)) {
+      return reply.code(401).send({ message: 'Invalid 3-D Secure token' });
+    }
+    const data = body.transactionData ?? {};
+    const acctNumber = String(data.acctNumber ?? '');
+    const cents = Number(data.purchaseAmount);
+    if (!acctNumber || !Number.isInteger(cents) || cents <= 0 || data.purchaseCurrency !== '840') {
+      return reply.code(400).send({ message: 'acctNumber, purchaseAmount (cents) and purchaseCurrency 840 are required' });
+    }
+    const refused = acctNumber.endsWith('0002');
+    const transaction = {
+      threeDSServerTransID: randomUUID(),
+      acsTransID: randomUUID(),
+      dsTransID: randomUUID(),
+      messageVersion: '2.2.0',
+      issueChallenge: !refused && cents > 500000,
+      transStatus: refused ? 'N' : 'Y',
+      transStatusReason: refused ? '01' : undefined,
+      eci: refused ? '07' : '05',
+      authenticationValue: refused ? undefined : 'AAABBEg0VhI0VniQEjRWAAAAAAA=',
+    };
+    return transaction;
+  });
+}

@@ -1,0 +1,81 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { userIdForAccessToken } from '../identity/tokens';
+import { seedPaymentAccounts, seedThreeDsAccountData } from '../seed/paymentAccounts';
+import { findSeedUserById } from '../seed/users';
+import { gatewaySettings } from './gateway/settings';
+import { text } from './gateway/records';
+
+function luhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/**
+ * Stand-in for the card-tokenisation service: the mobile SDK endpoint under /tokenex/api/sdk and
+ * the transparent gateway's 3-D Secure proxy under /tokenex/Tokenize/Proxy. Like the vendor, the
+ * SDK endpoint answers 200 with `Success` false and an `Error` text when it refuses.
+ */
+export async function tokenExRoutes(app: FastifyInstance) {
+  const { gateway } = app.state;
+  const refused = (Error: string) => ({ Success: false, Token: '', Error });
+
+  /** The one-time key from the gateway must be fresh, match its timestamp and the token scheme. */
+  function checkKey(body: Record<string, unknown>, tokenScheme: string): string | undefined {
+    if (body.tokenexid !== gatewaySettings.tokenExId) return '3000 : Invalid TokenEx ID';
+    const key = gateway.tokenExAuthKeys.get(text(body.authenticationKey) ?? '');
+    if (!key || key.used || key.timestamp !== body.timestamp) return '3001 : Invalid authentication key';
+    if (key.tokenScheme !== tokenScheme) return '3002 : Authentication key issued for another token scheme';
+    key.used = true;
+    return undefined;
+  }
+
+  app.post('/api/sdk/TokenizeWithCVV', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.tokenScheme !== 'PCI') return refused('3003 : Unsupported token scheme');
+    const failure = checkKey(body, 'PCI');
+    if (failure) return refused(failure);
+    const data = text(body.data) ?? '';
+    if (!/^\d{12,19}$/.test(data) || !luhnValid(data)) return refused('4000 : Invalid card number');
+    if (!/^\d{3,4}$/.test(text(body.cvv) ?? '')) return refused('4001 : Invalid CVV');
+    const Token = `${data.slice(0, 6)}${randomBytes(3).toString('hex')}${data.slice(-4)}`;
+    gateway.cardTokens.set(Token, { last4: data.slice(-4) });
+    return { Success: true, Token, Error: '', ReferenceNumber: randomBytes(8).toString('hex') };
+  });
+
+  app.post('/api/sdk/TokenizeCVV', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const token = text(body.Token) ?? '';
+    const failure = checkKey(body, token);
+    if (failure) return { Success: false, Error: failure };
+    if (!/^\d{3,4}$/.test(text(body.cvv) ?? '')) return { Success: false, Error: '4001 : Invalid CVV' };
+    return { Success: true, Error: '', ReferenceNumber: randomBytes(8).toString('hex') };
+  });
+
+  // The proxy forwards to the gateway with the caller's credentials; a refusal carries "success".
+  app.post('/Tokenize/Proxy/:profileId', async (request, reply) => {
+    const { profileId } = request.params as { profileId: string };
+    if (profileId !== gatewaySettings.tokenExProxyProfileId || request.headers['tx-proxy-key'] !== gatewaySettings.tokenExProxyKey) {
+      return reply.code(401).send({ success: false, error: 'Invalid proxy profile or key' });
+    }
+    if (request.headers['ocp-apim-subscription-key'] !== gatewaySettings.subscriptionKey) {
+      return { success: false, error: 'Access denied due to invalid subscription key.' };
+    }
+    const userId = userIdForAccessToken(app, request.headers.authorization);
+    const user = userId === undefined ? undefined : findSeedUserById(userId);
+    if (!user) return { success: false, error: 'Unauthorized' };
+    const { accountId } = (request.body ?? {}) as { accountId?: unknown };
+    const account = (seedPaymentAccounts[user.clientPKey] ?? []).find((item) => item.AccountId === accountId);
+    if (!account) return { success: false, error: 'Account not found' };
+    return { Token: account.Token, ...seedThreeDsAccountData };
+  });
+}

@@ -1,0 +1,69 @@
+/** Payout and funding destinations of the main demo carrier. */
+const ACCOUNT_TYPE = {
+  debitCard: { AccountTypeId: 'b7e84e39-827d-ed11-9d79-6045bdd72cf2', Name: 'DEBIT CARD', IsFundable: false },
+  card: { AccountTypeId: '2e703d4b-d1fb-ed11-907c-002248358643', Name: 'DEBIT/CREDIT CARD', IsFundable: true },
+  zelle: { AccountTypeId: 'e7d92940-029e-4163-8294-4dfa9813bbc4', Name: 'ZELLE', IsFundable: true },
+  bank: { AccountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', Name: 'BANK', IsFundable: false },
+};
+
+function account(AccountId: string, Name: string, type: keyof typeof ACCOUNT_TYPE, extra: Record<string, unknown> = {}) {
+  return {
+    AccountId,
+    Name,
+    Status: 'APPROVED',
+    IsDeleted: false,
+    IsZelleContractSigned: false,
+    AccountType: { ...ACCOUNT_TYPE[type], PaymentType: [] },
+    Token: '',
+    AccountHolderId: 'AH-501',
+    ClientPKey: 501,
+    CustomerPKey: 0,
+    VendorPKey: 0,
+    CvvUpdatedDate: null,
+    Address: '100 Peachtree St NW',
+    ZipCode: '30303',
+    FirstName: 'Dana',
+    LastName: 'Admin',
+    Email: 'admin@demo.quarvo.test',
+    Balance: 0,
+    IsDefault: false,
+    TokenExScheme: 0,
+    InterchecksAccountId: '',
+    InterchecksRecipientId: '',
+    AuthorizeNetCustomerProfileId: '',
+    AuthorizeNetPaymentProfileId: '',
+    ExpirationDate: '',
+    ...extra,
+  };
+}
+
+export const seedPaymentAccounts: Record<number, Record<string, unknown>[]> = {
+  501: [
+    account('PA-501-BANK', 'Operating Account', 'bank', { IsDefault: true, Token: '****6789' }),
+    account('PA-501-KIVO', 'Kivo Account', 'debitCard', { Token: '411111******1111', Balance: 250 }),
+    account('PA-501-CARD', 'Debit/Credit Card Account', 'card', {
+      Token: '5454540000005454',
+      TokenExScheme: 26,
+      ExpirationDate: '09/27',
+      CvvUpdatedDate: '2024-04-01T12:00:00',
+    }),
+    account('PA-501-ZELLE', 'Zelle', 'zelle', { Token: 'admin@demo.quarvo.test', IsZelleContractSigned: true }),
+    account('PA-501-PENDING', 'Debit/Credit Card Account', 'card', { Status: 'PENDING', Token: '4000000000000002' }),
+  ],
+};
+
+/** The 3-D Secure account history the tokenisation proxy hands back for a card. */
+export const seedThreeDsAccountData = {
+  AccountAgeIndicator: '05',
+  AccountDate: '20210315',
+  AccountChangeIndicator: '04',
+  AccountChange: '20240101',
+  PasswordChangeIndicator: '02',
+  PasswordChange: '20240315',
+  TransactionsPerDay: '1',
+  TransactionsPerYear: '24',
+  ProvisioningAttemptsPerDay: '0',
+  SuspiciousAccountActivity: '01',
+  PaymentAccountAgeIndicator: '05',
+  PaymentAccountAge: '20210315',
+};

@@ -1,0 +1,66 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { AuthService } from '@/auth/AuthService';
+import { envConfig } from '@/core/config/envConfig';
+
+import { plainBaseQuery } from '../baseQueries';
+import { isProxyFailure } from '../model/proxyAnswer';
+import { encodeSegment } from '../pathSegments';
+import type {
+  ThreeDsAccountData,
+  ThreeDsProxyRequest,
+  TokenizeCvvAnswer,
+  TokenizeCvvRequest,
+  TokenizeWithCvvAnswer,
+  TokenizeWithCvvRequest,
+} from '../types/tokenEx';
+
+const transparentGateway = plainBaseQuery(envConfig.TOKENEX_TRANSPARENT_GATEWAY_BASE_URL);
+
+/** Card tokenisation; a plain base without the gateway's headers and without the 401 rule. */
+export const tokenExApi = createApi({
+  reducerPath: 'tokenExApi',
+  baseQuery: plainBaseQuery(envConfig.TOKENEX_MOBILE_API_URL),
+  endpoints: (build) => ({
+    tokenExTokenizeWithCvv: build.mutation<TokenizeWithCvvAnswer, TokenizeWithCvvRequest>({
+      query: (body) => ({ url: '/TokenizeWithCVV', method: 'POST', body }),
+    }),
+    tokenExTokenizeCvv: build.mutation<TokenizeCvvAnswer, TokenizeCvvRequest>({
+      query: (body) => ({ url: '/TokenizeCVV', method: 'POST', body }),
+    }),
+    // The proxy forwards to the gateway, which answers with the card's 3-D Secure account data.
+    post3dsDataProxy: build.query<ThreeDsAccountData, ThreeDsProxyRequest>({
+      queryFn: async (body, api, extraOptions) => {
+        let accessToken: string;
+        try {
+          const credentials = await AuthService.getCredentials();
+          if (!credentials?.accessToken) throw new Error('No credentials found');
+          accessToken = credentials.accessToken;
+        } catch (error) {
+          return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
+        }
+        const { PROXY_PROFILE_ID, PROXY_KEY } = envConfig.TOKENEX_PROXY.THREE_DS;
+        const result = await transparentGateway(
+          {
+            url: `/Tokenize/Proxy/${encodeSegment(PROXY_PROFILE_ID)}`,
+            method: 'POST',
+            headers: {
+              'tx-proxy-key': PROXY_KEY,
+              'Ocp-Apim-Subscription-Key': envConfig.OCP_APIM_SUBSCRIPTION_KEY,
+              Authorization: `Bearer ${accessToken}`,
+            },
+            body,
+          },
+          api,
+          extraOptions,
+        );
+        if (result.error) return { error: { status: 500, data: result.error.data ?? result.error } };
+        if (isProxyFailure(result.data)) return { error: { status: 500, data: result.data } };
+        return { data: result.data as ThreeDsAccountData };
+      },
+    }),
+  }),
+});
+
+export const { useTokenExTokenizeWithCvvMutation, useTokenExTokenizeCvvMutation, usePost3dsDataProxyQuery } =
+  tokenExApi;

@@ -1,0 +1,41 @@
+/**
+ * Keys that travel inside a path. A value from the user or the server is never pasted into a path
+ * as it stands: an id must look like one, and every segment is encoded.
+ */
+
+/** The decimal digits of a whole-number id, or undefined when the value is not one. */
+export function numericId(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
+  }
+  if (typeof value === 'string' && /^\d{1,19}$/.test(value)) return value;
+  return undefined;
+}
+
+/** A document or record id: digits or a GUID-like token of letters, digits and hyphens. */
+export function tokenId(value: unknown): string | undefined {
+  const numeric = numericId(value);
+  if (numeric !== undefined) return numeric;
+  if (typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value)) return value;
+  return undefined;
+}
+
+export function encodeSegment(value: string): string {
+  return encodeURIComponent(value);
+}
+
+/** The error a request-cache call ends with when its id is refused before any request is made. */
+export function invalidIdError(what: string, value: unknown) {
+  return {
+    status: 'CUSTOM_ERROR' as const,
+    error: `Invalid ${what}: ${JSON.stringify(value) ?? String(value)}`,
+  };
+}
+
+/** Thrown by the service classes for the same reason. */
+export class InvalidIdError extends Error {
+  constructor(what: string, value: unknown) {
+    super(`Invalid ${what}: ${JSON.stringify(value) ?? String(value)}`);
+    this.name = 'InvalidIdError';
+  }
+}

@@ -1,0 +1,14 @@
+import axios from 'axios';
+
+import { envConfig } from '@/core/config/envConfig';
+
+import { clientDefaultHeaders } from './gatewayHeaders';
+import { gatewaySettings } from './gatewaySettings';
+import { serializeParams } from './queryString';
+
+/** The anonymous client of the onboarding funnels: the two gateway headers and nothing else. */
+export const publicApiClient = axios.create({
+  baseURL: envConfig.API_BASE_URL,
+  headers: clientDefaultHeaders(gatewaySettings()),
+  paramsSerializer: { serialize: (params) => serializeParams(params) },
+});

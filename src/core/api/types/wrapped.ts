@@ -1,0 +1,4 @@
+/** Invoice-service lists arrive wrapped in `$values`. */
+export interface Wrapped<T> {
+  $values: T[];
+}
