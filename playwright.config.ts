@@ -54,6 +54,7 @@ export default defineConfig({
     url: `${baseURL}/__test/requests`,
     reuseExistingServer: !process.env.CI,
     timeout: 300_000,
-    env: { PORT: String(port) },
+    // The bundle is built for the address it is served from, so a second run can use another port.
+    env: { PORT: String(port), EXPO_PUBLIC_LOCAL_BACKEND_URL: baseURL, WEB_ROOT: process.env.WEB_ROOT ?? 'dist' },
   },
 });
