@@ -16,7 +16,9 @@ export async function threeDsRoutes(app: FastifyInstance) {
     const acctNumber = String(data.acctNumber ?? '');
     const cents = Number(data.purchaseAmount);
     if (!acctNumber || !Number.isInteger(cents) || cents <= 0 || data.purchaseCurrency !== '840') {
-      return reply.code(400).send({ message: 'acctNumber, purchaseAmount (cents) and purchaseCurrency 840 are required' });
+      return reply
+        .code(400)
+        .send({ message: 'acctNumber, purchaseAmount (cents) and purchaseCurrency 840 are required' });
     }
     const refused = acctNumber.endsWith('0002');
     const transaction = {

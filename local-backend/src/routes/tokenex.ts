@@ -64,7 +64,10 @@ export async function tokenExRoutes(app: FastifyInstance) {
   // The proxy forwards to the gateway with the caller's credentials; a refusal carries "success".
   app.post('/Tokenize/Proxy/:profileId', async (request, reply) => {
     const { profileId } = request.params as { profileId: string };
-    if (profileId !== gatewaySettings.tokenExProxyProfileId || request.headers['tx-proxy-key'] !== gatewaySettings.tokenExProxyKey) {
+    if (
+      profileId !== gatewaySettings.tokenExProxyProfileId ||
+      request.headers['tx-proxy-key'] !== gatewaySettings.tokenExProxyKey
+    ) {
       return reply.code(401).send({ success: false, error: 'Invalid proxy profile or key' });
     }
     if (request.headers['ocp-apim-subscription-key'] !== gatewaySettings.subscriptionKey) {

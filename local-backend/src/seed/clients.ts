@@ -57,7 +57,9 @@ function client(
 
 export const seedClients: SeedClient[] = [
   client(501, 4, 'Peach State Haulers LLC', '3141592', '765432', { DbaName: 'Peach Haul', PowerUnits: 6 }),
-  client(502, 4, 'Blue Ridge Fuel Runners Inc', '2718281', '654321', { PrimaryEmail: 'fuel@demo.quarvo.test' }),
+  client(502, 4, 'Blue Ridge Fuel Runners Inc', '2718281', '654321', {
+    PrimaryEmail: 'fuel@demo.quarvo.test',
+  }),
   client(506, 6, 'Closed Road Freight Co', '1618033', '543210', { PrimaryEmail: 'dead@demo.quarvo.test' }),
   client(507, 1, 'Sunrise Lane Trucking', '1414213', '432109', {
     PrimaryEmail: 'onboarding@demo.quarvo.test',

@@ -61,5 +61,7 @@ export const seedCustomers: SeedCustomer[] = [
     CreditCheckResult: 'Approved',
     RecourseNoBuy: true,
   }),
-  customer(7006, 'Atlas Dispatch Services', '666666', '2000006', 'Atlanta', 'GA', approved, { isDispatcher: true }),
+  customer(7006, 'Atlas Dispatch Services', '666666', '2000006', 'Atlanta', 'GA', approved, {
+    isDispatcher: true,
+  }),
 ];

@@ -1,12 +1,21 @@
 /** Payout and funding destinations of the main demo carrier. */
 const ACCOUNT_TYPE = {
   debitCard: { AccountTypeId: 'b7e84e39-827d-ed11-9d79-6045bdd72cf2', Name: 'DEBIT CARD', IsFundable: false },
-  card: { AccountTypeId: '2e703d4b-d1fb-ed11-907c-002248358643', Name: 'DEBIT/CREDIT CARD', IsFundable: true },
+  card: {
+    AccountTypeId: '2e703d4b-d1fb-ed11-907c-002248358643',
+    Name: 'DEBIT/CREDIT CARD',
+    IsFundable: true,
+  },
   zelle: { AccountTypeId: 'e7d92940-029e-4163-8294-4dfa9813bbc4', Name: 'ZELLE', IsFundable: true },
   bank: { AccountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', Name: 'BANK', IsFundable: false },
 };
 
-function account(AccountId: string, Name: string, type: keyof typeof ACCOUNT_TYPE, extra: Record<string, unknown> = {}) {
+function account(
+  AccountId: string,
+  Name: string,
+  type: keyof typeof ACCOUNT_TYPE,
+  extra: Record<string, unknown> = {},
+) {
   return {
     AccountId,
     Name,
@@ -47,8 +56,14 @@ export const seedPaymentAccounts: Record<number, Record<string, unknown>[]> = {
       ExpirationDate: '09/27',
       CvvUpdatedDate: '2024-04-01T12:00:00',
     }),
-    account('PA-501-ZELLE', 'Zelle', 'zelle', { Token: 'admin@demo.quarvo.test', IsZelleContractSigned: true }),
-    account('PA-501-PENDING', 'Debit/Credit Card Account', 'card', { Status: 'PENDING', Token: '4000000000000002' }),
+    account('PA-501-ZELLE', 'Zelle', 'zelle', {
+      Token: 'admin@demo.quarvo.test',
+      IsZelleContractSigned: true,
+    }),
+    account('PA-501-PENDING', 'Debit/Credit Card Account', 'card', {
+      Status: 'PENDING',
+      Token: '4000000000000002',
+    }),
   ],
 };
 

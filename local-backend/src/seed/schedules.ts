@@ -1,11 +1,46 @@
 /** Payment schedules, pay types and payout settings of the demo carriers. */
 export const seedSchedules: Record<number, unknown[]> = {
   501: [
-    { pkey: 9002, status: 'New', isNobuySchedule: true, isRebateSchedule: false, totalAmount: 0, postedDate: '2024-05-21T00:00:00' },
-    { pkey: 9001, status: 'New', isNobuySchedule: false, isRebateSchedule: false, totalAmount: 16465.5, postedDate: '2024-05-21T00:00:00' },
-    { pkey: 9000, status: 'Post', isNobuySchedule: false, isRebateSchedule: false, totalAmount: 1130, postedDate: '2024-05-13T10:00:00' },
-    { pkey: 8999, status: 'Paid', isNobuySchedule: false, isRebateSchedule: false, totalAmount: 2750, postedDate: '2024-04-22T10:00:00' },
-    { pkey: 8998, status: 'Paid', isNobuySchedule: false, isRebateSchedule: true, totalAmount: 310.2, postedDate: '2024-04-15T10:00:00' },
+    {
+      pkey: 9002,
+      status: 'New',
+      isNobuySchedule: true,
+      isRebateSchedule: false,
+      totalAmount: 0,
+      postedDate: '2024-05-21T00:00:00',
+    },
+    {
+      pkey: 9001,
+      status: 'New',
+      isNobuySchedule: false,
+      isRebateSchedule: false,
+      totalAmount: 16465.5,
+      postedDate: '2024-05-21T00:00:00',
+    },
+    {
+      pkey: 9000,
+      status: 'Post',
+      isNobuySchedule: false,
+      isRebateSchedule: false,
+      totalAmount: 1130,
+      postedDate: '2024-05-13T10:00:00',
+    },
+    {
+      pkey: 8999,
+      status: 'Paid',
+      isNobuySchedule: false,
+      isRebateSchedule: false,
+      totalAmount: 2750,
+      postedDate: '2024-04-22T10:00:00',
+    },
+    {
+      pkey: 8998,
+      status: 'Paid',
+      isNobuySchedule: false,
+      isRebateSchedule: true,
+      totalAmount: 310.2,
+      postedDate: '2024-04-15T10:00:00',
+    },
   ],
 };
 

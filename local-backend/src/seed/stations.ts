@@ -20,9 +20,21 @@ export interface SeedStation {
 }
 
 export const seedChains = [
-  { ChainMappingId: 11, Name: 'Pilot', Image: { MarkerLogo: '/google/assets/pilot-marker.png', DisplayName: 'Pilot' } },
-  { ChainMappingId: 12, Name: "Love's", Image: { MarkerLogo: '/google/assets/loves-marker.png', DisplayName: "Love's" } },
-  { ChainMappingId: 13, Name: 'TA Petro', Image: { MarkerLogo: '/google/assets/ta-marker.png', DisplayName: 'TA Petro' } },
+  {
+    ChainMappingId: 11,
+    Name: 'Pilot',
+    Image: { MarkerLogo: '/google/assets/pilot-marker.png', DisplayName: 'Pilot' },
+  },
+  {
+    ChainMappingId: 12,
+    Name: "Love's",
+    Image: { MarkerLogo: '/google/assets/loves-marker.png', DisplayName: "Love's" },
+  },
+  {
+    ChainMappingId: 13,
+    Name: 'TA Petro',
+    Image: { MarkerLogo: '/google/assets/ta-marker.png', DisplayName: 'TA Petro' },
+  },
 ];
 
 function station(
@@ -64,7 +76,10 @@ export const seedStations: SeedStation[] = [
   station(3, 'TA Atlanta South', 13, 'Jonesboro', 33.521, -84.354, 4.059, 3.719),
   station(4, 'Corner Fuel Mart', null, 'Decatur', 33.774, -84.296, 3.879, 3.879),
   station(5, 'Pilot Travel Center #88', 11, 'Commerce', 34.204, -83.457, 3.969, 3.599, { fuelNetworkId: 2 }),
-  station(6, "Love's Travel Stop #511", 12, 'Anderson', 34.503, -82.650, 3.929, 3.629, { state: 'SC', fuelNetworkId: 2 }),
+  station(6, "Love's Travel Stop #511", 12, 'Anderson', 34.503, -82.65, 3.929, 3.629, {
+    state: 'SC',
+    fuelNetworkId: 2,
+  }),
   station(7, 'TA Charlotte', 13, 'Charlotte', 35.227, -80.843, 4.019, 3.709, { state: 'NC' }),
   station(8, 'Highway Gas & Go', null, 'Gastonia', 35.262, -81.187, 3.899, 3.899, { state: 'NC' }),
 ];

@@ -8,7 +8,14 @@ import { logOutAction } from '@/core/store/logOutAction';
 import { store } from '@/core/store/store';
 
 import { revokeUserTokens } from '../../../local-backend/src/identity/tokens';
-import { afterPendingWork, DEVICE, putSession, requestsTo, signIn, startBackend } from './__testing__/gatewaySession';
+import {
+  afterPendingWork,
+  DEVICE,
+  putSession,
+  requestsTo,
+  signIn,
+  startBackend,
+} from './__testing__/gatewaySession';
 import { apiClient, UNEXPECTED_FAILURE_MESSAGE } from './apiClient';
 import { publicApiClient } from './publicApiClient';
 
@@ -54,7 +61,14 @@ test('publicApiClient sends the two gateway headers alone, even while someone is
   const [request] = requestsTo(app, '/mobile/clients/equipment-types');
   expect(request.headers['ocp-apim-subscription-key']).toBe(envConfig.OCP_APIM_SUBSCRIPTION_KEY);
   expect(request.headers['ocp-apim-trace']).toBe(String(envConfig.OCP_APIM_TRACE));
-  for (const absent of ['authorization', 'x-user-id', 'x-user-ip-address', 'x-app-version', 'x-device-id', 'x-api-key']) {
+  for (const absent of [
+    'authorization',
+    'x-user-id',
+    'x-user-ip-address',
+    'x-app-version',
+    'x-device-id',
+    'x-api-key',
+  ]) {
     expect(request.headers).not.toHaveProperty(absent);
   }
 });

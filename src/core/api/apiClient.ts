@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
@@ -9,14 +9,15 @@ import { clientDefaultHeaders, sessionHeaderEntries, type SessionHeaderSource } 
 import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
 
-export const UNEXPECTED_FAILURE_MESSAGE = 'An unexpected error occurred that was not raised by the HTTP client';
+export const UNEXPECTED_FAILURE_MESSAGE =
+  'An unexpected error occurred that was not raised by the HTTP client';
 
 /**
  * The signed-in client of the service classes. It adds the bearer token and the session headers,
  * logs every failure once and hands it to the caller; it never logs the user out.
  */
 export function createApiClient(readSession: () => SessionHeaderSource | undefined): AxiosInstance {
-  const client = axios.create({
+  const client = create({
     baseURL: envConfig.API_BASE_URL,
     headers: clientDefaultHeaders(gatewaySettings()),
     paramsSerializer: { serialize: (params) => serializeParams(params) },
@@ -34,7 +35,7 @@ export function createApiClient(readSession: () => SessionHeaderSource | undefin
     (response) => response,
     (error: unknown) => {
       // Only the answer goes to the log: the request's headers and body carry the token and user data.
-      if (axios.isAxiosError(error)) {
+      if (isAxiosError(error)) {
         logger.error('ApiClient.responseInterceptor', {
           message: error.message,
           status: error.response?.status,

@@ -9,7 +9,14 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import { setMapViewRegion } from '@/fuel/state/fuelFinderSlice';
 
 import { revokeUserTokens } from '../../../local-backend/src/identity/tokens';
-import { afterPendingWork, DEVICE, putSession, requestsTo, signIn, startBackend } from './__testing__/gatewaySession';
+import {
+  afterPendingWork,
+  DEVICE,
+  putSession,
+  requestsTo,
+  signIn,
+  startBackend,
+} from './__testing__/gatewaySession';
 import { authApi } from './areas/authApi';
 import { clientApi } from './areas/clientApi';
 import { googleApi } from './areas/googleApi';
@@ -82,12 +89,22 @@ describe('gateway header set', () => {
   test('signed out (password reset), the request carries headers 1 to 4 and the missing set is logged', async () => {
     const logged = jest.spyOn(logger, 'error');
 
-    await store.dispatch(authApi.endpoints.sendPasswordResetPinCode.initiate({ email: 'admin@demo.quarvo.test' })).unwrap();
+    await store
+      .dispatch(authApi.endpoints.sendPasswordResetPinCode.initiate({ email: 'admin@demo.quarvo.test' }))
+      .unwrap();
 
     const [request] = requestsTo(app, '/auth/password-reset-pin-code');
     const sent = Object.keys(request.headers);
-    expect(sent).toEqual(expect.arrayContaining(['ocp-apim-subscription-key', 'ocp-apim-trace', 'x-api-key', 'x-apptype']));
-    for (const absent of ['authorization', 'x-user-id', 'x-user-ip-address', 'x-app-version', 'x-device-id']) {
+    expect(sent).toEqual(
+      expect.arrayContaining(['ocp-apim-subscription-key', 'ocp-apim-trace', 'x-api-key', 'x-apptype']),
+    );
+    for (const absent of [
+      'authorization',
+      'x-user-id',
+      'x-user-ip-address',
+      'x-app-version',
+      'x-device-id',
+    ]) {
       expect(sent).not.toContain(absent);
     }
     expect(logged).toHaveBeenCalledWith('BaseQuery.prepareHeaders.getCredentials', {
@@ -111,7 +128,11 @@ describe('gateway header set', () => {
   test('a header the endpoint sets itself travels with both values', async () => {
     await signIn(app, 1001);
     const baseQuery = gatewayBaseQuery(envConfig.API_BASE_URL);
-    const api = { getState: store.getState, dispatch: store.dispatch, signal: new AbortController().signal } as never;
+    const api = {
+      getState: store.getState,
+      dispatch: store.dispatch,
+      signal: new AbortController().signal,
+    } as never;
 
     await baseQuery({ url: 'client/dashboard', headers: { 'X-Api-key': 'endpoint-own' } }, api, {});
 
@@ -129,7 +150,9 @@ describe('401 logout rule', () => {
     expect(store.getState().clientApi.queries).not.toEqual({});
 
     revokeUserTokens(app, 1001);
-    const refetch = store.dispatch(clientApi.endpoints.getClientDashboard.initiate(undefined, { forceRefetch: true }));
+    const refetch = store.dispatch(
+      clientApi.endpoints.getClientDashboard.initiate(undefined, { forceRefetch: true }),
+    );
 
     await expect(refetch.unwrap()).rejects.toMatchObject({ status: 401 });
     await afterPendingWork();

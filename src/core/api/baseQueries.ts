@@ -17,7 +17,13 @@ import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
 import { readResponseBody } from './responseBody';
 
-export type AppBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
+export type AppBaseQuery = BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  object,
+  FetchBaseQueryMeta
+>;
 
 /** A plain base on an address: no headers of ours, no logout rule. */
 export function plainBaseQuery(baseUrl: string): AppBaseQuery {

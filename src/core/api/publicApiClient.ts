@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { envConfig } from '@/core/config/envConfig';
 
@@ -7,7 +7,7 @@ import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
 
 /** The anonymous client of the onboarding funnels: the two gateway headers and nothing else. */
-export const publicApiClient = axios.create({
+export const publicApiClient = create({
   baseURL: envConfig.API_BASE_URL,
   headers: clientDefaultHeaders(gatewaySettings()),
   paramsSerializer: { serialize: (params) => serializeParams(params) },

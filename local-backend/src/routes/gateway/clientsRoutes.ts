@@ -44,7 +44,12 @@ export async function clientsRoutes(app: FastifyInstance) {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const fields = ['FirstName', 'LastName', 'Email', 'PrimaryPhoneNumber'] as const;
     if (fields.some((field) => typeof body[field] !== 'string')) {
-      return refuse(reply, 400, 'INVALID_REQUEST', 'FirstName, LastName, Email and PrimaryPhoneNumber are required');
+      return refuse(
+        reply,
+        400,
+        'INVALID_REQUEST',
+        'FirstName, LastName, Email and PrimaryPhoneNumber are required',
+      );
     }
     if (!/^\+1\d{10}$/.test(String(body.PrimaryPhoneNumber))) {
       return refuse(reply, 400, 'INVALID_PHONE_NUMBER', 'PrimaryPhoneNumber must be in E.164 form');
@@ -76,7 +81,10 @@ export async function clientsRoutes(app: FastifyInstance) {
 
   app.post('/clients/mobile-login-log', async (request) => {
     const { user } = sessionOf(request);
-    app.state.gateway.loginLogs.push({ userId: user.id, ...((request.body ?? {}) as Record<string, unknown>) });
+    app.state.gateway.loginLogs.push({
+      userId: user.id,
+      ...((request.body ?? {}) as Record<string, unknown>),
+    });
     return { Success: true };
   });
 
@@ -84,9 +92,11 @@ export async function clientsRoutes(app: FastifyInstance) {
   app.post('/clients/mfa/enroll', anonymous, async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const userId = userIdForMfaToken(app, text(body.AccessToken));
-    if (userId === undefined) return reply.code(401).send({ message: 'The enrolment access token is missing or invalid' });
+    if (userId === undefined)
+      return reply.code(401).send({ message: 'The enrolment access token is missing or invalid' });
     const phone = text(body.PhoneNumber)?.replace(/\D/g, '') ?? '';
-    if (phone.length < 10) return refuse(reply, 400, 'INVALID_PHONE_NUMBER', 'PhoneNumber must hold ten digits');
+    if (phone.length < 10)
+      return refuse(reply, 400, 'INVALID_PHONE_NUMBER', 'PhoneNumber must hold ten digits');
     const challenge = startSmsChallenge(app, userId, phone.slice(-10));
     return { OobCode: challenge.oobCode };
   });
@@ -98,14 +108,23 @@ export async function clientsRoutes(app: FastifyInstance) {
     const { user, clientPKey, roles } = sessionOf(request);
     const client = clientRecord(app, clientPKey);
     return {
-      VisitorData: { id: String(user.id), email: user.email, full_name: `${user.firstName} ${user.lastName}`, role: roles[0] ?? '' },
+      VisitorData: {
+        id: String(user.id),
+        email: user.email,
+        full_name: `${user.firstName} ${user.lastName}`,
+        role: roles[0] ?? '',
+      },
       AccountData: { id: String(clientPKey), name: client?.Name ?? '', status: client?.Status ?? 0 },
     };
   });
 
   app.post('/users/user/locations', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof body.Latitude !== 'number' || typeof body.Longitude !== 'number' || typeof body.EventId !== 'number') {
+    if (
+      typeof body.Latitude !== 'number' ||
+      typeof body.Longitude !== 'number' ||
+      typeof body.EventId !== 'number'
+    ) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'Latitude, Longitude and EventId must be numbers');
     }
     app.state.gateway.userLocations.push({ userId: sessionOf(request).user.id, ...body });

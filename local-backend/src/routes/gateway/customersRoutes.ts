@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-
 const contains = (value: string, search: string) => value.toLowerCase().includes(search.toLowerCase());
 
 /** The customer search of the invoice filters, the customers list and the broker credit check. */

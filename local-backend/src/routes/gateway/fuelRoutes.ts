@@ -22,11 +22,15 @@ function networkFilter(query: Record<string, string | undefined>) {
   const network = query.fuelNetwork === '2' ? 2 : 1;
   return (station: SeedStation) =>
     (query.networkOnly !== 'true' || station.inNetwork) &&
-    (merchants.length === 0 || (station.chainMappingId !== null && merchants.includes(station.chainMappingId))) &&
+    (merchants.length === 0 ||
+      (station.chainMappingId !== null && merchants.includes(station.chainMappingId))) &&
     (!station.inNetwork || station.fuelNetworkId === network || network === 1);
 }
 
-function asPointOfInterest(station: SeedStation, distances: { user: number; current: number; origin: number }) {
+function asPointOfInterest(
+  station: SeedStation,
+  distances: { user: number; current: number; origin: number },
+) {
   const { chainMappingId: _chainMappingId, ...fields } = station;
   const chain = seedChains.find((item) => item.ChainMappingId === station.chainMappingId);
   return {
@@ -40,7 +44,9 @@ function asPointOfInterest(station: SeedStation, distances: { user: number; curr
 }
 
 const capitalise = (record: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(record).map(([key, value]) => [key[0].toUpperCase() + key.slice(1), value]));
+  Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key[0].toUpperCase() + key.slice(1), value]),
+  );
 
 /** Fuel stations near a point or along a route, and the in-network chains. */
 export async function fuelRoutes(app: FastifyInstance) {
@@ -53,7 +59,8 @@ export async function fuelRoutes(app: FastifyInstance) {
     const current = [num(query.currentLatitude), num(query.currentLongitude)];
     const user = [num(query.userLatitude), num(query.userLongitude)];
     const radius = num(query.radius);
-    if (current.some(Number.isNaN)) return refuse(reply, 400, 'INVALID_REQUEST', 'currentLatitude and currentLongitude are required');
+    if (current.some(Number.isNaN))
+      return refuse(reply, 400, 'INVALID_REQUEST', 'currentLatitude and currentLongitude are required');
     const [userLat, userLng] = user.some(Number.isNaN) ? current : user;
     return seedStations
       .filter(networkFilter(query))
@@ -71,14 +78,25 @@ export async function fuelRoutes(app: FastifyInstance) {
   app.post('/fuel/points-of-interest-in-route', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof body.polyline !== 'string' || typeof body.originLatitude !== 'number' || typeof body.originLongitude !== 'number') {
-      return refuse(reply, 400, 'INVALID_REQUEST', 'polyline, originLatitude and originLongitude are required in the body');
+    if (
+      typeof body.polyline !== 'string' ||
+      typeof body.originLatitude !== 'number' ||
+      typeof body.originLongitude !== 'number'
+    ) {
+      return refuse(
+        reply,
+        400,
+        'INVALID_REQUEST',
+        'polyline, originLatitude and originLongitude are required in the body',
+      );
     }
     const points = decodePolyline(body.polyline);
     const { originLatitude, originLongitude } = body;
     return seedStations
       .filter(networkFilter(query))
-      .filter((station) => points.some(([lat, lng]) => distanceMiles(lat, lng, station.lat, station.long) <= 10))
+      .filter((station) =>
+        points.some(([lat, lng]) => distanceMiles(lat, lng, station.lat, station.long) <= 10),
+      )
       .map((station) => {
         const origin = distanceMiles(originLatitude, originLongitude, station.lat, station.long);
         return capitalise(asPointOfInterest(station, { user: origin, current: origin, origin }));

@@ -23,7 +23,10 @@ export interface GatewayState {
   userLocations: Record<string, unknown>[];
   reportRequests: Record<string, unknown>[];
   transfers: Record<string, unknown>[];
-  uploadedDocuments: Map<string, { fileName: string; contentType: string; bytes: Buffer; categoryId: number }>;
+  uploadedDocuments: Map<
+    string,
+    { clientPKey: number; fileName: string; contentType: string; bytes: Buffer; categoryId: number }
+  >;
   nextDocumentId: number;
   /** Password-reset codes per lower-cased e-mail. */
   passwordResets: Map<string, { code: string; verified: boolean; expiresAt: number }>;

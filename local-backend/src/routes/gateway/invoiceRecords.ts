@@ -45,7 +45,13 @@ export function invoiceDetail(invoice: SeedInvoice, customer: SeedCustomer | und
         ToPostalCode: lane.to[2],
       },
     ]),
-    Lines: wrap(invoice.lines.map((line) => ({ Amount: line.Amount, Quantity: line.Quantity, FeeType: { Name: line.FeeType } }))),
+    Lines: wrap(
+      invoice.lines.map((line) => ({
+        Amount: line.Amount,
+        Quantity: line.Quantity,
+        FeeType: { Name: line.FeeType },
+      })),
+    ),
     Documents: wrap(invoice.documents),
   };
 }

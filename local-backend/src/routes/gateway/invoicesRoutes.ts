@@ -5,12 +5,14 @@ import { invoiceDetail, invoiceListItem, sortInvoices } from './invoiceRecords';
 import { isMultipart } from './multipart';
 import { sessionOf } from './session';
 
-const integer = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined);
+const integer = (value: unknown) =>
+  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 
 /** Invoices, the invoice upload and the e-mailed reports. */
 export async function invoicesRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
-  const customerOf = (invoice: SeedInvoice) => gateway.customers.find((item) => item.pkey === invoice.CustomerPKey);
+  const customerOf = (invoice: SeedInvoice) =>
+    gateway.customers.find((item) => item.pkey === invoice.CustomerPKey);
 
   app.get('/invoices/invoices', async (request) => {
     const { clientPKey } = sessionOf(request);
@@ -49,7 +51,9 @@ export async function invoicesRoutes(app: FastifyInstance) {
   app.post('/invoice/invoice-upload', async (request, reply) => {
     const { clientPKey } = sessionOf(request);
     if (!isMultipart(request.body) || request.body.fields.apiInvoiceDataJson === undefined) {
-      return reply.code(400).send({ error: { code: 1, message: 'The part "apiInvoiceDataJson" is required' } });
+      return reply
+        .code(400)
+        .send({ error: { code: 1, message: 'The part "apiInvoiceDataJson" is required' } });
     }
     let data: Record<string, unknown>;
     try {
@@ -61,8 +65,11 @@ export async function invoicesRoutes(app: FastifyInstance) {
     if (!customer) return reply.code(400).send({ error: { code: 3, message: 'Unknown customer' } });
     const files = request.body.files.Files ?? [];
     const existingKey = Number(data.invoicePkey) || 0;
-    const existing = gateway.invoices.find((item) => item.Pkey === existingKey && item.ClientPKey === clientPKey);
-    if (existingKey && !existing) return reply.code(404).send({ error: { code: 4, message: 'Invoice not found' } });
+    const existing = gateway.invoices.find(
+      (item) => item.Pkey === existingKey && item.ClientPKey === clientPKey,
+    );
+    if (existingKey && !existing)
+      return reply.code(404).send({ error: { code: 4, message: 'Invoice not found' } });
     const invoice: SeedInvoice = existing ?? {
       Pkey: gateway.nextInvoiceKey++,
       ClientPKey: clientPKey,
@@ -97,11 +104,18 @@ export async function invoicesRoutes(app: FastifyInstance) {
     if (!existing) gateway.invoices.push(invoice);
     // A PO number "PAPERWORK-FAIL" stands in for a document store that refuses the files.
     if (invoice.PO === 'PAPERWORK-FAIL') {
-      return reply.code(400).send({ error: { code: 21, message: 'Invoice saved; documents failed to process' } });
+      return reply
+        .code(400)
+        .send({ error: { code: 21, message: 'Invoice saved; documents failed to process' } });
     }
     const shortCredit = customer.credit.RecourseNoBuy ? { 8: '$500.00' } : undefined;
     return {
-      apiInvoiceDataJson: { ...data, PKey: invoice.Pkey, CustomerPKey: customer.pkey, CustomerName: customer.name },
+      apiInvoiceDataJson: {
+        ...data,
+        PKey: invoice.Pkey,
+        CustomerPKey: customer.pkey,
+        CustomerName: customer.name,
+      },
       ...(shortCredit ? { ValidationMessages: shortCredit } : {}),
       Files: files.map((file) => ({ FileName: file.name, ContentType: file.type, Size: file.bytes.length })),
     };
@@ -117,4 +131,3 @@ export async function invoicesRoutes(app: FastifyInstance) {
     return reply.type('text/plain').send(`The report has been sent to ${sessionOf(request).user.email}.`);
   });
 }
-

@@ -28,7 +28,12 @@ export async function mapsRoutes(app: FastifyInstance) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'origin and destination coordinates are required');
     }
     if (query.returnValue !== 'polyline' || query.transportMode !== 'truck') {
-      return refuse(reply, 400, 'INVALID_REQUEST', 'returnValue=polyline and transportMode=truck are required');
+      return refuse(
+        reply,
+        400,
+        'INVALID_REQUEST',
+        'returnValue=polyline and transportMode=truck are required',
+      );
     }
     // Same place twice: the routing service finds no route.
     if (fromLat === toLat && fromLng === toLng) return { routes: [] };
@@ -37,6 +42,10 @@ export async function mapsRoutes(app: FastifyInstance) {
       const t = index / steps;
       return [fromLat + (toLat - fromLat) * t, fromLng + (toLng - fromLng) * t] as [number, number];
     });
-    return { routes: [{ id: 'route-1', sections: [{ id: 'section-1', type: 'vehicle', polyline: encodePolyline(points) }] }] };
+    return {
+      routes: [
+        { id: 'route-1', sections: [{ id: 'section-1', type: 'vehicle', polyline: encodePolyline(points) }] },
+      ],
+    };
   });
 }

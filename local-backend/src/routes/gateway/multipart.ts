@@ -28,7 +28,11 @@ export function addMultipartParser(app: FastifyInstance) {
           if (typeof value === 'string') {
             parsed.fields[name] = value;
           } else {
-            const file = { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) };
+            const file = {
+              name: value.name,
+              type: value.type,
+              bytes: Buffer.from(await value.arrayBuffer()),
+            };
             (parsed.files[name] ??= []).push(file);
           }
         }

@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { seedCarriers, seedClientDocumentFiles, seedProspects, seedTestCarriers } from '../../seed/onboarding';
+import {
+  seedCarriers,
+  seedClientDocumentFiles,
+  seedProspects,
+  seedTestCarriers,
+} from '../../seed/onboarding';
 import { findSeedUserByEmail } from '../../seed/users';
 import { isMultipart } from './multipart';
 import { text } from './records';
@@ -53,7 +58,8 @@ export async function onboardingRoutes(app: FastifyInstance) {
     const existing = gateway.leads.find(
       (lead) =>
         lead.Product === body.Product &&
-        ((body.Email && sameText(lead.Email, body.Email)) || (body.DotNumber && lead.DotNumber === body.DotNumber)),
+        ((body.Email && sameText(lead.Email, body.Email)) ||
+          (body.DotNumber && lead.DotNumber === body.DotNumber)),
     );
     const { OnboardingPageName, ...fields } = body;
     const changes = OnboardingPageName === undefined ? fields : { ...fields, PageName: OnboardingPageName };
@@ -64,7 +70,8 @@ export async function onboardingRoutes(app: FastifyInstance) {
 
   app.post('/clients/leads/fuel-application', anonymous, async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof body.ClientPKey !== 'number') return refuse(reply, 400, 'INVALID_REQUEST', 'ClientPKey is required');
+    if (typeof body.ClientPKey !== 'number')
+      return refuse(reply, 400, 'INVALID_REQUEST', 'ClientPKey is required');
     gateway.fuelApplications.push(body);
     return { Success: true, ApplicationId: `FA-${gateway.fuelApplications.length}` };
   });
@@ -75,7 +82,8 @@ export async function onboardingRoutes(app: FastifyInstance) {
     if (query.dotNumber || query.mcNumber) {
       return gateway.leads.filter(
         (lead) =>
-          (!query.dotNumber || lead.DotNumber === query.dotNumber) && (!query.mcNumber || lead.McNumber === query.mcNumber),
+          (!query.dotNumber || lead.DotNumber === query.dotNumber) &&
+          (!query.mcNumber || lead.McNumber === query.mcNumber),
       );
     }
     return refuse(reply, 400, 'INVALID_REQUEST', 'email, or dotNumber and mcNumber, are required');
@@ -108,7 +116,10 @@ export async function onboardingRoutes(app: FastifyInstance) {
     const query = request.query as Record<string, string | undefined>;
     const email = plainEmail(query.email);
     if (!email || !['Factoring', 'Quarvo'].includes(String(query.template))) {
-      return reply.send({ link_token: '', error: 'email and template ("Factoring" or "Quarvo") are required' });
+      return reply.send({
+        link_token: '',
+        error: 'email and template ("Factoring" or "Quarvo") are required',
+      });
     }
     return { link_token: `link-sandbox-${Buffer.from(email).toString('hex').slice(0, 16)}`, error: null };
   });
@@ -119,8 +130,11 @@ export async function onboardingRoutes(app: FastifyInstance) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'number, type ("0" or "1") and product 1 are required');
     }
     const field = type === '1' ? 'DotNumber' : 'McNumber';
-    if (gateway.clients.some((client) => client[field] === number)) return refuse(reply, 409, 'ALREADY EXISTS');
-    const prospect = seedProspects.find((item) => (type === '1' ? item.DotNumber : item.MotorCarrierNumber) === number);
+    if (gateway.clients.some((client) => client[field] === number))
+      return refuse(reply, 409, 'ALREADY EXISTS');
+    const prospect = seedProspects.find(
+      (item) => (type === '1' ? item.DotNumber : item.MotorCarrierNumber) === number,
+    );
     if (!prospect) return refuse(reply, 404, 'NO CONTENT');
     return prospect;
   });
@@ -128,26 +142,37 @@ export async function onboardingRoutes(app: FastifyInstance) {
   app.get('/clients/user-existence', anonymous, async (request, reply) => {
     const email = plainEmail((request.query as { email?: string }).email);
     if (!email) return refuse(reply, 400, 'INVALID_REQUEST', 'email is required');
-    const known = findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email));
+    const known =
+      findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email));
     return known ? reply.code(200).send({ Exists: true }) : reply.code(204).send();
   });
 
-  app.get('/clients/onboarding-steps', async (request) => gateway.onboardingSteps[sessionOf(request).clientPKey] ?? []);
+  app.get(
+    '/clients/onboarding-steps',
+    async (request) => gateway.onboardingSteps[sessionOf(request).clientPKey] ?? [],
+  );
 
   app.get('/clients/documents/:documentId/files', async (request, reply) => {
     const { documentId } = request.params as { documentId: string };
+    const { clientPKey } = sessionOf(request);
+    // A client sees its own documents only.
     const uploaded = gateway.uploadedDocuments.get(documentId);
-    if (uploaded) return reply.type(uploaded.contentType).send(uploaded.bytes);
+    if (uploaded?.clientPKey === clientPKey) return reply.type(uploaded.contentType).send(uploaded.bytes);
     const seeded = seedClientDocumentFiles[documentId];
-    if (!seeded) return reply.code(404).send({ message: 'Document not found' });
+    if (seeded?.clientPKey !== clientPKey) return reply.code(404).send({ message: 'Document not found' });
     return reply.type(seeded.contentType).send(demoPdf(seeded.fileName));
   });
 
   app.post('/clients/documents', async (request, reply) => {
-    if (!isMultipart(request.body)) return refuse(reply, 400, 'INVALID_REQUEST', 'A multipart form is required');
+    if (!isMultipart(request.body))
+      return refuse(reply, 400, 'INVALID_REQUEST', 'A multipart form is required');
     const { fields, files } = request.body;
     const results: { Success: boolean; Message: string }[] = [];
-    for (let index = 0; fields[`File[${index}].FileName`] !== undefined || files[`File[${index}].File`]; index += 1) {
+    for (
+      let index = 0;
+      fields[`File[${index}].FileName`] !== undefined || files[`File[${index}].File`];
+      index += 1
+    ) {
       const categoryId = Number(fields[`File[${index}].CategoryId`]);
       const file = files[`File[${index}].File`]?.[0];
       if (!Number.isInteger(categoryId) || !file) {
@@ -156,8 +181,15 @@ export async function onboardingRoutes(app: FastifyInstance) {
       }
       const id = String(gateway.nextDocumentId++);
       const fileName = fields[`File[${index}].FileName`] ?? file.name;
-      gateway.uploadedDocuments.set(id, { fileName, contentType: file.type, bytes: file.bytes, categoryId });
-      const step = (gateway.onboardingSteps[sessionOf(request).clientPKey] ?? []).find(
+      const { clientPKey } = sessionOf(request);
+      gateway.uploadedDocuments.set(id, {
+        clientPKey,
+        fileName,
+        contentType: file.type,
+        bytes: file.bytes,
+        categoryId,
+      });
+      const step = (gateway.onboardingSteps[clientPKey] ?? []).find(
         (item) => item.DocumentCategoryId === categoryId,
       );
       if (step) Object.assign(step, { DocumentId: Number(id), FileName: fileName, Status: 'Pending' });

@@ -21,11 +21,16 @@ export async function passwordResetRoutes(app: FastifyInstance) {
 
   app.addHook('preHandler', async (request, reply) => {
     if (request.headers['ocp-apim-subscription-key'] !== gatewaySettings.subscriptionKey) {
-      return reply.code(401).send({ statusCode: 401, message: 'Access denied due to invalid subscription key.' });
+      return reply
+        .code(401)
+        .send({ statusCode: 401, message: 'Access denied due to invalid subscription key.' });
     }
   });
 
-  const emailOf = (body: unknown) => text((body as { email?: unknown } | null)?.email)?.trim().toLowerCase() ?? '';
+  const emailOf = (body: unknown) =>
+    text((body as { email?: unknown } | null)?.email)
+      ?.trim()
+      .toLowerCase() ?? '';
 
   const liveCode = (email: string, code: unknown) => {
     const reset = gateway.passwordResets.get(email);
@@ -65,10 +70,13 @@ export async function passwordResetRoutes(app: FastifyInstance) {
     const email = emailOf(body);
     const user = findSeedUserByEmail(email);
     const reset = liveCode(email, body.verificationCode);
-    if (!user || !reset) return reply.code(400).send({ message: 'The verification code is invalid or has expired.' });
+    if (!user || !reset)
+      return reply.code(400).send({ message: 'The verification code is invalid or has expired.' });
     const password = text(body.password) ?? '';
-    if (password !== body.confirmPassword) return reply.code(400).send({ message: 'The passwords do not match.' });
-    if (!PASSWORD_RULE.test(password)) return reply.code(400).send({ message: 'The password does not meet the rules.' });
+    if (password !== body.confirmPassword)
+      return reply.code(400).send({ message: 'The passwords do not match.' });
+    if (!PASSWORD_RULE.test(password))
+      return reply.code(400).send({ message: 'The password does not meet the rules.' });
     gateway.passwords.set(user.id, password);
     gateway.passwordChangedAt.set(user.id, membershipDate(new Date()));
     gateway.passwordResets.delete(email);

@@ -39,9 +39,12 @@ export async function paymentsRoutes(app: FastifyInstance) {
     const query = request.query as Record<string, string | undefined>;
     const all = (seedSchedules[clientPKey] ?? []) as { postedDate: string; isRebateSchedule: boolean }[];
     const sorted = [...all].sort((a, b) =>
-      query.sortBy === 'date_asc' ? a.postedDate.localeCompare(b.postedDate) : b.postedDate.localeCompare(a.postedDate),
+      query.sortBy === 'date_asc'
+        ? a.postedDate.localeCompare(b.postedDate)
+        : b.postedDate.localeCompare(a.postedDate),
     );
-    const kept = query.excludeBuyout === 'true' ? sorted.filter((schedule) => !schedule.isRebateSchedule) : sorted;
+    const kept =
+      query.excludeBuyout === 'true' ? sorted.filter((schedule) => !schedule.isRebateSchedule) : sorted;
     const skip = Number(query.skip ?? 0) || 0;
     const take = Number(query.take ?? 25) || 25;
     return { results: kept.slice(skip, skip + take), count: kept.length };
@@ -57,7 +60,8 @@ export async function paymentsRoutes(app: FastifyInstance) {
     const key = Number(raw);
     const type = seedPaymentTypes.find((item) => item.pkey === key);
     if (!type) return reply.code(400).type('text/plain').send('The pay type is not known.');
-    if (!type.isAvailable) return reply.code(400).type('text/plain').send('This pay type is not available for your account.');
+    if (!type.isAvailable)
+      return reply.code(400).type('text/plain').send('This pay type is not available for your account.');
     gateway.currentPayType[clientPKey] = key;
     return { Success: true };
   });
@@ -86,10 +90,18 @@ export async function paymentsRoutes(app: FastifyInstance) {
     const cards = seedFuelCards[clientPKey] ?? [];
     const amount = Number(query.amount);
     if (!query.fromAccount || !cards.some((card) => card.AccountID === query.toAccount)) {
-      return refuse(reply, 400, 'INVALID_ACCOUNT', 'fromAccount and a fuel card of the client as toAccount are required');
+      return refuse(
+        reply,
+        400,
+        'INVALID_ACCOUNT',
+        'fromAccount and a fuel card of the client as toAccount are required',
+      );
     }
-    if (!Number.isFinite(amount) || amount <= 0) return refuse(reply, 400, 'INVALID_AMOUNT', 'amount must be above 0');
-    const transfer = Object.fromEntries(TRANSFER_FIELDS.filter((field) => query[field] !== undefined).map((f) => [f, query[f]]));
+    if (!Number.isFinite(amount) || amount <= 0)
+      return refuse(reply, 400, 'INVALID_AMOUNT', 'amount must be above 0');
+    const transfer = Object.fromEntries(
+      TRANSFER_FIELDS.filter((field) => query[field] !== undefined).map((f) => [f, query[f]]),
+    );
     gateway.transfers.push({ clientPKey, ...transfer });
     if (query.transStatus && !['Y', 'A', 'I'].includes(query.transStatus)) {
       return refuse(reply, 400, 'THREE_DS_FAILED', 'The card holder was not authenticated');

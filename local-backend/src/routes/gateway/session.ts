@@ -29,13 +29,18 @@ export function gatewayGuard(app: FastifyInstance) {
     const key = request.headers['ocp-apim-subscription-key'];
     const keys = (Array.isArray(key) ? key : String(key ?? '').split(',')).map((item) => item.trim());
     if (!keys.includes(gatewaySettings.subscriptionKey)) {
-      return reply.code(401).send({ statusCode: 401, message: 'Access denied due to invalid subscription key.' });
+      return reply
+        .code(401)
+        .send({ statusCode: 401, message: 'Access denied due to invalid subscription key.' });
     }
     const userId = userIdForAccessToken(app, request.headers.authorization);
     const user = userId === undefined ? undefined : findSeedUserById(userId);
-    if (user) sessions.set(request, { user, clientPKey: user.clientPKey, roles: seedUserRoles[user.id] ?? [] });
+    if (user)
+      sessions.set(request, { user, clientPKey: user.clientPKey, roles: seedUserRoles[user.id] ?? [] });
     if (!user && !request.routeOptions.config.anonymous) {
-      return reply.code(401).send({ statusCode: 401, message: 'Unauthorized. Access token is missing or invalid.' });
+      return reply
+        .code(401)
+        .send({ statusCode: 401, message: 'Unauthorized. Access token is missing or invalid.' });
     }
   };
 }

@@ -45,8 +45,17 @@ export const DEVICE: DeviceInformation = {
 };
 
 /** Puts a session into the store as the session build would: the user and the device facts. */
-export function putSession(store: AppStore, userId: number, deviceInformation: DeviceInformation | null = DEVICE) {
-  const user = { Id: String(userId), ClientPKey: 501, Email: 'admin@demo.quarvo.test', UserName: 'admin@demo.quarvo.test' };
+export function putSession(
+  store: AppStore,
+  userId: number,
+  deviceInformation: DeviceInformation | null = DEVICE,
+) {
+  const user = {
+    Id: String(userId),
+    ClientPKey: 501,
+    Email: 'admin@demo.quarvo.test',
+    UserName: 'admin@demo.quarvo.test',
+  };
   store.dispatch(setAuthState({ isAuthenticated: true, user: user as AuthUser, deviceInformation }));
 }
 

@@ -1,7 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { authBaseQuery } from '../baseQueries';
-import type { PasswordResetPinRequest, ResetPasswordRequest, VerifyPasswordResetPinRequest } from '../types/auth';
+import type {
+  PasswordResetPinRequest,
+  ResetPasswordRequest,
+  VerifyPasswordResetPinRequest,
+} from '../types/auth';
 
 /** Password reset by an e-mailed code, on the authentication service. */
 export const authApi = createApi({

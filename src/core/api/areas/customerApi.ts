@@ -4,7 +4,12 @@ import { creditCheckSubject } from '@/core/events/subjects';
 
 import { microserviceBaseQuery } from '../baseQueries';
 import { encodeSegment, invalidIdError, numericId } from '../pathSegments';
-import type { BrokerCreditCheck, CreditCheckArgs, CustomerSearchItem, CustomerSearchParams } from '../types/customers';
+import type {
+  BrokerCreditCheck,
+  CreditCheckArgs,
+  CustomerSearchItem,
+  CustomerSearchParams,
+} from '../types/customers';
 
 export const customerApi = createApi({
   reducerPath: 'customerApi',

@@ -36,5 +36,9 @@ export const invoicesApi = createApi({
   }),
 });
 
-export const { useGetInvoicesByClientIdQuery, useGetInvoiceQuery, useLazyGetInvoiceQuery, useUpsertInvoiceMutation } =
-  invoicesApi;
+export const {
+  useGetInvoicesByClientIdQuery,
+  useGetInvoiceQuery,
+  useLazyGetInvoiceQuery,
+  useUpsertInvoiceMutation,
+} = invoicesApi;

@@ -23,7 +23,13 @@ export const mapsApi = createApi({
         if (result.error) return { error: result.error };
         const polyline = firstSectionPolyline(result.data as RoutesAnswer);
         if (polyline === undefined) {
-          return { error: { status: 'CUSTOM_ERROR', error: 'The route answer has no route section', data: result.data } };
+          return {
+            error: {
+              status: 'CUSTOM_ERROR',
+              error: 'The route answer has no route section',
+              data: result.data,
+            },
+          };
         }
         return { data: polyline };
       },

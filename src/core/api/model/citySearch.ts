@@ -6,11 +6,21 @@ export function isZipCode(text: string): boolean {
 }
 
 export function zipCodeEntry(zip: string): CitySearchItem {
-  return { PlaceID: zip, FormattedAddress: `${zip} - ZipCode`, City: '', State: '', Country: '', PostalCode: zip };
+  return {
+    PlaceID: zip,
+    FormattedAddress: `${zip} - ZipCode`,
+    City: '',
+    State: '',
+    Country: '',
+    PostalCode: zip,
+  };
 }
 
 /** The city search's answer, with a ZIP entry first when the caller asks for it and typed a ZIP. */
-export function withZipCodeEntry(answer: CitySearchItem[] | null | undefined, args: SearchCitiesArgs): CitySearchItem[] {
+export function withZipCodeEntry(
+  answer: CitySearchItem[] | null | undefined,
+  args: SearchCitiesArgs,
+): CitySearchItem[] {
   const list = answer ?? [];
   if (!args.includeZipCodeResult || !isZipCode(args.searchText)) return list;
   return [zipCodeEntry(args.searchText), ...list];

@@ -31,8 +31,22 @@ test.each([
 });
 
 describe('city search answer', () => {
-  const atlanta = { PlaceID: 'a', FormattedAddress: 'Atlanta, GA, USA', City: 'Atlanta', State: 'GA', Country: 'USA', PostalCode: '30303' };
-  const zipEntry = { PlaceID: '12345', FormattedAddress: '12345 - ZipCode', City: '', State: '', Country: '', PostalCode: '12345' };
+  const atlanta = {
+    PlaceID: 'a',
+    FormattedAddress: 'Atlanta, GA, USA',
+    City: 'Atlanta',
+    State: 'GA',
+    Country: 'USA',
+    PostalCode: '30303',
+  };
+  const zipEntry = {
+    PlaceID: '12345',
+    FormattedAddress: '12345 - ZipCode',
+    City: '',
+    State: '',
+    Country: '',
+    PostalCode: '12345',
+  };
 
   test.each([
     ['a ZIP with the ZIP entry asked for', '12345', true, [atlanta], [zipEntry, atlanta]],
@@ -64,9 +78,9 @@ test.each([
 });
 
 test('query strings leave out absent values, join lists by commas and encode values', () => {
-  expect(serializeParams({ skip: 0, status: [1, 2, 3], customerPkey: undefined, poNumber: null, q: 'a&b #c' })).toBe(
-    'skip=0&status=1%2C2%2C3&q=a%26b+%23c',
-  );
+  expect(
+    serializeParams({ skip: 0, status: [1, 2, 3], customerPkey: undefined, poNumber: null, q: 'a&b #c' }),
+  ).toBe('skip=0&status=1%2C2%2C3&q=a%26b+%23c');
 });
 
 test.each([

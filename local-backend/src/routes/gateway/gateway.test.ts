@@ -1,0 +1,211 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../../app';
+import { expireUserAccessTokens, issueTokenSet } from '../../identity/tokens';
+import { gatewaySettings } from './settings';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const key = { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey };
+const bearer = (userId: number) => ({
+  ...key,
+  authorization: `Bearer ${issueTokenSet(app, userId).access_token}`,
+});
+
+describe('gateway checks', () => {
+  test.each([
+    { problem: 'no subscription key', headers: () => ({}) },
+    { problem: 'a wrong subscription key', headers: () => ({ 'ocp-apim-subscription-key': 'wrong' }) },
+    { problem: 'no bearer token', headers: () => key },
+    {
+      problem: 'a token of the multi-factor step only',
+      headers: () => ({
+        ...key,
+        authorization: `Bearer ${issueTokenSet(app, 1003, { audience: 'mfa' }).access_token}`,
+      }),
+    },
+  ])('a protected route with $problem answers 401', async ({ headers }) => {
+    const answer = await app.inject({ url: '/mobile/clients/user', headers: headers() });
+    expect(answer.statusCode).toBe(401);
+  });
+
+  test('an expired access token answers 401; a live one opens the route', async () => {
+    const headers = bearer(1002);
+    expect((await app.inject({ url: '/mobile/clients/user', headers })).json()).toMatchObject({ Id: '1002' });
+
+    expireUserAccessTokens(app, 1002);
+    expect((await app.inject({ url: '/mobile/clients/user', headers })).statusCode).toBe(401);
+  });
+
+  test('the funnels reach anonymous routes with the subscription key alone', async () => {
+    const answer = await app.inject({ url: '/mobile/clients/equipment-types', headers: key });
+    expect(answer.statusCode).toBe(200);
+  });
+
+  test('each user sees the records of their own company', async () => {
+    const fuelUser = await app.inject({ url: '/mobile/payments/card-balance', headers: bearer(1004) });
+    expect(fuelUser.json()).toEqual([expect.objectContaining({ Provider: 'Comdata', ClientId: 502 })]);
+
+    const otherCompany = await app.inject({ url: '/mobile/invoices/40001', headers: bearer(1004) });
+    expect(otherCompany.statusCode).toBe(404);
+  });
+
+  test.each([
+    [1005, ['Client Dispatcher'], 501],
+    [1006, ['Client Admin', 'Recourse'], 506],
+  ])('user %i has the roles %j at client %i', async (userId, roles, clientPKey) => {
+    const headers = bearer(userId);
+    const rolesAnswer = await app.inject({ url: '/mobile/clients/users/me/roles', headers });
+    const client = await app.inject({ url: '/mobile/clients/client?excludeExtraData=true', headers });
+    expect(rolesAnswer.json().map((role: { RoleName: string }) => role.RoleName)).toEqual(roles);
+    expect(client.json().Pkey).toBe(clientPKey);
+  });
+});
+
+describe('password reset', () => {
+  const post = (path: string, payload: object) =>
+    app.inject({ method: 'POST', url: `/auth/${path}`, headers: key, payload });
+  const code = async (email: string) =>
+    ((await app.inject({ url: '/__test/password-reset-codes' })).json() as Record<string, string>)[email];
+
+  test('the e-mailed code verifies and sets the new password, which dates the membership record', async () => {
+    await post('password-reset-pin-code', { email: 'basic@demo.quarvo.test' });
+    const sent = await code('basic@demo.quarvo.test');
+    expect(sent).toMatch(/^\d{6}$/);
+
+    expect(
+      (
+        await post('verify-password-reset-pin-code', {
+          email: 'basic@demo.quarvo.test',
+          verificationCode: sent,
+        })
+      ).statusCode,
+    ).toBe(200);
+    const reset = await post('password-reset', {
+      email: 'basic@demo.quarvo.test',
+      verificationCode: sent,
+      password: 'New-pass-2024',
+      confirmPassword: 'New-pass-2024',
+    });
+
+    expect(reset.statusCode).toBe(200);
+    expect(app.state.gateway.passwords.get(1003)).toBe('New-pass-2024');
+    const membership = await app.inject({
+      url: '/mobile/clients/users/user/membership',
+      headers: bearer(1003),
+    });
+    expect(membership.json().LastPasswordChangedDate).not.toBe('2024-03-15 09:30:00.000');
+  });
+
+  test.each([
+    [
+      'a wrong code',
+      { verificationCode: '000000', password: 'New-pass-2024', confirmPassword: 'New-pass-2024' },
+    ],
+    ['passwords that differ', { password: 'New-pass-2024', confirmPassword: 'New-pass-2025' }],
+    ['a weak password', { password: 'short', confirmPassword: 'short' }],
+  ])('%s is refused and changes nothing', async (_case, fields) => {
+    await post('password-reset-pin-code', { email: 'user@demo.quarvo.test' });
+    const sent = await code('user@demo.quarvo.test');
+
+    const answer = await post('password-reset', {
+      email: 'user@demo.quarvo.test',
+      verificationCode: sent,
+      ...fields,
+    });
+
+    expect(answer.statusCode).toBe(400);
+    expect(app.state.gateway.passwords.has(1002)).toBe(false);
+  });
+
+  test('an unknown address gets the same answer and no code', async () => {
+    const answer = await post('password-reset-pin-code', { email: 'nobody@example.com' });
+    expect(answer.statusCode).toBe(200);
+    expect(await code('nobody@example.com')).toBeUndefined();
+  });
+
+  test('five wrong guesses end the code', async () => {
+    await post('password-reset-pin-code', { email: 'user@demo.quarvo.test' });
+    const sent = await code('user@demo.quarvo.test');
+    for (let guess = 0; guess < 5; guess += 1) {
+      await post('verify-password-reset-pin-code', {
+        email: 'user@demo.quarvo.test',
+        verificationCode: '999999',
+      });
+    }
+    const late = await post('verify-password-reset-pin-code', {
+      email: 'user@demo.quarvo.test',
+      verificationCode: sent,
+    });
+    expect(late.statusCode).toBe(400);
+  });
+});
+
+describe('vendor stand-ins', () => {
+  test('the place search refuses a wrong key the way the service does', async () => {
+    const answer = await app.inject({
+      url: '/google/maps/api/place/details/json?place_id=place-atl&key=wrong',
+    });
+    expect(answer.json()).toMatchObject({ status: 'REQUEST_DENIED' });
+  });
+
+  test('a tokenisation key works once', async () => {
+    const { authKey, timestamp } = (
+      await app.inject({ url: '/mobile/tokens/tokenex/auth?tokenScheme=PCI', headers: bearer(1001) })
+    ).json();
+    const body = {
+      tokenexid: gatewaySettings.tokenExId,
+      authenticationKey: authKey,
+      timestamp,
+      tokenScheme: 'PCI',
+      data: '4111111111111111',
+      cvv: '123',
+    };
+
+    const first = await app.inject({
+      method: 'POST',
+      url: '/tokenex/api/sdk/TokenizeWithCVV',
+      payload: body,
+    });
+    const second = await app.inject({
+      method: 'POST',
+      url: '/tokenex/api/sdk/TokenizeWithCVV',
+      payload: body,
+    });
+
+    expect(first.json()).toMatchObject({ Success: true });
+    expect(second.json()).toMatchObject({
+      Success: false,
+      Error: expect.stringContaining('authentication key'),
+    });
+  });
+
+  test('the 3-D Secure server accepts a gateway token and refuses the 0002 card', async () => {
+    const { Token } = (
+      await app.inject({ method: 'POST', url: '/mobile/payments/3ds-token', headers: bearer(1001) })
+    ).json();
+    const authenticate = (acctNumber: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/3ds/3ds2/authenticate',
+        payload: {
+          token: Token,
+          transactionData: { acctNumber, purchaseAmount: '15025', purchaseCurrency: '840' },
+        },
+      });
+
+    expect((await authenticate('5454540000005454')).json()).toMatchObject({
+      transStatus: 'Y',
+      issueChallenge: false,
+    });
+    expect((await authenticate('4000000000000002')).json()).toMatchObject({ transStatus: 'N' });
+  });
+});
