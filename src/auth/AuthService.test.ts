@@ -11,7 +11,7 @@ import { DEMO_PASSWORD } from '../../local-backend/src/seed/users';
 
 import { AuthService } from './AuthService';
 import { identityProviderClient, legacyAuthClient } from './authHttp';
-import { injectAdapter } from './testing/injectAdapter';
+import { injectAxiosAdapter } from '../../local-backend/src/testing/injectFetch';
 import type { TokenSet } from './types';
 
 const ADMIN = 'admin@demo.quarvo.test';
@@ -26,8 +26,8 @@ function useLegacyLogin(value: boolean) {
 
 beforeEach(async () => {
   app = await buildApp();
-  legacyAuthClient.defaults.adapter = injectAdapter(app);
-  identityProviderClient.defaults.adapter = injectAdapter(app);
+  legacyAuthClient.defaults.adapter = injectAxiosAdapter(app);
+  identityProviderClient.defaults.adapter = injectAxiosAdapter(app);
   useLegacyLogin(true);
   jest.spyOn(ConfigService, 'getRemoteBoolean').mockImplementation(() => legacyLogin);
   await AuthService.clearCredentials();

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../../../local-backend/src/app';
 
-import { injectFetch } from './__testing__/injectFetch';
+import { injectFetch } from '../../../local-backend/src/testing/injectFetch';
 import { ConfigService, remoteConfigDefaults } from './ConfigService';
 import { envConfig } from './envConfig';
 import { FirebaseRemoteConfigService } from './FirebaseRemoteConfigService';

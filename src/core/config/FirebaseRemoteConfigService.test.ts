@@ -5,7 +5,7 @@ import { logger } from '@/core/logging/logger';
 
 import { buildApp } from '../../../local-backend/src/app';
 
-import { injectFetch } from './__testing__/injectFetch';
+import { injectFetch } from '../../../local-backend/src/testing/injectFetch';
 import {
   FirebaseRemoteConfigService as RemoteConfig,
   REMOTE_CONFIG_DEVICE_COPY_KEY,

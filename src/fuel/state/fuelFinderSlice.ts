@@ -1,29 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One fuel station as the fuel finder holds it. Miles, decimal degrees, US dollars. */
-export interface PointOfInterest {
-  pointOfInterestId: number;
-  merchantId: number;
-  displayName: string;
-  chain: string;
-  address1: string;
-  city: string;
-  state: string;
-  zip: string;
-  /** 0 in either coordinate means the position is not known. */
-  lat: number;
-  long: number;
-  inNetwork: boolean;
-  fuelNetworkId: number;
-  retailPrice: number;
-  discountPrice: number;
-  logoUrl: string;
-  iconUrl: string;
-  distanceToUser: number;
-  distanceToCurrent: number;
-  distanceToOrigin: number;
-  dateSaved: string;
-}
+import type { PointOfInterestRecord } from '@/core/api/types/fuel';
+
+/**
+ * One fuel station as the fuel finder holds it: the record the station searches answer with.
+ * A 0 in either coordinate means the position is not known.
+ */
+export type PointOfInterest = PointOfInterestRecord;
 
 export enum FuelFinderSort {
   Distance = 'distance',
