@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ComponentGallery, type GalleryTextKey } from '@/ui/gallery/ComponentGallery';
+import { FileImportGallery, isFileImportGalleryRequested } from '@/ui/gallery/FileImportGallery';
 
 // Until the navigation shell exists, the root view shows the component library with real texts.
 const TEXT_KEYS: Record<GalleryTextKey, string> = {
@@ -33,5 +34,10 @@ const TEXT_KEYS: Record<GalleryTextKey, string> = {
 export function StartupPreview() {
   const { t } = useTranslation();
   const texts = Object.fromEntries(Object.entries(TEXT_KEYS).map(([key, textKey]) => [key, t(textKey)]));
-  return <ComponentGallery texts={texts} />;
+  return (
+    <>
+      <ComponentGallery texts={texts} />
+      {isFileImportGalleryRequested() ? <FileImportGallery /> : null}
+    </>
+  );
 }

@@ -53,3 +53,54 @@ export { LibraryProvider } from './overlays/LibraryProvider';
 
 // The platform's image view
 export { Image } from 'react-native';
+
+// Text, date and choice inputs
+export { Input } from './inputs/Input';
+export type { InputProps, TextChangeHandler } from './inputs/Input';
+export { InlineTextField } from './inputs/InlineTextField';
+export type { InlineTextFieldProps } from './inputs/InlineTextField';
+export { FilledInput } from './inputs/FilledInput';
+export type { FilledInputProps, FormFieldProps } from './inputs/FilledInput';
+export { FilledDateInput } from './inputs/FilledDateInput';
+export type { FilledDateInputProps } from './inputs/FilledDateInput';
+export { Checkbox } from './inputs/Checkbox';
+export { RadioButton } from './inputs/RadioButton';
+export type { ToggleProps } from './inputs/ToggleControl';
+export type { FocusHandle } from './inputs/focusHandle';
+export type { MaskType } from './inputs/masks';
+
+// Selection and search
+export { FilledSelect } from './select/FilledSelect';
+export type { FilledSelectProps } from './select/FilledSelect';
+export type { MenuOption, MenuValue } from './select/menuOptions';
+export { ActionSheet } from './select/ActionSheet';
+export type { ActionSheetProps } from './select/ActionSheet';
+export { SearchInput } from './select/SearchInput';
+export type { SearchInputHandle, SearchInputProps } from './select/SearchInput';
+
+// File import
+export { FileInput } from './files/FileInput';
+export type { FileInputProps } from './files/FileInput';
+export { FileMimeType, VisibleElements } from './files/fileTypes';
+export type { UploadedFile } from './files/fileTypes';
+export { assertFileSize, fileSizeError } from './files/fileSize';
+export { useFileManager } from './files/useFileManager';
+export type { FileManager, PickedDocuments, PickedImage } from './files/useFileManager';
+
+// Money inputs
+export { FilledCurrencyInput } from './money/FilledCurrencyInput';
+export type { FilledCurrencyInputProps } from './money/FilledCurrencyInput';
+export { CurrencyInput } from './money/CurrencyInput';
+export type { CurrencyInputProps } from './money/CurrencyInput';
+export { InlineCurrencyField } from './money/InlineCurrencyField';
+export type { InlineCurrencyFieldProps } from './money/InlineCurrencyField';
+
+// Search-and-pick fields and the range slider
+export { Autocomplete } from './autocomplete/Autocomplete';
+export type { AutocompleteProps } from './autocomplete/Autocomplete';
+export { AutocompleteModal } from './autocomplete/AutocompleteModal';
+export type { AutocompleteModalProps } from './autocomplete/AutocompleteModal';
+export { AutocompleteLaneModal } from './autocomplete/AutocompleteLaneModal';
+export type { AutocompleteLaneModalProps, Lane, LaneOption } from './autocomplete/AutocompleteLaneModal';
+export { RangeSlider } from './slider/RangeSlider';
+export type { Range, RangeSliderProps } from './slider/RangeSlider';
