@@ -51,6 +51,8 @@ test.describe('file import', () => {
     await importDocument(page, 'too-big.pdf', LIMIT + 1);
 
     await expect(page.getByTestId('document_fail_file_size').first()).toBeVisible();
+    // The message names the configured limit, not a fixed 20MB.
+    await expect(page.getByText('1KB file size limit exceeded. Please try a different document').first()).toBeVisible();
     await expect(page.getByTestId('gallery_file_name')).toHaveCount(0);
     await expect(page.getByTestId('gallery_file_input_option_2')).toBeHidden();
   });

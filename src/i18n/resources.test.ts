@@ -13,7 +13,54 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   login: [33, 33],
   passwordReset: [37, 37],
   currency: [1, 1],
+  // Invoices and documents.
+  invoices: [10, 10],
+  invoicesFilter: [32, 32],
+  invoiceDetails: [22, 22],
+  invoiceNotes: [3, 3],
+  invoiceForm: [74, 74],
+  documentsManager: [28, 28],
+  creditCheck: [27, 27],
+  reports: [8, 8],
+  // Payouts, card funding, Zelle and the wallet.
+  payOnDemand: [34, 35],
+  kivoSignUp: [34, 34],
+  zelleSignUp: [90, 90],
+  ravlinAd: [4, 4],
+  wallet: [135, 136],
+  // Fuel, dashboard and profile.
+  fuelCard: [14, 13],
+  fuelFinder: [37, 37],
+  dashboard: [54, 54],
+  analytics: [6, 6],
+  safetyScore: [19, 19],
+  profile: [6, 6],
+  userInfo: [11, 11],
+  notificationPreferences: [6, 6],
+  appInfo: [12, 12],
+  contact: [5, 5],
+  referral: [6, 6],
+  // Onboarding.
+  onboarding: [156, 156],
+  onboardingFaqs: [1, 1],
+  fuelApplication: [19, 19],
 };
+
+// Keys that only one language holds: a Spanish lookup of an English-only key shows the English text,
+// and the Spanish-only keys are looked up by no screen.
+const ONE_LANGUAGE_KEYS: Record<string, { en?: string[]; es?: string[] }> = {
+  payOnDemand: { es: ['pay_later_button_details'] },
+  wallet: {
+    en: ['payment_configurations_fetch_failure_message'],
+    es: ['fund_with_zelle_title', 'payment_fund_fuel_card_with_zelle_summary'],
+  },
+  fuelCard: { en: ['balance_unavailable'] },
+};
+
+// The one key that holds a list of records instead of a text.
+const LIST_KEYS: Record<string, string> = { onboardingFaqs: 'faq_items' };
+
+const placeholdersOf = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
 
 describe('string tables', () => {
   test('both languages register the same 37 namespaces', () => {
@@ -31,8 +78,14 @@ describe('string tables', () => {
       const es = resources.es[ns as keyof typeof resources.es];
       expect(Object.keys(en)).toHaveLength(enCount);
       expect(Object.keys(es)).toHaveLength(esCount);
-      expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
-      for (const text of [...Object.values(en), ...Object.values(es)]) {
+      const only = ONE_LANGUAGE_KEYS[ns] ?? {};
+      const shared = (table: object, own: string[] = []) =>
+        Object.keys(table).filter((key) => !own.includes(key));
+      expect(shared(es, only.es).sort()).toEqual(shared(en, only.en).sort());
+      for (const key of only.en ?? []) expect(Object.keys(es)).not.toContain(key);
+      for (const key of only.es ?? []) expect(Object.keys(en)).not.toContain(key);
+      for (const [key, text] of [...Object.entries(en), ...Object.entries(es)]) {
+        if (key === LIST_KEYS[ns]) continue;
         expect(typeof text).toBe('string');
         expect(text).not.toBe('');
       }
@@ -46,6 +99,28 @@ describe('string tables', () => {
           expect(key).not.toMatch(/[:.]/);
         }
       }
+    }
+  });
+
+  test('a text and its translation take the same placeholders, so a screen fills both alike', () => {
+    for (const ns of NAMESPACES) {
+      const en = resources.en[ns] as Record<string, unknown>;
+      const es = resources.es[ns] as Record<string, unknown>;
+      for (const [key, text] of Object.entries(en)) {
+        if (typeof text !== 'string' || typeof es[key] !== 'string') continue;
+        expect([ns, key, placeholdersOf(es[key] as string)]).toEqual([ns, key, placeholdersOf(text)]);
+      }
+    }
+  });
+
+  test.each(LANGUAGES)('the %s fuel-card FAQ is a list of nine questions with their answers', (language) => {
+    const items = resources[language].onboardingFaqs.faq_items;
+    expect(Array.isArray(items)).toBe(true);
+    expect(items).toHaveLength(9);
+    for (const item of items as Record<string, unknown>[]) {
+      expect(Object.keys(item).sort()).toEqual(['details', 'title']);
+      expect(typeof item.title === 'string' && item.title !== '').toBe(true);
+      expect(typeof item.details === 'string' && item.details !== '').toBe(true);
     }
   });
 

@@ -43,6 +43,17 @@ function commonPlaceholders() {
     GOOGLE_MAPS_API_BASE_URL: 'https://maps.googleapis.com/maps/api',
     AUTH0_MFA_OOB_GRANT_TYPE: 'http://auth0.com/oauth/grant-type/mfa-oob',
     FUEL_TEAM_EMAIL: 'fuel@quarvo.example.com',
+    // Numbers from the range kept for fiction (555-0100 to 555-0199); real ones come from the settings.
+    SUPPORT_PHONE_NUMBER: '4045550190',
+    FUEL_SUPPORT_PHONE_NUMBER: '4045550191',
+    RAVLIN_SUPPORT_PHONE_NUMBER: '4045550192',
+    ADVANCE_AFTER_HOURS_PHONE_NUMBER: '4045550193',
+    FACTORING_ONBOARDING_PHONE_NUMBER: '4045550194',
+    // Crash-reporting project address with its 32-hex-digit public key.
+    SENTRY_DSN: `https://${zeros(32)}@o0.ingest.sentry.example.com/0`,
+    // Product-analytics app key: a signed token of 688 characters in three base64url parts.
+    PENDO_APP_KEY: `${zeros(36)}.${zeros(564)}.${zeros(86)}`,
+    STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.quarvo.carrier',
   };
 }
 

@@ -119,6 +119,23 @@ export interface EnvOwnEntries {
   CLOUD_STORAGE_URL: string;
   /** The fuel-card team's e-mail address. */
   FUEL_TEAM_EMAIL: string;
+  // Support telephone numbers shown and dialled by screens, ten digits each.
+  /** The company's main support line. */
+  SUPPORT_PHONE_NUMBER: string;
+  /** The fuel-card team: fuel support, fuel-card funding and the fuel application. */
+  FUEL_SUPPORT_PHONE_NUMBER: string;
+  /** The Ravlin card-app team. */
+  RAVLIN_SUPPORT_PHONE_NUMBER: string;
+  /** After-hours support for advances. */
+  ADVANCE_AFTER_HOURS_PHONE_NUMBER: string;
+  /** The factoring onboarding team. */
+  FACTORING_ONBOARDING_PHONE_NUMBER: string;
+  /** Address of the crash-reporting project (DSN). */
+  SENTRY_DSN: string;
+  /** App key of the product-analytics service. */
+  PENDO_APP_KEY: string;
+  /** The app's page in the store, opened by the app-update prompt. */
+  STORE_LISTING_URL: string;
 }
 
 /** The two gateway bases, set last. */

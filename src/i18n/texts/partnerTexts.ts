@@ -1,0 +1,6 @@
+import type { Translate } from './translate';
+
+/** "<partner> can work with you to improve your safety scores."; the partner's name is a setting. */
+export function partnerSubheading(t: Translate, partnerName: string): string {
+  return t('safetyScore:safety_score_assistance_subheading', { partnerName });
+}
