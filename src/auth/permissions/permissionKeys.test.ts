@@ -1,0 +1,110 @@
+import { ClientStatus } from '@/auth/state/ClientStatus';
+
+import { ALL_ROLE_LETTERS, ROLE_BY_LETTER } from './__fixtures__/roleLetters';
+import { isKeyPermitted, PermissionRules, type PermissionRule } from './permissionKeys';
+
+// The roles that grant each key on their own, as letters (see the fixture's legend), for an Active company.
+const KEYS: [string, string][] = [
+  ['view:fuel-ad', 'A'],
+  ['view:fuel', 'AUBPS'],
+  ['view:fuel-bill', 'AP'],
+  ['create:advance', 'AUBD'],
+  ['create:invoice', 'AUBD'],
+  ['view:dashboard-last-schedule', 'AUBD'],
+  ['view:dashboard-pay-type', 'AUBD'],
+  ['view:dashboard-invoice-stats', 'AUBD'],
+  ['view:dashboard-top5-customers', 'AUBD'],
+  ['view:onboarding-documents', 'O'],
+];
+
+const sortedLetters = (letters: string) => letters.split('').sort().join('');
+
+describe('the key table', () => {
+  it('holds exactly the expected keys', () => {
+    expect(Object.keys(PermissionRules).sort()).toEqual(KEYS.map(([key]) => key).sort());
+  });
+
+  it.each(KEYS)('%s is granted by single roles %p', (key, letters) => {
+    const granted = ALL_ROLE_LETTERS.filter((letter) =>
+      isKeyPermitted(key, [ROLE_BY_LETTER[letter]], ClientStatus.Active),
+    );
+    expect(sortedLetters(granted.join(''))).toBe(sortedLetters(letters));
+  });
+
+  it.each(KEYS)('%s is refused without roles', (key) => {
+    expect(isKeyPermitted(key, [], ClientStatus.Active)).toBe(false);
+  });
+});
+
+describe('role lists', () => {
+  it.each([
+    ['view:fuel', ['Client Admin', 'Broker'], false],
+    ['view:fuel', ['Primary Fuel Only', 'Client Dispatcher'], false],
+    ['view:fuel', ['Recourse', 'Secondary Fuel Only'], true],
+    ['create:invoice', ['Client Admin', 'Broker'], true],
+    ['create:invoice', ['Recourse', 'Client Dispatcher'], true],
+    ['view:fuel-bill', ['client admin'], false],
+  ])('%s with %p: %p', (key, roles, expected) => {
+    expect(isKeyPermitted(key, roles, ClientStatus.Active)).toBe(expected);
+  });
+});
+
+describe('create:advance by company status', () => {
+  const statuses = Object.values(ClientStatus).filter((value): value is number => typeof value === 'number');
+
+  it.each(statuses)('status %p', (status) => {
+    expect(isKeyPermitted('create:advance', ['Client User'], status)).toBe(status === ClientStatus.Active);
+  });
+
+  it.each([
+    ['no company', undefined],
+    ['a company without a status', null],
+  ])('refused with %s', (_case, status) => {
+    expect(isKeyPermitted('create:advance', ['Client User'], status)).toBe(false);
+  });
+
+  it('a key without a status rule does not need a company', () => {
+    expect(isKeyPermitted('create:invoice', ['Client User'], undefined)).toBe(true);
+  });
+});
+
+describe('keys without a rule', () => {
+  it.each(['view:everything', '', 'toString', '__proto__', 'constructor'])('%p is refused', (key) => {
+    expect(isKeyPermitted(key, ['Client Admin', 'Recourse'], ClientStatus.Active)).toBe(false);
+  });
+});
+
+describe('step order', () => {
+  const rules: Record<string, PermissionRule> = {
+    gated: {
+      permittedUserRoles: ['Role X'],
+      forbiddenUserRoles: ['Role Y'],
+      permittedClientStatus: [1, 2],
+      forbiddenClientStatus: [2],
+    },
+    bannedStatus: { forbiddenClientStatus: [3] },
+    emptyLists: {
+      permittedUserRoles: [],
+      forbiddenUserRoles: [],
+      permittedClientStatus: [],
+      forbiddenClientStatus: [],
+    },
+    noConditions: {},
+  };
+
+  it.each([
+    ['every condition met', 'gated', ['Role X'], 1, true],
+    ['a forbidden status wins over a permitted one', 'gated', ['Role X'], 2, false],
+    ['a forbidden role wins over a permitted one', 'gated', ['Role X', 'Role Y'], 1, false],
+    ['a status outside the permitted ones', 'gated', ['Role X'], 3, false],
+    ['no permitted role held', 'gated', ['Role Z'], 1, false],
+    ['status rules with no company', 'gated', ['Role X'], undefined, false],
+    ['a status not forbidden', 'bannedStatus', [], 1, true],
+    ['a forbidden status', 'bannedStatus', ['Role X'], 3, false],
+    ['a forbidden-status rule with no company', 'bannedStatus', [], undefined, false],
+    ['empty lists set no condition', 'emptyLists', [], undefined, true],
+    ['a rule without conditions', 'noConditions', [], undefined, true],
+  ])('%s', (_case, key, roles, status, expected) => {
+    expect(isKeyPermitted(key, roles, status, rules)).toBe(expected);
+  });
+});
