@@ -10,7 +10,8 @@ for (const { locale, login, tab, resend } of cases) {
     test.use({ locale });
 
     test('shows the sample screen in the device language with the app fonts', async ({ page }) => {
-      await page.goto('/');
+      // The gallery sits behind its own address; the app itself starts at "/".
+      await page.goto('/?gallery=components');
 
       await expect(page.getByTestId('app-root')).toBeVisible();
       await expect(page.getByText(login, { exact: true })).toBeVisible();

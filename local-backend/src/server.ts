@@ -15,7 +15,8 @@ async function main() {
     await app.register(fastifyStatic, { root: webRoot, wildcard: false });
     // Any other GET is a page address of the single-page app: hand out index.html.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/mobile') && !request.url.startsWith('/auth')) {
+      // Only the two gateway prefixes themselves are API: "/auth-callback" is a page of the app.
+      if (request.method === 'GET' && !/^\/(mobile|auth)(\/|\?|$)/.test(request.url)) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ message: 'Not found' });

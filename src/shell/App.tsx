@@ -1,53 +1,68 @@
-import '@/i18n/i18nSetup';
-import '@/i18n/validationLocaleSetup';
+import './startup/setupAtLoad';
 
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { ConfigService } from '@/core/config/ConfigService';
-import { logger } from '@/core/logging/logger';
-import { appFonts } from '@/ui/fonts';
+import { AuthProvider } from '@/auth/AuthProvider';
+import { queryClient } from '@/core/api/queryClient';
+import { store } from '@/core/store/store';
 import { LibraryProvider } from '@/ui/overlays/LibraryProvider';
 
+import { galleryRequested } from './galleryRequest';
+import { MainApp } from './MainApp';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { StartGate } from './startup/StartGate';
+import { hideSplashScreen } from './startup/splashScreen';
 import { StartupPreview } from './StartupPreview';
+import { AppUpdatePromptProvider } from './updates/AppUpdatePromptProvider';
+import { ManagedOTAProvider } from './updates/ManagedOTAProvider';
 
-/** Settles once remote configuration has been initialised or has failed; a failure is logged, never fatal. */
-function useRemoteConfigReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    ConfigService.init()
-      .catch((error: unknown) => logger.error('App.init', { error }))
-      .finally(() => {
-        if (mounted) setReady(true);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
-}
-
-export function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const configReady = useRemoteConfigReady();
-
-  useEffect(() => {
-    if (fontError) logger.error('App.useFonts', { error: fontError });
-  }, [fontError]);
-
-  if ((!fontsLoaded && !fontError) || !configReady) return null;
-
+/** The component library's sample screens, reachable in the web build for its browser tests. */
+function GalleryRoot() {
   return (
     <SafeAreaProvider>
-      <View style={styles.root} testID="app-root">
+      <View style={styles.root} testID="app-root" onLayout={hideSplashScreen}>
         <StartupPreview />
         <LibraryProvider />
       </View>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The root view. The providers mount in a fixed order, outside in; the navigation container and
+ * every session-wide behaviour start only once the authentication provider has restored the session.
+ */
+function AppTree() {
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root" onLayout={hideSplashScreen}>
+      <StatusBar style="light" />
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <ManagedOTAProvider>
+            <AppUpdatePromptProvider>
+              <Provider store={store}>
+                <LibraryProvider />
+                <AuthProvider>
+                  <NavigationProvider>
+                    <MainApp />
+                  </NavigationProvider>
+                </AuthProvider>
+              </Provider>
+            </AppUpdatePromptProvider>
+          </ManagedOTAProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function App() {
+  return <StartGate>{galleryRequested() ? <GalleryRoot /> : <AppTree />}</StartGate>;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
