@@ -1,5 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 
+/** One request as the local backend's log keeps it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 /** Reads and steers the local backend's test-only endpoints. */
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
@@ -10,6 +19,12 @@ export class Backend {
 
   async requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
     return (await this.request.get('/__test/requests')).json();
+  }
+
+  /** The received requests of one method and path (without its query string). */
+  async requestsTo(method: string, path: string): Promise<ReceivedRequest[]> {
+    const all = (await (await this.request.get('/__test/requests')).json()) as ReceivedRequest[];
+    return all.filter((item) => item.method === method && item.path === path);
   }
 
   async telemetry(): Promise<{ kind: string; name: string; properties: Record<string, string> }[]> {

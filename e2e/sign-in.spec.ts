@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend } from './support/backend';
+
+const PASSWORD = 'Quarvo-demo-1';
+const ADMIN = 'admin@demo.quarvo.test';
+const ONBOARDING_ROLES =
+  'Client Admin, Client Basic, Client User, Primary Fuel Only, Secondary Fuel Only, Onboarding';
+
+const loginButton = (page: Page) => page.getByTestId('auth0-login').first();
+// The signed-in stack keeps the screens below the focused one mounted; only the focused one is visible.
+const logoutButton = (page: Page) => page.getByTestId('logout_button').filter({ visible: true }).first();
+const routeName = (page: Page) => page.getByTestId('placeholder_route_name').filter({ visible: true });
+const loginError = (page: Page) => page.getByTestId('login_error').first();
+
+async function signIn(page: Page, email: string, password = PASSWORD, rememberMe = false) {
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  if (rememberMe) await page.getByTestId('remember_me').first().click();
+  await loginButton(page).click();
+}
+
+test.describe('sign-in', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test.afterEach(async () => {
+    await backend.reset();
+  });
+
+  test('remember-me sign-in, a reload that restores the session, and Log Out', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Welcome Back!')).toBeVisible();
+
+    await signIn(page, ADMIN, PASSWORD, true);
+    await expect(logoutButton(page)).toBeVisible();
+    const [interactive] = await backend.requestsTo('POST', '/mobile/clients/mobile-login-log');
+    expect(interactive.body).toMatchObject({ Username: ADMIN, SourceId: 0 });
+
+    await page.reload();
+    await expect(logoutButton(page)).toBeVisible();
+    await expect(loginButton(page)).toHaveCount(0);
+    const logs = await backend.requestsTo('POST', '/mobile/clients/mobile-login-log');
+    expect(logs.map((log) => (log.body as { SourceId: number }).SourceId)).toEqual([0, 1]);
+
+    await logoutButton(page).click();
+    await expect(loginButton(page)).toBeVisible();
+    expect(await backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
+
+    await page.reload();
+    await expect(loginButton(page)).toBeVisible();
+  });
+
+  test('the login log carries the device facts, the build requests the gateway headers', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, ADMIN);
+    await expect(logoutButton(page)).toBeVisible();
+
+    const [log] = await backend.requestsTo('POST', '/mobile/clients/mobile-login-log');
+    const body = log.body as Record<string, unknown>;
+    expect(Object.keys(body).sort()).toEqual(
+      ['AppVersion', 'DeviceId', 'DeviceModel', 'IPAddress', 'Location', 'SourceId', 'Username'].sort(),
+    );
+    expect(body.DeviceId).toEqual(expect.stringMatching(/.+/));
+    expect(body.AppVersion).toEqual(expect.stringMatching(/^\d+\.\d+/));
+    expect(body.Username).toBe(ADMIN);
+
+    // The request caches of the build: gateway keys and bearer token; the session headers follow
+    // only once the build has committed the user and the device facts.
+    const token = String(log.headers.authorization);
+    expect(token).toMatch(/^Bearer .+/);
+    for (const path of [
+      '/mobile/clients/users/me/roles',
+      '/mobile/clients/client',
+      '/mobile/payments/card-balance',
+      '/mobile/clients/feature-flags',
+      '/mobile/clients/mobile-login-log',
+    ]) {
+      const [request] = await backend.requestsTo(
+        path === '/mobile/clients/mobile-login-log' ? 'POST' : 'GET',
+        path,
+      );
+      expect(request.headers).toMatchObject({
+        'ocp-apim-subscription-key': expect.any(String),
+        'ocp-apim-trace': 'true',
+        'x-api-key': expect.any(String),
+        'x-apptype': '2',
+        authorization: token,
+      });
+      expect(request.headers['x-user-id']).toBeUndefined();
+    }
+    const [user] = await backend.requestsTo('GET', '/mobile/clients/user');
+    expect(user.headers.authorization).toBe(token);
+    expect(user.headers['x-api-key']).toBeUndefined();
+  });
+
+  test('a wrong password shows the login error and keeps the fields', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, ADMIN, 'Not-the-password-1');
+    await expect(loginError(page)).toContainText('Login Failed');
+    await expect(page.getByTestId('email')).toHaveValue(ADMIN);
+    await expect(logoutButton(page)).toHaveCount(0);
+  });
+
+  test('an invalid e-mail sends nothing', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'admin@demo');
+    await expect(page.getByTestId('email')).toBeFocused();
+    expect(await backend.requestsTo('POST', '/auth/token')).toHaveLength(0);
+  });
+
+  for (const [who, email] of [
+    ['the dispatcher-only user', 'dispatcher@demo.quarvo.test'],
+    ['the user of the Dead company', 'dead@demo.quarvo.test'],
+  ]) {
+    test(`${who} is refused and keeps no session`, async ({ page }) => {
+      await page.goto('/');
+      await signIn(page, email, PASSWORD, true);
+      await expect(loginError(page)).toContainText('Login Failed');
+      const builds = (await backend.requestsTo('GET', '/mobile/clients/users/me/roles')).length;
+      // The refused token set is gone: the restore after a reload finds nothing to build from.
+      await page.reload();
+      await expect(loginButton(page)).toBeVisible();
+      expect(await backend.requestsTo('GET', '/mobile/clients/users/me/roles')).toHaveLength(builds);
+      expect(await backend.requestsTo('POST', '/mobile/clients/mobile-login-log')).toHaveLength(0);
+    });
+  }
+
+  test('an Onboarding user without a lead sees the access-pending dialog', async ({ page }) => {
+    await backend.setRemoteConfig({ LOGIN_ROLES_WHITELIST: ONBOARDING_ROLES });
+    await page.goto('/');
+    await signIn(page, 'onboarding-nolead@demo.quarvo.test');
+
+    await expect(page.getByText('Access Pending')).toBeVisible();
+    await expect(page.getByTestId('ob_role_access_pending_message').first()).toContainText('3-5 days');
+    await expect(page.getByTestId('ob_role_access_pending_contact').first()).toHaveText(
+      /^\d{3}-\d{3}-\d{4}$/,
+    );
+    await page.getByTestId('access_pending_confirm').first().click();
+    await expect(page.getByText('Access Pending')).toHaveCount(0);
+    await expect(loginButton(page)).toBeVisible();
+    await expect(loginError(page)).toHaveCount(0);
+  });
+
+  test('with the browser login in force, the identity provider page signs the user in', async ({ page }) => {
+    await backend.setRemoteConfig({ SHOW_LEGACY_LOGIN: false });
+    await page.goto('/');
+    await expect(loginButton(page)).toBeVisible();
+    await expect(page.getByTestId('email')).toHaveCount(0);
+
+    const popupOpened = page.waitForEvent('popup');
+    await loginButton(page).click();
+    const popup = await popupOpened;
+    await popup.locator('#username').fill(ADMIN);
+    await popup.locator('#password').fill(PASSWORD);
+    await popup.locator('#login-submit').click();
+
+    await expect(logoutButton(page)).toBeVisible();
+    const [authorize] = await backend.requestsTo('GET', '/idp/authorize');
+    expect(authorize.query).toMatchObject({
+      prompt: 'login',
+      code_challenge_method: 'S256',
+      scope: 'openid profile email phone offline_access enroll',
+    });
+    expect(authorize.query.redirect_uri).toMatch(/\/auth-callback$/);
+    expect(await backend.requestsTo('POST', '/idp/oauth/token')).toHaveLength(1);
+
+    // Logging out on this path asks nothing of the legacy service.
+    await logoutButton(page).click();
+    await expect(loginButton(page)).toBeVisible();
+    expect(await backend.requestsTo('POST', '/auth/logout')).toHaveLength(0);
+  });
+
+  test('a link to an invoice leads through the login screen to that invoice, once', async ({ page }) => {
+    await page.goto('/invoices/40001');
+    await expect(loginButton(page)).toBeVisible();
+
+    await signIn(page, ADMIN);
+    await expect(routeName(page)).toHaveText('InvoiceDetails');
+    await expect(page.getByTestId('placeholder_route_params').filter({ visible: true })).toContainText(
+      '40001',
+    );
+
+    await logoutButton(page).click();
+    await signIn(page, ADMIN);
+    await expect(logoutButton(page)).toBeVisible();
+    await expect(routeName(page)).toHaveText('DrawerRouter');
+    await expect(
+      page.getByTestId('placeholder_route_name').filter({ hasText: 'InvoiceDetails' }),
+    ).toHaveCount(0);
+  });
+});
+
+test.describe('sign-in in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('a Spanish browser shows the Spanish login screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('¡Bienvenido de Nuevo!')).toBeVisible();
+    await expect(page.getByText('INICIAR SESIÓN')).toBeVisible();
+    await expect(page.getByText('Recuérdame')).toBeVisible();
+  });
+});
