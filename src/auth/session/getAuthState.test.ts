@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { clientsApi } from '@/core/api/areas/clientsApi';
+import { paymentsApi } from '@/core/api/areas/paymentsApi';
 import { afterPendingWork, requestsTo, signIn, startBackend } from '@/core/api/__testing__/gatewaySession';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValue } from '@/core/config/remoteConfigValue';
@@ -59,6 +61,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await afterPendingWork();
+  // Answers nobody subscribes to wait a minute before they are dropped; drop them now.
+  store.dispatch(clientsApi.util.resetApiState());
+  store.dispatch(paymentsApi.util.resetApiState());
   jest.restoreAllMocks();
   await AuthService.clearCredentials();
   await app.close();
