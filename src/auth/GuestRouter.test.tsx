@@ -55,7 +55,7 @@ test('opens on the login screen under the logo header by default', () => {
 
 test('after an expired password it opens on the expiry notice, with no login screen below', () => {
   const ref = renderGuestRouter('PasswordResetRouter');
-  expect(screen.getByTestId('placeholder_PasswordExpiration')).toBeTruthy();
+  expect(screen.getByTestId('password_expiration_screen_title')).toBeTruthy();
   expect(screen.queryByTestId('welcome_message')).toBeNull();
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['PasswordResetRouter']);
   act(() => ref.navigate('Login'));

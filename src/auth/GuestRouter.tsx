@@ -4,9 +4,10 @@ import { useAppSelector } from '@/core/store/hooks';
 import { OnboardingRoutes } from '@/onboarding/routes/OnboardingRoutes';
 import { GuestRouterStack } from '@/shell/navigation/GuestRouterStack';
 
+import { MFAEnrollmentScreen } from './mfa/screens/MFAEnrollmentScreen';
+import { MFAVerifyScreen } from './mfa/screens/MFAVerifyScreen';
+import { PasswordResetRouter } from './passwordReset/PasswordResetRouter';
 import { LogInScreen } from './screens/LogInScreen';
-import { MFAEnrollmentPlaceholder, MFAVerifyPlaceholder } from './screens/placeholders/MfaPlaceholders';
-import { PasswordResetRouterPlaceholder } from './screens/placeholders/PasswordResetRouterPlaceholder';
 
 /**
  * The signed-out stack. Its first route comes from the session state when the stack is built; a
@@ -20,11 +21,11 @@ export function GuestRouter() {
       <GuestRouterStack.Screen name="Login" component={LogInScreen} />
       <GuestRouterStack.Screen
         name="PasswordResetRouter"
-        component={PasswordResetRouterPlaceholder}
+        component={PasswordResetRouter}
         options={{ title: t('passwordReset:password_reset'), headerShown: false }}
       />
-      <GuestRouterStack.Screen name="MFAEnrollment" component={MFAEnrollmentPlaceholder} />
-      <GuestRouterStack.Screen name="MFAVerify" component={MFAVerifyPlaceholder} />
+      <GuestRouterStack.Screen name="MFAEnrollment" component={MFAEnrollmentScreen} />
+      <GuestRouterStack.Screen name="MFAVerify" component={MFAVerifyScreen} />
       {OnboardingRoutes()}
     </GuestRouterStack.Navigator>
   );

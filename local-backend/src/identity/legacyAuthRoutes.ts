@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { currentPassword } from '../routes/gateway/records';
 import { findSeedUserByEmail } from '../seed/users';
 import { addIdentityBodyParsers, bodyFields, text } from './bodyParsers';
 import { identitySettings } from './settings';
@@ -60,7 +61,7 @@ export async function legacyAuthRoutes(app: FastifyInstance) {
       if (!username || !password)
         return refuse(reply, 400, 'invalid_request', 'username and password are required.');
       const user = findSeedUserByEmail(username);
-      if (!user || user.password !== password) {
+      if (!user || currentPassword(app, user) !== password) {
         return refuse(reply, 401, 'invalid_grant', 'The user name or password is incorrect.');
       }
       return legacyShape(issueTokenSet(app, user.id));

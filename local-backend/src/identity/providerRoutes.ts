@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { currentPassword } from '../routes/gateway/records';
 import { findSeedUserByEmail, findSeedUserById } from '../seed/users';
 import { addIdentityBodyParsers, bodyFields, text } from './bodyParsers';
 import { AUTHORIZE_FIELDS, loginPage } from './loginPage';
@@ -70,7 +71,7 @@ export async function providerRoutes(app: FastifyInstance) {
     if (problem) return refuse(reply, 400, 'invalid_request', problem);
     const email = text(fields.username) ?? '';
     const user = findSeedUserByEmail(email);
-    if (!user || user.password !== fields.password) {
+    if (!user || currentPassword(app, user) !== fields.password) {
       return reply
         .code(401)
         .type('text/html')

@@ -8,8 +8,13 @@ import type { AccessTokenRecord } from './identityState';
 /** Lifetime of issued access tokens, seconds; a setting so tests of renewal can shorten it. */
 export const ACCESS_TOKEN_LIFETIME_SECONDS = Number(process.env.ACCESS_TOKEN_LIFETIME_SECONDS ?? 3600);
 
-/** Prefix of the custom claims in ID tokens; ends in "/". */
-export const CLAIMS_NAMESPACE = process.env.CLAIMS_NAMESPACE ?? 'http://127.0.0.1:8787/claims/';
+/**
+ * Prefix of the custom claims in ID tokens; ends in "/". The dev build derives its namespace from
+ * the address it is served from, so the stand-in follows the same address when it runs elsewhere.
+ */
+export const CLAIMS_NAMESPACE =
+  process.env.CLAIMS_NAMESPACE ??
+  `${process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'http://127.0.0.1:8787'}/claims/`;
 
 export const TOKEN_ISSUER = process.env.IDENTITY_ISSUER ?? 'http://127.0.0.1:8787/idp/';
 

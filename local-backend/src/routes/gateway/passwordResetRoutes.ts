@@ -85,9 +85,17 @@ export async function passwordResetRoutes(app: FastifyInstance) {
   });
 }
 
-/** Test control: the latest reset code per lower-cased e-mail. */
+/** Test control: the latest reset code per lower-cased e-mail; undoing every reset. */
 export async function passwordResetTestRoutes(app: FastifyInstance) {
   app.get('/__test/password-reset-codes', async () =>
     Object.fromEntries([...app.state.gateway.passwordResets].map(([email, reset]) => [email, reset.code])),
   );
+  // Browser runs share one backend: a run that changed passwords gives the seeded ones back.
+  app.delete('/__test/password-reset', async () => {
+    const { gateway } = app.state;
+    gateway.passwords.clear();
+    gateway.passwordChangedAt.clear();
+    gateway.passwordResets.clear();
+    return { ok: true };
+  });
 }

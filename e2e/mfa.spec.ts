@@ -1,0 +1,179 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { Backend } from './support/backend';
+
+const PASSWORD = 'Quarvo-demo-1';
+// Seeded without multi-factor, and allowed to change the enrolment number.
+const BASIC = 'basic@demo.quarvo.test';
+const NEW_NUMBER = '+14045550177';
+const ENROL_ERROR = 'There was an issue signing you up for MFA. Please try again.';
+const FEATURE_FLAGS = '**/mobile/clients/feature-flags';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** Signed in: the session build has sent its login log and the guest stack has given way to the main view. */
+async function expectSignedIn(page: Page, backend: Backend) {
+  await expect
+    .poll(async () => (await backend.requestsTo('POST', '/mobile/clients/mobile-login-log')).length)
+    .toBe(1);
+  await expect(page.getByTestId('mfa_verification_continue_button')).toHaveCount(0);
+  await expect(page.getByTestId('auth0-login')).toHaveCount(0);
+}
+
+/** The latest code the identity provider "texted" to a number. */
+async function smsCode(request: APIRequestContext, phoneNumber: string): Promise<string> {
+  const codes = (await (await request.get('/__test/sms')).json()) as Record<string, string>;
+  const code = codes[phoneNumber];
+  expect(code, `a code was sent to ${phoneNumber}`).toMatch(/^\d{6}$/);
+  return code;
+}
+
+/**
+ * The enrolment screens serve a user who holds a token set but has no session yet. The app gets
+ * there when a session build does not complete: here one of its loads fails at sign-in and again
+ * at the restore after the reload, whose page address is the enrolment link.
+ */
+async function openEnrolmentWithHeldTokens(page: Page) {
+  await page.route(FEATURE_FLAGS, (route) => route.fulfill({ status: 503, json: { message: 'down' } }));
+  await page.goto('/');
+  await page.getByTestId('email').fill(BASIC);
+  await page.getByTestId('password').fill(PASSWORD);
+  await page.getByTestId('remember_me').first().click();
+  await page.getByTestId('auth0-login').first().click();
+  await expect(page.getByTestId('login_error').first()).toContainText('Login Failed');
+
+  await page.goto('/mfa-enrollment');
+  await expect(visible(page, 'mfa_enrollment_title')).toHaveText('Secure Your Account');
+  await page.unroute(FEATURE_FLAGS);
+}
+
+/** Enrols a new number through the identity provider's page and waits for the code screen. */
+async function enrol(page: Page) {
+  const field = visible(page, 'mfa_enrollment_phone_number');
+  // The number of the ID token, shown in the phone mask (the seed's, or one enrolled by an earlier test).
+  await expect(field).toHaveValue(/^\(\d{3}\) \d{3}-\d{4}$/);
+  await field.clear();
+  await field.pressSequentially('4045550177');
+  await expect(field).toHaveValue('(404) 555-0177');
+
+  const popupOpened = page.waitForEvent('popup');
+  await visible(page, 'mfa_enrollment_continue_button').click();
+  const popup = await popupOpened;
+  await expect(popup.locator('#username')).toHaveValue(BASIC);
+  await popup.locator('#password').fill(PASSWORD);
+  await popup.locator('#login-submit').click();
+
+  await expect(visible(page, 'mfa_verify_title')).toHaveText('Verification Code');
+  await expect(visible(page, 'mfa_verification_phone')).toHaveText('(404) 555-0177');
+}
+
+async function submitCode(page: Page, code: string) {
+  const field = visible(page, 'mfa_verification_challenge_input');
+  await field.fill(code);
+  await visible(page, 'mfa_verification_continue_button').click();
+}
+
+test.describe('multi-factor enrolment', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test.afterEach(async () => {
+    await backend.reset();
+  });
+
+  test('enrol the number, a wrong code is refused, the texted code signs the user in', async ({
+    page,
+    request,
+  }) => {
+    await openEnrolmentWithHeldTokens(page);
+    await enrol(page);
+
+    const [enrolment] = await backend.requestsTo('POST', '/mobile/clients/mfa/enroll');
+    const { AccessToken } = enrolment.body as { AccessToken: string };
+    expect(enrolment.body).toEqual({ AccessToken: expect.stringMatching(/.+/), PhoneNumber: NEW_NUMBER });
+    // The enrolment's token and challenge never reach the address bar.
+    expect(new URL(page.url()).pathname).toBe('/mfa-enrollment/verify');
+    expect(new URL(page.url()).search).toBe('');
+
+    const code = await smsCode(request, NEW_NUMBER);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await submitCode(page, wrong);
+    await expect(page.getByText(ENROL_ERROR)).toBeVisible();
+    await expect(visible(page, 'mfa_verification_challenge_input')).not.toHaveValue('');
+
+    await submitCode(page, code);
+    await expectSignedIn(page, backend);
+
+    const grants = (await backend.requestsTo('POST', '/idp/oauth/token')).map(
+      (item) => item.body as Record<string, string>,
+    );
+    const oob = grants.filter((grant) => grant.grant_type?.endsWith('/oauth/grant-type/mfa-oob'));
+    expect(oob.map((grant) => grant.binding_code)).toEqual([wrong, code]);
+    expect(oob[1].mfa_token).toBe(AccessToken);
+    // Once the code is accepted the token set is renewed (at the legacy service, the sign-in in force).
+    const renewals = await backend.requestsTo('POST', '/auth/token');
+    expect(renewals.map((item) => (item.body as Record<string, string>).grant_type)).toEqual([
+      'password',
+      'refresh_token',
+    ]);
+    const logs = await backend.requestsTo('POST', '/mobile/clients/mobile-login-log');
+    expect(logs.map((item) => (item.body as { SourceId: number }).SourceId)).toEqual([0]);
+  });
+
+  test('after Resend the newly texted code is the one that verifies', async ({ page, request }) => {
+    await page.clock.install();
+    await openEnrolmentWithHeldTokens(page);
+    await enrol(page);
+    const first = await smsCode(request, NEW_NUMBER);
+
+    const resend = visible(page, 'mfa_verification_resend_button');
+    await expect(resend).toBeDisabled();
+    await page.clock.fastForward('01:01');
+    await expect(resend).toBeEnabled();
+    await resend.click();
+    await expect
+      .poll(async () => (await backend.requestsTo('POST', '/mobile/clients/mfa/enroll')).length)
+      .toBe(2);
+    const second = await smsCode(request, NEW_NUMBER);
+    expect(second).not.toBe(first);
+
+    await submitCode(page, second);
+    await expectSignedIn(page, backend);
+  });
+});
+
+test.describe('multi-factor links', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test('a verification link cannot carry the challenge: without one the user is sent to the login', async ({
+    page,
+  }) => {
+    await page.goto('/mfa-enrollment/verify?phoneNumber=4045550103&oobCode=forged&mfaAccessToken=forged');
+    await expect(page.getByTestId('auth0-login').first()).toBeVisible();
+    await expect(page.getByTestId('mfa_verification_continue_button')).toHaveCount(0);
+    expect(await backend.requestsTo('POST', '/idp/oauth/token')).toHaveLength(0);
+  });
+});
+
+test.describe('multi-factor enrolment in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('without a token set the screen is in Spanish and the number check answers in English', async ({
+    page,
+  }) => {
+    await page.goto('/mfa-enrollment');
+    await expect(visible(page, 'mfa_enrollment_title')).toHaveText('Asegura tu cuenta');
+    await expect(page.getByTestId('mfa_enrollment_phone_number').first()).toHaveText('');
+    await visible(page, 'mfa_enrollment_continue_button').click();
+    await expect(page.getByText('Phone number is required')).toBeVisible();
+  });
+});

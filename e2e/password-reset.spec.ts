@@ -1,0 +1,166 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { Backend } from './support/backend';
+
+const SEEDED_PASSWORD = 'Quarvo-demo-1';
+// "#" is one of the reset flow's ten specials, though the sign-in form's own rule knows only seven.
+const NEW_PASSWORD = 'Fresh#pass9';
+const USER = 'user@demo.quarvo.test';
+const EXPIRED = 'expired@demo.quarvo.test';
+
+// The stacks keep the screens below the focused one mounted; only the focused one is visible.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const loginButton = (page: Page) => shown(page, 'auth0-login');
+const logoutButton = (page: Page) => shown(page, 'logout_button');
+
+async function signIn(page: Page, email: string, password: string, rememberMe = false) {
+  await shown(page, 'email').fill(email);
+  await shown(page, 'password').fill(password);
+  if (rememberMe) await shown(page, 'remember_me').click();
+  await loginButton(page).click();
+}
+
+async function resetCode(request: APIRequestContext, email: string): Promise<string> {
+  const codes = (await (await request.get('/__test/password-reset-codes')).json()) as Record<string, string>;
+  return codes[email];
+}
+
+/** From the e-mail screen to the success screen, with the address typed as given. */
+async function resetPassword(
+  page: Page,
+  request: APIRequestContext,
+  typedEmail: string,
+  password: string,
+): Promise<string> {
+  await shown(page, 'email_verify_email_input').fill(typedEmail);
+  await shown(page, 'forgot_password_email_submit_button').click();
+
+  // The dialog opens above the code screen; on the web the e-mail app is not started.
+  await expect(page.getByText('Open Email App?')).toBeVisible();
+  await expect(shown(page, 'verification_code_screen_title')).toBeVisible();
+  await shown(page, 'cancel').click();
+  await expect(page.getByText('Open Email App?')).toHaveCount(0);
+
+  const code = await resetCode(request, typedEmail.trim().toLowerCase());
+  expect(code).toMatch(/^\d{6}$/);
+  await expect(shown(page, 'verification_code_submit_button')).toBeDisabled();
+  await shown(page, 'verification_code_input').fill(code);
+  await shown(page, 'verification_code_submit_button').click();
+
+  await expect(shown(page, 'new_password_screen_title')).toBeVisible();
+  await expect(shown(page, 'new_password_submit_button')).toBeDisabled();
+  await shown(page, 'new_password_input').fill(password);
+  await shown(page, 'new_password_confirm_input').fill(password);
+  await expect(shown(page, 'new_password_special_requirement')).toHaveCSS('color', 'rgb(40, 167, 69)');
+  await shown(page, 'new_password_submit_button').click();
+
+  await expect(shown(page, 'new_password_success_title')).toHaveText('SUCCESS!');
+  return code;
+}
+
+test.describe('password reset', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+    await request.delete('/__test/password-reset');
+  });
+
+  test.afterEach(async ({ request }) => {
+    await backend.reset();
+    await request.delete('/__test/password-reset');
+  });
+
+  test('forgot password: a code to the lower-cased address, a new password, sign-in with it only', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await shown(page, 'forgot_password').click();
+    await expect(shown(page, 'email_verify_screen_title')).toHaveText('Verify Email');
+
+    const code = await resetPassword(page, request, 'User@Demo.Quarvo.TEST', NEW_PASSWORD);
+
+    for (const path of ['/auth/password-reset-pin-code', '/auth/verify-password-reset-pin-code']) {
+      const [sent] = await backend.requestsTo('POST', path);
+      expect(sent.body).toMatchObject({ email: USER });
+    }
+    const [reset] = await backend.requestsTo('POST', '/auth/password-reset');
+    expect(reset.body).toEqual({
+      email: USER,
+      verificationCode: code,
+      password: NEW_PASSWORD,
+      confirmPassword: NEW_PASSWORD,
+    });
+
+    await shown(page, 'password_reset_login_link').click();
+    await expect(loginButton(page)).toBeVisible();
+
+    await signIn(page, USER, SEEDED_PASSWORD);
+    await expect(shown(page, 'login_error')).toContainText('Login Failed');
+
+    await signIn(page, USER, NEW_PASSWORD);
+    await expect(logoutButton(page)).toBeVisible();
+  });
+
+  test('a malformed address sends nothing, also from the return key', async ({ page }) => {
+    await page.goto('/password-reset');
+    await shown(page, 'email_verify_email_input').fill('user@');
+    await expect(shown(page, 'forgot_password_email_submit_button')).toBeDisabled();
+    await shown(page, 'email_verify_email_input').press('Enter');
+    await expect(shown(page, 'email_verify_email_input_error')).toHaveText('Email must be a valid email');
+    expect(await backend.requestsTo('POST', '/auth/password-reset-pin-code')).toHaveLength(0);
+  });
+
+  test('a remembered session whose password has expired opens on the expiry notice; the reset lets the user in', async ({
+    page,
+    request,
+  }) => {
+    // Signed in and remembered while the expiry rule was off.
+    await page.goto('/');
+    await signIn(page, EXPIRED, SEEDED_PASSWORD, true);
+    await expect(logoutButton(page)).toBeVisible();
+
+    await backend.setRemoteConfig({ UTILIZE_PASSWORD_EXPIRATION: true });
+    await page.reload();
+    await expect(shown(page, 'password_expiration_screen_title')).toHaveText('Password Expired');
+    await expect(shown(page, 'password_expiration_body')).toBeVisible();
+    await expect(logoutButton(page)).toHaveCount(0);
+
+    await shown(page, 'password_expiration_reset_button').click();
+    await resetPassword(page, request, EXPIRED, NEW_PASSWORD);
+    await shown(page, 'password_reset_login_link').click();
+
+    // The new password is dated today, so the rule lets the user in.
+    await signIn(page, EXPIRED, NEW_PASSWORD);
+    await expect(logoutButton(page)).toBeVisible();
+  });
+
+  test('with the rule on, signing in with an expired password stays on the login screen', async ({
+    page,
+  }) => {
+    await backend.setRemoteConfig({ UTILIZE_PASSWORD_EXPIRATION: true });
+    await page.goto('/');
+    await signIn(page, EXPIRED, SEEDED_PASSWORD, true);
+    await expect(shown(page, 'login_error')).toContainText('Login Failed');
+    // The refused token set is gone: the next start opens on the login screen.
+    await page.reload();
+    await expect(loginButton(page)).toBeVisible();
+  });
+});
+
+test.describe('password reset in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the e-mail screen and its required-field message', async ({ page }) => {
+    await page.goto('/password-reset');
+    await expect(shown(page, 'email_verify_screen_title')).toHaveText('Verificar correo electrónico');
+    await shown(page, 'email_verify_email_input').fill('x');
+    await shown(page, 'email_verify_email_input').fill('');
+    await shown(page, 'email_verify_email_input').blur();
+    await expect(shown(page, 'email_verify_email_input_error')).toHaveText(
+      'Correo electrónico es un campo requerido',
+    );
+  });
+});

@@ -1,0 +1,161 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePostMFAEnrollmentMutation } from '@/core/api/areas/clientsApi';
+import { formatPhoneNumber } from '@/core/format/phoneFormatters';
+import { logger } from '@/core/logging/logger';
+import type { GuestStackParamList } from '@/shell/navigation/routeTypes';
+import { Button } from '@/ui/actions/Button';
+import { Input } from '@/ui/inputs/Input';
+import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { Toast } from '@/ui/overlays/Toast';
+import { $designTokens } from '@/ui/tokens/designTokens';
+import { Typography } from '@/ui/typography/Typography';
+
+import { AuthService } from '../../AuthService';
+import { SessionBuildError } from '../../session/failures';
+import { useAuthState } from '../../session/useAuthState';
+import { useAuth } from '../../useAuth';
+import { MFAHeader } from '../components/MFAHeader';
+import {
+  enrolmentNumberProblem,
+  enrolmentPhoneNumber,
+  initialEnrolmentNumber,
+} from '../model/enrolmentNumber';
+import { useMfaChallengeStore } from '../state/mfaChallengeStore';
+
+type Props = NativeStackScreenProps<GuestStackParamList, 'MFAEnrollment'>;
+
+const ERROR_TOAST_ID = 'mfa_enrollment_error';
+
+function showError(description: string) {
+  Toast.show({ description, color: 'danger', testId: ERROR_TOAST_ID });
+}
+
+/** Enrols the user's mobile number for text-message codes, for a user who holds a token set but is not signed in. */
+export function MFAEnrollmentScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { getMfaCredentials } = useAuth();
+  const getAuthState = useAuthState();
+  const [postMFAEnrollment] = usePostMFAEnrollmentMutation();
+  const startChallenge = useMfaChallengeStore((state) => state.start);
+
+  // The claims follow the held token set on every render; the number is taken from them once.
+  const claims = AuthService.getUserInfo();
+  const canChangeNumber = claims?.allowMfaPhoneChange === true;
+  const [phoneNumber, setPhoneNumber] = useState(() => initialEnrolmentNumber(claims?.phoneNumber));
+
+  const enrol = async () => {
+    try {
+      const credentials = await getMfaCredentials();
+      // The user closed the browser: nothing to report.
+      if (!credentials) return;
+      const reply = await postMFAEnrollment({
+        AccessToken: credentials.accessToken,
+        PhoneNumber: enrolmentPhoneNumber(phoneNumber),
+      }).unwrap();
+      const { OobCode, ...rest } = reply ?? {};
+      logger.info('MFAEnrollment.EnrollWithPhoneNumber.EnrollResponse', rest);
+      if (!OobCode) throw new Error('The enrolment answer names no challenge');
+      startChallenge({
+        phoneNumber: enrolmentPhoneNumber(phoneNumber),
+        oobCode: OobCode,
+        mfaAccessToken: credentials.accessToken,
+        sentAt: Date.now(),
+      });
+      navigation.navigate('MFAVerify');
+    } catch (error) {
+      logger.error('MFAEnrollment.EnrollWithPhoneNumber.EnrollError:', { error });
+      showError(t('login:mfa_enrollment_enroll_error'));
+    }
+  };
+
+  const onContinue = async () => {
+    FullSpinner.show();
+    try {
+      const problem = enrolmentNumberProblem(phoneNumber);
+      if (problem) showError(problem);
+      else await enrol();
+    } finally {
+      FullSpinner.hide();
+    }
+  };
+
+  const onRemindMeLater = async () => {
+    try {
+      await getAuthState({ isPersistenceCall: false, skipMFA: true });
+    } catch (error) {
+      // A refused or failed build has logged itself under its step's name; anything else is logged here.
+      if (!(error instanceof SessionBuildError)) logger.error('MFAEnrollment.RemindMeLater', { error });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <MFAHeader />
+        <View style={styles.content}>
+          <Typography variant="h3" align="center" testId="mfa_enrollment_title">
+            {t('login:mfa_enrollment_title')}
+          </Typography>
+          <Typography align="center" testId="mfa_enrollment_description">
+            {t('login:mfa_enrollment_description')}
+          </Typography>
+          {canChangeNumber ? (
+            <Input
+              type="phone"
+              keyboardType="phone-pad"
+              placeholder=""
+              value={phoneNumber}
+              onChange={(masked) => setPhoneNumber(masked)}
+              style={styles.numberInput}
+              testId="mfa_enrollment_phone_number"
+            />
+          ) : (
+            <Typography variant="h3" align="center" testId="mfa_enrollment_phone_number">
+              {formatPhoneNumber(phoneNumber)}
+            </Typography>
+          )}
+          <Typography variant="p3" color="gray" align="center" testId="mfa_enrollment_description">
+            {t('login:mfa_enrollment_description')}
+          </Typography>
+        </View>
+      </ScrollView>
+      <View style={[styles.foot, { paddingBottom: bottom + 16 }]}>
+        <Button fullWidth onPress={onContinue} testId="mfa_enrollment_continue_button">
+          {t('login:mfa_continue_label')}
+        </Button>
+        <Button
+          variant="text"
+          fullWidth
+          onPress={onRemindMeLater}
+          testId="mfa_enrollment_remind_me_later_button"
+        >
+          {t('login:mfa_enrollment_later_label')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: $designTokens.color.background },
+  scroll: { flexGrow: 1 },
+  content: { padding: 24, gap: 16 },
+  numberInput: {
+    backgroundColor: $designTokens.color.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: $designTokens.color.grayLight,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    fontSize: 24,
+    fontFamily: $designTokens.fontFamily.bold,
+    textAlign: 'center',
+  },
+  foot: { paddingHorizontal: 24, paddingTop: 8, gap: 8 },
+});

@@ -1,0 +1,33 @@
+import { codeRequest, resetRequest, verifyRequest } from './resetRequests';
+
+const typed = {
+  email: '  Ann.Driver@Demo.Quarvo.TEST ',
+  verificationCode: 'ab12CD',
+  password: 'Secret#123',
+  confirmPassword: 'Secret#123',
+};
+
+test('all three requests send the address trimmed and in lower case', () => {
+  expect(codeRequest(typed)).toEqual({ email: 'ann.driver@demo.quarvo.test' });
+  expect(verifyRequest(typed)).toEqual({ email: 'ann.driver@demo.quarvo.test', verificationCode: 'ab12CD' });
+  expect(resetRequest(typed)).toEqual({
+    email: 'ann.driver@demo.quarvo.test',
+    verificationCode: 'ab12CD',
+    password: 'Secret#123',
+    confirmPassword: 'Secret#123',
+  });
+});
+
+test('the code and the passwords travel exactly as typed', () => {
+  const values = {
+    ...typed,
+    verificationCode: ' 0001 ',
+    password: ' pass word ',
+    confirmPassword: ' pass word ',
+  };
+  expect(resetRequest(values)).toMatchObject({
+    verificationCode: ' 0001 ',
+    password: ' pass word ',
+    confirmPassword: ' pass word ',
+  });
+});
