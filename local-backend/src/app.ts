@@ -12,6 +12,8 @@ import { googleRoutes } from './routes/google';
 import { tokenExRoutes } from './routes/tokenex';
 import { threeDsRoutes } from './routes/threeDs';
 import { identityRoutes } from './routes/identity';
+import { notificationRoutes } from './routes/notifications';
+import { hubRoutes, hubTestRoutes } from './routes/hub';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -60,6 +62,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(telemetryRoutes);
   await app.register(analyticsRoutes);
   await app.register(gatewayRoutes, { prefix: '/mobile' });
+  await app.register(notificationRoutes, { prefix: '/mobile' });
+  await app.register(hubRoutes, { prefix: '/mobile' });
+  await app.register(hubTestRoutes);
   await app.register(passwordResetRoutes, { prefix: '/auth' });
   await app.register(passwordResetTestRoutes);
   await app.register(googleRoutes, { prefix: '/google' });

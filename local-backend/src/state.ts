@@ -1,5 +1,7 @@
 import { createIdentityState, type IdentityState } from './identity/identityState';
 import { createGatewayState, type GatewayState } from './routes/gateway/gatewayState';
+import { createHubState, type HubState } from './routes/hubState';
+import { createNotificationsState, type NotificationsState } from './routes/notificationsState';
 
 /** Everything the stand-in keeps in memory. Each `buildApp` gets its own copy, so tests never share state. */
 export interface RecordedRequest {
@@ -26,6 +28,10 @@ export interface BackendState {
   identity: IdentityState;
   /** Records of the gateway and vendor stand-ins: seed copies and what the app sent. */
   gateway: GatewayState;
+  /** Push installations and notification preferences of the notification service. */
+  notifications: NotificationsState;
+  /** Open connections of the real-time hub. */
+  hub: HubState;
 }
 
 export interface TelemetryItem {
@@ -53,5 +59,7 @@ export function createState(): BackendState {
     analytics: [],
     identity: createIdentityState(),
     gateway: createGatewayState(),
+    notifications: createNotificationsState(),
+    hub: createHubState(),
   };
 }

@@ -1,6 +1,10 @@
 import { logger } from '@/core/logging/logger';
 
-import { decodeMarketingCloudOpenDirect, extractDeepLinkPath, type NotificationResponseLike } from './notificationHelper';
+import {
+  decodeMarketingCloudOpenDirect,
+  extractDeepLinkPath,
+  type NotificationResponseLike,
+} from './notificationHelper';
 
 const MC_KEY = 'com.salesforce.marketingcloud.notifications.EXTRA_MESSAGE';
 
@@ -22,9 +26,9 @@ beforeEach(() => jest.restoreAllMocks());
 
 describe('link path of an opened notification', () => {
   it('takes the message’s own deep link first', () => {
-    expect(extractDeepLinkPath(opened({ deepLink: 'invoices/5', [MC_KEY]: mcMessage('quarvo://dashboard') }))).toBe(
-      'invoices/5',
-    );
+    expect(
+      extractDeepLinkPath(opened({ deepLink: 'invoices/5', [MC_KEY]: mcMessage('quarvo://dashboard') })),
+    ).toBe('invoices/5');
   });
 
   it('reads the Marketing Cloud open-direct URL from the message bytes', () => {
@@ -36,7 +40,10 @@ describe('link path of an opened notification', () => {
   it.each([
     ['a message that was not delivered as a push', opened({ deepLink: 'invoices/5' }, 'timeInterval')],
     ['a message without either data key', opened({ title: 'Hi' })],
-    ['a Marketing Cloud message without "_od"', opened({ [MC_KEY]: utf16leBytes('\u0002_xx\u0001quarvo://a\u0005alert') })],
+    [
+      'a Marketing Cloud message without "_od"',
+      opened({ [MC_KEY]: utf16leBytes('\u0002_xx\u0001quarvo://a\u0005alert') }),
+    ],
   ])('%s gives no path', (_label, response) => {
     expect(extractDeepLinkPath(response)).toBeUndefined();
   });
@@ -55,6 +62,45 @@ describe('link path of an opened notification', () => {
   });
 
   it('gives no URL for bytes that make a lone surrogate', () => {
-    expect(decodeMarketingCloudOpenDirect([0x00, 0xd8, ...utf16leBytes('_od\u0001x\u0005alert')])).toBeUndefined();
+    expect(
+      decodeMarketingCloudOpenDirect([0x00, 0xd8, ...utf16leBytes('_od\u0001x\u0005alert')]),
+    ).toBeUndefined();
+  });
+});
+
+describe('Marketing Cloud open-direct URL from the message bytes', () => {
+  // "\u0002_od\u0013quarvo://invoices/9\u0005alert" as UTF-16 little-endian bytes, with two runs of
+  // zero pairs inside that the reader skips.
+  const INVOICE_MESSAGE = [
+    2, 0, 0, 0, 95, 0, 111, 0, 100, 0, 19, 0, 113, 0, 117, 0, 97, 0, 114, 0, 118, 0, 111, 0, 58, 0, 47, 0, 47,
+    0, 105, 0, 110, 0, 118, 0, 0, 0, 0, 0, 111, 0, 105, 0, 99, 0, 101, 0, 115, 0, 47, 0, 57, 0, 5, 0, 97, 0,
+    108, 0, 101, 0, 114, 0, 116, 0,
+  ];
+  // "_od\u0001https://q.test/café?x=€\u0005alert": "é" is one byte pair, "€" takes both bytes (0xAC, 0x20).
+  const NON_ASCII_MESSAGE = [
+    95, 0, 111, 0, 100, 0, 1, 0, 104, 0, 116, 0, 116, 0, 112, 0, 115, 0, 58, 0, 47, 0, 47, 0, 113, 0, 46, 0,
+    116, 0, 101, 0, 115, 0, 116, 0, 47, 0, 99, 0, 97, 0, 102, 0, 233, 0, 63, 0, 120, 0, 61, 0, 172, 32, 5, 0,
+    97, 0, 108, 0, 101, 0, 114, 0, 116, 0,
+  ];
+
+  it.each([
+    ['zero pairs skipped', INVOICE_MESSAGE, 'quarvo://invoices/9'],
+    ['characters beyond ASCII decoded back', NON_ASCII_MESSAGE, 'https://q.test/café?x=€'],
+    ['a lone last number read as its own unit', [...INVOICE_MESSAGE, 65], 'quarvo://invoices/9'],
+  ])('%s', (_case, bytes, url) => {
+    expect(decodeMarketingCloudOpenDirect(bytes)).toBe(url);
+  });
+
+  it('takes the URL up to the first "alert" key after "_od"', () => {
+    const twice = [...INVOICE_MESSAGE, ...utf16leBytes('_od\u0001quarvo://other\u0005alert')];
+    expect(decodeMarketingCloudOpenDirect(twice)).toBe('quarvo://invoices/9');
+  });
+
+  it.each([
+    ['no "_od" key', utf16leBytes('\u0002_xx\u0001quarvo://a\u0005alert')],
+    ['no "alert" key after the URL', utf16leBytes('_od\u0001quarvo://a\u0005title')],
+    ['not a list', 'quarvo://invoices/9'],
+  ])('gives nothing for %s', (_case, bytes) => {
+    expect(decodeMarketingCloudOpenDirect(bytes)).toBeUndefined();
   });
 });

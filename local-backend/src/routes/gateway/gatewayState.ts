@@ -39,6 +39,8 @@ export interface GatewayState {
   cardTokens: Map<string, { last4: string }>;
   /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server. */
   threeDsTokens: Set<string>;
+  /** Role lists that replace a user's seeded roles, per user id (set by tests through the hub controls). */
+  userRoles: Map<number, string[]>;
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -68,5 +70,6 @@ export function createGatewayState(): GatewayState {
     tokenExAuthKeys: new Map(),
     cardTokens: new Map(),
     threeDsTokens: new Set(),
+    userRoles: new Map(),
   };
 }

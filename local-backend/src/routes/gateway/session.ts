@@ -36,7 +36,11 @@ export function gatewayGuard(app: FastifyInstance) {
     const userId = userIdForAccessToken(app, request.headers.authorization);
     const user = userId === undefined ? undefined : findSeedUserById(userId);
     if (user)
-      sessions.set(request, { user, clientPKey: user.clientPKey, roles: seedUserRoles[user.id] ?? [] });
+      sessions.set(request, {
+        user,
+        clientPKey: user.clientPKey,
+        roles: app.state.gateway.userRoles.get(user.id) ?? seedUserRoles[user.id] ?? [],
+      });
     if (!user && !request.routeOptions.config.anonymous) {
       return reply
         .code(401)

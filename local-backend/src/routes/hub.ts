@@ -1,0 +1,218 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { findSeedUserByEmail } from '../seed/users';
+import { gatewayGuard, sessionOf } from './gateway/session';
+import { frame, handshakeAnswer, invocationFrame, MessageType, parseFrames } from './hubProtocol';
+import type { HubConnectionRecord, PollAnswer } from './hubState';
+
+/** The gateway's hubs (under /mobile) by name. */
+export const HUB_PATHS = { Users: '/clients/users' } as const;
+
+/** How long a poll is held open when there is nothing to send; the client simply polls again. */
+const POLL_HOLD_MS = 10_000;
+
+const TEXT = 'text/plain; charset=utf-8';
+
+function connectionOf(app: FastifyInstance, request: FastifyRequest, reply: FastifyReply) {
+  const token = String((request.query as { id?: unknown }).id ?? '');
+  const connection = app.state.hub.connections.get(token);
+  if (!connection) {
+    reply.code(404).type(TEXT).send('No Connection with that ID');
+    return undefined;
+  }
+  // A connection belongs to the user who negotiated it; nobody else may read or write it.
+  if (connection.userId !== sessionOf(request).user.id) {
+    reply.code(403).type(TEXT).send('Forbidden');
+    return undefined;
+  }
+  return connection;
+}
+
+function flush(connection: HubConnectionRecord): void {
+  if (!connection.pending || connection.outbox.length === 0) return;
+  const answer = connection.pending;
+  connection.pending = undefined;
+  answer({ status: 200, body: connection.outbox.splice(0).join('') });
+}
+
+function close(app: FastifyInstance, connection: HubConnectionRecord): void {
+  connection.closed = true;
+  app.state.hub.connections.delete(connection.connectionToken);
+  const answer = connection.pending;
+  connection.pending = undefined;
+  answer?.({ status: 204 });
+}
+
+function send(reply: FastifyReply, answer: PollAnswer) {
+  return answer.status === 204 ? reply.code(204).send() : reply.code(200).type(TEXT).send(answer.body);
+}
+
+/** Queues a call of a client method on every open connection of the user; gives how many got it. */
+export function pushToUser(
+  app: FastifyInstance,
+  userId: number,
+  target: string,
+  args: unknown[] = [],
+): number {
+  let delivered = 0;
+  for (const connection of app.state.hub.connections.values()) {
+    if (connection.userId !== userId || !connection.handshaken || connection.closed) continue;
+    connection.outbox.push(invocationFrame(target, args));
+    flush(connection);
+    delivered += 1;
+  }
+  return delivered;
+}
+
+function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
+  app.post(`${path}/negotiate`, async (request) => {
+    const connection: HubConnectionRecord = {
+      hub,
+      connectionId: randomUUID(),
+      connectionToken: randomBytes(18).toString('base64url'),
+      userId: sessionOf(request).user.id,
+      handshaken: false,
+      polled: false,
+      outbox: [],
+      closed: false,
+      openedAt: Date.now(),
+    };
+    app.state.hub.connections.set(connection.connectionToken, connection);
+    return {
+      negotiateVersion: 1,
+      connectionId: connection.connectionId,
+      connectionToken: connection.connectionToken,
+      // No WebSocket support in this stand-in: clients fall back to long polling.
+      availableTransports: [{ transport: 'LongPolling', transferFormats: ['Text', 'Binary'] }],
+    };
+  });
+
+  app.get(path, async (request, reply) => {
+    const connection = connectionOf(app, request, reply);
+    if (!connection) return reply;
+    if (connection.closed) return reply.code(204).send();
+    if (!connection.polled) {
+      connection.polled = true;
+      return reply.code(200).type(TEXT).send('');
+    }
+    if (connection.outbox.length > 0) {
+      return reply.code(200).type(TEXT).send(connection.outbox.splice(0).join(''));
+    }
+    // A newer poll replaces a held one, which ends empty so its client just polls again.
+    connection.pending?.({ status: 200, body: '' });
+    const answer = await new Promise<PollAnswer>((resolve) => {
+      const timer = setTimeout(() => {
+        if (connection.pending === settle) connection.pending = undefined;
+        resolve({ status: 200, body: '' });
+      }, POLL_HOLD_MS);
+      const settle = (value: PollAnswer) => {
+        clearTimeout(timer);
+        resolve(value);
+      };
+      connection.pending = settle;
+    });
+    return send(reply, answer);
+  });
+
+  app.post(path, async (request, reply) => {
+    const connection = connectionOf(app, request, reply);
+    if (!connection) return reply;
+    let messages;
+    try {
+      messages = parseFrames(typeof request.body === 'string' ? request.body : '');
+    } catch {
+      return reply.code(400).type(TEXT).send('Invalid hub message');
+    }
+    for (const message of messages) {
+      if (!connection.handshaken) {
+        const answer = handshakeAnswer(message);
+        connection.outbox.push(answer.frame);
+        connection.handshaken = answer.ok;
+        continue;
+      }
+      if (message.type === MessageType.Close) {
+        close(app, connection);
+        break;
+      }
+      // The hub has no methods of its own: a call that awaits an answer is told so.
+      if (message.type === MessageType.Invocation && typeof message.invocationId === 'string') {
+        connection.outbox.push(
+          frame({
+            type: MessageType.Completion,
+            invocationId: message.invocationId,
+            error: 'Method does not exist.',
+          }),
+        );
+      }
+    }
+    flush(connection);
+    return reply.code(200).type(TEXT).send('');
+  });
+
+  app.delete(path, async (request, reply) => {
+    const connection = connectionOf(app, request, reply);
+    if (!connection) return reply;
+    close(app, connection);
+    return reply.code(202).type(TEXT).send('');
+  });
+}
+
+/**
+ * The gateway's real-time hubs over the hub protocol's long-polling transport: negotiation, the
+ * JSON handshake, server-to-client invocations and the close. Same key and bearer checks as the gateway.
+ */
+export async function hubRoutes(app: FastifyInstance) {
+  app.addHook('preHandler', gatewayGuard(app));
+  // Hub messages end in a record separator, so the app-wide text parser (which reads JSON) must not see them.
+  app.removeContentTypeParser(['text/plain']);
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  // Held polls must not keep the server from closing.
+  app.addHook('preClose', async () => {
+    for (const connection of [...app.state.hub.connections.values()]) close(app, connection);
+  });
+  for (const [hub, path] of Object.entries(HUB_PATHS)) hubRoutesAt(app, hub, path);
+}
+
+function userByEmail(email: unknown) {
+  return typeof email === 'string' ? findSeedUserByEmail(email) : undefined;
+}
+
+/** Test controls: see the open connections, change a user's roles and tell the user's clients. */
+export async function hubTestRoutes(app: FastifyInstance) {
+  app.get('/__test/hub/connections', async () =>
+    [...app.state.hub.connections.values()].map((connection) => ({
+      hub: connection.hub,
+      connectionId: connection.connectionId,
+      userId: connection.userId,
+      handshaken: connection.handshaken,
+    })),
+  );
+
+  app.put('/__test/hub/user-roles', async (request, reply) => {
+    const body = (request.body ?? {}) as { email?: unknown; roles?: unknown };
+    const user = userByEmail(body.email);
+    const roles = body.roles;
+    if (!user || !Array.isArray(roles) || !roles.every((role) => typeof role === 'string')) {
+      return reply.code(400).send({ message: 'A seeded user’s email and a list of role names are required' });
+    }
+    app.state.gateway.userRoles.set(user.id, roles as string[]);
+    const delivered = pushToUser(app, user.id, 'user_roles_updated');
+    return { userId: user.id, roles, delivered };
+  });
+
+  app.delete('/__test/hub/user-roles', async () => {
+    app.state.gateway.userRoles.clear();
+    return { ok: true };
+  });
+
+  app.post('/__test/hub/messages', async (request, reply) => {
+    const body = (request.body ?? {}) as { email?: unknown; target?: unknown; arguments?: unknown };
+    const user = userByEmail(body.email);
+    if (!user || typeof body.target !== 'string') {
+      return reply.code(400).send({ message: 'A seeded user’s email and a target are required' });
+    }
+    const args = Array.isArray(body.arguments) ? body.arguments : [];
+    return { delivered: pushToUser(app, user.id, body.target, args) };
+  });
+}

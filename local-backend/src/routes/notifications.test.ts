@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../app';
+import { issueTokenSet } from '../identity/tokens';
+import { gatewaySettings } from './gateway/settings';
+
+let app: FastifyInstance;
+let headers: Record<string, string>;
+
+beforeEach(async () => {
+  app = await buildApp();
+  headers = {
+    authorization: `Bearer ${issueTokenSet(app, 1001).access_token}`,
+    'ocp-apim-subscription-key': gatewaySettings.subscriptionKey,
+  };
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const installation = { InstallationId: 'dev-1', Platform: 'fcm', PushChannel: 'tok', Tags: ['1001'] };
+const put = (payload: unknown, requestHeaders = headers) =>
+  app.inject({
+    method: 'PUT',
+    url: '/mobile/notifications/installations',
+    headers: requestHeaders,
+    payload: payload as object,
+  });
+
+describe('installations', () => {
+  test('a registration of the signed-in user is kept by installation id, a second one replaces it', async () => {
+    expect((await put(installation)).statusCode).toBe(200);
+    expect((await put({ ...installation, PushChannel: 'tok-2', Platform: 'apns' })).statusCode).toBe(200);
+    expect([...app.state.notifications.installations.values()]).toEqual([
+      expect.objectContaining({
+        InstallationId: 'dev-1',
+        Platform: 'apns',
+        PushChannel: 'tok-2',
+        userId: 1001,
+      }),
+    ]);
+  });
+
+  test.each([
+    ['no installation id', { ...installation, InstallationId: '' }, 400],
+    ['an unknown platform', { ...installation, Platform: 'gcm' }, 400],
+    ['no token', { ...installation, PushChannel: undefined }, 400],
+    ['no tags', { ...installation, Tags: [] }, 400],
+    ['another user’s id as tag', { ...installation, Tags: ['1002'] }, 403],
+  ])('refuses %s', async (_case, payload, status) => {
+    expect((await put(payload)).statusCode).toBe(status);
+    expect(app.state.notifications.installations.size).toBe(0);
+  });
+
+  test('needs a bearer token like the rest of the gateway', async () => {
+    const { authorization: _dropped, ...keyOnly } = headers;
+    expect((await put(installation, keyOnly)).statusCode).toBe(401);
+  });
+});
+
+describe('preferences', () => {
+  const list = async () =>
+    (
+      await app.inject({ method: 'GET', url: '/mobile/notifications/notification-preferences', headers })
+    ).json();
+  const row = (notification: number, method: number, muted: boolean, user = 1001) => ({
+    user_id: user,
+    notification_id: notification,
+    delivery_type_id: method,
+    language_id: 1,
+    is_muted: muted,
+    is_disabled: muted,
+    is_admin_disabled: false,
+  });
+  const update = (payload: unknown) =>
+    app.inject({
+      method: 'POST',
+      url: '/mobile/notifications/update-user-notification-preferences',
+      headers,
+      payload: payload as object,
+    });
+
+  test('a muted method is disabled; an administrator’s block is left as it is', async () => {
+    expect((await update([row(1, 2, true), row(3, 1, true), row(1, 3, false)])).statusCode).toBe(200);
+    const [invoices, , fuel] = await list();
+    expect(invoices.DeliveryMethods.map((method: { IsEnabled: boolean }) => method.IsEnabled)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(fuel.IsAdminDisabled).toBe(true);
+    expect(fuel.DeliveryMethods[0].IsEnabled).toBe(true);
+  });
+
+  test.each([
+    ['a body that is not a list', { rows: [] }, 400],
+    ['a row with a missing field', [{ user_id: 1001 }], 400],
+    ['a row for another user', [row(1, 1, true, 1002)], 403],
+  ])('refuses %s', async (_case, payload, status) => {
+    expect((await update(payload)).statusCode).toBe(status);
+  });
+});

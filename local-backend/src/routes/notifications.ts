@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+
+import { gatewayGuard, refuse, sessionOf } from './gateway/session';
+import { seedNotificationPreferences, type NotificationPreferenceRecord } from './notificationsState';
+
+interface PreferenceRow {
+  user_id: number;
+  notification_id: number;
+  delivery_type_id: number;
+  language_id: number;
+  is_muted: boolean;
+  is_disabled: boolean;
+  is_admin_disabled: boolean;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+function isPreferenceRow(value: unknown): value is PreferenceRow {
+  const row = value as Record<string, unknown> | null;
+  return (
+    typeof row === 'object' &&
+    row !== null &&
+    ['user_id', 'notification_id', 'delivery_type_id', 'language_id'].every((field) => isWhole(row[field])) &&
+    ['is_muted', 'is_disabled', 'is_admin_disabled'].every((field) => typeof row[field] === 'boolean')
+  );
+}
+
+function preferencesOf(app: FastifyInstance, userId: number): NotificationPreferenceRecord[] {
+  const { preferences } = app.state.notifications;
+  let list = preferences.get(userId);
+  if (!list) {
+    list = seedNotificationPreferences();
+    preferences.set(userId, list);
+  }
+  return list;
+}
+
+/**
+ * The company's notification service behind the gateway (under /mobile): device installations for
+ * push messages and each user's notification preferences. Same key and bearer checks as the gateway.
+ */
+export async function notificationRoutes(app: FastifyInstance) {
+  app.addHook('preHandler', gatewayGuard(app));
+
+  app.put('/notifications/installations', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const tags = body.Tags;
+    if (
+      !isText(body.InstallationId) ||
+      (body.Platform !== 'apns' && body.Platform !== 'fcm') ||
+      !isText(body.PushChannel) ||
+      !Array.isArray(tags) ||
+      tags.length === 0 ||
+      !tags.every(isText)
+    ) {
+      return refuse(
+        reply,
+        400,
+        'INVALID_INSTALLATION',
+        'InstallationId, Platform ("apns" or "fcm"), PushChannel and Tags are required',
+      );
+    }
+    const { user } = sessionOf(request);
+    // A device may only be tagged with the user who registers it.
+    if (tags.some((tag) => tag !== String(user.id))) {
+      return refuse(reply, 403, 'FORBIDDEN_TAG', 'Tags may only name the signed-in user');
+    }
+    app.state.notifications.installations.set(body.InstallationId, {
+      InstallationId: body.InstallationId,
+      Platform: body.Platform,
+      PushChannel: body.PushChannel,
+      Tags: tags as string[],
+      userId: user.id,
+      at: Date.now(),
+    });
+    return reply.code(200).send();
+  });
+
+  app.get('/notifications/notification-preferences', async (request) =>
+    preferencesOf(app, sessionOf(request).user.id),
+  );
+
+  app.post('/notifications/update-user-notification-preferences', async (request, reply) => {
+    const rows = request.body;
+    if (!Array.isArray(rows) || !rows.every(isPreferenceRow)) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'A list of preference rows is required');
+    }
+    const { user } = sessionOf(request);
+    if (rows.some((row) => row.user_id !== user.id)) {
+      return refuse(reply, 403, 'FORBIDDEN_USER', 'Rows may only change the signed-in user’s preferences');
+    }
+    const list = preferencesOf(app, user.id);
+    for (const row of rows) {
+      const notification = list.find((item) => item.Id === row.notification_id);
+      // An administrator's block is the server's to lift, whatever the row says.
+      if (!notification || notification.IsAdminDisabled) continue;
+      const method = notification.DeliveryMethods.find((item) => item.Id === row.delivery_type_id);
+      if (method) method.IsEnabled = !row.is_muted;
+    }
+    return { Success: true };
+  });
+}
