@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
+import { signedInFrame } from './support/frame';
 
 const SEEDED_PASSWORD = 'Quarvo-demo-1';
 // "#" is one of the reset flow's ten specials, though the sign-in form's own rule knows only seven.
@@ -11,7 +12,6 @@ const EXPIRED = 'expired@demo.quarvo.test';
 // The stacks keep the screens below the focused one mounted; only the focused one is visible.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const loginButton = (page: Page) => shown(page, 'auth0-login');
-const logoutButton = (page: Page) => shown(page, 'logout_button');
 
 async function signIn(page: Page, email: string, password: string, rememberMe = false) {
   await shown(page, 'email').fill(email);
@@ -101,7 +101,7 @@ test.describe('password reset', () => {
     await expect(shown(page, 'login_error')).toContainText('Login Failed');
 
     await signIn(page, USER, NEW_PASSWORD);
-    await expect(logoutButton(page)).toBeVisible();
+    await expect(signedInFrame(page)).toBeVisible();
   });
 
   test('a malformed address sends nothing, also from the return key', async ({ page }) => {
@@ -120,13 +120,13 @@ test.describe('password reset', () => {
     // Signed in and remembered while the expiry rule was off.
     await page.goto('/');
     await signIn(page, EXPIRED, SEEDED_PASSWORD, true);
-    await expect(logoutButton(page)).toBeVisible();
+    await expect(signedInFrame(page)).toBeVisible();
 
     await backend.setRemoteConfig({ UTILIZE_PASSWORD_EXPIRATION: true });
     await page.reload();
     await expect(shown(page, 'password_expiration_screen_title')).toHaveText('Password Expired');
     await expect(shown(page, 'password_expiration_body')).toBeVisible();
-    await expect(logoutButton(page)).toHaveCount(0);
+    await expect(signedInFrame(page)).toHaveCount(0);
 
     await shown(page, 'password_expiration_reset_button').click();
     await resetPassword(page, request, EXPIRED, NEW_PASSWORD);
@@ -134,7 +134,7 @@ test.describe('password reset', () => {
 
     // The new password is dated today, so the rule lets the user in.
     await signIn(page, EXPIRED, NEW_PASSWORD);
-    await expect(logoutButton(page)).toBeVisible();
+    await expect(signedInFrame(page)).toBeVisible();
   });
 
   test('with the rule on, signing in with an expired password stays on the login screen', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
+import { logOutThroughDrawer, signedInFrame } from './support/frame';
 
 const PASSWORD = 'Quarvo-demo-1';
 const ADMIN = 'admin@demo.quarvo.test';
@@ -8,8 +9,6 @@ const ONBOARDING_ROLES =
   'Client Admin, Client Basic, Client User, Primary Fuel Only, Secondary Fuel Only, Onboarding';
 
 const loginButton = (page: Page) => page.getByTestId('auth0-login').first();
-// The signed-in stack keeps the screens below the focused one mounted; only the focused one is visible.
-const logoutButton = (page: Page) => page.getByTestId('logout_button').filter({ visible: true }).first();
 const routeName = (page: Page) => page.getByTestId('placeholder_route_name').filter({ visible: true });
 const loginError = (page: Page) => page.getByTestId('login_error').first();
 
@@ -37,17 +36,17 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Welcome Back!')).toBeVisible();
 
     await signIn(page, ADMIN, PASSWORD, true);
-    await expect(logoutButton(page)).toBeVisible();
+    await expect(signedInFrame(page)).toBeVisible();
     const [interactive] = await backend.requestsTo('POST', '/mobile/clients/mobile-login-log');
     expect(interactive.body).toMatchObject({ Username: ADMIN, SourceId: 0 });
 
     await page.reload();
-    await expect(logoutButton(page)).toBeVisible();
+    await expect(signedInFrame(page)).toBeVisible();
     await expect(loginButton(page)).toHaveCount(0);
     const logs = await backend.requestsTo('POST', '/mobile/clients/mobile-login-log');
     expect(logs.map((log) => (log.body as { SourceId: number }).SourceId)).toEqual([0, 1]);
 
-    await logoutButton(page).click();
+    await logOutThroughDrawer(page);
     await expect(loginButton(page)).toBeVisible();
     expect(await backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
 
@@ -58,7 +57,7 @@ test.describe('sign-in', () => {
   test('the login log carries the device facts, the build requests the gateway headers', async ({ page }) => {
     await page.goto('/');
     await signIn(page, ADMIN);
-    await expect(logoutButton(page)).toBeVisible();
+    await expect(signedInFrame(page)).toBeVisible();
 
     const [log] = await backend.requestsTo('POST', '/mobile/clients/mobile-login-log');
     const body = log.body as Record<string, unknown>;
@@ -103,7 +102,7 @@ test.describe('sign-in', () => {
     await signIn(page, ADMIN, 'Not-the-password-1');
     await expect(loginError(page)).toContainText('Login Failed');
     await expect(page.getByTestId('email')).toHaveValue(ADMIN);
-    await expect(logoutButton(page)).toHaveCount(0);
+    await expect(signedInFrame(page)).toHaveCount(0);
   });
 
   test('an invalid e-mail sends nothing', async ({ page }) => {
@@ -159,7 +158,7 @@ test.describe('sign-in', () => {
     await popup.locator('#password').fill(PASSWORD);
     await popup.locator('#login-submit').click();
 
-    await expect(logoutButton(page)).toBeVisible();
+    await expect(signedInFrame(page)).toBeVisible();
     const [authorize] = await backend.requestsTo('GET', '/idp/authorize');
     expect(authorize.query).toMatchObject({
       prompt: 'login',
@@ -170,7 +169,7 @@ test.describe('sign-in', () => {
     expect(await backend.requestsTo('POST', '/idp/oauth/token')).toHaveLength(1);
 
     // Logging out on this path asks nothing of the legacy service.
-    await logoutButton(page).click();
+    await logOutThroughDrawer(page);
     await expect(loginButton(page)).toBeVisible();
     expect(await backend.requestsTo('POST', '/auth/logout')).toHaveLength(0);
   });
@@ -185,10 +184,10 @@ test.describe('sign-in', () => {
       '40001',
     );
 
-    await logoutButton(page).click();
+    await logOutThroughDrawer(page);
     await signIn(page, ADMIN);
-    await expect(logoutButton(page)).toBeVisible();
-    await expect(routeName(page)).toHaveText('DrawerRouter');
+    await expect(signedInFrame(page)).toBeVisible();
+    await expect(routeName(page)).toHaveText('Dashboard');
     await expect(
       page.getByTestId('placeholder_route_name').filter({ hasText: 'InvoiceDetails' }),
     ).toHaveCount(0);

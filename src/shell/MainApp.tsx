@@ -3,7 +3,15 @@ import { useLogoutFraud } from '@/auth/useLogoutFraud';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { usePostLoginRedirect } from './navigation/usePostLoginRedirect';
-import { SignedInPlaceholder } from './SignedInPlaceholder';
+import { usePushNotifications } from './notifications/usePushNotifications';
+import { MainRouter } from './routers/MainRouter';
+import { useClaimsLogout } from './session/useClaimsLogout';
+import { usePendo } from './session/usePendo';
+import { useReceiveIntent } from './session/useReceiveIntent';
+import { useRequestPermissions } from './session/useRequestPermissions';
+import { useSaveUserLocation } from './session/useSaveUserLocation';
+import { useSentry } from './session/useSentry';
+import { useWebSockets } from './session/useWebSockets';
 
 /**
  * The main view inside the navigation container. Its session-wide behaviours live whether or not
@@ -11,8 +19,16 @@ import { SignedInPlaceholder } from './SignedInPlaceholder';
  * session build has signed a user in, and the guest stack otherwise.
  */
 export function MainApp() {
+  useReceiveIntent();
+  usePushNotifications();
+  useRequestPermissions();
+  usePendo();
+  useSentry();
+  useSaveUserLocation();
   useLogoutFraud();
+  useClaimsLogout();
+  useWebSockets();
   usePostLoginRedirect();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  return isAuthenticated ? <SignedInPlaceholder /> : <GuestRouter />;
+  return isAuthenticated ? <MainRouter /> : <GuestRouter />;
 }

@@ -79,6 +79,7 @@ export const seedUserRoles: Record<number, string[]> = {
   1007: ['Onboarding'],
   1008: ['Onboarding'],
   1009: ['Client Admin', 'Recourse'],
+  1010: ['Fuel Finder Only', 'Recourse'],
 };
 
 /** Server feature flags per client. */

@@ -12,6 +12,7 @@
  *   1007 onboarding@demo.quarvo.test         Onboarding, client 507 (Lead), has a Factoring lead
  *   1008 onboarding-nolead@demo.quarvo.test  Onboarding, client 508 (Lead), no lead
  *   1009 expired@demo.quarvo.test            Client Admin, client 501, password last changed before the cut-off
+ *   1010 fuelfinder@demo.quarvo.test         Fuel Finder Only with Recourse, client 502 (signs in once the role list admits it)
  */
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Quarvo-demo-1';
 
@@ -64,6 +65,7 @@ export const seedUsers: SeedUser[] = [
   seedUser(1007, 'onboarding', 'Olive', 'Onboarding', 507, { mfaEnrolled: false }),
   seedUser(1008, 'onboarding-nolead', 'Noel', 'Nolead', 508, { mfaEnrolled: false }),
   seedUser(1009, 'expired', 'Ezra', 'Expired', 501, { passwordChangedAt: '2022-12-31 23:59:59.999' }),
+  seedUser(1010, 'fuelfinder', 'Finn', 'Finder', 502),
 ];
 
 export function findSeedUserById(id: number): SeedUser | undefined {

@@ -31,5 +31,9 @@ export function gateInitialAddress(): void {
     },
     remember: (kept) => PostLoginRedirect.setUrlPath(kept),
   });
-  if (openLogin) window.history.replaceState(window.history.state, '', '/login');
+  if (!openLogin) return;
+  // After an expired password the session build starts the guest stack on the renewal screens; the
+  // login link would skip them, so the address is cleared and the stack starts where the build put it.
+  const startsOnLogin = store.getState().auth.initialStack === 'Login';
+  window.history.replaceState(window.history.state, '', startsOnLogin ? '/login' : '/');
 }

@@ -1,0 +1,274 @@
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+
+import { Backend } from './support/backend';
+
+const PASSWORD = 'Quarvo-demo-1';
+const ADMIN = 'admin@demo.quarvo.test';
+const FUEL_FINDER = 'fuelfinder@demo.quarvo.test';
+const FUEL_ONLY = 'fuel@demo.quarvo.test';
+const ROLES_WITH_FUEL_FINDER =
+  'Client Admin, Client Basic, Client User, Primary Fuel Only, Secondary Fuel Only, Fuel Finder Only';
+
+const TAB_IDS = [
+  'tab_nav_dashboard_button',
+  'tab_nav_profile_button',
+  'tab_nav_creditcheck_button',
+  'fab_plus_button',
+  'tab_nav_invoices_button',
+  'tab_nav_fuelcard_button',
+  'tab_nav_fuelfinder_button',
+];
+
+const LEGACY_MENU = [
+  'sidebar_home',
+  'sidebar_profile',
+  'sidebar_wallet',
+  'sidebar_document_manager',
+  'sidebar_analytics',
+  'sidebar_capital_fuel_card',
+  'sidebar_client_safety_score',
+  'sidebar_contact',
+  'sidebar_fuel_disclaimer',
+  'sidebar_reports',
+  'sidebar_logout',
+  'referral_sidebar_button',
+  'close_sidebar_button',
+];
+
+// Screens below the focused one stay mounted; only what the user can see counts.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * The element of a test id that the user sees. Tabs visited before stay mounted beneath the focused
+ * one in the web build, so this is the one on top at its own centre.
+ */
+async function onTop(page: Page, testId: string): Promise<Locator | undefined> {
+  const index = await page.evaluate((id) => {
+    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+  }, testId);
+  return index === -1 ? undefined : page.getByTestId(testId).nth(index);
+}
+
+async function shownText(page: Page, testId: string): Promise<string | null | undefined> {
+  return (await onTop(page, testId))?.textContent();
+}
+
+const loginButton = (page: Page) => page.getByTestId('auth0-login').first();
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(PASSWORD);
+  await loginButton(page).click();
+}
+
+/** The tab buttons in the bar, in bar order. */
+async function shownTabs(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const id of TAB_IDS) {
+    if ((await page.getByTestId(id).filter({ visible: true }).count()) > 0) shown.push(id);
+  }
+  return shown;
+}
+
+/** Taps MENU in the focused tab's header and waits until the drawer has slid fully in. */
+async function openMenu(page: Page, drawerId = 'drawer_content') {
+  await expect.poll(async () => (await onTop(page, 'drawer_menu_button')) !== undefined).toBe(true);
+  await (await onTop(page, 'drawer_menu_button'))!.click();
+  await expect.poll(async () => (await page.getByTestId(drawerId).boundingBox())?.x).toBe(0);
+}
+
+/** The menu entries inside the open drawer. */
+async function menuEntries(page: Page, drawerId: string): Promise<string[]> {
+  const drawer = page.getByTestId(drawerId);
+  const shown: string[] = [];
+  for (const id of LEGACY_MENU) {
+    if ((await drawer.getByTestId(id).count()) > 0) shown.push(id);
+  }
+  return shown;
+}
+
+async function analyticsEvents(request: APIRequestContext): Promise<string[]> {
+  const events = (await (await request.get('/__test/analytics')).json()) as { name: string }[];
+  return events.map((event) => event.name);
+}
+
+/** Waits until a fading element and everything around it is fully opaque. */
+async function untilOpaque(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+test.describe('signed-in frame', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test.afterEach(async () => {
+    await backend.reset();
+  });
+
+  test('the admin sees the tabs and the legacy menu of the admin role', async ({ page }, testInfo) => {
+    await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
+    await signIn(page, ADMIN);
+
+    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('DashboardScreen');
+    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Dashboard');
+    expect(await shownTabs(page)).toEqual([
+      'tab_nav_dashboard_button',
+      'tab_nav_creditcheck_button',
+      'tab_nav_invoices_button',
+      'tab_nav_fuelfinder_button',
+    ]);
+    await shoot(page, testInfo, 'tabs-en');
+
+    await openMenu(page);
+    expect(await menuEntries(page, 'drawer_content')).toEqual(LEGACY_MENU);
+    await expect(page.getByTestId('referral_sidebar_button_text')).toHaveText(
+      'Refer a friend to Quarvo for a $250 bonus!',
+    );
+    await shoot(page, testInfo, 'drawer-en');
+  });
+
+  test('a menu entry opens its route over the tabs; Log Out returns to the login screen', async ({
+    page,
+    request,
+  }) => {
+    await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
+    await signIn(page, ADMIN);
+    await visible(page, 'tab_nav_invoices_button').click();
+    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('InvoicesScreen');
+
+    await openMenu(page);
+    await page.getByTestId('drawer_content').getByTestId('sidebar_reports').click();
+    await expect(visible(page, 'screen_header_title')).toHaveText('Reports');
+    await expect(visible(page, 'placeholder_route_name')).toHaveText('ReportsRouter');
+    await expect(visible(page, 'placeholder_route_params')).toHaveText('{"reportId":"8"}');
+
+    await visible(page, 'main_router_nav_back_button').click();
+    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('InvoicesScreen');
+
+    await openMenu(page);
+    await page.getByTestId('drawer_content').getByTestId('sidebar_logout').click();
+    await expect(loginButton(page)).toBeVisible();
+    await expect
+      .poll(() => analyticsEvents(request))
+      .toEqual(expect.arrayContaining(['sidebar_reports', 'sidebar_logout']));
+  });
+
+  test('with the server flag and the remote value on, the new-dashboard menu shows', async ({
+    page,
+  }, testInfo) => {
+    await backend.setRemoteConfig({ FF_NEW_DASHBOARD: true });
+    await signIn(page, ADMIN);
+
+    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('NewDashboardScreen');
+    expect(await shownTabs(page)).toEqual([
+      'tab_nav_dashboard_button',
+      'tab_nav_creditcheck_button',
+      'fab_plus_button',
+      'tab_nav_invoices_button',
+      'tab_nav_fuelfinder_button',
+    ]);
+    await shoot(page, testInfo, 'tabs-new-dashboard-en');
+
+    await openMenu(page, 'new_dashboard_drawer_content');
+    expect(await menuEntries(page, 'new_dashboard_drawer_content')).toEqual([
+      'sidebar_home',
+      'sidebar_profile',
+      'sidebar_wallet',
+      'sidebar_document_manager',
+      'sidebar_analytics',
+      'sidebar_capital_fuel_card',
+      'sidebar_contact',
+      'sidebar_fuel_disclaimer',
+      'sidebar_reports',
+      'sidebar_logout',
+    ]);
+    await expect(page.getByTestId('drawer_content')).toHaveCount(0);
+    await shoot(page, testInfo, 'drawer-new-dashboard-en');
+  });
+
+  test('the create menu opens the invoice form', async ({ page, request }, testInfo) => {
+    await signIn(page, ADMIN);
+    await visible(page, 'fab_plus_button').click();
+    await untilOpaque(page.getByTestId('fab_menu'));
+    await shoot(page, testInfo, 'create-menu-en');
+    await page.getByTestId('fab_new_invoice').click();
+
+    await expect(page.getByTestId('fab_menu')).toHaveCount(0);
+    await expect(visible(page, 'placeholder_route_name')).toHaveText('InvoiceForm');
+    await expect(visible(page, 'placeholder_route_params')).toHaveText('{"formType":"invoice"}');
+    await expect.poll(() => analyticsEvents(request)).toContain('fab_new_invoice');
+  });
+
+  test('a fuel-finder-only user sees only the fuel-finder tab', async ({ page }) => {
+    await backend.setRemoteConfig({ LOGIN_ROLES_WHITELIST: ROLES_WITH_FUEL_FINDER });
+    await signIn(page, FUEL_FINDER);
+
+    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('FuelFinderScreen');
+    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Fuel Finder');
+    expect(await shownTabs(page)).toEqual(['tab_nav_fuelfinder_button']);
+  });
+
+  test('a user whom no tab admits gets a way out instead of an empty tab bar', async ({ page }, testInfo) => {
+    // A main role without a user type passes no tab check while the new dashboard is off.
+    await signIn(page, FUEL_ONLY);
+    await expect(visible(page, 'access_fallback_screen')).toBeVisible();
+    expect(await shownTabs(page)).toEqual([]);
+    await shoot(page, testInfo, 'fallback-en');
+
+    await visible(page, 'logout_button').click();
+    await expect(loginButton(page)).toBeVisible();
+  });
+});
+
+test.describe('signed-in frame in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the tabs and the menu read in Spanish', async ({ page, request }, testInfo) => {
+    const backend = new Backend(request);
+    await backend.reset();
+    await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
+    await signIn(page, ADMIN);
+
+    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Panel');
+    await expect(visible(page, 'tab_nav_invoices_button')).toContainText('Facturas');
+    await shoot(page, testInfo, 'tabs-es');
+
+    await openMenu(page);
+    await expect(page.getByTestId('drawer_content').getByTestId('sidebar_logout')).toContainText(
+      'Cerrar sesión',
+    );
+    await shoot(page, testInfo, 'drawer-es');
+    await backend.reset();
+  });
+});

@@ -1,0 +1,224 @@
+import 'react-native-gesture-handler/jestSetup';
+import { i18n } from '@/i18n/i18nSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setRoles } from '@/auth/state/authSlice';
+import { ConfigService } from '@/core/config/ConfigService';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+
+import {
+  EFS_CARD,
+  focusedPath,
+  loadFrameIconFontsBeforeAll,
+  renderSignedInFrame,
+} from './testing/renderSignedInFrame';
+
+// The drawer animates with Reanimated, whose native part does not run under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+loadFrameIconFontsBeforeAll();
+
+const TAB_IDS = [
+  'tab_nav_dashboard_button',
+  'tab_nav_profile_button',
+  'tab_nav_creditcheck_button',
+  'fab_plus_button',
+  'tab_nav_invoices_button',
+  'tab_nav_fuelcard_button',
+  'tab_nav_fuelfinder_button',
+];
+
+const shownTabIds = () => TAB_IDS.filter((id) => screen.queryAllByTestId(id).length > 0);
+const NEW_DASHBOARD = { FF_NEW_DASHBOARD: true };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('tab set per role', () => {
+  it.each([
+    [
+      'Client Admin, Non-Recourse, new dashboard off, no card',
+      ['Client Admin', 'Non-Recourse'],
+      {},
+      null,
+      [
+        'tab_nav_dashboard_button',
+        'tab_nav_creditcheck_button',
+        'tab_nav_invoices_button',
+        'tab_nav_fuelfinder_button',
+      ],
+      'Dashboard',
+      'DashboardScreen',
+    ],
+    [
+      'the same user with the new dashboard on',
+      ['Client Admin', 'Non-Recourse'],
+      NEW_DASHBOARD,
+      null,
+      [
+        'tab_nav_dashboard_button',
+        'tab_nav_creditcheck_button',
+        'fab_plus_button',
+        'tab_nav_invoices_button',
+        'tab_nav_fuelfinder_button',
+      ],
+      'Dashboard',
+      'NewDashboardScreen',
+    ],
+    [
+      'Client Basic, Broker',
+      ['Client Basic', 'Broker'],
+      {},
+      null,
+      ['tab_nav_invoices_button', 'tab_nav_fuelfinder_button'],
+      'Invoices',
+      'InvoicesScreen',
+    ],
+    [
+      'Primary Fuel Only, Recourse, with a fuel card',
+      ['Primary Fuel Only', 'Recourse'],
+      {},
+      [EFS_CARD],
+      ['tab_nav_fuelcard_button', 'tab_nav_fuelfinder_button'],
+      'FuelCard',
+      'FuelCardScreen',
+    ],
+    [
+      'Fuel Finder Only, Recourse, new dashboard on',
+      ['Fuel Finder Only', 'Recourse'],
+      NEW_DASHBOARD,
+      null,
+      ['tab_nav_profile_button', 'fab_plus_button', 'tab_nav_fuelfinder_button'],
+      'Profile',
+      'ProfileScreen',
+    ],
+  ])('%s', (_case, roles, featureFlags, fuelCards, tabs, opens, screenName) => {
+    const { ref } = renderSignedInFrame({ roles, featureFlags, fuelCards });
+    expect(shownTabIds()).toEqual(tabs);
+    expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', opens]);
+    expect(screen.getAllByTestId('placeholder_screen_name').map((node) => node.props.children)).toContain(
+      screenName,
+    );
+  });
+
+  it('the remote switch off keeps the legacy dashboard even with the server flag on', () => {
+    const remote = ConfigService.getRemoteBoolean.bind(ConfigService);
+    jest
+      .spyOn(ConfigService, 'getRemoteBoolean')
+      .mockImplementation((key) => (key === RemoteConfigValues.FF_NEW_DASHBOARD ? false : remote(key)));
+    renderSignedInFrame({ roles: ['Client Admin', 'Recourse'], featureFlags: NEW_DASHBOARD });
+    expect(shownTabIds()).not.toContain('fab_plus_button');
+    expect(screen.getByTestId('drawer_content')).toBeTruthy();
+  });
+});
+
+describe('a user whom nothing admits', () => {
+  it.each([
+    ['a main role without a user type', ['Primary Fuel Only']],
+    ['user type DispatcherOrg', ['Client Admin', 'DispatcherOrg']],
+  ])('%s sees the fallback with Log Out instead of an empty tab bar', (_case, roles) => {
+    const { auth } = renderSignedInFrame({ roles });
+    expect(shownTabIds()).toEqual([]);
+    expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('logout_button'));
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('roles that lose every tab while signed in turn the bar into the fallback, and back', () => {
+    const { store } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    act(() => {
+      store.dispatch(setRoles(['Client Admin']));
+    });
+    expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
+    act(() => {
+      store.dispatch(setRoles(['Client Admin', 'Recourse']));
+    });
+    expect(screen.queryByTestId('access_fallback_screen')).toBeNull();
+    expect(shownTabIds()).toContain('tab_nav_dashboard_button');
+  });
+
+  it('roles emptied while on a full screen leave only the fallback, which can log out', () => {
+    const { store, ref, auth } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    act(() => ref.navigate('InvoiceDetails', { invoiceId: 40001 }));
+    act(() => {
+      store.dispatch(setRoles([]));
+    });
+    expect(focusedPath(ref)).toEqual(['NoAccess']);
+    fireEvent.press(screen.getByTestId('logout_button'));
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch(setRoles(['Client User', 'Recourse']));
+    });
+    expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
+  });
+});
+
+describe('main stack', () => {
+  it('a user who must finish onboarding starts on the documents upload, and the drawer stays reachable', () => {
+    const { ref } = renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
+    expect(focusedPath(ref)).toEqual(['OnboardingFactoringDocuments']);
+    expect(screen.getByTestId('ob_factoring_header')).toBeTruthy();
+    expect(screen.getByTestId('placeholder_title').props.children).toBe('Documents Upload');
+    act(() => ref.navigate('DrawerRouter'));
+    expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
+  });
+
+  it('from a screen opened as the only route, the back arrow leads to the dashboard tab', () => {
+    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    act(() => ref.resetRoot({ index: 0, routes: [{ name: 'FuelDisclaimer' }] }));
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Fuel Disclaimer' });
+    fireEvent.press(screen.getByTestId('main_router_nav_back_button'));
+    expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
+  });
+
+  it('with something below, the back arrow goes back', () => {
+    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    act(() => ref.navigate('Invoices' as never));
+    act(() => ref.navigate('InvoiceDetails', { invoiceId: 7 }));
+    fireEvent.press(screen.getByTestId('main_router_nav_back_button'));
+    expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Invoices']);
+  });
+
+  it('the schedule-ready payout has no back arrow, the same screen opened otherwise has one', () => {
+    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    act(() => ref.navigate('VeloraFactoringScheduleReady', { schedulePKey: '12' }));
+    expect(screen.queryByTestId('main_router_nav_back_button')).toBeNull();
+    act(() => ref.navigate('VeloraFactoringScreen', { schedulePKey: '12' }));
+    expect(screen.getAllByTestId('main_router_nav_back_button').length).toBeGreaterThan(0);
+  });
+
+  it('fixed titles stay as they are in Spanish, keyed titles are translated', async () => {
+    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    await act(() => i18n.changeLanguage('es'));
+    try {
+      const titles: Record<string, unknown> = {};
+      for (const name of [
+        'InvoicesFilter',
+        'DocumentView',
+        'Referral',
+        'KivoSignUpVerification',
+        'Profile',
+      ]) {
+        act(() => ref.navigate(name as never));
+        titles[name] = (ref.getCurrentOptions() as { title?: string }).title;
+      }
+      expect(titles).toEqual({
+        InvoicesFilter: 'Invoice Filters',
+        DocumentView: 'Preview Document',
+        Referral: 'Referral',
+        KivoSignUpVerification: 'Kivo Sign Up',
+        Profile: 'Perfil',
+      });
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  it('the fuel finder routes put their title into the navigator title view', () => {
+    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    act(() => ref.navigate('FuelFinderRouteSearch'));
+    expect(ref.getCurrentOptions()).toMatchObject({ headerTitle: 'Fuel Router', animation: 'fade' });
+  });
+});

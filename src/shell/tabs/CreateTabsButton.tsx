@@ -1,0 +1,49 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { $designTokens, $styleBlocks } from '@/ui';
+import { setTestID } from '@/ui/testIds';
+
+import { CreateMenu } from './CreateMenu';
+import type { CreateKind } from './createTargets';
+
+export interface CreateTabsButtonProps {
+  onSelect: (kind: CreateKind) => void;
+}
+
+/**
+ * The raised "+" in the middle of the tab bar. It is the bar button of the `New` tab but never
+ * selects that tab: a press opens the create menu instead.
+ */
+export function CreateTabsButton({ onSelect }: CreateTabsButtonProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        {...setTestID('fab_plus_button')}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[styles.button, $styleBlocks.shadow]}
+      >
+        <MaterialCommunityIcons name="plus" size={32} color={$designTokens.color.white} />
+      </Pressable>
+      <CreateMenu visible={open} onClose={() => setOpen(false)} onSelect={onSelect} />
+    </View>
+  );
+}
+
+const SIZE = 64;
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center' },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    marginTop: -24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: $designTokens.color.primary,
+  },
+});
