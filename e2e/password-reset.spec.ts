@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { signedInFrame } from './support/frame';
+import { DEMO_PASSWORD, signIn, signedInFrame } from './support/frame';
 
-const SEEDED_PASSWORD = 'Quarvo-demo-1';
 // "#" is one of the reset flow's ten specials, though the sign-in form's own rule knows only seven.
 const NEW_PASSWORD = 'Fresh#pass9';
 const USER = 'user@demo.quarvo.test';
@@ -12,13 +11,6 @@ const EXPIRED = 'expired@demo.quarvo.test';
 // The stacks keep the screens below the focused one mounted; only the focused one is visible.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const loginButton = (page: Page) => shown(page, 'auth0-login');
-
-async function signIn(page: Page, email: string, password: string, rememberMe = false) {
-  await shown(page, 'email').fill(email);
-  await shown(page, 'password').fill(password);
-  if (rememberMe) await shown(page, 'remember_me').click();
-  await loginButton(page).click();
-}
 
 async function resetCode(request: APIRequestContext, email: string): Promise<string> {
   const codes = (await (await request.get('/__test/password-reset-codes')).json()) as Record<string, string>;
@@ -97,7 +89,7 @@ test.describe('password reset', () => {
     await shown(page, 'password_reset_login_link').click();
     await expect(loginButton(page)).toBeVisible();
 
-    await signIn(page, USER, SEEDED_PASSWORD);
+    await signIn(page, USER, DEMO_PASSWORD);
     await expect(shown(page, 'login_error')).toContainText('Login Failed');
 
     await signIn(page, USER, NEW_PASSWORD);
@@ -119,7 +111,7 @@ test.describe('password reset', () => {
   }) => {
     // Signed in and remembered while the expiry rule was off.
     await page.goto('/');
-    await signIn(page, EXPIRED, SEEDED_PASSWORD, true);
+    await signIn(page, EXPIRED, DEMO_PASSWORD, true);
     await expect(signedInFrame(page)).toBeVisible();
 
     await backend.setRemoteConfig({ UTILIZE_PASSWORD_EXPIRATION: true });
@@ -142,7 +134,7 @@ test.describe('password reset', () => {
   }) => {
     await backend.setRemoteConfig({ UTILIZE_PASSWORD_EXPIRATION: true });
     await page.goto('/');
-    await signIn(page, EXPIRED, SEEDED_PASSWORD, true);
+    await signIn(page, EXPIRED, DEMO_PASSWORD, true);
     await expect(shown(page, 'login_error')).toContainText('Login Failed');
     // The refused token set is gone: the next start opens on the login screen.
     await page.reload();

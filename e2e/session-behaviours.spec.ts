@@ -1,18 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
+import { signIn } from './support/frame';
 
-const PASSWORD = 'Quarvo-demo-1';
 const ADMIN = 'admin@demo.quarvo.test';
 
 // The signed-in stack keeps the screens below the focused one mounted; only visible ones count.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByTestId('auth0-login').first().click();
-}
 
 async function hubConnections(request: APIRequestContext) {
   return (await (await request.get('/__test/hub/connections')).json()) as {

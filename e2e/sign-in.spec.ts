@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { logOutThroughDrawer, signedInFrame } from './support/frame';
+import { DEMO_PASSWORD, logOutThroughDrawer, signIn, signedInFrame } from './support/frame';
 
-const PASSWORD = 'Quarvo-demo-1';
 const ADMIN = 'admin@demo.quarvo.test';
 const ONBOARDING_ROLES =
   'Client Admin, Client Basic, Client User, Primary Fuel Only, Secondary Fuel Only, Onboarding';
@@ -11,13 +10,6 @@ const ONBOARDING_ROLES =
 const loginButton = (page: Page) => page.getByTestId('auth0-login').first();
 const routeName = (page: Page) => page.getByTestId('placeholder_route_name').filter({ visible: true });
 const loginError = (page: Page) => page.getByTestId('login_error').first();
-
-async function signIn(page: Page, email: string, password = PASSWORD, rememberMe = false) {
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('password').fill(password);
-  if (rememberMe) await page.getByTestId('remember_me').first().click();
-  await loginButton(page).click();
-}
 
 test.describe('sign-in', () => {
   let backend: Backend;
@@ -35,7 +27,7 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await expect(page.getByText('Welcome Back!')).toBeVisible();
 
-    await signIn(page, ADMIN, PASSWORD, true);
+    await signIn(page, ADMIN, DEMO_PASSWORD, true);
     await expect(signedInFrame(page)).toBeVisible();
     const [interactive] = await backend.requestsTo('POST', '/mobile/clients/mobile-login-log');
     expect(interactive.body).toMatchObject({ Username: ADMIN, SourceId: 0 });
@@ -118,7 +110,7 @@ test.describe('sign-in', () => {
   ]) {
     test(`${who} is refused and keeps no session`, async ({ page }) => {
       await page.goto('/');
-      await signIn(page, email, PASSWORD, true);
+      await signIn(page, email, DEMO_PASSWORD, true);
       await expect(loginError(page)).toContainText('Login Failed');
       const builds = (await backend.requestsTo('GET', '/mobile/clients/users/me/roles')).length;
       // The refused token set is gone: the restore after a reload finds nothing to build from.
@@ -155,7 +147,7 @@ test.describe('sign-in', () => {
     await loginButton(page).click();
     const popup = await popupOpened;
     await popup.locator('#username').fill(ADMIN);
-    await popup.locator('#password').fill(PASSWORD);
+    await popup.locator('#password').fill(DEMO_PASSWORD);
     await popup.locator('#login-submit').click();
 
     await expect(signedInFrame(page)).toBeVisible();

@@ -8,8 +8,8 @@ import {
 } from '@playwright/test';
 
 import { Backend } from './support/backend';
+import { signIn } from './support/frame';
 
-const PASSWORD = 'Quarvo-demo-1';
 const ADMIN = 'admin@demo.quarvo.test';
 const FUEL_FINDER = 'fuelfinder@demo.quarvo.test';
 const FUEL_ONLY = 'fuel@demo.quarvo.test';
@@ -67,11 +67,9 @@ async function shownText(page: Page, testId: string): Promise<string | null | un
 
 const loginButton = (page: Page) => page.getByTestId('auth0-login').first();
 
-async function signIn(page: Page, email: string) {
+async function openAndSignIn(page: Page, email: string) {
   await page.goto('/');
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('password').fill(PASSWORD);
-  await loginButton(page).click();
+  await signIn(page, email);
 }
 
 /** The tab buttons in the bar, in bar order. */
@@ -138,7 +136,7 @@ test.describe('signed-in frame', () => {
 
   test('the admin sees the tabs and the legacy menu of the admin role', async ({ page }, testInfo) => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
-    await signIn(page, ADMIN);
+    await openAndSignIn(page, ADMIN);
 
     await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('DashboardScreen');
     await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Dashboard');
@@ -163,7 +161,7 @@ test.describe('signed-in frame', () => {
     request,
   }) => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
-    await signIn(page, ADMIN);
+    await openAndSignIn(page, ADMIN);
     await visible(page, 'tab_nav_invoices_button').click();
     await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('InvoicesScreen');
 
@@ -188,7 +186,7 @@ test.describe('signed-in frame', () => {
     page,
   }, testInfo) => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: true });
-    await signIn(page, ADMIN);
+    await openAndSignIn(page, ADMIN);
 
     await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('NewDashboardScreen');
     expect(await shownTabs(page)).toEqual([
@@ -218,7 +216,7 @@ test.describe('signed-in frame', () => {
   });
 
   test('the create menu opens the invoice form', async ({ page, request }, testInfo) => {
-    await signIn(page, ADMIN);
+    await openAndSignIn(page, ADMIN);
     await visible(page, 'fab_plus_button').click();
     await untilOpaque(page.getByTestId('fab_menu'));
     await shoot(page, testInfo, 'create-menu-en');
@@ -232,7 +230,7 @@ test.describe('signed-in frame', () => {
 
   test('a fuel-finder-only user sees only the fuel-finder tab', async ({ page }) => {
     await backend.setRemoteConfig({ LOGIN_ROLES_WHITELIST: ROLES_WITH_FUEL_FINDER });
-    await signIn(page, FUEL_FINDER);
+    await openAndSignIn(page, FUEL_FINDER);
 
     await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('FuelFinderScreen');
     await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Fuel Finder');
@@ -241,7 +239,7 @@ test.describe('signed-in frame', () => {
 
   test('a user whom no tab admits gets a way out instead of an empty tab bar', async ({ page }, testInfo) => {
     // A main role without a user type passes no tab check while the new dashboard is off.
-    await signIn(page, FUEL_ONLY);
+    await openAndSignIn(page, FUEL_ONLY);
     await expect(visible(page, 'access_fallback_screen')).toBeVisible();
     expect(await shownTabs(page)).toEqual([]);
     await shoot(page, testInfo, 'fallback-en');
@@ -258,7 +256,7 @@ test.describe('signed-in frame in Spanish', () => {
     const backend = new Backend(request);
     await backend.reset();
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
-    await signIn(page, ADMIN);
+    await openAndSignIn(page, ADMIN);
 
     await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Panel');
     await expect(visible(page, 'tab_nav_invoices_button')).toContainText('Facturas');

@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test';
 
+/** The seeded accounts' password (the local backend's DEMO_PASSWORD default). */
+export const DEMO_PASSWORD = 'Quarvo-demo-1';
+
+// Stacks keep the screens below the focused one mounted; only the focused one is visible.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** Fills the login form and presses LOG IN. */
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD, rememberMe = false): Promise<void> {
+  await shown(page, 'email').fill(email);
+  await shown(page, 'password').fill(password);
+  if (rememberMe) await shown(page, 'remember_me').click();
+  await shown(page, 'auth0-login').click();
+}
+
 /** Signed in, the tab bar's menu button shows; "Log Out" sits in the drawer it opens. */
 export const signedInFrame = (page: Page) => page.getByTestId('drawer_menu_button').filter({ visible: true }).first();
 
