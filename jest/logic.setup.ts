@@ -6,6 +6,8 @@ process.env.TZ = process.env.TZ ?? 'UTC';
 
 // The device key-value store, as an in-memory double (the real one needs the native module or a browser).
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // Factories may not close over imports, so the double is required inside.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
