@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { usePostMFAEnrollmentMutation } from '@/core/api/areas/clientsApi';
 import { formatPhoneNumber } from '@/core/format/phoneFormatters';
@@ -19,7 +18,7 @@ import { AuthService } from '../../AuthService';
 import { SessionBuildError } from '../../session/failures';
 import { useAuthState } from '../../session/useAuthState';
 import { useAuth } from '../../useAuth';
-import { MFAHeader } from '../components/MFAHeader';
+import { MFAScreenLayout } from '../components/MFAScreenLayout';
 import {
   enrolmentNumberProblem,
   enrolmentPhoneNumber,
@@ -38,7 +37,6 @@ function showError(description: string) {
 /** Enrols the user's mobile number for text-message codes, for a user who holds a token set but is not signed in. */
 export function MFAEnrollmentScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const { getMfaCredentials } = useAuth();
   const getAuthState = useAuthState();
   const [postMFAEnrollment] = usePostMFAEnrollmentMutation();
@@ -95,57 +93,52 @@ export function MFAEnrollmentScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <MFAHeader />
-        <View style={styles.content}>
-          <Typography variant="h3" align="center" testId="mfa_enrollment_title">
-            {t('login:mfa_enrollment_title')}
-          </Typography>
-          <Typography align="center" testId="mfa_enrollment_description">
-            {t('login:mfa_enrollment_description')}
-          </Typography>
-          {canChangeNumber ? (
-            <Input
-              type="phone"
-              keyboardType="phone-pad"
-              placeholder=""
-              value={phoneNumber}
-              onChange={(masked) => setPhoneNumber(masked)}
-              style={styles.numberInput}
-              testId="mfa_enrollment_phone_number"
-            />
-          ) : (
-            <Typography variant="h3" align="center" testId="mfa_enrollment_phone_number">
-              {formatPhoneNumber(phoneNumber)}
-            </Typography>
-          )}
-          <Typography variant="p3" color="gray" align="center" testId="mfa_enrollment_description">
-            {t('login:mfa_enrollment_description')}
-          </Typography>
-        </View>
-      </ScrollView>
-      <View style={[styles.foot, { paddingBottom: bottom + 16 }]}>
-        <Button fullWidth onPress={onContinue} testId="mfa_enrollment_continue_button">
-          {t('login:mfa_continue_label')}
-        </Button>
-        <Button
-          variant="text"
-          fullWidth
-          onPress={onRemindMeLater}
-          testId="mfa_enrollment_remind_me_later_button"
-        >
-          {t('login:mfa_enrollment_later_label')}
-        </Button>
-      </View>
-    </View>
+    <MFAScreenLayout
+      footer={
+        <>
+          <Button fullWidth onPress={onContinue} testId="mfa_enrollment_continue_button">
+            {t('login:mfa_continue_label')}
+          </Button>
+          <Button
+            variant="text"
+            fullWidth
+            onPress={onRemindMeLater}
+            testId="mfa_enrollment_remind_me_later_button"
+          >
+            {t('login:mfa_enrollment_later_label')}
+          </Button>
+        </>
+      }
+    >
+      <Typography variant="h3" align="center" testId="mfa_enrollment_title">
+        {t('login:mfa_enrollment_title')}
+      </Typography>
+      <Typography align="center" testId="mfa_enrollment_description">
+        {t('login:mfa_enrollment_description')}
+      </Typography>
+      {canChangeNumber ? (
+        <Input
+          type="phone"
+          keyboardType="phone-pad"
+          placeholder=""
+          value={phoneNumber}
+          onChange={(masked) => setPhoneNumber(masked)}
+          style={styles.numberInput}
+          testId="mfa_enrollment_phone_number"
+        />
+      ) : (
+        <Typography variant="h3" align="center" testId="mfa_enrollment_phone_number">
+          {formatPhoneNumber(phoneNumber)}
+        </Typography>
+      )}
+      <Typography variant="p3" color="gray" align="center" testId="mfa_enrollment_description">
+        {t('login:mfa_enrollment_description')}
+      </Typography>
+    </MFAScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: $designTokens.color.background },
-  scroll: { flexGrow: 1 },
-  content: { padding: 24, gap: 16 },
   numberInput: {
     backgroundColor: $designTokens.color.white,
     borderRadius: 12,
@@ -157,5 +150,4 @@ const styles = StyleSheet.create({
     fontFamily: $designTokens.fontFamily.bold,
     textAlign: 'center',
   },
-  foot: { paddingHorizontal: 24, paddingTop: 8, gap: 8 },
 });

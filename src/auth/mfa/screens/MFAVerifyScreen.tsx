@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePostMFAEnrollmentMutation } from '@/core/api/areas/clientsApi';
 import { formatPhoneNumber } from '@/core/format/phoneFormatters';
@@ -11,13 +9,12 @@ import type { GuestStackParamList } from '@/shell/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
-import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AuthService } from '../../AuthService';
 import { useAuthState } from '../../session/useAuthState';
 import { AssistanceFooter } from '../components/AssistanceFooter';
-import { MFAHeader } from '../components/MFAHeader';
+import { MFAScreenLayout } from '../components/MFAScreenLayout';
 import { VerificationCodeField } from '../components/VerificationCodeField';
 import { useMfaChallengeStore } from '../state/mfaChallengeStore';
 import { useResendCooldown } from '../useResendCooldown';
@@ -33,7 +30,6 @@ const NO_CHALLENGE = 'No enrolment challenge is open';
  */
 export function MFAVerifyScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const getAuthState = useAuthState();
   const [postMFAEnrollment] = usePostMFAEnrollmentMutation();
   const challenge = useMfaChallengeStore((state) => state.challenge);
@@ -94,49 +90,34 @@ export function MFAVerifyScreen({ navigation }: Props) {
 
   const resendLabel = t('login:mfa_verify_resend_btn');
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <MFAHeader />
-        <View style={styles.content}>
-          <Typography variant="h3" align="center" testId="mfa_verify_title">
-            {t('login:mfa_verify_title')}
-          </Typography>
-          <Typography align="center" testId="mfa_verification_description">
-            {t('login:mfa_verify_description')}
-          </Typography>
-          <Typography variant="h4" align="center" testId="mfa_verification_phone">
-            {formatPhoneNumber(challenge?.phoneNumber)}
-          </Typography>
-          <Typography align="center" testId="mfa_verification_challenge_label">
-            {t('login:mfa_verify_input_label')}
-          </Typography>
-          <VerificationCodeField value={code} onChange={setCode} />
-          <Button fullWidth disabled={!code} onPress={onContinue} testId="mfa_verification_continue_button">
-            {t('login:mfa_continue_label')}
-          </Button>
-          <Typography align="center" testId="mfa_verification_resend_text">
-            {t('login:mfa_verify_resend_text')}
-          </Typography>
-          <Button
-            variant="text"
-            disabled={secondsToResend > 0}
-            onPress={onResend}
-            testId="mfa_verification_resend_button"
-          >
-            {secondsToResend > 0 ? `${resendLabel} (${secondsToResend})` : resendLabel}
-          </Button>
-        </View>
-      </ScrollView>
-      <View style={[styles.foot, { paddingBottom: bottom + 16 }]}>
-        <AssistanceFooter />
-      </View>
-    </View>
+    <MFAScreenLayout footer={<AssistanceFooter />}>
+      <Typography variant="h3" align="center" testId="mfa_verify_title">
+        {t('login:mfa_verify_title')}
+      </Typography>
+      <Typography align="center" testId="mfa_verification_description">
+        {t('login:mfa_verify_description')}
+      </Typography>
+      <Typography variant="h4" align="center" testId="mfa_verification_phone">
+        {formatPhoneNumber(challenge?.phoneNumber)}
+      </Typography>
+      <Typography align="center" testId="mfa_verification_challenge_label">
+        {t('login:mfa_verify_input_label')}
+      </Typography>
+      <VerificationCodeField value={code} onChange={setCode} />
+      <Button fullWidth disabled={!code} onPress={onContinue} testId="mfa_verification_continue_button">
+        {t('login:mfa_continue_label')}
+      </Button>
+      <Typography align="center" testId="mfa_verification_resend_text">
+        {t('login:mfa_verify_resend_text')}
+      </Typography>
+      <Button
+        variant="text"
+        disabled={secondsToResend > 0}
+        onPress={onResend}
+        testId="mfa_verification_resend_button"
+      >
+        {secondsToResend > 0 ? `${resendLabel} (${secondsToResend})` : resendLabel}
+      </Button>
+    </MFAScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: $designTokens.color.background },
-  scroll: { flexGrow: 1 },
-  content: { padding: 24, gap: 16 },
-  foot: { paddingHorizontal: 24, paddingTop: 8 },
-});
