@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { appInsights } from '@/core/logging/appInsights';
 import type { MemoryTelemetryClient } from '@/core/logging/memoryTelemetry';
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 
 import { AuthProvider } from './AuthProvider';
 import { completePendingBrowserSession } from './browserLogin/browserSession';

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/dispatch';
 
 import { AuthContext, type AuthContextValue } from './authContext';
 import { runLogin, runLogout } from './authOperations';

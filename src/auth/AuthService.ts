@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { ConfigService } from '@/core/config/ConfigService';
+import { setCredentialSource } from '@/core/api/credentials';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
@@ -250,3 +251,10 @@ export class AuthService {
     return providerResponseToTokenSet(data, Math.floor(Date.now() / 1000));
   }
 }
+
+// The HTTP layer reads the token and reports a 401 through this source; registered with the
+// service itself, so whatever build holds tokens also serves them to requests.
+setCredentialSource({
+  getAccessToken: async () => (await AuthService.getCredentials()).accessToken,
+  onUnauthorized: () => AuthService.clearCredentials(),
+});

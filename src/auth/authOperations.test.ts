@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { afterPendingWork, signIn, startBackend } from '@/core/api/__testing__/gatewaySession';
+import { afterPendingWork, signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import { queryClient } from '@/core/api/queryClient';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValue } from '@/core/config/remoteConfigValue';
 import { appInsights } from '@/core/logging/appInsights';
 import type { MemoryTelemetryClient } from '@/core/logging/memoryTelemetry';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { injectAxiosAdapter } from '../../local-backend/src/testing/injectFetch';

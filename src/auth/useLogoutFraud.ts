@@ -5,7 +5,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
 import { LOGOUT_USER_FRAUD_USER_IDS_KEY } from '@/core/storage/directKeys';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAuthSelector } from '@/auth/state/hooks';
 
 import { AuthService } from './AuthService';
 import { forceLogoutIfListed } from './forcedLogout';
@@ -14,7 +14,7 @@ import { useAuth } from './useAuth';
 /** Forces each user that remote configuration lists out once per device, when that user is signed in. */
 export function useLogoutFraud(): void {
   const { logout } = useAuth();
-  const userId = useAppSelector((state) => state.auth.user?.Id);
+  const userId = useAuthSelector((state) => state.auth.user?.Id);
   const running = useRef<string | null>(null);
 
   useEffect(() => {

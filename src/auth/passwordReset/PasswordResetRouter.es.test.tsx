@@ -15,7 +15,7 @@ import {
   renderResetFlow,
   top,
   type,
-} from './__testing__/renderResetFlow';
+} from './testing/renderResetFlow';
 
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),

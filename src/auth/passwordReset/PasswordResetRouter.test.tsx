@@ -20,7 +20,7 @@ import {
   returnKey,
   top,
   type,
-} from './__testing__/renderResetFlow';
+} from './testing/renderResetFlow';
 import { openEmailApp } from './emailApp/openEmailApp';
 
 jest.mock('./emailApp/openEmailApp', () => ({ openEmailApp: jest.fn(async () => undefined) }));

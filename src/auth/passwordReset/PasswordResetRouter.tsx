@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PasswordResetStackParamList } from '@/shell/navigation/routeTypes';
+import type { PasswordResetStackParamList } from '@/navigation/routeTypes';
 import { $designTokens } from '@/ui/tokens/designTokens';
 
 import { PasswordResetProvider } from './PasswordResetProvider';

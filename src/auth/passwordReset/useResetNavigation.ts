@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { GuestStackParamList, PasswordResetStackParamList } from '@/shell/navigation/routeTypes';
+import type { GuestStackParamList, PasswordResetStackParamList } from '@/navigation/routeTypes';
 
 export type ResetScreenName = keyof PasswordResetStackParamList;
 

@@ -1,4 +1,4 @@
-import { MAIN_ROLE_LETTERS, ROLE_BY_LETTER, USER_TYPE_LETTERS } from './__fixtures__/roleLetters';
+import { MAIN_ROLE_LETTERS, ROLE_BY_LETTER, USER_TYPE_LETTERS } from './testing/roleLetters';
 import { isFieldPermitted, isPagePermitted } from './pageAccess';
 import { PagePermission, type FieldKey, type PageKey } from './pagePermissionTable';
 import { userRoleOf, userTypeOf } from './userProfile';

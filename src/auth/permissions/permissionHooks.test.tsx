@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { AuthState, Client } from '@/auth/state/types';
+import type { AuthState } from '@/auth/state/types';
+import type { Client } from '@/core/api/types/clients';
 import { ClientStatus } from '@/auth/state/ClientStatus';
 
 import { usePermissions } from './usePermissions';
@@ -9,8 +10,8 @@ import { useRbacPermissions } from './useRbacPermissions';
 // The store's selector hook over a plain session object: each test swaps in a new session the
 // way a reducer would, new objects only for what changed.
 let mockState: { auth: Pick<AuthState, 'roles' | 'client'> };
-jest.mock('@/core/store/hooks', () => ({
-  useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState),
+jest.mock('@/auth/state/hooks', () => ({
+  useAuthSelector: (select: (state: typeof mockState) => unknown) => select(mockState),
 }));
 
 const company = (Status: number): Client => ({ Pkey: 501, Status });

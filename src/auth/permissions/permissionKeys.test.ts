@@ -1,6 +1,6 @@
 import { ClientStatus } from '@/auth/state/ClientStatus';
 
-import { ALL_ROLE_LETTERS, ROLE_BY_LETTER } from './__fixtures__/roleLetters';
+import { ALL_ROLE_LETTERS, ROLE_BY_LETTER } from './testing/roleLetters';
 import { isKeyPermitted, PermissionRules, type PermissionRule } from './permissionKeys';
 
 // The roles that grant each key on their own, as letters (see the fixture's legend), for an Active company.

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { useAuthSelector } from '@/auth/state/hooks';
 
 import { isFieldPermitted, isPagePermitted } from './pageAccess';
 import type { FieldKey, PageKey } from './pagePermissionTable';
@@ -18,7 +18,7 @@ export interface Permissions {
 
 /** Page and field checks by the signed-in user's main role and user type. */
 export function usePermissions(): Permissions {
-  const roles = useAppSelector((state) => state.auth.roles);
+  const roles = useAuthSelector((state) => state.auth.roles);
   const { userRole, userType, clientType } = useMemo(() => userProfileOf(roles), [roles]);
 
   // Rebuilt only when the main role or user type changes, so screens depending on them keep still.

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { useAuthSelector } from '@/auth/state/hooks';
 
 import { isKeyPermitted, type PermissionKey } from './permissionKeys';
 
@@ -11,8 +11,8 @@ export interface RbacPermissions {
 
 /** Permission-key checks against the user's whole role list and the company's status. */
 export function useRbacPermissions(): RbacPermissions {
-  const roles = useAppSelector((state) => state.auth.roles);
-  const clientStatus = useAppSelector((state) => state.auth.client?.Status);
+  const roles = useAuthSelector((state) => state.auth.roles);
+  const clientStatus = useAuthSelector((state) => state.auth.client?.Status);
 
   const hasPermission = useCallback(
     (key: string) => isKeyPermitted(key, roles, clientStatus),

@@ -8,13 +8,13 @@ import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValue } from '@/core/config/remoteConfigValue';
 import { appInsights } from '@/core/logging/appInsights';
 import type { MemoryTelemetryClient } from '@/core/logging/memoryTelemetry';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { AuthContext, type AuthContextValue } from '../authContext';
 import { LogInScreen } from './LogInScreen';
 
-jest.mock('@/shell/navigation/NavigationService', () => ({ NavigationService: { openLink: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { openLink: jest.fn() } }));
 
 loadIconFontBeforeAll();
 

@@ -4,12 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appInsights } from '@/core/logging/appInsights';
 import type { MemoryTelemetryClient } from '@/core/logging/memoryTelemetry';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { SUPPORT_PHONE_NUMBER } from '../loginSettings';
 import { OnboardingRoleExistsAlertDescription } from './OnboardingRoleExistsAlertDescription';
 
-jest.mock('@/shell/navigation/NavigationService', () => ({ NavigationService: { openLink: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { openLink: jest.fn() } }));
 
 const telemetry = appInsights as unknown as MemoryTelemetryClient;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPhoneNumberWithDashDelimiter } from '@/core/format/phoneFormatters';
 import { logger } from '@/core/logging/logger';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { Divider } from '@/ui/lists/Divider';
 import { Link } from '@/ui/display/Link';
 import { Typography } from '@/ui/typography/Typography';

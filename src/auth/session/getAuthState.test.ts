@@ -2,13 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { clientsApi } from '@/core/api/areas/clientsApi';
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
-import { afterPendingWork, requestsTo, signIn, startBackend } from '@/core/api/__testing__/gatewaySession';
+import { afterPendingWork, requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValue } from '@/core/config/remoteConfigValue';
 import { testDeviceInformation } from '@/core/device/__mocks__/retrieveDeviceInformation';
 import { appInsights } from '@/core/logging/appInsights';
 import type { MemoryTelemetryClient } from '@/core/logging/memoryTelemetry';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { AuthService } from '../AuthService';
 import { SessionFailures } from './failures';

@@ -1,17 +1,18 @@
 import type { FuelCardBalance } from '@/core/api/types/payments';
-import type { FeatureFlagsAnswer, MembershipData, MobileLoginLog, UserRole } from '@/core/api/types/clients';
+import type {
+  AuthUser,
+  Client,
+  FeatureFlagsAnswer,
+  MembershipData,
+  MobileLoginLog,
+  UserRole,
+} from '@/core/api/types/clients';
 import type { Lead } from '@/core/api/types/onboarding';
 import type { DeviceInformation } from '@/core/device/types';
 import { logger } from '@/core/logging/logger';
 
 import type { TokenSet } from '../AuthService';
-import {
-  setAuthState,
-  setInitialStack,
-  type AuthState,
-  type AuthUser,
-  type Client,
-} from '../state/authSlice';
+import { setAuthState, setInitialStack, type AuthState } from '../state/authSlice';
 import { ClientStatusLabels, type ClientStatus } from '../state/ClientStatus';
 import { UserRoles } from '../state/UserRoles';
 import { SessionBuildError, SessionEvents, SessionFailures, type SessionFailureName } from './failures';

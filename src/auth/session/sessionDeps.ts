@@ -5,7 +5,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { retrieveDeviceInformation } from '@/core/device/retrieveDeviceInformation';
-import type { AppDispatch } from '@/core/store/store';
+import type { AppDispatch } from '@/core/store/dispatch';
 
 import { AuthService } from '../AuthService';
 import { checkAccess } from './checkAccess';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { i18n } from '@/i18n/i18nSetup';
-import { useAppDispatch } from '@/core/store/hooks';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { useAppDispatch } from '@/core/store/dispatch';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AlertDialog } from '@/ui/overlays/AlertDialog';
 
 import { getAuthState, type GetAuthStateOptions } from './getAuthState';

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/app/store/store';
 
-import { setAuthState, type AuthUser } from '../state/authSlice';
+import type { AuthUser } from '@/core/api/types/clients';
+
+import { setAuthState } from '../state/authSlice';
 import { useSession } from './useSession';
 
 const USER = { Id: '1001', ClientPKey: 501, Email: 'admin@demo.quarvo.test', FirstName: 'Dana' } as AuthUser;

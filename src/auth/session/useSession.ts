@@ -1,9 +1,12 @@
 import { useCallback } from 'react';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/dispatch';
+import { useAuthSelector } from '@/auth/state/hooks';
 
-import { setAuthUser, type AuthUser } from '../state/authSlice';
+import type { AuthUser } from '@/core/api/types/clients';
+
+import { setAuthUser } from '../state/authSlice';
 
 export const USER_NOT_AUTHENTICATED = 'User not authenticated';
 
@@ -15,7 +18,7 @@ export interface Session {
 
 /** The signed-in user, for screens under the main router. */
 export function useSession(): Session {
-  const authUser = useAppSelector((state) => state.auth.user);
+  const authUser = useAuthSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
   const refreshAuthUser = useCallback(async () => {
     const user = await ClientsApiService.getUser();

@@ -2,7 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FuelCardBalance } from '@/core/api/types/payments';
 
-import type { AuthState, AuthUser, Client, InitialStack } from './types';
+import type { AuthUser, Client } from '@/core/api/types/clients';
+
+import type { AuthState, InitialStack } from './types';
 
 export const initialAuthState: AuthState = {
   isAuthenticated: false,
@@ -45,4 +47,4 @@ export const authSlice = createSlice({
 export const { setAuthState, setFuelCards, setRoles, setClient, setInitialStack, setAuthUser } =
   authSlice.actions;
 
-export type { AuthState, AuthUser, Client, FeatureFlags, InitialStack } from './types';
+export type { AuthState, FeatureFlags, InitialStack } from './types';

@@ -1,20 +1,10 @@
 import type { FuelCardBalance } from '@/core/api/types/payments';
-import {
-  fuelFinderSlice,
-  resetFuelFinderFilters,
-  setFuelFinderFilters,
-  toggleNetworkOnlyFilter,
-} from '@/fuel/state/fuelFinderSlice';
-import { documentSlice } from '@/invoices/state/documentSlice';
-import { invoiceFormSlice } from '@/invoices/state/invoiceFormSlice';
-import { invoicesFilterSlice } from '@/invoices/state/invoicesFilterSlice';
+import { expectInitialState } from '@/core/store/testing/expectInitialState';
 
 import { authSlice, setAuthState, setInitialStack } from './authSlice';
 import { ClientStatus, ClientStatusLabels } from './ClientStatus';
 import { featureFlagValue, fuelCardsView } from './sessionRules';
 import { UserRoles } from './UserRoles';
-
-const init = { type: '@@INIT' };
 
 describe('initial states', () => {
   it.each([
@@ -32,54 +22,8 @@ describe('initial states', () => {
         featureFlags: {},
       },
     ],
-    [
-      documentSlice,
-      'documents',
-      { data: [], isLoading: false, previewDocument: null, documentManagerFile: null },
-    ],
-    [
-      invoicesFilterSlice,
-      'invoicesFilter',
-      {
-        status: 'all',
-        statusArr: [1, 2, 3, 6, 9, 8],
-        sortOption: 'date_desc',
-        schedule: 'schedule_current',
-        skip: 0,
-        take: 25,
-      },
-    ],
-    [
-      invoiceFormSlice,
-      'invoiceFormSlice',
-      {
-        is_accessorial_form_open: false,
-        editing_accessorial: null,
-        is_paperwork_input_open: false,
-        is_doc_manager_select_open: false,
-      },
-    ],
-    [
-      fuelFinderSlice,
-      'fuelFinder',
-      {
-        pointOfInterest: null,
-        pointsOfInterest: [],
-        searchCoordinates: null,
-        mapViewRegion: { latitude: 39.8283, longitude: -98.5795, latitudeDelta: 20, longitudeDelta: 40 },
-        showFilters: false,
-        route: { origin: null, destination: null },
-        encodedPolyline: null,
-        unappliedfilters: { sortOption: 'price', networkOnly: true },
-        currentFilters: { sortOption: 'price', networkOnly: true },
-        mapSelector: null,
-      },
-    ],
   ] as const)('%#: %s', (slice, name, expected) => {
-    expect(slice.name).toBe(name);
-    const state = slice.reducer(undefined, init) as object;
-    expect(state).toEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected).filter((key) => key in state));
+    expectInitialState(slice, name, expected);
   });
 });
 
@@ -145,27 +89,5 @@ describe('fuelCardsView', () => {
     expect(view.fuelCard?.AccountID).toBe(fuelCardId);
     expect(view.hasFuelCard).toBe(hasFuelCard);
     expect(view.fuelCards).toBe(cards);
-  });
-});
-
-describe('fuelFinderSlice filters', () => {
-  it('reset keeps network-only off and brings back price sort and every chain, edited and applied', () => {
-    let state = fuelFinderSlice.reducer(undefined, toggleNetworkOnlyFilter(false));
-    state = fuelFinderSlice.reducer(
-      state,
-      setFuelFinderFilters({ sortOption: 'distance' as never, fuelMerchants: [12] }),
-    );
-    state = fuelFinderSlice.reducer(state, resetFuelFinderFilters());
-    for (const filters of [state.unappliedfilters, state.currentFilters]) {
-      expect(filters).toEqual({ sortOption: 'price', networkOnly: false });
-    }
-  });
-
-  it('sets a field given as absent to absent', () => {
-    let state = fuelFinderSlice.reducer(undefined, setFuelFinderFilters({ fuelMerchants: [12, 40] }));
-    expect(state.unappliedfilters.fuelMerchants).toEqual([12, 40]);
-    state = fuelFinderSlice.reducer(state, setFuelFinderFilters({ fuelMerchants: undefined }));
-    expect(state.unappliedfilters.fuelMerchants).toBeUndefined();
-    expect(state.currentFilters.fuelMerchants).toBeUndefined();
   });
 });

@@ -5,7 +5,7 @@ import { initialAuthState } from '@/auth/state/authSlice';
 import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
 import { logOutAction } from '@/core/store/logOutAction';
-import { store } from '@/core/store/store';
+import { store } from '@/app/store/store';
 
 import { revokeUserTokens } from '../../../local-backend/src/identity/tokens';
 import {
@@ -15,7 +15,7 @@ import {
   requestsTo,
   signIn,
   startBackend,
-} from './__testing__/gatewaySession';
+} from './testing/gatewaySession';
 import { apiClient, UNEXPECTED_FAILURE_MESSAGE } from './apiClient';
 import { publicApiClient } from './publicApiClient';
 

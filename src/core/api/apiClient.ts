@@ -2,9 +2,8 @@ import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConf
 
 import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
-import { store } from '@/core/store/store';
 
-import { readAccessToken } from './credentials';
+import { readAccessToken, readSessionHeaders } from './credentials';
 import { clientDefaultHeaders, sessionHeaderEntries, type SessionHeaderSource } from './gatewayHeaders';
 import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
@@ -51,4 +50,4 @@ export function createApiClient(readSession: () => SessionHeaderSource | undefin
   return client;
 }
 
-export const apiClient = createApiClient(() => store.getState().auth as SessionHeaderSource | undefined);
+export const apiClient = createApiClient(readSessionHeaders);

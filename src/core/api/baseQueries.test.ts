@@ -1,22 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import * as SecureStore from 'expo-secure-store';
 
 import { AuthService } from '@/auth/AuthService';
 import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
-import { StorageIds } from '@/core/storage/StorageIds';
-import { createAppStore, type AppStore } from '@/core/store/store';
-import { setMapViewRegion } from '@/fuel/state/fuelFinderSlice';
+import { createAppStore, type AppStore } from '@/app/store/store';
 
-import { revokeUserTokens } from '../../../local-backend/src/identity/tokens';
 import {
-  afterPendingWork,
   DEVICE,
   putSession,
   requestsTo,
   signIn,
   startBackend,
-} from './__testing__/gatewaySession';
+} from './testing/gatewaySession';
 import { authApi } from './areas/authApi';
 import { clientApi } from './areas/clientApi';
 import { googleApi } from './areas/googleApi';
@@ -142,29 +137,6 @@ describe('gateway header set', () => {
 });
 
 describe('401 logout rule', () => {
-  test('a 401 clears the stored token set and resets every slice and cache; the caller still gets the 401', async () => {
-    await signIn(app, 1001);
-    putSession(store, 1001);
-    store.dispatch(setMapViewRegion({ latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 }));
-    await store.dispatch(clientApi.endpoints.getClientDashboard.initiate()).unwrap();
-    expect(store.getState().clientApi.queries).not.toEqual({});
-
-    revokeUserTokens(app, 1001);
-    const refetch = store.dispatch(
-      clientApi.endpoints.getClientDashboard.initiate(undefined, { forceRefetch: true }),
-    );
-
-    await expect(refetch.unwrap()).rejects.toMatchObject({ status: 401 });
-    await afterPendingWork();
-    expect(await SecureStore.getItemAsync(StorageIds.AUTH_TOKEN_DATA)).toBeNull();
-    await expect(AuthService.hasCredentials()).resolves.toBe(false);
-    const { clientApi: cache, ...slicesAndOtherCaches } = store.getState();
-    const { clientApi: freshCache, ...fresh } = createAppStore().getState();
-    expect(slicesAndOtherCaches).toEqual(fresh);
-    expect(cache.queries).toEqual({});
-    expect(cache.mutations).toEqual(freshCache.mutations);
-  });
-
   test('the place-search base has no logout rule', async () => {
     await signIn(app, 1001);
     putSession(store, 1001);

@@ -6,12 +6,11 @@ import {
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 
-import { AuthService } from '@/auth/AuthService';
 import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
 import { logOutAction } from '@/core/store/logOutAction';
 
-import { readAccessToken } from './credentials';
+import { readAccessToken, reportUnauthorized } from './credentials';
 import { gatewayHeaderEntries, type SessionHeaderSource } from './gatewayHeaders';
 import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
@@ -55,7 +54,7 @@ export function gatewayBaseQuery(baseUrl: string): AppBaseQuery {
     const result = await send(args, api, extraOptions);
     if (result.error?.status === 401) {
       try {
-        await AuthService.clearCredentials();
+        await reportUnauthorized();
       } catch (error) {
         // The store is reset all the same, so the user is never left half signed in.
         logger.error('BaseQuery.unauthorized.clearCredentials', { error });

@@ -1,5 +1,38 @@
-import { AuthService } from '@/auth/AuthService';
 import { logger } from '@/core/logging/logger';
+
+import type { SessionHeaderSource } from './gatewayHeaders';
+
+/**
+ * What the HTTP layer needs of the signed-in session. The token service registers itself at
+ * start-up, so the request code never depends on how tokens are kept or renewed.
+ */
+export interface CredentialSource {
+  /** The current access token, renewed first where needed; rejects when no token set is held. */
+  getAccessToken(): Promise<string | undefined>;
+  /** A gateway answered 401: drop the token set. */
+  onUnauthorized(): Promise<void>;
+}
+
+const signedOut: CredentialSource = {
+  getAccessToken: () => Promise.reject(new Error('No credentials found')),
+  onUnauthorized: () => Promise.resolve(),
+};
+
+let credentialSource: CredentialSource = signedOut;
+let sessionSource: () => SessionHeaderSource | undefined = () => undefined;
+
+export function setCredentialSource(source: CredentialSource): void {
+  credentialSource = source;
+}
+
+/** The store registers where the session headers (user, device) are read from. */
+export function setSessionHeaderSource(read: () => SessionHeaderSource | undefined): void {
+  sessionSource = read;
+}
+
+export function readSessionHeaders(): SessionHeaderSource | undefined {
+  return sessionSource();
+}
 
 /**
  * The access token to send, or undefined. A missing or unreadable token set is logged under the
@@ -8,11 +41,22 @@ import { logger } from '@/core/logging/logger';
  */
 export async function readAccessToken(eventName: string): Promise<string | undefined> {
   try {
-    const credentials = await AuthService.getCredentials();
-    if (!credentials) throw new Error('No credentials found');
-    return credentials.accessToken || undefined;
+    const accessToken = await credentialSource.getAccessToken();
+    if (accessToken === undefined) throw new Error('No credentials found');
+    return accessToken || undefined;
   } catch (error) {
     logger.error(eventName, { error });
     return undefined;
   }
+}
+
+/** The token itself, for calls that must not go out without one; rejects when none is held. */
+export async function requireAccessToken(): Promise<string> {
+  const accessToken = await credentialSource.getAccessToken();
+  if (!accessToken) throw new Error('No credentials found');
+  return accessToken;
+}
+
+export function reportUnauthorized(): Promise<void> {
+  return credentialSource.onUnauthorized();
 }

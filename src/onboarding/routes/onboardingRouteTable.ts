@@ -1,4 +1,4 @@
-import type { GuestRouteName } from '@/shell/navigation/routeTypes';
+import type { GuestRouteName } from '@/navigation/routeTypes';
 
 export interface OnboardingRoute {
   name: GuestRouteName;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { formatPhoneNumberURI } from '@/core/format/phoneFormatters';
 import { phoneSentence } from '@/i18n/texts/phoneSentences';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { setTestID } from '@/ui/testIds';
 import { $designTokens } from '@/ui/tokens/designTokens';
 

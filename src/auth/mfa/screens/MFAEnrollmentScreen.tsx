@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { usePostMFAEnrollmentMutation } from '@/core/api/areas/clientsApi';
 import { formatPhoneNumber } from '@/core/format/phoneFormatters';
 import { logger } from '@/core/logging/logger';
-import type { GuestStackParamList } from '@/shell/navigation/routeTypes';
+import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { Input } from '@/ui/inputs/Input';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';

@@ -7,7 +7,7 @@ import { envConfig } from '@/core/config/envConfig';
 import { formatPhoneNumber } from '@/core/format/phoneFormatters';
 import { appInsights } from '@/core/logging/appInsights';
 import type { MemoryTelemetryClient } from '@/core/logging/memoryTelemetry';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { spinnerStore } from '@/ui/overlays/spinnerStore';
 import { toastStore } from '@/ui/overlays/toastStore';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
@@ -24,7 +24,7 @@ jest.mock('@/core/api/areas/clientsApi', () => ({
   usePostMFAEnrollmentMutation: () => [mockPostEnrollment],
 }));
 jest.mock('@/auth/session/useAuthState', () => ({ useAuthState: () => mockGetAuthState }));
-jest.mock('@/shell/navigation/NavigationService', () => ({ NavigationService: { openLink: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { openLink: jest.fn() } }));
 
 loadIconFontBeforeAll();
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { usePostMFAEnrollmentMutation } from '@/core/api/areas/clientsApi';
 import { formatPhoneNumber } from '@/core/format/phoneFormatters';
 import { logger } from '@/core/logging/logger';
-import type { GuestStackParamList } from '@/shell/navigation/routeTypes';
+import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';

@@ -1,6 +1,6 @@
 /** Every endpoint of the authentication, client, customer and user areas, as the screens call them. */
 import { issueTokenSet } from '../../../../local-backend/src/identity/tokens';
-import { current, testEndpoints, type EndpointCase } from '../__testing__/endpointTable';
+import { current, testEndpoints, type EndpointCase } from '../testing/endpointTable';
 import { authApi } from './authApi';
 import { clientApi } from './clientApi';
 import { clientsApi } from './clientsApi';

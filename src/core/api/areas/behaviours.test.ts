@@ -3,15 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { AuthService } from '@/auth/AuthService';
 import { envConfig } from '@/core/config/envConfig';
 import { creditCheckSubject } from '@/core/events/subjects';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore } from '@/app/store/store';
 
-import {
-  afterPendingWork,
-  putSession,
-  requestsTo,
-  signIn,
-  startBackend,
-} from '../__testing__/gatewaySession';
+import { afterPendingWork, putSession, requestsTo, signIn, startBackend } from '../testing/gatewaySession';
 import { clientApi } from './clientApi';
 import { customerApi } from './customerApi';
 import { customersApi } from './customersApi';

@@ -1,9 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { Client } from '@/auth/state/authSlice';
-
 import { microserviceBaseQuery } from '../baseQueries';
 import type {
+  Client,
   EquipmentType,
   FeatureFlagsAnswer,
   MembershipData,

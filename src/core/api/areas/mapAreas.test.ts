@@ -3,7 +3,7 @@ import {
   decodePolyline,
   encodePolyline,
 } from '../../../../local-backend/src/routes/gateway/flexiblePolyline';
-import { received, testEndpoints, type EndpointCase } from '../__testing__/endpointTable';
+import { received, testEndpoints, type EndpointCase } from '../testing/endpointTable';
 import { fuelApi } from './fuelApi';
 import { mapsApi } from './mapsApi';
 import { googleApi } from './googleApi';

@@ -1,7 +1,7 @@
 /** Every endpoint of the invoice, report, schedule, payment and card-tokenisation areas. */
 import { envConfig } from '@/core/config/envConfig';
 
-import { current, testEndpoints, type EndpointCase } from '../__testing__/endpointTable';
+import { current, testEndpoints, type EndpointCase } from '../testing/endpointTable';
 import { invoicesApi } from './invoicesApi';
 import { reportApi } from './reportApi';
 import { scheduleApi } from './scheduleApi';

@@ -1,9 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { AuthService } from '@/auth/AuthService';
 import { envConfig } from '@/core/config/envConfig';
 
 import { plainBaseQuery } from '../baseQueries';
+import { requireAccessToken } from '../credentials';
 import { isProxyFailure } from '../model/proxyAnswer';
 import { encodeSegment } from '../pathSegments';
 import type {
@@ -33,9 +33,7 @@ export const tokenExApi = createApi({
       queryFn: async (body, api, extraOptions) => {
         let accessToken: string;
         try {
-          const credentials = await AuthService.getCredentials();
-          if (!credentials?.accessToken) throw new Error('No credentials found');
-          accessToken = credentials.accessToken;
+          accessToken = await requireAccessToken();
         } catch (error) {
           return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
         }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { AuthService } from '@/auth/AuthService';
 import { logger } from '@/core/logging/logger';
 
-import { requestsTo, signIn, startBackend } from '../__testing__/gatewaySession';
+import { requestsTo, signIn, startBackend } from '../testing/gatewaySession';
 import { ClientsApiService } from './ClientsApiService';
 
 let app: FastifyInstance;

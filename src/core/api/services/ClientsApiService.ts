@@ -1,10 +1,8 @@
-import type { AuthUser, Client } from '@/auth/state/authSlice';
-
 import { apiClient } from '../apiClient';
 import { appendFilePart } from '../filePart';
 import { encodeSegment, InvalidIdError, numericId, tokenId } from '../pathSegments';
 import { publicApiClient } from '../publicApiClient';
-import type { EquipmentType, UserRole } from '../types/clients';
+import type { AuthUser, Client, EquipmentType, UserRole } from '../types/clients';
 import type {
   CarrierRecord,
   ClientDocumentResult,

@@ -68,3 +68,40 @@ export interface UserLocation {
   /** A location event: 1 credit check, 2 dashboard opened, 3 invoice created, 0 unknown. */
   EventId: number;
 }
+
+/** The signed-in user, as GET "/clients/user" sends it; fields beyond these pass through. */
+export interface AuthUser {
+  Id: string;
+  ClientPKey: number;
+  Email: string;
+  UserName: string;
+  SFContactId?: string | null;
+  FirstName: string;
+  LastName: string;
+  PrimaryPhoneNumber: string;
+  [field: string]: unknown;
+}
+
+/** The user's carrier company, as GET "/clients/client" sends it. */
+export interface Client {
+  Pkey: number;
+  /** A `ClientStatus` number. */
+  Status: number;
+  Name?: string;
+  DbaName?: string;
+  DotNumber?: string;
+  McNumber?: string;
+  Fein?: string;
+  Address?: string;
+  City?: string;
+  State?: string;
+  Zip?: string;
+  PrimaryContact?: string;
+  PrimaryEmail?: string;
+  PrimaryPhone?: string;
+  PowerUnits?: number;
+  CutoffTime?: string;
+  SalesForceId?: string;
+  IsInterchecksEnabled?: boolean;
+  [field: string]: unknown;
+}

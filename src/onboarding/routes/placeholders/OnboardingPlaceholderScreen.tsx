@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { GuestStackParamList } from '@/shell/navigation/routeTypes';
+import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { Typography } from '@/ui/typography/Typography';
 

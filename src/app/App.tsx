@@ -1,0 +1,68 @@
+import './startup/setupAtLoad';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AuthProvider } from '@/auth/AuthProvider';
+import { queryClient } from '@/core/api/queryClient';
+import { store } from '@/app/store/store';
+import { LibraryProvider } from '@/ui/overlays/LibraryProvider';
+
+import { galleryRequested } from './galleryRequest';
+import { MainApp } from './MainApp';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { StartGate } from './startup/StartGate';
+import { hideSplashScreen } from './startup/splashScreen';
+import { StartupPreview } from './StartupPreview';
+import { AppUpdatePromptProvider } from './updates/AppUpdatePromptProvider';
+import { ManagedOTAProvider } from './updates/ManagedOTAProvider';
+
+/** The component library's sample screens, reachable in the web build for its browser tests. */
+function GalleryRoot() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} testID="app-root" onLayout={hideSplashScreen}>
+        <StartupPreview />
+        <LibraryProvider />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * The root view. The providers mount in a fixed order, outside in; the navigation container and
+ * every session-wide behaviour start only once the authentication provider has restored the session.
+ */
+function AppTree() {
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root" onLayout={hideSplashScreen}>
+      <StatusBar style="light" />
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <ManagedOTAProvider>
+            <AppUpdatePromptProvider>
+              <Provider store={store}>
+                <LibraryProvider />
+                <AuthProvider>
+                  <NavigationProvider>
+                    <MainApp />
+                  </NavigationProvider>
+                </AuthProvider>
+              </Provider>
+            </AppUpdatePromptProvider>
+          </ManagedOTAProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function App() {
+  return <StartGate>{galleryRequested() ? <GalleryRoot /> : <AppTree />}</StartGate>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

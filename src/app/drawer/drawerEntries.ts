@@ -1,0 +1,225 @@
+import type { MainRouterParamList } from '@/app/routers/paramLists';
+
+/** The pages of the access table that the drawer asks about. */
+export type DrawerPage = 'Wallet' | 'DocumentManager' | 'Analytics' | 'ClientSafetyScore' | 'Reports';
+
+export interface DrawerAccess {
+  /** The first role of the user's list, in the server's order. */
+  firstRole: string | undefined;
+  hasPage: (page: DrawerPage) => boolean;
+  /** The permission key "view:fuel". */
+  canViewFuel: boolean;
+  /** The wallet page is permitted, and the user holds wallet access or the wallet is switched on. */
+  walletAllowed: boolean;
+  hasFuelCard: boolean;
+}
+
+export type DrawerRoute = keyof Pick<
+  MainRouterParamList,
+  | 'Profile'
+  | 'WalletLists'
+  | 'DocumentManager'
+  | 'Analytics'
+  | 'FuelCard'
+  | 'ClientSafetyScore'
+  | 'Contact'
+  | 'FuelDisclaimer'
+  | 'ReportsRouter'
+>;
+
+export type DrawerAction =
+  { type: 'home' } | { type: 'route'; name: DrawerRoute; params?: object } | { type: 'logout' };
+
+/** Icon sets: Material Community ("MC") or Material ("M"). */
+export type IconSet = 'MC' | 'M';
+
+export interface DrawerEntry {
+  /** Test id and analytics event. */
+  id: string;
+  labelKey: `drawerRouter:${string}`;
+  icon: { set: IconSet; name: string };
+  action: DrawerAction;
+}
+
+const route = (name: DrawerRoute, params?: object): DrawerAction => ({ type: 'route', name, params });
+
+// The advances report opens preselected.
+const REPORTS = route('ReportsRouter', { reportId: '8' });
+const WALLET = route('WalletLists', {});
+
+type Candidate = DrawerEntry & { shown: boolean };
+
+const shownOnly = (candidates: Candidate[]): DrawerEntry[] =>
+  candidates.filter((entry) => entry.shown).map(({ shown: _shown, ...entry }) => entry);
+
+/** The legacy menu's entries, in order. */
+export function legacyDrawerEntries(access: DrawerAccess): DrawerEntry[] {
+  const mc = (name: string) => ({ set: 'MC' as const, name });
+  return shownOnly([
+    {
+      id: 'sidebar_home',
+      labelKey: 'drawerRouter:sidebar_home',
+      icon: mc('home-outline'),
+      action: { type: 'home' },
+      shown: access.firstRole !== 'Client Basic',
+    },
+    {
+      id: 'sidebar_profile',
+      labelKey: 'drawerRouter:sidebar_profile',
+      icon: mc('account-outline'),
+      action: route('Profile'),
+      shown: true,
+    },
+    {
+      id: 'sidebar_wallet',
+      labelKey: 'drawerRouter:sidebar_my_wallet',
+      icon: mc('wallet-outline'),
+      action: WALLET,
+      shown: access.walletAllowed,
+    },
+    {
+      id: 'sidebar_document_manager',
+      labelKey: 'drawerRouter:sidebar_document_manager',
+      icon: mc('file-outline'),
+      action: route('DocumentManager'),
+      shown: access.hasPage('DocumentManager'),
+    },
+    {
+      id: 'sidebar_analytics',
+      labelKey: 'drawerRouter:sidebar_analytics_button',
+      icon: mc('google-analytics'),
+      action: route('Analytics'),
+      shown: access.hasPage('Analytics'),
+    },
+    {
+      id: 'sidebar_capital_fuel_card',
+      labelKey: 'drawerRouter:sidebar_capital_fuel_card',
+      icon: mc('credit-card-outline'),
+      action: route('FuelCard'),
+      shown: access.canViewFuel,
+    },
+    {
+      id: 'sidebar_client_safety_score',
+      labelKey: 'drawerRouter:sidebar_client_safety_score',
+      icon: mc('shield-outline'),
+      action: route('ClientSafetyScore'),
+      shown: access.hasPage('ClientSafetyScore'),
+    },
+    {
+      id: 'sidebar_contact',
+      labelKey: 'drawerRouter:sidebar_contact',
+      icon: mc('phone-outline'),
+      action: route('Contact'),
+      shown: true,
+    },
+    {
+      id: 'sidebar_fuel_disclaimer',
+      labelKey: 'drawerRouter:sidebar_fuel_disclaimer',
+      icon: mc('book-outline'),
+      action: route('FuelDisclaimer'),
+      shown: access.hasFuelCard,
+    },
+    {
+      id: 'sidebar_reports',
+      labelKey: 'drawerRouter:sidebar_reports',
+      icon: mc('file-document-edit-outline'),
+      action: REPORTS,
+      shown: access.hasPage('Reports'),
+    },
+    {
+      id: 'sidebar_logout',
+      labelKey: 'drawerRouter:sidebar_logout',
+      icon: mc('location-exit'),
+      action: { type: 'logout' },
+      shown: true,
+    },
+  ]);
+}
+
+export interface NewDrawerEntries {
+  /** The scrolling list, each entry but "Log Out" followed by a divider. */
+  list: DrawerEntry[];
+  /** The fixed part at the bottom. */
+  bottom: DrawerEntry[];
+}
+
+/** The shorter menu that goes with the new dashboard. */
+export function newDashboardDrawerEntries(access: DrawerAccess): NewDrawerEntries {
+  const notBasic = access.firstRole !== 'Client Basic';
+  return {
+    list: shownOnly([
+      {
+        id: 'sidebar_home',
+        labelKey: 'drawerRouter:sidebar_dashboard',
+        icon: { set: 'MC', name: 'home-outline' },
+        action: { type: 'home' },
+        shown: notBasic,
+      },
+      {
+        id: 'sidebar_profile',
+        labelKey: 'drawerRouter:sidebar_profile',
+        icon: { set: 'MC', name: 'account-outline' },
+        action: route('Profile'),
+        shown: notBasic,
+      },
+      {
+        id: 'sidebar_wallet',
+        labelKey: 'drawerRouter:sidebar_my_wallet',
+        icon: { set: 'MC', name: 'wallet-outline' },
+        action: WALLET,
+        shown: access.walletAllowed,
+      },
+      {
+        id: 'sidebar_document_manager',
+        labelKey: 'drawerRouter:sidebar_document_manager',
+        icon: { set: 'M', name: 'folder-special' },
+        action: route('DocumentManager'),
+        shown: access.hasPage('DocumentManager'),
+      },
+      {
+        id: 'sidebar_analytics',
+        labelKey: 'drawerRouter:sidebar_analytics_button',
+        icon: { set: 'M', name: 'insights' },
+        action: route('Analytics'),
+        shown: access.hasPage('Analytics'),
+      },
+      {
+        id: 'sidebar_capital_fuel_card',
+        labelKey: 'drawerRouter:sidebar_capital_fuel_card',
+        icon: { set: 'MC', name: 'credit-card-outline' },
+        action: route('FuelCard'),
+        shown: access.canViewFuel,
+      },
+      {
+        id: 'sidebar_reports',
+        labelKey: 'drawerRouter:sidebar_reports',
+        icon: { set: 'M', name: 'equalizer' },
+        action: REPORTS,
+        shown: access.hasPage('Reports'),
+      },
+      {
+        id: 'sidebar_logout',
+        labelKey: 'drawerRouter:sidebar_logout',
+        icon: { set: 'M', name: 'logout' },
+        action: { type: 'logout' },
+        shown: true,
+      },
+    ]),
+    bottom: shownOnly([
+      {
+        id: 'sidebar_contact',
+        labelKey: 'drawerRouter:sidebar_contact',
+        icon: { set: 'MC', name: 'phone-outline' },
+        action: route('Contact'),
+        shown: true,
+      },
+      {
+        id: 'sidebar_fuel_disclaimer',
+        labelKey: 'drawerRouter:sidebar_fuel_disclaimer',
+        icon: { set: 'M', name: 'policy' },
+        action: route('FuelDisclaimer'),
+        shown: access.hasFuelCard,
+      },
+    ]),
+  };
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { useAppSelector } from '@/app/store/hooks';
+
+import { followPostLoginRedirect } from '@/navigation/followPostLoginRedirect';
+import { NavigationService } from '@/navigation/NavigationService';
+import { canOpenSystemUrl, openSystemUrl } from '@/navigation/systemLinks';
+
+const opener = {
+  createUrl: (path: string) => NavigationService.createUrl(path),
+  canOpen: canOpenSystemUrl,
+  open: openSystemUrl,
+};
+
+/** Opens the link remembered while signed out, once, when the user is signed in. */
+export function usePostLoginRedirect(): void {
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  useEffect(() => {
+    if (isAuthenticated) void followPostLoginRedirect(opener);
+  }, [isAuthenticated]);
+}

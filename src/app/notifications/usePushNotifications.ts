@@ -1,0 +1,44 @@
+import './pushChannel';
+
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { DeviceService } from '@/core/device/DeviceService';
+import { StorageIds } from '@/core/storage/StorageIds';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
+
+import { LocalStorageService } from './LocalStorageService';
+import { marketingCloud } from './marketingCloud';
+import { NotificationsApiService } from './NotificationsApiService';
+import { pushPlatform } from './pushPlatform';
+import { registerForPushNotifications, type PushRegistrationDeps } from './pushRegistration';
+import { startPushRegistration } from './pushRegistrationSession';
+
+function registrationDeps(readState: () => RootState): PushRegistrationDeps {
+  return {
+    isDevice: DeviceService.isDevice,
+    deviceId: DeviceService.deviceId,
+    marketingCloud,
+    currentUser: () => readState().auth.user,
+    readStoredRegistration: () => LocalStorageService.getItem(StorageIds.NOTIFICATIONS_TOKEN),
+    storeRegistration: (registration) =>
+      LocalStorageService.setItem(StorageIds.NOTIFICATIONS_TOKEN, registration),
+    sendInstallation: (installation) => NotificationsApiService.registerNotificationToken(installation),
+  };
+}
+
+/** Registers the device for push messages each time a user signs in (or a session is restored). */
+export function usePushNotifications(): void {
+  const userId = useAppSelector((state) => state.auth.user?.Id);
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    if (!userId || !pushPlatform.supported) return undefined;
+    const deps = registrationDeps(store.getState);
+    return startPushRegistration(String(userId), {
+      tokens: pushPlatform,
+      register: (queuedFor, token) => registerForPushNotifications(queuedFor, token, deps),
+    });
+  }, [userId, store]);
+}

@@ -1,0 +1,85 @@
+import '@/i18n/i18nSetup';
+
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store/store';
+import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
+
+import { AuthContext, type AuthContextValue } from '@/auth/authContext';
+import { GuestRouter } from './GuestRouter';
+import { initialAuthState, type InitialStack } from '@/auth/state/authSlice';
+
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { openLink: jest.fn() } }));
+
+loadIconFontBeforeAll();
+
+const auth: AuthContextValue = {
+  isLoginError: false,
+  isLogoutError: false,
+  login: jest.fn(),
+  logout: jest.fn(),
+  getMfaCredentials: jest.fn(),
+};
+
+const frame = { x: 0, y: 0, width: 390, height: 844 };
+const insets = { top: 24, left: 0, right: 0, bottom: 0 };
+
+function renderGuestRouter(initialStack: InitialStack) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>
+      <Provider store={createAppStore({ auth: { ...initialAuthState, initialStack } })}>
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer ref={ref}>
+            <GuestRouter />
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+test('opens on the login screen under the logo header by default', () => {
+  renderGuestRouter('Login');
+  expect(screen.getAllByTestId('welcome_message').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('login_header')).toBeTruthy();
+});
+
+test('after an expired password it opens on the expiry notice, with no login screen below', () => {
+  const ref = renderGuestRouter('PasswordResetRouter');
+  expect(screen.getByTestId('password_expiration_screen_title')).toBeTruthy();
+  expect(screen.queryByTestId('welcome_message')).toBeNull();
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['PasswordResetRouter']);
+  act(() => ref.navigate('Login'));
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['PasswordResetRouter', 'Login']);
+});
+
+test.each([
+  ['OnboardingCompanySearch', 'ob_factoring_header', 'Onboarding | Company Search'],
+  ['OnboardingContactInfoSubmitted', 'ob_factoring_header', 'Onboarding | Company Update Success'],
+  ['OnboardingFactoringOwnerForm', 'ob_factoring_header', undefined],
+  ['OnboardingFuelOverview', 'ob_fuel_header', 'Onboarding | Quarvo Fuel - Application Overview'],
+  ['OnboardingCreateAccount', 'ob_fuel_header', 'Onboarding | Quarvo Fuel - Account Creation'],
+])('%s sits under %s with the title %j', (route, headerId, title) => {
+  const ref = renderGuestRouter('Login');
+  act(() => ref.navigate(route));
+  expect(screen.getByTestId(`placeholder_${route}`)).toBeTruthy();
+  expect(screen.getByTestId(headerId)).toBeTruthy();
+  expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
+});
+
+test('an onboarding screen hands its e-mail back to the login screen', () => {
+  const ref = renderGuestRouter('Login');
+  act(() => ref.navigate('OnboardingFuelOverview', { email: 'fuel@demo.quarvo.test' }));
+  fireEvent.press(screen.getByTestId('placeholder_back_to_login'));
+  expect(ref.getCurrentRoute()?.name).toBe('Login');
+  expect(screen.getAllByTestId('email')[0].props.value).toBe('fuel@demo.quarvo.test');
+});

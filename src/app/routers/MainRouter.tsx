@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { OnboardingFactoringHeader } from '@/onboarding/routes/OnboardingFactoringHeader';
+import { mainStackScreenOptions } from '@/app/header/mainStackScreenOptions';
+import { placeholderScreen } from '@/app/placeholders/PlaceholderScreen';
+
+import { AccessFallbackScreen } from './AccessFallbackScreen';
+import { DrawerRouter } from './DrawerRouter';
+import { MAIN_ROUTES, mainRouteOptions } from './mainRoutes';
+import type { MainRouterParamList } from './paramLists';
+
+const Stack = createNativeStackNavigator<MainRouterParamList>();
+
+const DOCUMENTS_UPLOAD = 'Documents Upload';
+const OnboardingFactoringDocumentsScreen = placeholderScreen('OnboardingFactoringDocumentsScreen', {
+  text: DOCUMENTS_UPLOAD,
+});
+
+/**
+ * The signed-in side: one stack holding, above the drawer and its tabs, every full-screen route.
+ * Its first route follows the session: the factoring documents while onboarding is unfinished,
+ * else the drawer. A session without any role (roles can be emptied while signed in) reaches no
+ * route at all and sees the fallback with its Log Out button.
+ */
+export function MainRouter() {
+  const { t } = useTranslation();
+  const hasRole = useAppSelector((state) => state.auth.roles.length > 0);
+  const needsOnboarding = useAppSelector((state) => state.auth.needsOnboarding === true);
+
+  return (
+    <Stack.Navigator screenOptions={mainStackScreenOptions}>
+      {hasRole ? (
+        <>
+          {needsOnboarding ? (
+            <Stack.Screen
+              name="OnboardingFactoringDocuments"
+              component={OnboardingFactoringDocumentsScreen}
+              options={{ title: DOCUMENTS_UPLOAD, header: () => <OnboardingFactoringHeader /> }}
+            />
+          ) : null}
+          <Stack.Screen name="DrawerRouter" component={DrawerRouter} options={{ headerShown: false }} />
+          {MAIN_ROUTES.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              options={mainRouteOptions(entry, t)}
+            />
+          ))}
+        </>
+      ) : (
+        <Stack.Screen name="NoAccess" component={AccessFallbackScreen} options={{ headerShown: false }} />
+      )}
+    </Stack.Navigator>
+  );
+}

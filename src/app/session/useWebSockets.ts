@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { setRoles } from '@/auth/state/authSlice';
+import { ClientsApiService } from '@/core/api/services/ClientsApiService';
+import { ConfigService } from '@/core/config/ConfigService';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+
+import { startUsersHub } from './usersHub';
+import { WebSocketService } from './WebSocketService';
+
+/** While a user is signed in and the switch is on, role changes pushed by the users hub reach the session at once. */
+export function useWebSockets(): void {
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (!isAuthenticated || !ConfigService.getRemoteBoolean(RemoteConfigValues.FF_WEBSOCKETS_ENABLED)) {
+      return undefined;
+    }
+    return startUsersHub({
+      connect: () => WebSocketService.init('Users'),
+      loadRoles: async () => (await ClientsApiService.getUserRoles()).map((role) => role.RoleName),
+      applyRoles: (roles) => dispatch(setRoles(roles)),
+    });
+  }, [isAuthenticated, dispatch]);
+}

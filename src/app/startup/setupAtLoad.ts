@@ -1,0 +1,23 @@
+// Process-wide set-up, run once when the root module loads and before anything renders, in this
+// order: the state store with its request caches, telemetry, the language and the Spanish
+// validation messages, crash reporting, product analytics, and last the silenced console. Then the
+// native splash is held until the first screen is ready.
+import '@/app/store/store';
+import '@/core/logging/appInsights';
+import '@/i18n/i18nSetup';
+import '@/i18n/validationLocaleSetup';
+
+import { LogBox } from 'react-native';
+
+import { crashReporting } from '@/app/monitoring/crashReporting';
+import { crashReportingSettings, productAnalyticsSettings } from '@/app/monitoring/monitoringSettings';
+import { productAnalytics } from '@/app/monitoring/productAnalytics';
+
+import { silenceConsole } from './silenceConsole';
+import { holdSplashScreen } from './splashScreen';
+
+crashReporting.init(crashReportingSettings());
+productAnalytics.init(productAnalyticsSettings());
+silenceConsole();
+LogBox.ignoreLogs(['Please pass alt prop to Image']);
+holdSplashScreen();

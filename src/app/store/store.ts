@@ -1,0 +1,35 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+
+import { setSessionHeaderSource } from '@/core/api/credentials';
+import { setNavigationSessionSource } from '@/navigation/sessionSource';
+
+import { apiMiddleware, rootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+/** Builds a store as the app has it; tests make their own so they never share state. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  const created = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: 128 },
+        serializableCheck: false,
+      }).concat(...apiMiddleware),
+  });
+  // No area refetches on focus or reconnection, but the caches get the listeners all the same.
+  setupListeners(created.dispatch);
+  return created;
+}
+
+export const store = createAppStore();
+
+// Requests of the service classes carry the session headers of this store.
+setSessionHeaderSource(() => store.getState().auth);
+// Link handling follows the session of this store.
+setNavigationSessionSource(() => store.getState().auth);
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+
+import { AuthService } from '@/auth/AuthService';
+import { setAuthState } from '@/auth/state/authSlice';
+import type { AuthUser } from '@/core/api/types/clients';
+import type { DeviceInformation } from '@/core/device/types';
+import type { AppStore } from '@/app/store/store';
+
+import { buildApp } from '../../../../local-backend/src/app';
+import { issueTokenSet } from '../../../../local-backend/src/identity/tokens';
+import { injectAxiosAdapter, injectFetch } from '../../../../local-backend/src/testing/injectFetch';
+import { apiClient } from '../apiClient';
+import { publicApiClient } from '../publicApiClient';
+
+/** Test helpers: an in-process backend that the app's fetch and both HTTP clients talk to. */
+export async function startBackend(): Promise<FastifyInstance> {
+  const app = await buildApp();
+  jest.spyOn(globalThis, 'fetch').mockImplementation(injectFetch(app));
+  apiClient.defaults.adapter = injectAxiosAdapter(app);
+  publicApiClient.defaults.adapter = injectAxiosAdapter(app);
+  return app;
+}
+
+/** Stores a fresh token set of a seeded user, as a sign-in would. */
+export async function signIn(app: FastifyInstance, userId: number): Promise<string> {
+  const issued = issueTokenSet(app, userId);
+  await AuthService.saveCredentials({
+    accessToken: issued.access_token,
+    refreshToken: issued.refresh_token,
+    idToken: issued.id_token,
+    scope: issued.scope,
+    expiresIn: issued.expires_in,
+    issuedAt: Date.now(),
+    state: '',
+  });
+  return issued.access_token;
+}
+
+export const DEVICE: DeviceInformation = {
+  deviceId: 'device-7',
+  ipAddress: '10.0.0.8',
+  appVersion: '1.4.2',
+  deviceModel: 'Android 14',
+  location: '33.7, -84.4',
+};
+
+/** Puts a session into the store as the session build would: the user and the device facts. */
+export function putSession(
+  store: AppStore,
+  userId: number,
+  deviceInformation: DeviceInformation | null = DEVICE,
+) {
+  const user = {
+    Id: String(userId),
+    ClientPKey: 501,
+    Email: 'admin@demo.quarvo.test',
+    UserName: 'admin@demo.quarvo.test',
+  };
+  store.dispatch(setAuthState({ isAuthenticated: true, user: user as AuthUser, deviceInformation }));
+}
+
+/** The requests the backend received on a path (without its query string). */
+export function requestsTo(app: FastifyInstance, path: string) {
+  return app.state.requests.filter((request) => request.path === path);
+}
+
+/** Lets the session reset that follows a 401 run. */
+export function afterPendingWork(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,0 +1,39 @@
+import { logger } from '@/core/logging/logger';
+
+import { applyDeepLinkGate } from './deepLinkGate';
+import { matchesGuestRoute } from './guestLinkMatch';
+import { bareLinkPath, withoutQuery } from './linkPaths';
+import { PostLoginRedirect } from './postLoginRedirect';
+import { navigationSession } from './sessionSource';
+
+let gated = false;
+
+/**
+ * The page address the app was opened at is its initial link: once, before the navigation container
+ * reads it, it passes the deep-link gate. Where the gate would open the login link, the address is
+ * replaced by "/login", which the container then resolves to the login screen.
+ */
+export function gateInitialAddress(): void {
+  if (gated || typeof window === 'undefined') return;
+  gated = true;
+  const { origin, pathname, search } = window.location;
+  const path = pathname + search;
+  if (!bareLinkPath(path)) return;
+  // By path only: the query can carry a sign-in code or an e-mail.
+  logger.info('linking.getInitialURL.url', { initialUrl: withoutQuery(origin + pathname) });
+  let openLogin = false;
+  applyDeepLinkGate(path, {
+    isAuthenticated: navigationSession().isAuthenticated,
+    focusedRouteName: undefined,
+    matchesGuestRoute,
+    openLogin: () => {
+      openLogin = true;
+    },
+    remember: (kept) => PostLoginRedirect.setUrlPath(kept),
+  });
+  if (!openLogin) return;
+  // After an expired password the session build starts the guest stack on the renewal screens; the
+  // login link would skip them, so the address is cleared and the stack starts where the build put it.
+  const startsOnLogin = navigationSession().initialStack === 'Login';
+  window.history.replaceState(window.history.state, '', startsOnLogin ? '/login' : '/');
+}
