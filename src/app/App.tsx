@@ -1,8 +1,9 @@
 import './startup/setupAtLoad';
 
+import { lazy, Suspense } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,21 +18,11 @@ import { MainApp } from './MainApp';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { StartGate } from './startup/StartGate';
 import { hideSplashScreen } from './startup/splashScreen';
-import { StartupPreview } from './StartupPreview';
 import { AppUpdatePromptProvider } from './updates/AppUpdatePromptProvider';
 import { ManagedOTAProvider } from './updates/ManagedOTAProvider';
 
-/** The component library's sample screens, reachable in the web build for its browser tests. */
-function GalleryRoot() {
-  return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="app-root" onLayout={hideSplashScreen}>
-        <StartupPreview />
-        <LibraryProvider />
-      </View>
-    </SafeAreaProvider>
-  );
-}
+// Loaded only when asked for, so the samples never weigh on the app's start.
+const GalleryRoot = lazy(() => import('./GalleryRoot'));
 
 /**
  * The root view. The providers mount in a fixed order, outside in; the navigation container and
@@ -62,7 +53,17 @@ function AppTree() {
 }
 
 export function App() {
-  return <StartGate>{galleryRequested() ? <GalleryRoot /> : <AppTree />}</StartGate>;
+  return (
+    <StartGate>
+      {galleryRequested() ? (
+        <Suspense fallback={null}>
+          <GalleryRoot />
+        </Suspense>
+      ) : (
+        <AppTree />
+      )}
+    </StartGate>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -7,7 +7,6 @@ import { useAppDispatch } from '@/core/store/dispatch';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { runLogin, runLogout } from './authOperations';
 import { AuthService } from './AuthService';
-import { appLoginDeps, appLogoutDeps } from './authWiring';
 import { completePendingBrowserSession, signInForMfa } from './browserLogin/browserSession';
 import { useAuthState } from './session/useAuthState';
 import { SplashScreen } from './SplashScreen';
@@ -47,12 +46,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, [getAuthState]);
 
   const login = useCallback<AuthContextValue['login']>(
-    (credentials) => runLogin(credentials, appLoginDeps(getAuthState, setLoginError)),
+    (credentials) => runLogin(credentials, { getAuthState, setLoginError }),
     [getAuthState],
   );
 
   const logout = useCallback<AuthContextValue['logout']>(
-    () => runLogout(appLogoutDeps(dispatch, setLogoutError)),
+    () => runLogout({ dispatch, setLogoutError }),
     [dispatch],
   );
 

@@ -175,7 +175,8 @@ export class AuthService {
     return { oobCode: data.oob_code };
   }
 
-  private static isLegacyLogin(): boolean {
+  /** Which sign-in is in force; read each time, so it follows the activated remote configuration. */
+  static isLegacyLogin(): boolean {
     return ConfigService.getRemoteBoolean(RemoteConfigValues.SHOW_LEGACY_LOGIN);
   }
 

@@ -13,7 +13,6 @@ import { injectAxiosAdapter } from '../../local-backend/src/testing/injectFetch'
 import { legacyAuthClient } from './authHttp';
 import { CREDENTIALS_REQUIRED, runLogin, runLogout } from './authOperations';
 import { AuthService, type TokenSet } from './AuthService';
-import { appLoginDeps, appLogoutDeps } from './authWiring';
 import { signInWithBrowser } from './browserLogin/browserSession';
 import { setAuthState } from './state/authSlice';
 import { tokenStorage } from './tokenStorage';
@@ -58,7 +57,7 @@ afterEach(async () => {
 describe('login', () => {
   function loginWith(getAuthState = jest.fn(async () => undefined)) {
     const setLoginError = jest.fn();
-    return { deps: appLoginDeps(getAuthState, setLoginError), getAuthState, setLoginError };
+    return { deps: { getAuthState, setLoginError }, getAuthState, setLoginError };
   }
 
   test.each([
@@ -161,7 +160,7 @@ describe('logout', () => {
 
   async function logout() {
     const setLogoutError = jest.fn();
-    await runLogout(appLogoutDeps(store.dispatch, setLogoutError));
+    await runLogout({ dispatch: store.dispatch, setLogoutError });
     return setLogoutError;
   }
 

@@ -1,6 +1,10 @@
+import { queryClient } from '@/core/api/queryClient';
 import { logger } from '@/core/logging/logger';
+import { logOutAction } from '@/core/store/logOutAction';
+import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
-import type { TokenSet } from './types';
+import { AuthService } from './AuthService';
+import { signInWithBrowser } from './browserLogin/browserSession';
 
 /** What `login` is given; all optional as a whole (the browser path ignores them). */
 export interface LoginCredentials {
@@ -11,58 +15,41 @@ export interface LoginCredentials {
 
 export const CREDENTIALS_REQUIRED = 'Credentials are required for legacy login';
 
-export interface Spinner {
-  show(): void;
-  hide(): void;
-}
-
-export interface LoginDeps {
-  isLegacyLogin(): boolean;
-  legacyGetToken(username: string, password: string): Promise<TokenSet>;
-  /** Hold and store. */
-  saveCredentials(set: TokenSet): Promise<void>;
-  /** Hold for this run only. */
-  setCredentials(set: TokenSet): void;
-  /** The browser sign-in; nothing when the user left the browser. */
-  signInWithBrowser(): Promise<TokenSet | undefined>;
+/** What the authentication provider hands the login: its session build and its error flag. */
+export interface LoginHooks {
   getAuthState(options: { isPersistenceCall: boolean }): Promise<void>;
-  spinner: Spinner;
   setLoginError(failed: boolean): void;
 }
 
 /** Signs in by the path in force and builds the session; failures end in the error flag, never at the caller. */
-export async function runLogin(credentials: LoginCredentials | undefined, deps: LoginDeps): Promise<void> {
-  deps.spinner.show();
-  deps.setLoginError(false);
+export async function runLogin(credentials: LoginCredentials | undefined, hooks: LoginHooks): Promise<void> {
+  FullSpinner.show();
+  hooks.setLoginError(false);
   try {
-    if (deps.isLegacyLogin()) {
+    if (AuthService.isLegacyLogin()) {
       if (!credentials) throw new Error(CREDENTIALS_REQUIRED);
-      const set = await deps.legacyGetToken(credentials.username ?? '', credentials.password ?? '');
-      if (credentials.rememberMe) await deps.saveCredentials(set);
-      else deps.setCredentials(set);
+      const set = await AuthService.legacyGetToken(credentials.username ?? '', credentials.password ?? '');
+      if (credentials.rememberMe) await AuthService.saveCredentials(set);
+      else AuthService.setCredentials(set);
     } else {
-      const set = await deps.signInWithBrowser();
+      const set = await signInWithBrowser();
       // A closed or cancelled browser is no failure: the login just ends.
       if (!set) return;
-      await deps.saveCredentials(set);
+      await AuthService.saveCredentials(set);
     }
-    await deps.getAuthState({ isPersistenceCall: false });
+    await hooks.getAuthState({ isPersistenceCall: false });
   } catch (error) {
     // HTTP failures are written as message, status and answer only: the request held the password.
     logger.error('AuthProvider.login', { error });
-    deps.setLoginError(true);
+    hooks.setLoginError(true);
   } finally {
-    deps.spinner.hide();
+    FullSpinner.hide();
   }
 }
 
-export interface LogoutDeps {
-  /** Ends the session at the server where that path needs it and drops the token set in every case. */
-  endSession(): Promise<{ serverSessionEnded: boolean }>;
-  clearCredentials(): Promise<void>;
-  resetStore(): void;
-  clearQueryCache(): void;
-  spinner: Spinner;
+/** What the authentication provider hands the logout: the store's dispatcher and its error flag. */
+export interface LogoutHooks {
+  dispatch(action: ReturnType<typeof logOutAction>): unknown;
   setLogoutError(failed: boolean): void;
 }
 
@@ -71,33 +58,33 @@ export interface LogoutDeps {
  * dropped, the store reset and the query cache cleared, so a failed server call can never leave
  * a user (a forced-out one included) signed in on the device. A failure is logged and flagged.
  */
-export async function runLogout(deps: LogoutDeps): Promise<void> {
-  deps.spinner.show();
-  deps.setLogoutError(false);
+export async function runLogout(hooks: LogoutHooks): Promise<void> {
+  FullSpinner.show();
+  hooks.setLogoutError(false);
   const fail = (error: unknown) => {
     logger.error('AuthProvider.logout', { error });
-    deps.setLogoutError(true);
+    hooks.setLogoutError(true);
   };
   try {
     try {
-      const { serverSessionEnded } = await deps.endSession();
+      const { serverSessionEnded } = await AuthService.logout();
       if (!serverSessionEnded) fail(new Error('The server did not end the session'));
     } catch (error) {
       fail(error);
       // The token set must go even when ending the session broke before it was dropped.
-      await deps.clearCredentials().catch(fail);
+      await AuthService.clearCredentials().catch(fail);
     }
     try {
-      deps.resetStore();
+      hooks.dispatch(logOutAction());
     } catch (error) {
       fail(error);
     }
     try {
-      deps.clearQueryCache();
+      queryClient.clear();
     } catch (error) {
       fail(error);
     }
   } finally {
-    deps.spinner.hide();
+    FullSpinner.hide();
   }
 }
