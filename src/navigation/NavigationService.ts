@@ -12,8 +12,7 @@ import { openSystemUrl } from './systemLinks';
 import { navigationSession } from './sessionSource';
 
 export type NavigateArgs =
-  | [name: string, params?: object]
-  | [route: { name: string; params?: object; merge?: boolean }];
+  [name: string, params?: object] | [route: { name: string; params?: object; merge?: boolean }];
 
 export type ParsedUrl = Linking.ParsedURL;
 
@@ -82,4 +81,3 @@ export class NavigationService {
     });
   }
 }
-

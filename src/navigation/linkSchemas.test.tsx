@@ -10,8 +10,7 @@ interface Leaf {
 /** The route a link opens: the chain of route names down to the focused leaf, and the leaf's params. */
 function resolve(path: string, signedIn: boolean): Leaf | undefined {
   let state = getStateFromPath(path, linkConfigFor(signedIn)) as
-    | { routes: { name: string; params?: Record<string, unknown>; state?: unknown }[] }
-    | undefined;
+    { routes: { name: string; params?: Record<string, unknown>; state?: unknown }[] } | undefined;
   if (!state) return undefined;
   const trail: string[] = [];
   let params: Record<string, unknown> | undefined;
@@ -63,14 +62,19 @@ describe('signed-out link schema', () => {
 
   it('keeps a value as it came when the second decoding meets invalid percent-encoding', () => {
     // The link's own decoding turns "%25zz" into "%zz", which is not valid percent-encoding.
-    expect(resolve('onboarding/fuel-overview?email=a%25zz%40b.com&dotNumber=%25E0%25A4%25A', false)?.params).toEqual({
+    expect(
+      resolve('onboarding/fuel-overview?email=a%25zz%40b.com&dotNumber=%25E0%25A4%25A', false)?.params,
+    ).toEqual({
       email: 'a%zz@b.com',
       dotNumber: '%E0%A4%A',
     });
   });
 
   it('takes the phone number from a verification link but never its code or token', () => {
-    const leaf = resolve('mfa-enrollment/verify?phoneNumber=5551234567&oobCode=abc&mfaAccessToken=xyz', false);
+    const leaf = resolve(
+      'mfa-enrollment/verify?phoneNumber=5551234567&oobCode=abc&mfaAccessToken=xyz',
+      false,
+    );
     expect(leaf?.params?.phoneNumber).toBe('5551234567');
     expect(leaf?.params?.oobCode).toBeUndefined();
     expect(leaf?.params?.mfaAccessToken).toBeUndefined();
@@ -115,7 +119,10 @@ describe('signed-in link schema', () => {
     expect(resolve('invoices/77?tab=notes', true)?.params).toEqual({ invoiceId: '77', tab: 'notes' });
   });
 
-  it.each(['login', 'no-such-screen', 'invoices/1/2/3', 'invoices/%E0%A4%A'])('%s matches no signed-in route', (path) => {
-    expect(resolve(path, true)).toBeUndefined();
-  });
+  it.each(['login', 'no-such-screen', 'invoices/1/2/3', 'invoices/%E0%A4%A'])(
+    '%s matches no signed-in route',
+    (path) => {
+      expect(resolve(path, true)).toBeUndefined();
+    },
+  );
 });

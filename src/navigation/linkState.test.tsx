@@ -22,7 +22,10 @@ describe('an own address delivered while the web build runs', () => {
   });
 
   it('signed out, a signed-out route opens directly with its query parameters', () => {
-    const state = resolveGatedLink('/onboarding/fuel-overview?email=a%2540b.com&dotNumber=77', linkConfigFor(false));
+    const state = resolveGatedLink(
+      '/onboarding/fuel-overview?email=a%2540b.com&dotNumber=77',
+      linkConfigFor(false),
+    );
     expect(firstRoute(state)).toMatchObject({
       name: 'OnboardingFuelOverview',
       params: { email: 'a@b.com', dotNumber: '77' },

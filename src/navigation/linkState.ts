@@ -1,6 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-
 import { applyDeepLinkGate } from './deepLinkGate';
 import { matchesGuestRoute } from './guestLinkMatch';
 import { bareLinkPath } from './linkPaths';
@@ -17,7 +16,9 @@ function withoutCredentials<T extends PathState>(state: T): T {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
-      const kept = params && Object.fromEntries(Object.entries(params).filter(([name]) => !CREDENTIAL_PARAMS.includes(name)));
+      const kept =
+        params &&
+        Object.fromEntries(Object.entries(params).filter(([name]) => !CREDENTIAL_PARAMS.includes(name)));
       return {
         ...route,
         params: kept,
@@ -28,7 +29,10 @@ function withoutCredentials<T extends PathState>(state: T): T {
 }
 
 /** The address of a navigation state, with credential parameters left out of its query. */
-export function pathFromStateWithoutCredentials(state: PathState, options?: Parameters<typeof getPathFromState>[1]) {
+export function pathFromStateWithoutCredentials(
+  state: PathState,
+  options?: Parameters<typeof getPathFromState>[1],
+) {
   return getPathFromState(withoutCredentials(state), options);
 }
 

@@ -19,7 +19,9 @@ export type GuestStackParamList = {
   Login: ({ email?: string } & Record<string, unknown>) | undefined;
   PasswordResetRouter: NavigatorScreenParams<PasswordResetStackParamList> | undefined;
   MFAEnrollment: OpenParams;
-  MFAVerify: ({ phoneNumber?: string; oobCode?: string; mfaAccessToken?: string } & Record<string, unknown>) | undefined;
+  MFAVerify:
+    | ({ phoneNumber?: string; oobCode?: string; mfaAccessToken?: string } & Record<string, unknown>)
+    | undefined;
   OnboardingFuelOverview: ({ email?: string; dotNumber?: string } & Record<string, unknown>) | undefined;
   OnboardingFuelApplication: OpenParams;
   OnboardingFuelCreditEligible: OpenParams;

@@ -1,4 +1,4 @@
-import type { MainRouterParamList } from '@/app/routers/paramLists';
+import type { MainRouterParamList } from '@/navigation/paramLists';
 
 /** The pages of the access table that the drawer asks about. */
 export type DrawerPage = 'Wallet' | 'DocumentManager' | 'Analytics' | 'ClientSafetyScore' | 'Reports';

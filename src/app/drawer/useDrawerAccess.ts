@@ -3,7 +3,7 @@ import { useFuelCards } from '@/auth/state/useFuelCards';
 import { UserRoles } from '@/auth/state/UserRoles';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
-import type { TabName } from '@/app/routers/paramLists';
+import type { TabName } from '@/navigation/paramLists';
 import { useVisibleTabs } from '@/app/tabs/useVisibleTabs';
 
 import type { DrawerAccess } from './drawerEntries';

@@ -3,7 +3,7 @@ import type { CompositeNavigationProp, NavigationProp } from '@react-navigation/
 
 import { useAuth } from '@/auth/useAuth';
 import { logger } from '@/core/logging/logger';
-import type { DrawerRouterParamList, MainRouterParamList } from '@/app/routers/paramLists';
+import type { DrawerRouterParamList, MainRouterParamList } from '@/navigation/paramLists';
 
 import type { DrawerEntry } from './drawerEntries';
 

@@ -20,7 +20,7 @@ import { $designTokens } from '@/ui';
 import { setTabBarTestID } from '@/ui/testIds';
 
 import { AccessFallbackScreen } from './AccessFallbackScreen';
-import type { BottomTabsRouterParamList, MainRouterParamList, TabName } from './paramLists';
+import type { BottomTabsRouterParamList, MainRouterParamList, TabName } from '@/navigation/paramLists';
 import { TAB_DEFINITIONS, TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<BottomTabsRouterParamList>();

@@ -5,7 +5,7 @@ import { NewDashboardDrawerContent } from '@/app/drawer/NewDashboardDrawerConten
 import { useNewDashboard } from '@/app/tabs/useNewDashboard';
 
 import { BottomTabsRouter } from './BottomTabsRouter';
-import type { DrawerRouterParamList } from './paramLists';
+import type { DrawerRouterParamList } from '@/navigation/paramLists';
 
 const Drawer = createDrawerNavigator<DrawerRouterParamList>();
 

@@ -68,18 +68,18 @@ test.each([
   ['OnboardingFactoringOwnerForm', 'ob_factoring_header', undefined],
   ['OnboardingFuelOverview', 'ob_fuel_header', 'Onboarding | Quarvo Fuel - Application Overview'],
   ['OnboardingCreateAccount', 'ob_fuel_header', 'Onboarding | Quarvo Fuel - Account Creation'],
-])('%s sits under %s with the title %j', (route, headerId, title) => {
+])('%s sits under %s with the title %j', async (route, headerId, title) => {
   const ref = renderGuestRouter('Login');
   act(() => ref.navigate(route));
-  expect(screen.getByTestId(`placeholder_${route}`)).toBeTruthy();
+  expect(await screen.findByTestId(`placeholder_${route}`)).toBeTruthy();
   expect(screen.getByTestId(headerId)).toBeTruthy();
   expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
 });
 
-test('an onboarding screen hands its e-mail back to the login screen', () => {
+test('an onboarding screen hands its e-mail back to the login screen', async () => {
   const ref = renderGuestRouter('Login');
   act(() => ref.navigate('OnboardingFuelOverview', { email: 'fuel@demo.quarvo.test' }));
-  fireEvent.press(screen.getByTestId('placeholder_back_to_login'));
+  fireEvent.press(await screen.findByTestId('placeholder_back_to_login'));
   expect(ref.getCurrentRoute()?.name).toBe('Login');
   expect(screen.getAllByTestId('email')[0].props.value).toBe('fuel@demo.quarvo.test');
 });

@@ -93,13 +93,13 @@ describe('tab set per role', () => {
       'Profile',
       'ProfileScreen',
     ],
-  ])('%s', (_case, roles, featureFlags, fuelCards, tabs, opens, screenName) => {
+  ])('%s', async (_case, roles, featureFlags, fuelCards, tabs, opens, screenName) => {
     const { ref } = renderSignedInFrame({ roles, featureFlags, fuelCards });
     expect(shownTabIds()).toEqual(tabs);
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', opens]);
-    expect(screen.getAllByTestId('placeholder_screen_name').map((node) => node.props.children)).toContain(
-      screenName,
-    );
+    expect(
+      (await screen.findAllByTestId('placeholder_screen_name')).map((node) => node.props.children),
+    ).toContain(screenName);
   });
 
   it('the remote switch off keeps the legacy dashboard even with the server flag on', () => {
@@ -156,11 +156,11 @@ describe('a user whom nothing admits', () => {
 });
 
 describe('main stack', () => {
-  it('a user who must finish onboarding starts on the documents upload, and the drawer stays reachable', () => {
+  it('a user who must finish onboarding starts on the documents upload, and the drawer stays reachable', async () => {
     const { ref } = renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
     expect(focusedPath(ref)).toEqual(['OnboardingFactoringDocuments']);
     expect(screen.getByTestId('ob_factoring_header')).toBeTruthy();
-    expect(screen.getByTestId('placeholder_title').props.children).toBe('Documents Upload');
+    expect((await screen.findByTestId('placeholder_title')).props.children).toBe('Documents Upload');
     act(() => ref.navigate('DrawerRouter'));
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
   });

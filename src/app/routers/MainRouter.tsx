@@ -4,17 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/app/store/hooks';
 import { OnboardingFactoringHeader } from '@/onboarding/routes/OnboardingFactoringHeader';
 import { mainStackScreenOptions } from '@/app/header/mainStackScreenOptions';
-import { placeholderScreen } from '@/app/placeholders/PlaceholderScreen';
 
 import { AccessFallbackScreen } from './AccessFallbackScreen';
 import { DrawerRouter } from './DrawerRouter';
+import { featureScreen } from './featureScreens';
 import { MAIN_ROUTES, mainRouteOptions } from './mainRoutes';
-import type { MainRouterParamList } from './paramLists';
+import type { MainRouterParamList } from '@/navigation/paramLists';
 
 const Stack = createNativeStackNavigator<MainRouterParamList>();
 
 const DOCUMENTS_UPLOAD = 'Documents Upload';
-const OnboardingFactoringDocumentsScreen = placeholderScreen('OnboardingFactoringDocumentsScreen', {
+const OnboardingFactoringDocumentsScreen = featureScreen('onboarding', 'OnboardingFactoringDocumentsScreen', {
   text: DOCUMENTS_UPLOAD,
 });
 

@@ -1,9 +1,16 @@
-import { GuestRouterStack } from '@/app/routers/GuestRouterStack';
-
 import { OnboardingFactoringHeader } from '@/onboarding/routes/OnboardingFactoringHeader';
 import { OnboardingFuelHeader } from '@/onboarding/routes/OnboardingFuelHeader';
-import { FACTORING_ROUTES, FUEL_ROUTES, onboardingTitle, type OnboardingRoute } from '@/onboarding/routes/onboardingRouteTable';
-import { OnboardingPlaceholderScreen } from '@/onboarding/routes/placeholders/OnboardingPlaceholderScreen';
+import {
+  FACTORING_ROUTES,
+  FUEL_ROUTES,
+  onboardingTitle,
+  type OnboardingRoute,
+} from '@/onboarding/routes/onboardingRouteTable';
+
+import { featureScreen } from './featureScreens';
+import { GuestRouterStack } from './GuestRouterStack';
+
+const OnboardingScreen = featureScreen('onboarding', 'OnboardingGuestScreen');
 
 function screens(routes: readonly OnboardingRoute[]) {
   return routes.map((route) => {
@@ -12,7 +19,7 @@ function screens(routes: readonly OnboardingRoute[]) {
       <GuestRouterStack.Screen
         key={route.name}
         name={route.name}
-        component={OnboardingPlaceholderScreen}
+        component={OnboardingScreen}
         options={title === undefined ? undefined : { title }}
       />
     );

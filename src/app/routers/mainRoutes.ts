@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { titleText, type RouteTitle, type TitleLookup } from '@/navigation/routeTitle';
 
-import type { MainRouteName } from './paramLists';
-import { titleText, type RouteTitle, type TitleLookup } from './routeTitle';
+import { featureScreen, type ScreenRef } from './featureScreens';
+import type { MainRouteName } from '@/navigation/paramLists';
 
 /** The routes that are always registered while the session holds a role, after the drawer. */
 export type FullScreenRouteName = Exclude<
@@ -34,103 +34,146 @@ const summary = key('wallet:payment_fund_fuel_card_summary_title');
 
 function route(
   name: FullScreenRouteName,
-  screenName: string,
+  [feature, screenName]: ScreenRef,
   title?: RouteTitle,
   extra: Omit<MainRoute, 'name' | 'component' | 'title'> = {},
 ): MainRoute {
-  return { name, component: placeholderScreen(screenName, title), title, ...extra };
+  return { name, component: featureScreen(feature, screenName as never, title), title, ...extra };
 }
 
 /**
- * Every full-screen route above the drawer, in registration order. Screens still to be built show a
- * placeholder with the route's title.
+ * Every full-screen route above the drawer, in registration order; each screen loads with its
+ * feature's chunk.
  */
 export const MAIN_ROUTES: readonly MainRoute[] = [
-  route('ImageManipulator', 'ImageManipulatorScreen', undefined, {
+  route('ImageManipulator', ['invoices', 'ImageManipulatorScreen'], undefined, {
     options: { ...noHeader, gestureEnabled: false },
   }),
-  route('InvoiceDetails', 'InvoiceDetailsScreen', key('invoicesRouter:screen_invoice_details_title'), {
-    options: { animation: 'slide_from_right' },
-  }),
-  route('InvoiceNotes', 'InvoiceNotesScreen', key('invoicesRouter:screen_invoice_notes_title')),
-  route('InvoicesFilter', 'InvoicesFilterScreen', text('Invoice Filters'), {
+  route(
+    'InvoiceDetails',
+    ['invoices', 'InvoiceDetailsScreen'],
+    key('invoicesRouter:screen_invoice_details_title'),
+    {
+      options: { animation: 'slide_from_right' },
+    },
+  ),
+  route('InvoiceNotes', ['invoices', 'InvoiceNotesScreen'], key('invoicesRouter:screen_invoice_notes_title')),
+  route('InvoicesFilter', ['invoices', 'InvoicesFilterScreen'], text('Invoice Filters'), {
     options: { presentation: 'modal', animation: 'slide_from_bottom' },
   }),
-  route('InvoiceForm', 'InvoiceFormScreen'),
-  route('InvoiceFormSuccess', 'InvoiceFormSuccessScreen'),
-  route('DocumentView', 'DocumentViewScreen', text('Preview Document'), {
+  route('InvoiceForm', ['invoices', 'InvoiceFormScreen']),
+  route('InvoiceFormSuccess', ['invoices', 'InvoiceFormSuccessScreen']),
+  route('DocumentView', ['invoices', 'DocumentViewScreen'], text('Preview Document'), {
     options: { presentation: 'modal' },
   }),
-  route('RavlinAdPopup', 'RavlinAdPopup', undefined, { options: noHeader }),
-  route('Profile', 'ProfileScreen', key('profileRouter:screen_profile_title')),
-  route('AppInfo', 'AppInfoScreen', key('profileRouter:screen_app_info_title')),
-  route('UserInfo', 'UserInfoScreen', key('profileRouter:screen_user_info_title')),
+  route('RavlinAdPopup', ['payouts', 'RavlinAdPopup'], undefined, { options: noHeader }),
+  route('Profile', ['dashboard', 'ProfileScreen'], key('profileRouter:screen_profile_title')),
+  route('AppInfo', ['dashboard', 'AppInfoScreen'], key('profileRouter:screen_app_info_title')),
+  route('UserInfo', ['dashboard', 'UserInfoScreen'], key('profileRouter:screen_user_info_title')),
   route(
     'NotificationPreferences',
-    'NotificationPreferencesListScreen',
+    ['dashboard', 'NotificationPreferencesListScreen'],
     key('profileRouter:screen_notifications_title'),
   ),
-  route('DocumentManager', 'DocumentManagerScreen', key('drawerRouter:screen_document_manager_title')),
-  route('Contact', 'ContactScreen', key('drawerRouter:screen_contact_title')),
-  route('FuelDisclaimer', 'FuelDisclaimer', key('drawerRouter:screen_fuel_disclaimer_title')),
-  route('ReportsRouter', 'ReportsScreen', key('drawerRouter:screen_reports_title')),
-  route('Analytics', 'AnalyticsScreen', key('drawerRouter:sidebar_analytics_button')),
-  route('ClientSafetyScore', 'ClientSafetyScore', key('drawerRouter:sidebar_client_safety_score')),
-  route('Referral', 'ReferralScreen', text('Referral')),
-  route('FuelCard', 'FuelCardScreen', fuelCardTitle),
-  route('FuelCardAdApply', 'FuelCardAdApplyScreen', fuelCardTitle),
-  route('VeloraFactoringScreen', 'VeloraFactoringScreen', getPaid),
+  route(
+    'DocumentManager',
+    ['invoices', 'DocumentManagerScreen'],
+    key('drawerRouter:screen_document_manager_title'),
+  ),
+  route('Contact', ['dashboard', 'ContactScreen'], key('drawerRouter:screen_contact_title')),
+  route('FuelDisclaimer', ['fuel', 'FuelDisclaimer'], key('drawerRouter:screen_fuel_disclaimer_title')),
+  route('ReportsRouter', ['invoices', 'ReportsScreen'], key('drawerRouter:screen_reports_title')),
+  route('Analytics', ['dashboard', 'AnalyticsScreen'], key('drawerRouter:sidebar_analytics_button')),
+  route(
+    'ClientSafetyScore',
+    ['dashboard', 'ClientSafetyScore'],
+    key('drawerRouter:sidebar_client_safety_score'),
+  ),
+  route('Referral', ['dashboard', 'ReferralScreen'], text('Referral')),
+  route('FuelCard', ['fuel', 'FuelCardScreen'], fuelCardTitle),
+  route('FuelCardAdApply', ['fuel', 'FuelCardAdApplyScreen'], fuelCardTitle),
+  route('VeloraFactoringScreen', ['payouts', 'VeloraFactoringScreen'], getPaid),
   // Opened only by a link when a schedule is ready: there is nothing behind it to go back to.
-  route('VeloraFactoringScheduleReady', 'VeloraFactoringScreen', getPaid, {
+  route('VeloraFactoringScheduleReady', ['payouts', 'VeloraFactoringScreen'], getPaid, {
     options: { headerLeft: () => null },
   }),
-  route('VeloraFactoringErrorScreen', 'VeloraFactoringErrorScreen', getPaid),
-  route('VeloraFactoringSuccessScreen', 'VeloraFactoringSuccessScreen', getPaid),
+  route('VeloraFactoringErrorScreen', ['payouts', 'VeloraFactoringErrorScreen'], getPaid),
+  route('VeloraFactoringSuccessScreen', ['payouts', 'VeloraFactoringSuccessScreen'], getPaid),
   route(
     'TermsAndConditionsScreen',
-    'OnboardingFactoringTermsScreen',
+    ['onboarding', 'OnboardingFactoringTermsScreen'],
     key('payOnDemand:terms_and_conditions'),
   ),
-  route('KivoSignUpVerification', 'KivoSignUpVerificationScreen', kivo),
-  route('KivoSignUpAccountInfo', 'KivoSignUpAccountInfoScreen', kivo),
-  route('KivoSignUpResult', 'KivoSignUpResultScreen', kivo),
-  route('WalletLists', 'WalletScreen', key('wallet:payment_fund_fuel_card_my_wallet_title')),
+  route('KivoSignUpVerification', ['payouts', 'KivoSignUpVerificationScreen'], kivo),
+  route('KivoSignUpAccountInfo', ['payouts', 'KivoSignUpAccountInfoScreen'], kivo),
+  route('KivoSignUpResult', ['payouts', 'KivoSignUpResultScreen'], kivo),
+  route('WalletLists', ['payouts', 'WalletScreen'], key('wallet:payment_fund_fuel_card_my_wallet_title')),
   route(
     'WalletSelectNewCard',
-    'WalletSelectNewCardScreen',
+    ['payouts', 'WalletSelectNewCardScreen'],
     key('wallet:payment_fund_fuel_card_fund_quarvo_card_title'),
   ),
   route(
     'WalletAddNewCard',
-    'WalletAddNewCardScreen',
+    ['payouts', 'WalletAddNewCardScreen'],
     key('wallet:payment_fund_fuel_card_add_new_card_title'),
   ),
   route(
     'WalletAlertFuelCardTransfer',
-    'WalletAlertFuelCardTransferScreen',
+    ['payouts', 'WalletAlertFuelCardTransferScreen'],
     key('wallet:payment_fund_fuel_card_transfer_title'),
   ),
-  route('WalletNoZelleAccountFound', 'WalletNoZelleAccountFoundScreen', summary),
-  route('WalletZelleSignUp', 'WalletZelleSignUpScreen', summary),
-  route('WalletFundWithZelle', 'WalletFundWithZelleScreen', summary),
-  route('WalletUpdateAccountCvv', 'WalletUpdateAccountCvvScreen', key('wallet:update_account_cvv_title')),
-  route('WalletUpdateAccountInfo', 'WalletUpdateAccountInfoScreen', key('wallet:update_account_info_title')),
-  route('WalletReviewFuelCardTransfer', 'WalletReviewFuelCardTransferScreen', summary),
-  route('WalletThreeDsVerification', 'WalletThreeDsVerificationScreen', undefined, { options: noHeader }),
-  route('WalletFuelFundingFailed', 'WalletFuelFundingFailedScreen', undefined, { options: noHeader }),
-  route('FuelFinderInNetworkFuel', 'FuelFinderInNetworkChains', key('fuelFinder:screen_in_network_fuel'), {
-    nativeTitle: true,
-    options: { animation: 'slide_from_right' },
+  route('WalletNoZelleAccountFound', ['payouts', 'WalletNoZelleAccountFoundScreen'], summary),
+  route('WalletZelleSignUp', ['payouts', 'WalletZelleSignUpScreen'], summary),
+  route('WalletFundWithZelle', ['payouts', 'WalletFundWithZelleScreen'], summary),
+  route(
+    'WalletUpdateAccountCvv',
+    ['payouts', 'WalletUpdateAccountCvvScreen'],
+    key('wallet:update_account_cvv_title'),
+  ),
+  route(
+    'WalletUpdateAccountInfo',
+    ['payouts', 'WalletUpdateAccountInfoScreen'],
+    key('wallet:update_account_info_title'),
+  ),
+  route('WalletReviewFuelCardTransfer', ['payouts', 'WalletReviewFuelCardTransferScreen'], summary),
+  route('WalletThreeDsVerification', ['payouts', 'WalletThreeDsVerificationScreen'], undefined, {
+    options: noHeader,
   }),
-  route('FuelFinderRouteSearch', 'FuelFinderRouteSearch', key('fuelFinder:fuel_finder_router_title'), {
-    nativeTitle: true,
-    options: { animation: 'fade', animationTypeForReplace: 'push' },
+  route('WalletFuelFundingFailed', ['payouts', 'WalletFuelFundingFailedScreen'], undefined, {
+    options: noHeader,
   }),
-  route('FuelApplication', 'FuelApplicationScreen', text('Quarvo Fuel - Application')),
-  route('FuelApplicationSuccess', 'FuelApplicationSuccessScreen', text('Quarvo Fuel - Application Success')),
-  route('OnboardingFactoringSuccess', 'OnboardingFactoringSuccessScreen', text('Success')),
-  route('FuelTransactions', 'FuelTransactionsScreen', key('zelleSignUp:fuel_transactions')),
-  route('ZelleAccountStepperScreen', 'ZelleAccountStepperScreen', key('zelleSignUp:sign_up_for_zelle')),
+  route(
+    'FuelFinderInNetworkFuel',
+    ['fuel', 'FuelFinderInNetworkChains'],
+    key('fuelFinder:screen_in_network_fuel'),
+    {
+      nativeTitle: true,
+      options: { animation: 'slide_from_right' },
+    },
+  ),
+  route(
+    'FuelFinderRouteSearch',
+    ['fuel', 'FuelFinderRouteSearch'],
+    key('fuelFinder:fuel_finder_router_title'),
+    {
+      nativeTitle: true,
+      options: { animation: 'fade', animationTypeForReplace: 'push' },
+    },
+  ),
+  route('FuelApplication', ['onboarding', 'FuelApplicationScreen'], text('Quarvo Fuel - Application')),
+  route(
+    'FuelApplicationSuccess',
+    ['onboarding', 'FuelApplicationSuccessScreen'],
+    text('Quarvo Fuel - Application Success'),
+  ),
+  route('OnboardingFactoringSuccess', ['onboarding', 'OnboardingFactoringSuccessScreen'], text('Success')),
+  route('FuelTransactions', ['fuel', 'FuelTransactionsScreen'], key('zelleSignUp:fuel_transactions')),
+  route(
+    'ZelleAccountStepperScreen',
+    ['payouts', 'ZelleAccountStepperScreen'],
+    key('zelleSignUp:sign_up_for_zelle'),
+  ),
 ];
 
 /** The stack options of one route: its title (looked up now) over its own options. */

@@ -1,9 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { placeholderScreen } from '@/app/placeholders/PlaceholderScreen';
-
-import type { TabName } from './paramLists';
+import { featureScreen } from './featureScreens';
+import type { TabName } from '@/navigation/paramLists';
 
 type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -49,11 +48,6 @@ export const TAB_DEFINITIONS: Readonly<Record<TabName, TabDefinition>> = {
   },
 };
 
-const tabTitle = (tab: TabName) => {
-  const titleKey = TAB_DEFINITIONS[tab].titleKey;
-  return titleKey ? { key: titleKey } : undefined;
-};
-
 /** The `New` tab is never shown: its bar button opens the create menu. */
 function NoScreen() {
   return null;
@@ -64,13 +58,13 @@ export const TAB_SCREENS: Readonly<Record<Exclude<TabName, 'Dashboard'>, Compone
   Dashboard: { legacy: ComponentType; new: ComponentType };
 } = {
   Dashboard: {
-    legacy: placeholderScreen('DashboardScreen', tabTitle('Dashboard')),
-    new: placeholderScreen('NewDashboardScreen', tabTitle('Dashboard')),
+    legacy: featureScreen('dashboard', 'DashboardScreen'),
+    new: featureScreen('dashboard', 'NewDashboardScreen'),
   },
-  Profile: placeholderScreen('ProfileScreen', tabTitle('Profile')),
-  CreditCheck: placeholderScreen('BrokerCheckScreen', tabTitle('CreditCheck')),
+  Profile: featureScreen('dashboard', 'ProfileScreen'),
+  CreditCheck: featureScreen('invoices', 'BrokerCheckScreen'),
   New: NoScreen,
-  Invoices: placeholderScreen('InvoicesScreen', tabTitle('Invoices')),
-  FuelCard: placeholderScreen('FuelCardScreen', tabTitle('FuelCard')),
-  FuelFinder: placeholderScreen('FuelFinderScreen', tabTitle('FuelFinder')),
+  Invoices: featureScreen('invoices', 'InvoicesScreen'),
+  FuelCard: featureScreen('fuel', 'FuelCardScreen'),
+  FuelFinder: featureScreen('fuel', 'FuelFinderScreen'),
 };

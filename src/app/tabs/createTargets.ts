@@ -1,4 +1,4 @@
-import type { InvoiceFormParams } from '@/app/routers/paramLists';
+import type { InvoiceFormParams } from '@/navigation/paramLists';
 
 /** What the create menu hands to the tab bar. */
 export type CreateKind = 'lumper' | 'fuel' | 'invoice';

@@ -1,4 +1,4 @@
-import type { TabName } from '@/app/routers/paramLists';
+import type { TabName } from '@/navigation/paramLists';
 
 /** The fields of the tab bar's permission entry that decide a tab. */
 export type TabField = 'Dashboard' | 'CreditCheck' | 'Invoices' | 'FuelCard' | 'FuelFinder';

@@ -1,6 +1,6 @@
 import { useFuelCards } from '@/auth/state/useFuelCards';
 import { usePermissions } from '@/auth/permissions';
-import type { TabName } from '@/app/routers/paramLists';
+import type { TabName } from '@/navigation/paramLists';
 
 import { visibleTabs, type TabField } from './tabRules';
 import { useNewDashboard } from './useNewDashboard';

@@ -157,7 +157,11 @@ describe('password mode', () => {
   test('forgot password opens the reset flow at its e-mail step', () => {
     const { navigation } = renderLogin();
     press('forgot_password');
-    expect(navigation.navigate).toHaveBeenCalledWith('PasswordResetRouter', { screen: 'EmailVerify' }, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PasswordResetRouter',
+      { screen: 'EmailVerify' },
+      { pop: true },
+    );
   });
 });
 

@@ -140,7 +140,9 @@ export function LogInScreen({ navigation, route }: Props) {
             />
             <Link
               testId="forgot_password"
-              onPress={() => navigation.navigate('PasswordResetRouter', { screen: 'EmailVerify' }, { pop: true })}
+              onPress={() =>
+                navigation.navigate('PasswordResetRouter', { screen: 'EmailVerify' }, { pop: true })
+              }
             >
               {t('login:button_forgot_password')}
             </Link>

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { titleText, type RouteTitle } from '@/app/routers/routeTitle';
+import { titleText, type RouteTitle } from '@/navigation/routeTitle';
+import { ScreenTitleContext } from '@/navigation/screenTitle';
 import { $designTokens, Typography } from '@/ui';
 
 /** Parameters as readable text; values that cannot be written out (operations) are left out. */
@@ -22,11 +23,13 @@ function paramsText(params: unknown): string {
 export function placeholderScreen(screenName: string, title?: RouteTitle): ComponentType {
   function Placeholder() {
     const route = useRoute();
+    const givenTitle = useContext(ScreenTitleContext);
+    const shownTitle = title ?? givenTitle;
     const { t } = useTranslation();
     return (
       <View style={styles.screen} testID={`placeholder_${route.name}`}>
         <Typography variant="h4" testId="placeholder_title">
-          {title ? titleText(title, t) : route.name}
+          {shownTitle ? titleText(shownTitle, t) : route.name}
         </Typography>
         <Typography variant="p3" color="gray" testId="placeholder_screen_name">
           {screenName}

@@ -1,0 +1,18 @@
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+
+/**
+ * The screens of this area, loaded together on first use (the routers import this module on
+ * demand). A screen still to be built shows a placeholder naming it.
+ */
+export const screens = {
+  DashboardScreen: placeholderScreen('DashboardScreen'),
+  NewDashboardScreen: placeholderScreen('NewDashboardScreen'),
+  ProfileScreen: placeholderScreen('ProfileScreen'),
+  AppInfoScreen: placeholderScreen('AppInfoScreen'),
+  UserInfoScreen: placeholderScreen('UserInfoScreen'),
+  NotificationPreferencesListScreen: placeholderScreen('NotificationPreferencesListScreen'),
+  ContactScreen: placeholderScreen('ContactScreen'),
+  AnalyticsScreen: placeholderScreen('AnalyticsScreen'),
+  ClientSafetyScore: placeholderScreen('ClientSafetyScore'),
+  ReferralScreen: placeholderScreen('ReferralScreen'),
+};

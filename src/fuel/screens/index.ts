@@ -1,0 +1,15 @@
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+
+/**
+ * The screens of this area, loaded together on first use (the routers import this module on
+ * demand). A screen still to be built shows a placeholder naming it.
+ */
+export const screens = {
+  FuelDisclaimer: placeholderScreen('FuelDisclaimer'),
+  FuelCardScreen: placeholderScreen('FuelCardScreen'),
+  FuelCardAdApplyScreen: placeholderScreen('FuelCardAdApplyScreen'),
+  FuelFinderInNetworkChains: placeholderScreen('FuelFinderInNetworkChains'),
+  FuelFinderRouteSearch: placeholderScreen('FuelFinderRouteSearch'),
+  FuelTransactionsScreen: placeholderScreen('FuelTransactionsScreen'),
+  FuelFinderScreen: placeholderScreen('FuelFinderScreen'),
+};

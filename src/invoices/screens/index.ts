@@ -1,0 +1,19 @@
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+
+/**
+ * The screens of this area, loaded together on first use (the routers import this module on
+ * demand). A screen still to be built shows a placeholder naming it.
+ */
+export const screens = {
+  ImageManipulatorScreen: placeholderScreen('ImageManipulatorScreen'),
+  InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
+  InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
+  InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
+  InvoiceFormScreen: placeholderScreen('InvoiceFormScreen'),
+  InvoiceFormSuccessScreen: placeholderScreen('InvoiceFormSuccessScreen'),
+  DocumentViewScreen: placeholderScreen('DocumentViewScreen'),
+  DocumentManagerScreen: placeholderScreen('DocumentManagerScreen'),
+  ReportsScreen: placeholderScreen('ReportsScreen'),
+  BrokerCheckScreen: placeholderScreen('BrokerCheckScreen'),
+  InvoicesScreen: placeholderScreen('InvoicesScreen'),
+};

@@ -1,0 +1,28 @@
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+
+/**
+ * The screens of this area, loaded together on first use (the routers import this module on
+ * demand). A screen still to be built shows a placeholder naming it.
+ */
+export const screens = {
+  RavlinAdPopup: placeholderScreen('RavlinAdPopup'),
+  VeloraFactoringScreen: placeholderScreen('VeloraFactoringScreen'),
+  VeloraFactoringErrorScreen: placeholderScreen('VeloraFactoringErrorScreen'),
+  VeloraFactoringSuccessScreen: placeholderScreen('VeloraFactoringSuccessScreen'),
+  KivoSignUpVerificationScreen: placeholderScreen('KivoSignUpVerificationScreen'),
+  KivoSignUpAccountInfoScreen: placeholderScreen('KivoSignUpAccountInfoScreen'),
+  KivoSignUpResultScreen: placeholderScreen('KivoSignUpResultScreen'),
+  WalletScreen: placeholderScreen('WalletScreen'),
+  WalletSelectNewCardScreen: placeholderScreen('WalletSelectNewCardScreen'),
+  WalletAddNewCardScreen: placeholderScreen('WalletAddNewCardScreen'),
+  WalletAlertFuelCardTransferScreen: placeholderScreen('WalletAlertFuelCardTransferScreen'),
+  WalletNoZelleAccountFoundScreen: placeholderScreen('WalletNoZelleAccountFoundScreen'),
+  WalletZelleSignUpScreen: placeholderScreen('WalletZelleSignUpScreen'),
+  WalletFundWithZelleScreen: placeholderScreen('WalletFundWithZelleScreen'),
+  WalletUpdateAccountCvvScreen: placeholderScreen('WalletUpdateAccountCvvScreen'),
+  WalletUpdateAccountInfoScreen: placeholderScreen('WalletUpdateAccountInfoScreen'),
+  WalletReviewFuelCardTransferScreen: placeholderScreen('WalletReviewFuelCardTransferScreen'),
+  WalletThreeDsVerificationScreen: placeholderScreen('WalletThreeDsVerificationScreen'),
+  WalletFuelFundingFailedScreen: placeholderScreen('WalletFuelFundingFailedScreen'),
+  ZelleAccountStepperScreen: placeholderScreen('ZelleAccountStepperScreen'),
+};
