@@ -1,10 +1,12 @@
+import { lazy, Suspense, useEffect } from 'react';
+
 import { GuestRouter } from '@/app/routers/GuestRouter';
-import { useLogoutFraud } from '@/auth/useLogoutFraud';
 import { useAppSelector } from '@/app/store/hooks';
+import { useLogoutFraud } from '@/auth/useLogoutFraud';
+import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { usePostLoginRedirect } from './navigation/usePostLoginRedirect';
 import { usePushNotifications } from './notifications/usePushNotifications';
-import { MainRouter } from './routers/MainRouter';
 import { useClaimsLogout } from './session/useClaimsLogout';
 import { usePendo } from './session/usePendo';
 import { useReceiveIntent } from './session/useReceiveIntent';
@@ -12,6 +14,11 @@ import { useRequestPermissions } from './session/useRequestPermissions';
 import { useSaveUserLocation } from './session/useSaveUserLocation';
 import { useSentry } from './session/useSentry';
 import { useWebSockets } from './session/useWebSockets';
+import { startAfterFirstScreen } from './startup/startAfterFirstScreen';
+
+// The signed-in frame (drawer, tabs, their libraries) comes in its own chunk after sign-in, so the
+// login screen's start carries none of it.
+const MainRouter = lazy(async () => ({ default: (await import('./routers/MainRouter')).MainRouter }));
 
 /**
  * The main view inside the navigation container. Its session-wide behaviours live whether or not
@@ -29,6 +36,13 @@ export function MainApp() {
   useClaimsLogout();
   useWebSockets();
   usePostLoginRedirect();
+  useEffect(startAfterFirstScreen, []);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  return isAuthenticated ? <MainRouter /> : <GuestRouter />;
+  return isAuthenticated ? (
+    <Suspense fallback={<FullSpinner spinning />}>
+      <MainRouter />
+    </Suspense>
+  ) : (
+    <GuestRouter />
+  );
 }

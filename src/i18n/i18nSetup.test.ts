@@ -2,7 +2,12 @@ import type { i18n as I18n } from 'i18next';
 
 import type { DeviceLocale } from './resolveLanguage';
 
-type Loaded = { i18n: I18n; currentLanguage: string; validationMessage: (label: string) => string };
+type Loaded = {
+  i18n: I18n;
+  currentLanguage: string;
+  validationReady: Promise<void>;
+  validationMessage: (label: string) => string;
+};
 
 // Each start is simulated in a fresh module registry, so the translation library and the
 // validator begin from their defaults, as they would on a new launch of the app.
@@ -11,11 +16,12 @@ function startWith(locales: DeviceLocale[]): Loaded {
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
     const setup = jest.requireActual<typeof import('./i18nSetup')>('./i18nSetup');
-    jest.requireActual('./validationLocaleSetup');
+    const validation = jest.requireActual<typeof import('./validationLocaleSetup')>('./validationLocaleSetup');
     const yup = jest.requireActual<typeof import('yup')>('yup');
     loaded = {
       i18n: setup.i18n,
       currentLanguage: setup.currentLanguage,
+      validationReady: validation.validationLocaleReady,
       validationMessage: (label) => {
         try {
           yup.string().label(label).required().validateSync('');
@@ -96,8 +102,9 @@ describe('lookups', () => {
 });
 
 describe('validation messages', () => {
-  test('Spanish device: the published Spanish message with the translated label', () => {
-    const { i18n, validationMessage } = startWith([locale('es-US'), locale('en-US')]);
+  test('Spanish device: the published Spanish message with the translated label', async () => {
+    const { i18n, validationMessage, validationReady } = startWith([locale('es-US'), locale('en-US')]);
+    await validationReady;
     const label = i18n.t('passwordReset:email_verify_email_input_label');
     expect(validationMessage(label)).toBe('Correo electrónico es un campo requerido');
   });
@@ -106,8 +113,9 @@ describe('validation messages', () => {
     ['English', [locale('en-US')]],
     ['French first, Spanish second', [locale('fr-FR'), locale('es-US')]],
     ['no locales', []],
-  ])('%s device: the English default', (_case, locales) => {
-    const { validationMessage } = startWith(locales);
+  ])('%s device: the English default', async (_case, locales) => {
+    const { validationMessage, validationReady } = startWith(locales);
+    await validationReady;
     expect(validationMessage('Email')).toBe('Email is a required field');
   });
 });

@@ -7,7 +7,6 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { startUsersHub } from './usersHub';
-import { WebSocketService } from './WebSocketService';
 
 /** While a user is signed in and the switch is on, role changes pushed by the users hub reach the session at once. */
 export function useWebSockets(): void {
@@ -19,7 +18,8 @@ export function useWebSockets(): void {
       return undefined;
     }
     return startUsersHub({
-      connect: () => WebSocketService.init('Users'),
+      // The hub client loads with the first connection, after sign-in, not with the login screen.
+      connect: async () => (await import('./WebSocketService')).WebSocketService.init('Users'),
       loadRoles: async () => (await ClientsApiService.getUserRoles()).map((role) => role.RoleName),
       applyRoles: (roles) => dispatch(setRoles(roles)),
     });

@@ -1,5 +1,5 @@
 import type { TelemetryProperties } from './createLogger';
-import type { TelemetryClient } from './telemetryClient';
+import type { DeferredTelemetryClient } from './deferredTelemetry';
 
 /** One record as the telemetry client was handed it. */
 export interface RecordedTelemetry {
@@ -10,7 +10,7 @@ export interface RecordedTelemetry {
   accountId?: string;
 }
 
-export interface MemoryTelemetryClient extends TelemetryClient {
+export interface MemoryTelemetryClient extends DeferredTelemetryClient {
   readonly records: RecordedTelemetry[];
 }
 
@@ -37,5 +37,6 @@ export function createMemoryTelemetry(): MemoryTelemetryClient {
       user = {};
     },
     flush() {},
+    async start() {},
   };
 }

@@ -20,7 +20,7 @@ export interface TelemetryClientOptions {
 }
 
 export interface TelemetryClient extends TelemetrySink {
-  /** Marks the following records with the signed-in user; `storeInCookie` keeps it across page loads. */
+  /** Marks the following records with the signed-in user (`storeInCookie` has no effect: cookies are off). */
   setAuthenticatedUserContext(userId: string, accountId?: string, storeInCookie?: boolean): void;
   clearAuthenticatedUserContext(): void;
   /** Hands every queued record to the transport now instead of at the end of the batch interval. */
@@ -49,6 +49,11 @@ export function createTelemetryClient(options: TelemetryClientOptions): Telemetr
       disableFetchTracking: true,
       disableExceptionTracking: true,
       enableAutoRouteTracking: false,
+      // Nothing of the user goes to cookies or web storage, where any script of the page could
+      // read it: the user context lives in memory for the run.
+      disableCookiesUsage: true,
+      isStorageUseDisabled: true,
+      enableSessionStorageBuffer: false,
       featureOptIn: Object.fromEntries(
         LIBRARY_STATS_FEATURES.map((name) => [name, { mode: FEATURE_DISABLED }]),
       ),

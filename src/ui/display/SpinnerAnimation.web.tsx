@@ -1,4 +1,3 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,19 +12,27 @@ export function SpinnerAnimation() {
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    try {
-      const animation = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        animationData: spinnerAnimation,
+    // The player loads when an animation is first drawn, not with the first screen.
+    let animation: { destroy(): void } | undefined;
+    let removed = false;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (removed) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: spinnerAnimation,
+        });
+      })
+      .catch((error: unknown) => {
+        logger.error('Spinner.loadAnimation', { error: String(error) });
       });
-      return () => animation.destroy();
-    } catch (error) {
-      logger.error('Spinner.loadAnimation', { error: String(error) });
-      return undefined;
-    }
+    return () => {
+      removed = true;
+      animation?.destroy();
+    };
   }, []);
 
   return <View ref={container} style={StyleSheet.absoluteFill} />;

@@ -4,11 +4,12 @@ import { applyValidationLocale } from '@/i18n/validationLocaleSetup';
 
 import { createPasswordResetPayloadSchema, passwordResetSchemaTexts } from './passwordResetPayloadSchema';
 
-applyValidationLocale('es');
-
-const schema = createPasswordResetPayloadSchema(
-  passwordResetSchemaTexts(i18n.getFixedT('es', 'passwordReset')),
-);
+// A schema takes the validator's messages when it is built, so it is built once they are in force.
+let schema: ReturnType<typeof createPasswordResetPayloadSchema>;
+beforeAll(async () => {
+  await applyValidationLocale('es');
+  schema = createPasswordResetPayloadSchema(passwordResetSchemaTexts(i18n.getFixedT('es', 'passwordReset')));
+});
 
 const firstMessage = (values: Record<string, string>, path: string) => {
   try {

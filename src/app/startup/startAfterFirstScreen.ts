@@ -1,0 +1,11 @@
+import { appInsights } from '@/core/logging/appInsights';
+
+/**
+ * Loads what the first screen does not need once it has shown: the telemetry sender (records
+ * written before it are queued). Idle time is used where the platform offers it.
+ */
+export function startAfterFirstScreen(): void {
+  const start = () => void appInsights.start();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
