@@ -14,7 +14,16 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { signIn } from '../e2e/support/frame';
 import { seen, pressedAt, watchMarks, type Mark } from './bench/pageTiming';
 import { serveStatic, startBackend, stopBackend } from './bench/servers';
-import { allScripts, BARE_APP, exportWeb, fileOfUrl, indexScripts, ROOT, weigh, type Weight } from './bench/webExport';
+import {
+  allScripts,
+  BARE_APP,
+  exportWeb,
+  fileOfUrl,
+  indexScripts,
+  ROOT,
+  weigh,
+  type Weight,
+} from './bench/webExport';
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8899);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8898);
@@ -32,7 +41,10 @@ const TARGET_RATIO = 1.5;
 const APP_MARKS: Mark[] = [
   { name: 'first-screen', parts: [{ testId: LOGIN_BUTTON }] },
   // Signed in: the frame's menu button and the home tab's title.
-  { name: 'home', parts: [{ testId: 'drawer_menu_button' }, { testId: 'screen_header_title', text: 'Dashboard' }] },
+  {
+    name: 'home',
+    parts: [{ testId: 'drawer_menu_button' }, { testId: 'screen_header_title', text: 'Dashboard' }],
+  },
 ];
 const BARE_MARKS: Mark[] = [{ name: 'first-screen', parts: [{ testId: 'bare-first-text' }] }];
 
@@ -116,7 +128,8 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const met = (a: number, b: number) => (a / b <= TARGET_RATIO ? 'met' : 'not met');
 const spread = (values: number[]) =>
   `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
-const weight = (w: Weight) => `${mb(w.raw)} (${mb(w.gzip)} gzip) in ${w.files} file${w.files === 1 ? '' : 's'}`;
+const weight = (w: Weight) =>
+  `${mb(w.raw)} (${mb(w.gzip)} gzip) in ${w.files} file${w.files === 1 ? '' : 's'}`;
 const relative = (root: string, files: string[]) => files.map((file) => path.relative(root, file)).join(', ');
 
 async function main(): Promise<void> {
@@ -140,7 +153,14 @@ async function main(): Promise<void> {
     bareServer = await serveStatic(BARE_ROOT, BARE_PORT);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     // One unmeasured pair so the first measured one does not pay for cold servers and caches.
     await loadApp(browser);
@@ -148,7 +168,9 @@ async function main(): Promise<void> {
     for (let run = 1; run <= RUNS; run += 1) {
       app.push(await loadApp(browser));
       bare.push(await loadBare(browser));
-      process.stdout.write(`  pair ${run}/${RUNS}: ${ms(app.at(-1)!.startup)} / ${ms(bare.at(-1)!.startup)}\n`);
+      process.stdout.write(
+        `  pair ${run}/${RUNS}: ${ms(app.at(-1)!.startup)} / ${ms(bare.at(-1)!.startup)}\n`,
+      );
     }
   } finally {
     await browser?.close();
@@ -167,9 +189,13 @@ async function main(): Promise<void> {
   const report = [
     '',
     `Quarvo web start-up beside a bare Expo app: ${RUNS} pairs after a warm-up, fresh headless-Chromium contexts at 390x844`,
-    ...(buildMs.app ? [`  export time               app ${(buildMs.app / 1000).toFixed(1)} s, bare app ${(buildMs.bare / 1000).toFixed(1)} s`] : []),
+    ...(buildMs.app
+      ? [
+          `  export time               app ${(buildMs.app / 1000).toFixed(1)} s, bare app ${(buildMs.bare / 1000).toFixed(1)} s`,
+        ]
+      : []),
     '',
-    '  time to the first screen (navigation start to the interactive login button / the bare app\'s first text)',
+    "  time to the first screen (navigation start to the interactive login button / the bare app's first text)",
     `    app                     ${spread(app.map((run) => run.startup))}`,
     `    bare app                ${spread(bare.map((run) => run.startup))}`,
     `    ratio                   ${ratio(appStart, bareStart)}   target <= ${TARGET_RATIO}x: ${met(appStart, bareStart)}`,

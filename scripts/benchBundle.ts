@@ -65,7 +65,13 @@ async function main(): Promise<void> {
     console.log(`Exporting ${BARE ? 'the bare app' : 'the app'} with source maps into ${WEB_ROOT} …`);
     exportWeb(BARE ? BARE_APP : ROOT, WEB_ROOT, {
       sourceMaps: true,
-      env: BARE ? {} : { EXPO_PUBLIC_APP_ENV: 'dev' },
+      // The same build settings as `npm run bench`, so the bytes are those it weighs.
+      env: BARE
+        ? {}
+        : {
+            EXPO_PUBLIC_APP_ENV: 'dev',
+            EXPO_PUBLIC_LOCAL_BACKEND_URL: `http://127.0.0.1:${process.env.BENCH_PORT ?? 8899}`,
+          },
     });
   }
   const scripts = indexScripts(WEB_ROOT);
@@ -75,7 +81,10 @@ async function main(): Promise<void> {
     { noRoot: true, noBorderChecks: true },
   );
   // Metro's module wrappers and prelude map to no source; the explorer reports them as a warning.
-  const notes = result.errors.map((error) => `${error.isWarning ? 'note' : 'error'}: ${path.relative(WEB_ROOT, error.bundleName)}: ${error.message}`);
+  const notes = result.errors.map(
+    (error) =>
+      `${error.isWarning ? 'note' : 'error'}: ${path.relative(WEB_ROOT, error.bundleName)}: ${error.message}`,
+  );
 
   const modules = new Map<string, number>();
   const owners = new Map<string, number>();
@@ -87,7 +96,9 @@ async function main(): Promise<void> {
       owners.set(ownerOf(source), (owners.get(ownerOf(source)) ?? 0) + size);
     }
   }
-  const app = [...owners].filter(([owner]) => owner.startsWith('(app)')).reduce((sum, [, bytes]) => sum + bytes, 0);
+  const app = [...owners]
+    .filter(([owner]) => owner.startsWith('(app)'))
+    .reduce((sum, [, bytes]) => sum + bytes, 0);
   const size = weigh(scripts);
 
   console.log(
@@ -97,7 +108,11 @@ async function main(): Promise<void> {
       `  ${kib(size.raw).trim()} (${kib(size.gzip).trim()} gzip); the app's own code ${kib(app).trim()}`,
       ...table(`Top ${TOP} packages by bytes`, [...owners], total),
       ...table(`Top ${TOP} modules by bytes`, [...modules], total),
-      ...table(`Top ${TOP} JSON modules (part of "[unmapped]"), by their first keys`, jsonModules(scripts), total),
+      ...table(
+        `Top ${TOP} JSON modules (part of "[unmapped]"), by their first keys`,
+        jsonModules(scripts),
+        total,
+      ),
       '',
       ...notes,
       'Chunks loaded on demand are not counted here; `npm run bench` lists those fetched before the first screen.',

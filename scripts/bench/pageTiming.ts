@@ -48,7 +48,8 @@ function recordMarks({ marks, pressTestId }: { marks: Mark[]; pressTestId: strin
   };
   const shown = (part: MarkPart): boolean =>
     Array.from(document.querySelectorAll(`[data-testid="${part.testId}"]`)).some(
-      (element) => interactive(element) && (part.text === undefined || element.textContent?.trim() === part.text),
+      (element) =>
+        interactive(element) && (part.text === undefined || element.textContent?.trim() === part.text),
     );
 
   const frame = () => {
@@ -57,7 +58,11 @@ function recordMarks({ marks, pressTestId }: { marks: Mark[]; pressTestId: strin
       if (recorder.seen[mark.name] || !mark.parts.every(shown)) continue;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => /\.js(\?|#|$)/.test(entry.name) || (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .filter(
+          (entry) =>
+            /\.js(\?|#|$)/.test(entry.name) ||
+            (entry as PerformanceResourceTiming).initiatorType === 'script',
+        )
         .map((entry) => entry.name);
       recorder.seen[mark.name] = { at: now, scripts };
     }
@@ -79,7 +84,9 @@ function recordMarks({ marks, pressTestId }: { marks: Mark[]; pressTestId: strin
 export async function watchMarks(context: BrowserContext, marks: Mark[], pressTestId = ''): Promise<void> {
   // Sent as source: tsx wraps named inner functions in a `__name` helper that the page lacks.
   const argument = JSON.stringify({ marks, pressTestId });
-  await context.addInitScript({ content: `(() => { const __name = (f) => f; (${recordMarks})(${argument}); })();` });
+  await context.addInitScript({
+    content: `(() => { const __name = (f) => f; (${recordMarks})(${argument}); })();`,
+  });
 }
 
 /** Waits until the page has seen a mark, and returns when and which scripts it had by then. */
