@@ -1,22 +1,60 @@
-// Start-up benchmark of the web build: bundle size, then the median time from navigation start to
-// the interactive login screen over fresh headless-Chromium contexts. Not part of `npm test`.
-//   npm run bench            (BENCH_PORT, BENCH_RUNS, BENCH_WEB_ROOT, CHROMIUM_PATH to change it)
-import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
+// Start-up benchmark of the web build beside a bare Expo app of the same SDK (bench/bare-app):
+// time to the first screen, what the first chunk weighs, all chunks, and the time from LOG IN to
+// the signed-in home screen. It reports figures and always exits 0 once it has them; it is not a test.
+//   npm run bench   (BENCH_RUNS pairs, default 9; BENCH_PORT / BENCH_BARE_PORT, default 8899 / 8898;
+//                    BENCH_OUT_DIR for the exports; BENCH_NO_BUILD=1 reuses them; CHROMIUM_PATH)
+import type { ChildProcess } from 'node:child_process';
+import { execSync } from 'node:child_process';
+import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
-const ROOT = path.resolve(__dirname, '..');
-const PORT = Number(process.env.BENCH_PORT ?? 8899);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const WEB_ROOT = path.resolve(process.env.BENCH_WEB_ROOT ?? path.join(os.tmpdir(), 'quarvo-bench-dist'));
-const BASE_URL = `http://127.0.0.1:${PORT}`;
+import { signIn } from '../e2e/support/frame';
+import { seen, pressedAt, watchMarks, type Mark } from './bench/pageTiming';
+import { serveStatic, startBackend, stopBackend } from './bench/servers';
+import {
+  allScripts,
+  BARE_APP,
+  exportWeb,
+  fileOfUrl,
+  indexScripts,
+  ROOT,
+  weigh,
+  type Weight,
+} from './bench/webExport';
+
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8899);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8898);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const OUT_DIR = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(os.tmpdir(), 'quarvo-bench'));
+const APP_ROOT = path.join(OUT_DIR, 'app');
+const BARE_ROOT = path.join(OUT_DIR, 'bare-app');
+const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+const BARE_URL = `http://127.0.0.1:${BARE_PORT}`;
+
+const DEMO_USER = 'admin@demo.quarvo.test';
 const LOGIN_BUTTON = 'auth0-login';
+const TARGET_RATIO = 1.5;
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const APP_MARKS: Mark[] = [
+  { name: 'first-screen', parts: [{ testId: LOGIN_BUTTON }] },
+  // Signed in: the frame's menu button and the home tab's title.
+  {
+    name: 'home',
+    parts: [{ testId: 'drawer_menu_button' }, { testId: 'screen_header_title', text: 'Dashboard' }],
+  },
+];
+const BARE_MARKS: Mark[] = [{ name: 'first-screen', parts: [{ testId: 'bare-first-text' }] }];
+
+interface Run {
+  startup: number;
+  /** Files of the export that the page had loaded by its first screen. */
+  firstScripts: string[];
+  /** From the press of LOG IN to the home screen (the app only). */
+  signIn?: number;
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,70 +68,14 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH (apt-get install -y chromium), or set CHROMIUM_PATH');
 }
 
-function buildWebBundle(): number {
-  const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', WEB_ROOT], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_LOCAL_BACKEND_URL: BASE_URL },
-  });
-  return Date.now() - started;
-}
-
-function jsFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
-
-function bundleSize(): { files: number; raw: number; gzip: number } {
-  const files = jsFiles(WEB_ROOT);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = fs.readFileSync(file);
-    raw += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
-}
-
-async function startBackend(): Promise<ChildProcess> {
-  const backend = spawn('npx', ['tsx', 'local-backend/src/server.ts'], {
-    cwd: ROOT,
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(PORT), WEB_ROOT },
-  });
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (backend.exitCode !== null) throw new Error(`The local backend exited with code ${backend.exitCode}`);
-    try {
-      const answer = await fetch(`${BASE_URL}/__test/requests`);
-      if (answer.ok) return backend;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`The local backend did not answer on ${BASE_URL} within 60 s`);
-}
-
-function stopBackend(backend: ChildProcess | undefined): void {
-  if (backend?.pid === undefined || backend.exitCode !== null) return;
-  try {
-    // The whole group this script started: npx and the server under it.
-    process.kill(-backend.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
-/** Milliseconds from navigation start until the login button is laid out and visible, in a fresh context. */
-async function timeToLogin(browser: Browser): Promise<number> {
-  await fetch(`${BASE_URL}/__test/state`, { method: 'DELETE' });
+/** One load in a fresh phone-sized context, as the browser tests use. */
+async function load(
+  browser: Browser,
+  url: string,
+  webRoot: string,
+  marks: Mark[],
+  afterFirstScreen?: (page: Page) => Promise<number>,
+): Promise<Run> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -102,27 +84,37 @@ async function timeToLogin(browser: Browser): Promise<number> {
     locale: 'en-US',
   });
   try {
+    await watchMarks(context, marks, LOGIN_BUTTON);
     const page = await context.newPage();
-    await page.goto(`${BASE_URL}/`, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (testId) => {
-        const element = document.querySelector(`[data-testid="${testId}"]`);
-        if (!element) return false;
-        const box = element.getBoundingClientRect();
-        const style = getComputedStyle(element);
-        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.display === 'none') {
-          return false;
-        }
-        return performance.now();
-      },
-      LOGIN_BUTTON,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    return Number(await handle.jsonValue());
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    const first = await seen(page, 'first-screen');
+    const firstScripts = [
+      ...indexScripts(webRoot),
+      ...first.scripts.flatMap((script) => fileOfUrl(webRoot, script) ?? []),
+    ];
+    const signInMs = afterFirstScreen ? await afterFirstScreen(page) : undefined;
+    return { startup: first.at, firstScripts: [...new Set(firstScripts)], signIn: signInMs };
   } finally {
     await context.close();
   }
 }
+
+async function signInToHome(page: Page): Promise<number> {
+  await signIn(page, DEMO_USER);
+  const home = await seen(page, 'home');
+  const pressed = await pressedAt(page);
+  if (pressed === undefined) throw new Error('The press of LOG IN was not seen in the page');
+  return home.at - pressed;
+}
+
+async function loadApp(browser: Browser): Promise<Run> {
+  // A clean request log and remote configuration for every run; a backend without test controls
+  // answers 404 here, which leaves the figures as they are.
+  await fetch(`${APP_URL}/__test/state`, { method: 'DELETE' });
+  return load(browser, APP_URL, APP_ROOT, APP_MARKS, signInToHome);
+}
+
+const loadBare = (browser: Browser) => load(browser, BARE_URL, BARE_ROOT, BARE_MARKS);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -130,36 +122,100 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const met = (a: number, b: number) => (a / b <= TARGET_RATIO ? 'met' : 'not met');
+const spread = (values: number[]) =>
+  `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
+const weight = (w: Weight) =>
+  `${mb(w.raw)} (${mb(w.gzip)} gzip) in ${w.files} file${w.files === 1 ? '' : 's'}`;
+const relative = (root: string, files: string[]) => files.map((file) => path.relative(root, file)).join(', ');
+
 async function main(): Promise<void> {
-  console.log(`Building the web bundle into ${WEB_ROOT} …`);
-  const buildMs = buildWebBundle();
-  const size = bundleSize();
+  const buildMs = { app: 0, bare: 0 };
+  if (process.env.BENCH_NO_BUILD !== '1') {
+    console.log(`Exporting the app into ${APP_ROOT} …`);
+    buildMs.app = exportWeb(ROOT, APP_ROOT, {
+      env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_LOCAL_BACKEND_URL: APP_URL },
+    });
+    console.log(`Exporting the bare app into ${BARE_ROOT} …`);
+    buildMs.bare = exportWeb(BARE_APP, BARE_ROOT);
+  }
 
   let backend: ChildProcess | undefined;
+  let bareServer: http.Server | undefined;
   let browser: Browser | undefined;
-  const times: number[] = [];
+  const app: Run[] = [];
+  const bare: Run[] = [];
   try {
-    backend = await startBackend();
+    backend = await startBackend(APP_ROOT, APP_PORT);
+    bareServer = await serveStatic(BARE_ROOT, BARE_PORT);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
-    // One unmeasured load so the first measured run does not pay for the server's cold start.
-    await timeToLogin(browser);
-    for (let run = 0; run < RUNS; run += 1) times.push(await timeToLogin(browser));
+    // One unmeasured pair so the first measured one does not pay for cold servers and caches.
+    await loadApp(browser);
+    await loadBare(browser);
+    for (let run = 1; run <= RUNS; run += 1) {
+      app.push(await loadApp(browser));
+      bare.push(await loadBare(browser));
+      process.stdout.write(
+        `  pair ${run}/${RUNS}: ${ms(app.at(-1)!.startup)} / ${ms(bare.at(-1)!.startup)}\n`,
+      );
+    }
   } finally {
     await browser?.close();
+    bareServer?.close();
     stopBackend(backend);
   }
 
+  const appStart = median(app.map((run) => run.startup));
+  const bareStart = median(bare.map((run) => run.startup));
+  const appFirst = weigh(app.flatMap((run) => run.firstScripts));
+  const bareFirst = weigh(bare.flatMap((run) => run.firstScripts));
+  const appAll = weigh(allScripts(APP_ROOT));
+  const bareAll = weigh(allScripts(BARE_ROOT));
+  const signIns = app.map((run) => run.signIn ?? Number.NaN);
+
   const report = [
     '',
-    'Quarvo web build benchmark',
-    `  build time             ${(buildMs / 1000).toFixed(1)} s`,
-    `  JavaScript             ${size.files} files, ${kib(size.raw)} (${kib(size.gzip)} gzip)`,
-    `  time to login screen   median ${median(times).toFixed(0)} ms over ${times.length} fresh contexts`,
-    `                         min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms`,
-    `                         runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
+    `Quarvo web start-up beside a bare Expo app: ${RUNS} pairs after a warm-up, fresh headless-Chromium contexts at 390x844`,
+    ...(buildMs.app
+      ? [
+          `  export time               app ${(buildMs.app / 1000).toFixed(1)} s, bare app ${(buildMs.bare / 1000).toFixed(1)} s`,
+        ]
+      : []),
+    '',
+    "  time to the first screen (navigation start to the interactive login button / the bare app's first text)",
+    `    app                     ${spread(app.map((run) => run.startup))}`,
+    `    bare app                ${spread(bare.map((run) => run.startup))}`,
+    `    ratio                   ${ratio(appStart, bareStart)}   target <= ${TARGET_RATIO}x: ${met(appStart, bareStart)}`,
+    `    runs (ms)               app ${app.map((run) => run.startup.toFixed(0)).join(', ')}`,
+    `                            bare ${bare.map((run) => run.startup.toFixed(0)).join(', ')}`,
+    '',
+    '  first chunk (the scripts loaded before the first screen)',
+    `    app                     ${weight(appFirst)}: ${relative(APP_ROOT, [...new Set(app.flatMap((run) => run.firstScripts))])}`,
+    `    bare app                ${weight(bareFirst)}: ${relative(BARE_ROOT, [...new Set(bare.flatMap((run) => run.firstScripts))])}`,
+    `    ratio                   ${ratio(appFirst.raw, bareFirst.raw)} (gzip ${ratio(appFirst.gzip, bareFirst.gzip)})   target <= ${TARGET_RATIO}x: ${met(appFirst.raw, bareFirst.raw)}`,
+    '',
+    '  all chunks',
+    `    app                     ${weight(appAll)}`,
+    `    bare app                ${weight(bareAll)}`,
+    '',
+    `  sign-in (${DEMO_USER}): press of LOG IN to the signed-in home screen`,
+    `    app                     ${spread(signIns)}`,
+    `    runs (ms)               ${signIns.map((value) => value.toFixed(0)).join(', ')}`,
+    '',
+    '  Figures only: a target not met does not fail this command.',
     '',
   ];
   console.log(report.join('\n'));
