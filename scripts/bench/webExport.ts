@@ -13,6 +13,16 @@ export interface ExportOptions {
   sourceMaps?: boolean;
 }
 
+/**
+ * The web build's settings, the same for the app (`npm run build:web`) and the bare app: offline,
+ * and with the bundler's tree shaking, which drops the unused parts of libraries.
+ */
+export const WEB_BUILD_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** `expo export -p web` of one project, offline and from a cleared cache; returns the milliseconds it took. */
 export function exportWeb(projectDir: string, outDir: string, options: ExportOptions = {}): number {
   const started = Date.now();
@@ -21,7 +31,7 @@ export function exportWeb(projectDir: string, outDir: string, options: ExportOpt
   execFileSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', ...options.env },
+    env: { ...process.env, ...WEB_BUILD_ENV, ...options.env },
   });
   return Date.now() - started;
 }

@@ -53,9 +53,9 @@ test('opens on the login screen under the logo header by default', () => {
   expect(screen.getByTestId('login_header')).toBeTruthy();
 });
 
-test('after an expired password it opens on the expiry notice, with no login screen below', () => {
+test('after an expired password it opens on the expiry notice, with no login screen below', async () => {
   const ref = renderGuestRouter('PasswordResetRouter');
-  expect(screen.getByTestId('password_expiration_screen_title')).toBeTruthy();
+  expect(await screen.findByTestId('password_expiration_screen_title')).toBeTruthy();
   expect(screen.queryByTestId('welcome_message')).toBeNull();
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['PasswordResetRouter']);
   act(() => ref.navigate('Login'));

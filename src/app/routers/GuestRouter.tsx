@@ -1,13 +1,25 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { OnboardingRoutes } from '@/app/routers/OnboardingRoutes';
-import { GuestRouterStack } from '@/app/routers/GuestRouterStack';
-
-import { MFAEnrollmentScreen } from '@/auth/mfa/screens/MFAEnrollmentScreen';
-import { MFAVerifyScreen } from '@/auth/mfa/screens/MFAVerifyScreen';
-import { PasswordResetRouter } from '@/auth/passwordReset/PasswordResetRouter';
 import { LogInScreen } from '@/auth/screens/LogInScreen';
+
+import { onDemandScreen } from './featureScreens';
+import { GuestRouterStack } from './GuestRouterStack';
+import { OnboardingRoutes } from './OnboardingRoutes';
+
+// Only the login screen comes with the first chunk; the other guest flows load when opened.
+const PasswordResetRouter = onDemandScreen(
+  async () => (await import('@/auth/passwordReset/PasswordResetRouter')).PasswordResetRouter,
+  'PasswordResetRouter',
+);
+const MFAEnrollmentScreen = onDemandScreen(
+  async () => (await import('@/auth/mfa/screens/MFAEnrollmentScreen')).MFAEnrollmentScreen,
+  'MFAEnrollmentScreen',
+);
+const MFAVerifyScreen = onDemandScreen(
+  async () => (await import('@/auth/mfa/screens/MFAVerifyScreen')).MFAVerifyScreen,
+  'MFAVerifyScreen',
+);
 
 /**
  * The signed-out stack. Its first route comes from the session state when the stack is built; a

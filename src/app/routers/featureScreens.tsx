@@ -22,19 +22,16 @@ type ScreensOf<F extends Feature> = Awaited<ReturnType<(typeof loaders)[F]>>['sc
 export type ScreenRef = { [F in Feature]: [F, keyof ScreensOf<F> & string] }[Feature];
 
 /**
- * A screen of a feature, loaded on demand; the full-screen spinner shows while its chunk arrives.
- * The stack hands every screen the same route props, whatever the screen declares.
+ * A screen whose code loads when it is first shown; the full-screen spinner shows while its chunk
+ * arrives. The stack hands every screen the same route props, whatever the screen declares.
  */
-export function featureScreen<F extends Feature>(
-  feature: F,
-  name: keyof ScreensOf<F>,
+export function onDemandScreen(
+  load: () => Promise<ComponentType<any>>,
+  name: string,
   title?: RouteTitle,
 ): ComponentType<any> {
-  const Screen = lazy(async () => {
-    const { screens } = await loaders[feature]();
-    return { default: (screens as Record<string, ComponentType<any>>)[name as string] };
-  });
-  function FeatureScreen(props: object) {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function OnDemandScreen(props: object) {
     return (
       <ScreenTitleContext.Provider value={title}>
         <Suspense fallback={<FullSpinner spinning />}>
@@ -43,6 +40,22 @@ export function featureScreen<F extends Feature>(
       </ScreenTitleContext.Provider>
     );
   }
-  FeatureScreen.displayName = `FeatureScreen(${String(name)})`;
-  return FeatureScreen;
+  OnDemandScreen.displayName = `OnDemandScreen(${name})`;
+  return OnDemandScreen;
+}
+
+/** A screen of a feature, loaded with the rest of that feature's screens. */
+export function featureScreen<F extends Feature>(
+  feature: F,
+  name: keyof ScreensOf<F>,
+  title?: RouteTitle,
+): ComponentType<any> {
+  return onDemandScreen(
+    async () => {
+      const { screens } = await loaders[feature]();
+      return (screens as Record<string, ComponentType<any>>)[name as string];
+    },
+    String(name),
+    title,
+  );
 }
