@@ -16,6 +16,7 @@ import { Link } from '@/ui/display/Link';
 import { FormInput } from '@/ui/forms/FormInput';
 import { Checkbox } from '@/ui/inputs/Checkbox';
 import { Divider } from '@/ui/lists/Divider';
+import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
 import { emailRegex } from '../inputRules';
@@ -157,7 +158,7 @@ export function LogInScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: $designTokens.color.white },
   content: { padding: 24, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Alert } from '../display/Alert';
+import { $designTokens } from '../tokens/designTokens';
 import { toastContentKey, toastStore, type ToastOptions } from './toastStore';
 
 export const TOAST_SHOWN_OFFSET = 40;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: $designTokens.color.white,
     borderRadius: 8,
   },
 });
