@@ -55,7 +55,9 @@ export interface ResetField<N extends ResetFieldName> {
 export function useResetField<N extends ResetFieldName>(name: N): ResetField<N> {
   const { control, trigger, getFieldState, getValues, setValue } = useFormContext<PasswordResetFormValues>();
   const value = useWatch({ control, name });
-  const { error, isTouched } = getFieldState(name, useFormState({ control, name }));
+  // Read through the field's form state, so the screen renders again when they change.
+  const formState = useFormState({ control, name });
+  const { error, isTouched } = getFieldState(name, formState);
   return {
     input: { control, name, afterChangeOrBlur: () => void trigger() },
     value,
