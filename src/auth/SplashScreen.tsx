@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui/display/Spinner';
+import { $designTokens } from '@/ui/tokens/designTokens';
 
 /** A white cover over the whole window, above everything, with the spinner centred. */
 export function SplashScreen() {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: '#ffffff',
+    backgroundColor: $designTokens.color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -69,6 +69,10 @@ export type { ToggleProps } from './inputs/ToggleControl';
 export type { FocusHandle } from './inputs/focusHandle';
 export type { MaskType } from './inputs/masks';
 
+// Form fields bound to react-hook-form
+export { FormInput } from './forms/FormInput';
+export type { FormErrorDisplay, FormInputProps } from './forms/FormInput';
+
 // Selection and search
 export { FilledSelect } from './select/FilledSelect';
 export type { FilledSelectProps } from './select/FilledSelect';

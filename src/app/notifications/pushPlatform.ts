@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { $designTokens } from '@/ui/tokens/designTokens';
+
 import type { DevicePushToken } from './notificationTypes';
 import type { PushPermission, PushTokenSource } from './pushRegistrationSession';
 
@@ -32,7 +34,7 @@ export const pushPlatform: PushTokenSource & { supported: boolean; setUpPresenta
       name: 'default',
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
+      lightColor: $designTokens.notificationLight.color,
     });
   },
 

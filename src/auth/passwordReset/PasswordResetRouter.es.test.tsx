@@ -4,6 +4,7 @@ import { validationLocaleReady } from '@/i18n/validationLocaleSetup';
 
 import { waitFor } from '@testing-library/react-native';
 
+import { Toast } from '@/ui/overlays/Toast';
 import { toastStore } from '@/ui/overlays/toastStore';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
@@ -34,7 +35,11 @@ beforeEach(() => {
   toastStore.setState({ toast: null });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A shown toast's timer would run on after the file and hold the worker open.
+  Toast.hide();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ['', 'Correo electrónico es un campo requerido'],

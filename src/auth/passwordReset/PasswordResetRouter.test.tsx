@@ -7,6 +7,7 @@ import { appInsights } from '@/core/logging/appInsights';
 import type { MemoryTelemetryClient } from '@/core/logging/memoryTelemetry';
 import { alertDialogStore } from '@/ui/overlays/alertDialogStore';
 import { spinnerStore } from '@/ui/overlays/spinnerStore';
+import { Toast } from '@/ui/overlays/Toast';
 import { toastStore } from '@/ui/overlays/toastStore';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 import { $designTokens } from '@/ui/tokens/designTokens';
@@ -43,7 +44,11 @@ beforeEach(() => {
   spinnerStore.setState({ visible: false });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A shown toast's timer would run on after the file and hold the worker open.
+  Toast.hide();
+  jest.restoreAllMocks();
+});
 
 /** Fills the e-mail screen and sends the code request; ends on the code screen. */
 async function requestCode(email = 'Ann@Demo.Quarvo.TEST') {

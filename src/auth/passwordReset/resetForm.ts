@@ -1,5 +1,11 @@
 import { createContext, useContext } from 'react';
-import { useController, useFormContext, type UseFormReturn } from 'react-hook-form';
+import {
+  useFormContext,
+  useFormState,
+  useWatch,
+  type Control,
+  type UseFormReturn,
+} from 'react-hook-form';
 
 import type { PasswordResetFormValues } from './model/resetRequests';
 
@@ -30,17 +36,13 @@ export function touchAllFields(form: Pick<UseFormReturn<PasswordResetFormValues>
   for (const name of RESET_FIELD_NAMES) form.setValue(name, form.getValues(name), { shouldTouch: true });
 }
 
-export interface ResetField {
+export interface ResetField<N extends ResetFieldName> {
+  /** The props that bind a `FormInput` to the field: the whole form is validated after each change and blur. */
+  input: { control: Control<PasswordResetFormValues>; name: N; afterChangeOrBlur: () => void };
   value: string;
-  /** Stores the text and validates the whole form again. */
-  onChange: (text: string) => void;
-  /** Marks the field touched and validates the whole form again. */
-  onBlur: () => void;
   isTouched: boolean;
   /** The field's current message, whether or not it is shown. */
   error: string | undefined;
-  /** The message as the field shows it: only once the field is touched. */
-  shownError: string | undefined;
   /** Marks the field touched, validates the whole form and tells whether this field passed. */
   touchAndValidate: () => Promise<boolean>;
 }
@@ -50,23 +52,17 @@ export interface ResetField {
  * blur, so a screen knows at once about fields that live on the other screens (the new-password
  * button stays off while the e-mail or the code is missing).
  */
-export function useResetField(name: ResetFieldName): ResetField {
+export function useResetField<N extends ResetFieldName>(name: N): ResetField<N> {
   const { control, trigger, getFieldState, getValues, setValue } = useFormContext<PasswordResetFormValues>();
-  const { field, fieldState } = useController({ control, name });
-  const error = fieldState.error?.message;
+  const value = useWatch({ control, name });
+  // Read through the field's form state, so the screen renders again when they change.
+  const formState = useFormState({ control, name });
+  const { error, isTouched } = getFieldState(name, formState);
   return {
-    value: field.value,
-    onChange: (text) => {
-      field.onChange(text);
-      void trigger();
-    },
-    onBlur: () => {
-      field.onBlur();
-      void trigger();
-    },
-    isTouched: fieldState.isTouched,
-    error,
-    shownError: fieldState.isTouched ? error : undefined,
+    input: { control, name, afterChangeOrBlur: () => void trigger() },
+    value,
+    isTouched,
+    error: error?.message,
     touchAndValidate: async () => {
       setValue(name, getValues(name), { shouldTouch: true });
       await trigger();

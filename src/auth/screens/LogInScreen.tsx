@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,9 +13,10 @@ import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { Alert } from '@/ui/display/Alert';
 import { Link } from '@/ui/display/Link';
+import { FormInput } from '@/ui/forms/FormInput';
 import { Checkbox } from '@/ui/inputs/Checkbox';
-import { FilledInput } from '@/ui/inputs/FilledInput';
 import { Divider } from '@/ui/lists/Divider';
+import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
 import { emailRegex } from '../inputRules';
@@ -90,53 +91,33 @@ export function LogInScreen({ navigation, route }: Props) {
 
       {passwordMode ? (
         <>
-          <Controller
+          {/* The rules carry no messages: a refused form only moves the focus to its first invalid field. */}
+          <FormInput
             control={control}
             name="email"
             rules={{ required: true, pattern: emailRegex }}
-            render={({ field }) => (
-              <FilledInput
-                ref={field.ref}
-                label={t('login:input_email_label')}
-                placeholder="name@example.com"
-                keyboardType="email-address"
-                autoComplete="email"
-                value={field.value}
-                onChange={(text) => field.onChange(text)}
-                onBlur={field.onBlur}
-                testId="email"
-              />
-            )}
+            label={t('login:input_email_label')}
+            placeholder="name@example.com"
+            keyboardType="email-address"
+            autoComplete="email"
+            testId="email"
           />
-          <Controller
+          <FormInput
             control={control}
             name="password"
             rules={{ required: true }}
-            render={({ field }) => (
-              <FilledInput
-                ref={field.ref}
-                label={t('login:input_password_label')}
-                placeholder="*********"
-                type="password"
-                value={field.value}
-                onChange={(text) => field.onChange(text)}
-                onBlur={field.onBlur}
-                testId="password"
-              />
-            )}
+            label={t('login:input_password_label')}
+            placeholder="*********"
+            type="password"
+            testId="password"
           />
           <View style={styles.row}>
-            <Controller
+            <FormInput
+              as={Checkbox}
               control={control}
               name="rememberMe"
-              render={({ field }) => (
-                <Checkbox
-                  value={field.value}
-                  onChange={field.onChange}
-                  label={t('login:input_remember_label')}
-                  testId="remember_me"
-                />
-              )}
+              label={t('login:input_remember_label')}
+              testId="remember_me"
             />
             <Link
               testId="forgot_password"
@@ -179,7 +160,7 @@ export function LogInScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: $designTokens.color.white },
   content: { padding: 24, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

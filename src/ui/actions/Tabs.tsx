@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 8,
     borderBottomWidth: 4,
-    borderBottomColor: '#ccc',
+    borderBottomColor: $designTokens.controlBorder.color,
   },
   activeTab: { borderBottomColor: $designTokens.color.primary },
   label: {

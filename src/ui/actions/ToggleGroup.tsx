@@ -45,11 +45,11 @@ const styles = StyleSheet.create({
   group: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: $designTokens.controlBorder.color,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  separator: { width: 1, backgroundColor: '#ccc' },
+  separator: { width: 1, backgroundColor: $designTokens.controlBorder.color },
   segment: { flex: 1, padding: 10 },
   selectedSegment: { backgroundColor: $designTokens.color.primary },
   label: { fontFamily: $designTokens.fontFamily.bold, fontSize: 16, textAlign: 'center' },

@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { $designTokens } from '../tokens/designTokens';
-import { Typography } from '../typography/Typography';
+import { InlineFieldRow, inlineFieldStyle } from './InlineFieldRow';
 import type { BlurEventHandler, FocusEventHandler, TextChangeHandler } from './Input';
 import { TextField } from './TextField';
 
@@ -37,25 +36,15 @@ export function InlineTextField({
   ...fieldProps
 }: InlineTextFieldProps) {
   return (
-    <View style={styles.row}>
-      <Typography testId={testId ? `${testId}_lbl` : undefined}>
-        {label}
-        {isRequired ? <Text style={styles.star}>*</Text> : null}
-      </Typography>
+    <InlineFieldRow label={label} isRequired={isRequired} testId={testId}>
       <TextField
         {...fieldProps}
         value={value ?? ''}
         onChangeText={onChangeText}
         testId={testId}
-        style={styles.field}
+        style={inlineFieldStyle}
       />
       {rightSlot}
-    </View>
+    </InlineFieldRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, textAlign: 'right' },
-  star: { color: $designTokens.color.danger },
-});

@@ -1,8 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { InlineFieldRow, inlineFieldStyle } from '../inputs/InlineFieldRow';
 import { TextField, type TextFieldProps } from '../inputs/TextField';
-import { $designTokens } from '../tokens/designTokens';
-import { Typography } from '../typography/Typography';
 import { useMoneyText, type MoneyChangeHandler } from './useMoneyText';
 
 export interface InlineCurrencyFieldProps
@@ -29,16 +26,12 @@ export function InlineCurrencyField({
 }: InlineCurrencyFieldProps) {
   const money = useMoneyText(value, false);
   return (
-    <View style={styles.row}>
-      <Typography testId={testId ? `${testId}_lbl` : undefined}>
-        {label}
-        {isRequired ? <Text style={styles.star}>*</Text> : null}
-      </Typography>
+    <InlineFieldRow label={label} isRequired={isRequired} testId={testId}>
       <TextField
         {...fieldProps}
         testId={testId}
         keyboardType="numeric"
-        style={[styles.field, style]}
+        style={[inlineFieldStyle, style]}
         value={money.shown}
         onChangeText={money.onChangeText}
         onBlur={() => {
@@ -46,12 +39,6 @@ export function InlineCurrencyField({
           onBlur?.();
         }}
       />
-    </View>
+    </InlineFieldRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, textAlign: 'right' },
-  star: { color: $designTokens.color.danger },
-});

@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../actions/Button';
-import { tint } from '../tokens/designTokens';
+import { $designTokens, tint } from '../tokens/designTokens';
 import { Typography } from '../typography/Typography';
 import { AlertDialog } from './AlertDialog';
 import { alertDialogStore } from './alertDialogStore';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: '80%',
-    backgroundColor: '#ffffff',
+    backgroundColor: $designTokens.color.white,
     borderRadius: 8,
     overflow: 'hidden',
   },

@@ -118,6 +118,18 @@ describe('Toast', () => {
     expect(toastStore.getState().toast).toBeNull();
   });
 
+  test('hide takes the toast away at once, slides it out, and leaves no timer behind', () => {
+    show('Saved', 'toast_a');
+    advanceTo(1000, clock);
+    act(() => Toast.hide());
+    expect(toastStore.getState().toast).toBeNull();
+    advanceTo(1300, clock);
+    expect(screen.queryAllByTestId('toast_a')).toHaveLength(0);
+    // Well before the 4000 ms were up, nothing is left to run.
+    advanceTo(3000, clock);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a toast with only a description draws a grey-tinted box with the alert icon', () => {
     act(() => Toast.show({ description: 'Plain' }));
     expect(screen.getByText('Plain', { exact: false })).toBeTruthy();

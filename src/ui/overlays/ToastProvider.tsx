@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Alert } from '../display/Alert';
+import { $designTokens } from '../tokens/designTokens';
 import { toastContentKey, toastStore, type ToastOptions } from './toastStore';
 
 export const TOAST_SHOWN_OFFSET = 40;
@@ -22,22 +23,17 @@ export function ToastProvider() {
 
   const hasToast = contentKey !== null;
   useEffect(() => {
-    if (hasToast) {
-      Animated.timing(offset, {
-        toValue: TOAST_SHOWN_OFFSET,
-        duration: TOAST_SLIDE_MS,
-        useNativeDriver: false,
-      }).start();
-      return;
-    }
-    Animated.timing(offset, {
-      toValue: TOAST_HIDDEN_OFFSET,
+    const slide = Animated.timing(offset, {
+      toValue: hasToast ? TOAST_SHOWN_OFFSET : TOAST_HIDDEN_OFFSET,
       duration: TOAST_SLIDE_MS,
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      // A toast arriving during the slide-out interrupts it, and then nothing is removed.
-      if (finished && toastStore.getState().toast === null) setDrawn(null);
     });
+    slide.start(({ finished }) => {
+      // A toast arriving during the slide-out interrupts it, and then nothing is removed.
+      if (!hasToast && finished && toastStore.getState().toast === null) setDrawn(null);
+    });
+    // A slide outlives neither the next change nor the provider: its frames would keep running.
+    return () => slide.stop();
   }, [hasToast, offset]);
 
   const shown = toast ?? drawn;
@@ -68,7 +64,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: $designTokens.color.white,
     borderRadius: 8,
   },
 });

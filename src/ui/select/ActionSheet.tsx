@@ -1,11 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Divider } from '../lists/Divider';
 import { suffixTestId } from '../testIds';
 import { $designTokens } from '../tokens/designTokens';
 import { Typography } from '../typography/Typography';
+import { BottomSheet } from './BottomSheet';
 
 export interface ActionSheetProps {
   isVisible: boolean;
@@ -25,47 +26,38 @@ export function ActionSheet({ isVisible, onClose, title, description, testId, ch
   const hasHeader = Boolean(title || description);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <TouchableWithoutFeedback onPress={onClose} accessibilityRole="button">
-          <View style={styles.dim} />
-        </TouchableWithoutFeedback>
-        <View style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}>
-          {hasHeader ? (
-            <View style={styles.header}>
-              {title ? (
-                <Typography variant="h5" align="left" testId={suffixTestId(testId, '_header_title')}>
-                  {title}
-                </Typography>
-              ) : null}
-              {description ? (
-                <Typography
-                  variant="p2"
-                  color="gray"
-                  align="left"
-                  testId={suffixTestId(testId, '_header_description')}
-                >
-                  {description}
-                </Typography>
-              ) : null}
-            </View>
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      animation="fade"
+      style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}
+    >
+      {hasHeader ? (
+        <View style={styles.header}>
+          {title ? (
+            <Typography variant="h5" align="left" testId={suffixTestId(testId, '_header_title')}>
+              {title}
+            </Typography>
           ) : null}
-          <Divider variant="full" />
-          {children}
+          {description ? (
+            <Typography
+              variant="p2"
+              color="gray"
+              align="left"
+              testId={suffixTestId(testId, '_header_description')}
+            >
+              {description}
+            </Typography>
+          ) : null}
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <Divider variant="full" />
+      {children}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    width: '100%',
-    backgroundColor: $designTokens.color.white,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
+  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   header: { padding: $designTokens.space.lg, gap: $designTokens.space.sm },
 });

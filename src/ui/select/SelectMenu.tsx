@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../display/Icon';
 import { Divider } from '../lists/Divider';
 import { suffixTestId } from '../testIds';
 import { $designTokens, tint } from '../tokens/designTokens';
 import { Typography } from '../typography/Typography';
+import { BottomSheet } from './BottomSheet';
 import type { MenuOption, MenuValue } from './menuOptions';
 
 export type { MenuOption, MenuValue } from './menuOptions';
@@ -26,53 +27,48 @@ export interface SelectMenuProps {
 export function SelectMenu({ isOpen, onClose, options, value, onChange, label, testId }: SelectMenuProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable style={styles.dim} onPress={onClose} accessibilityRole="button" />
-        <View style={[styles.menu, { maxHeight: height * 0.8 }]}>
-          {label ? (
-            <Typography variant="h5" testId={suffixTestId(testId, '_title')} style={styles.title}>
-              {label}
-            </Typography>
-          ) : null}
-          <ScrollView>
-            {options.map((option, index) => {
-              const selected = option.value === value;
-              return (
-                <Fragment key={String(option.value)}>
-                  {index > 0 ? <Divider /> : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    onPress={() => onChange(option.value)}
-                    style={[styles.row, selected ? styles.selectedRow : null]}
-                  >
-                    <Icon
-                      name={option.icon ?? (selected ? 'check-circle' : 'circle')}
-                      size={18}
-                      color={selected ? 'accent' : 'gray'}
-                    />
-                    <Typography testId={option.testId ?? suffixTestId(testId, `_option_${option.value}`)}>
-                      {option.label}
-                    </Typography>
-                  </Pressable>
-                </Fragment>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      isVisible={isOpen}
+      onClose={onClose}
+      animation="slide"
+      style={[styles.menu, { maxHeight: height * 0.8 }]}
+    >
+      {label ? (
+        <Typography variant="h5" testId={suffixTestId(testId, '_title')} style={styles.title}>
+          {label}
+        </Typography>
+      ) : null}
+      <ScrollView>
+        {options.map((option, index) => {
+          const selected = option.value === value;
+          return (
+            <Fragment key={String(option.value)}>
+              {index > 0 ? <Divider /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => onChange(option.value)}
+                style={[styles.row, selected ? styles.selectedRow : null]}
+              >
+                <Icon
+                  name={option.icon ?? (selected ? 'check-circle' : 'circle')}
+                  size={18}
+                  color={selected ? 'accent' : 'gray'}
+                />
+                <Typography testId={option.testId ?? suffixTestId(testId, `_option_${option.value}`)}>
+                  {option.label}
+                </Typography>
+              </Pressable>
+            </Fragment>
+          );
+        })}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  menu: {
-    backgroundColor: $designTokens.color.white,
-    paddingBottom: $designTokens.space.lg,
-  },
+  menu: { paddingBottom: $designTokens.space.lg },
   title: { paddingHorizontal: $designTokens.space.lg, paddingVertical: $designTokens.space.lg },
   row: {
     flexDirection: 'row',

@@ -33,6 +33,10 @@ export const $designTokens = {
   space: { xs: 2, sm: 4, md: 8, lg: 16 },
   fontSize: { xs: 10, sm: 12, md: 16, lg: 20, xl: 24, xxl: 32, xxxl: 40, xxxxl: 48 },
   divider: { color: '#d9d9d9' },
+  // The outline and separators of a control's unselected parts: a tab's underline, a toggle group.
+  controlBorder: { color: '#ccc' },
+  // The light of the app's Android notification channel.
+  notificationLight: { color: '#FF231F7C' },
   fontFamily: { regular: 'Overpass', bold: 'OverpassBold' },
   webMaxWidth: 768,
   elevation: { card: 2 },

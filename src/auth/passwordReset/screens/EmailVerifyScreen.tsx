@@ -4,7 +4,7 @@ import { useFormContext } from 'react-hook-form';
 import { useSendPasswordResetPinCodeMutation } from '@/core/api/areas/authApi';
 import { logger } from '@/core/logging/logger';
 import { Button } from '@/ui/actions/Button';
-import { FilledInput } from '@/ui/inputs/FilledInput';
+import { FormInput } from '@/ui/forms/FormInput';
 import { AlertDialog } from '@/ui/overlays/AlertDialog';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
@@ -66,7 +66,8 @@ export function EmailVerifyScreen() {
         {t('email_verify_screen_title')}
       </Typography>
       <Typography testId="verify_email_text">{t('verify_email_text')}</Typography>
-      <FilledInput
+      <FormInput
+        {...email.input}
         label={t('email_verify_email_input_label')}
         placeholder="name@example.com"
         keyboardType="email-address"
@@ -74,12 +75,9 @@ export function EmailVerifyScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
-        value={email.value}
         // Blanks at either end are dropped as they are typed.
-        onChange={(text) => email.onChange(text.trim())}
-        onBlur={email.onBlur}
+        parse={(text) => text.trim()}
         onSubmitEditing={() => void handleSubmit()}
-        error={email.shownError}
         testId="email_verify_email_input"
       />
       <Button

@@ -3,7 +3,7 @@ import { useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/actions/Button';
-import { FilledInput } from '@/ui/inputs/FilledInput';
+import { FormInput } from '@/ui/forms/FormInput';
 import { Typography } from '@/ui/typography/Typography';
 
 import { BackToLogin } from '../components/BackToLogin';
@@ -29,16 +29,14 @@ export function NewPasswordScreen() {
       <Typography variant="h3" testId="new_password_screen_title">
         {t('new_password_screen_title')}
       </Typography>
-      <FilledInput
+      <FormInput
+        {...password.input}
         type="password"
         label={t('new_password_input_label')}
         placeholder="********"
         autoCapitalize="none"
-        value={password.value}
-        onChange={(text) => password.onChange(text)}
-        onBlur={password.onBlur}
         // The checklist below says what is missing; the field only turns red.
-        error={password.isTouched && !!password.error}
+        showError="flag"
         testId="new_password_input"
       />
       <View style={styles.checklist}>
@@ -55,16 +53,13 @@ export function NewPasswordScreen() {
           />
         ))}
       </View>
-      <FilledInput
+      <FormInput
+        {...confirmPassword.input}
         type="password"
         label={t('new_password_confirm_input_label')}
         placeholder="********"
         autoCapitalize="none"
         returnKeyType="done"
-        value={confirmPassword.value}
-        onChange={(text) => confirmPassword.onChange(text)}
-        onBlur={confirmPassword.onBlur}
-        error={confirmPassword.shownError}
         testId="new_password_confirm_input"
       />
       <Button

@@ -5,7 +5,7 @@ import { useVerifyPasswordResetPinCodeMutation } from '@/core/api/areas/authApi'
 import { logger } from '@/core/logging/logger';
 import { Button } from '@/ui/actions/Button';
 import { Alert } from '@/ui/display/Alert';
-import { FilledInput } from '@/ui/inputs/FilledInput';
+import { FormInput } from '@/ui/forms/FormInput';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -49,17 +49,14 @@ export function VerificationCodeScreen() {
           testId="verification_code_alert_error"
         />
       ) : null}
-      <FilledInput
+      <FormInput
+        {...code.input}
         label={t('verification_code_input_label')}
         placeholder="123456"
         keyboardType="number-pad"
         autoComplete="one-time-code"
         returnKeyType="next"
-        value={code.value}
-        onChange={(text) => code.onChange(text)}
-        onBlur={code.onBlur}
         onSubmitEditing={() => void handleSubmit()}
-        error={code.shownError}
         testId="verification_code_input"
       />
       <Button

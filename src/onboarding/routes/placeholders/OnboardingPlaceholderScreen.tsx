@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
+import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
 type Props = NativeStackScreenProps<GuestStackParamList>;
@@ -28,5 +29,5 @@ export function OnboardingPlaceholderScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, gap: 16, backgroundColor: '#ffffff' },
+  screen: { flex: 1, padding: 24, gap: 16, backgroundColor: $designTokens.color.white },
 });
