@@ -1,4 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
+
+// The app's own modules are TypeScript, which Node does not load by itself; only this file is
+// compiled by the config loader.
+const { SHARED_FILE_TYPES } = requireTypeScript(
+  './src/app/session/sharedFiles',
+  __filename,
+) as typeof import('./src/app/session/sharedFiles');
 
 // Build settings; the same EXPO_PUBLIC_* variables feed the environment table inside the app.
 const APP_ENVS = ['prod', 'beta', 'stage', 'dev'] as const;
@@ -18,6 +26,17 @@ function appEnv(): AppEnv {
 
 const APP_ENV = appEnv();
 
+// Exactly the files the app takes: the system offers the app in the share sheet for nothing else.
+const SHARED_MIME_TYPES = Object.values(SHARED_FILE_TYPES);
+
+// The same three types as iOS names them. The share extension is offered when at least one shared
+// item is of one of them; several may come, and the first file is taken.
+const IOS_SHARED_TYPES = ['public.jpeg', 'public.png', 'com.adobe.pdf'];
+const sharedTypeAttachment = IOS_SHARED_TYPES.map(
+  (uti) => `ANY $attachment.registeredTypeIdentifiers UTI-CONFORMS-TO "${uti}"`,
+).join(' || ');
+const IOS_SHARE_ACTIVATION_RULE = `SUBQUERY (extensionItems, $extensionItem, SUBQUERY ($extensionItem.attachments, $attachment, ${sharedTypeAttachment}).@count >= 1).@count >= 1`;
+
 const config: ExpoConfig = {
   name: 'Quarvo',
   slug: 'quarvo-carrier',
@@ -31,6 +50,16 @@ const config: ExpoConfig = {
     bundleIdentifier: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.quarvo.carrier'),
   },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-share-intent',
+      {
+        iosActivationRules: IOS_SHARE_ACTIVATION_RULE,
+        androidIntentFilters: SHARED_MIME_TYPES,
+        androidMultiIntentFilters: SHARED_MIME_TYPES,
+      },
+    ],
+  ],
   extra: {
     appEnv: APP_ENV,
   },
