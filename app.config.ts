@@ -7,6 +7,14 @@ const { SHARED_FILE_TYPES } = requireTypeScript(
   './src/app/session/sharedFiles',
   __filename,
 ) as typeof import('./src/app/session/sharedFiles');
+const { readBuildSettings } = requireTypeScript(
+  './src/core/config/buildSettings',
+  __filename,
+) as typeof import('./src/core/config/buildSettings');
+const { resolveSettings } = requireTypeScript(
+  './src/core/config/envPlaceholders',
+  __filename,
+) as typeof import('./src/core/config/envPlaceholders');
 
 // Build settings; the same EXPO_PUBLIC_* variables feed the environment table inside the app.
 const APP_ENVS = ['prod', 'beta', 'stage', 'dev'] as const;
@@ -25,6 +33,27 @@ function appEnv(): AppEnv {
 }
 
 const APP_ENV = appEnv();
+
+// The environment table's values for this build, so the link hosts the system routes to the app are
+// the very hosts the app's link prefixes name.
+const settings = resolveSettings(APP_ENV, readBuildSettings());
+
+interface LinkHost {
+  host: string;
+  port?: string;
+}
+
+/** The deep-link host, then the web-link host, each once; a setting may carry a port (the dev build's). */
+function linkHosts(): LinkHost[] {
+  const hosts: LinkHost[] = [];
+  for (const value of [settings.DEEP_LINK_DOMAIN, settings.APP_DOMAIN]) {
+    const [host, port] = value.trim().toLowerCase().split(':');
+    if (host && !hosts.some((known) => known.host === host && known.port === port)) {
+      hosts.push(port ? { host, port } : { host });
+    }
+  }
+  return hosts;
+}
 
 // Exactly the files the app takes: the system offers the app in the share sheet for nothing else.
 const SHARED_MIME_TYPES = Object.values(SHARED_FILE_TYPES);
@@ -45,9 +74,18 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   android: {
     package: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.quarvo.carrier'),
+    // Verified app links: an e-mailed link to either host opens the app instead of the browser.
+    intentFilters: linkHosts().map((link) => ({
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', ...link }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    })),
   },
   ios: {
     bundleIdentifier: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.quarvo.carrier'),
+    // Universal links take a bare host name: no port.
+    associatedDomains: [...new Set(linkHosts().map((link) => `applinks:${link.host}`))],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
