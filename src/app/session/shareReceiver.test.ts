@@ -31,7 +31,10 @@ const mockShareModule = {
 const mockPlatform = { OS: 'android' };
 const mockInitialUrl = { value: null as string | null };
 
-jest.mock('expo-share-intent/build/ExpoShareIntentModule', () => ({ __esModule: true, default: mockShareModule }));
+jest.mock('expo-share-intent/build/ExpoShareIntentModule', () => ({
+  __esModule: true,
+  default: mockShareModule,
+}));
 jest.mock('react-native', () => ({
   Platform: mockPlatform,
   AppState: {
@@ -125,7 +128,9 @@ describe('the phone share receiver on Android', () => {
 
   test('shared text arrives without files, for the share handling to drop', async () => {
     await install('android');
-    mockNative.emit('onChange', { value: { type: 'text', text: 'Load 4411 is ready', meta: { title: null } } });
+    mockNative.emit('onChange', {
+      value: { type: 'text', text: 'Load 4411 is ready', meta: { title: null } },
+    });
 
     expect(pending()).toEqual({ files: null, text: 'Load 4411 is ready' });
   });
@@ -195,7 +200,9 @@ describe('failures and stopping', () => {
     await install('android');
     mockNative.emit('onError', { value: 'empty uri for file sharing: android.intent.action.SEND' });
 
-    expect(logger.error).toHaveBeenCalledWith('useReceiveIntent.getShareIntent', { message: 'ReactContextLost' });
+    expect(logger.error).toHaveBeenCalledWith('useReceiveIntent.getShareIntent', {
+      message: 'ReactContextLost',
+    });
     expect(logger.error).toHaveBeenCalledWith('useReceiveIntent.shareIntent', {
       message: 'empty uri for file sharing: android.intent.action.SEND',
     });
@@ -207,7 +214,9 @@ describe('failures and stopping', () => {
     stop();
 
     openLink(`quarvo://dataUrl=${SHARE_KEY}#file`);
-    mockNative.emit('onChange', { value: JSON.stringify({ type: 'file', files: [{ path: 'file:///a.pdf' }] }) });
+    mockNative.emit('onChange', {
+      value: JSON.stringify({ type: 'file', files: [{ path: 'file:///a.pdf' }] }),
+    });
     await flush();
 
     expect(mockShareModule.getShareIntent).not.toHaveBeenCalled();

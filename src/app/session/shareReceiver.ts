@@ -43,7 +43,9 @@ export function installShareReceiver(): () => void {
   const askForShare = (url: string) => {
     Promise.resolve()
       .then(() => module.getShareIntent(url))
-      .catch((error: unknown) => logger.error('useReceiveIntent.getShareIntent', { message: messageOf(error) }));
+      .catch((error: unknown) =>
+        logger.error('useReceiveIntent.getShareIntent', { message: messageOf(error) }),
+      );
   };
 
   const onLink = (url: string | null) => {
@@ -73,7 +75,8 @@ export function installShareReceiver(): () => void {
     logger.error('useReceiveIntent.shareIntent', { message: event.value }),
   );
   const links = Linking.addEventListener('url', ({ url }) => onLink(url));
-  // Android hands a share to an app that was in the background with its return to the foreground.
+  // Android also keeps the intent of an activity that was created anew while this JavaScript kept
+  // running; nobody would ask for it otherwise, so it is asked for when the app comes to the front.
   const foreground = AppState.addEventListener('change', (state) => {
     if (state === 'active' && Platform.OS === 'android') onLink(null);
   });
