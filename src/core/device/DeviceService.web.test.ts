@@ -61,12 +61,13 @@ describe('DeviceService in the browser', () => {
     expect(Network.getIpAddressAsync).not.toHaveBeenCalled();
   });
 
-  test('the device id stays the same from one visit to the next', () => {
+  test('the device id stays the same from one visit to the next', async () => {
     browserStorage.clear();
     const firstVisit = openTab().deviceId;
 
     expect(firstVisit).not.toBe('');
     expect(browserStorage.get(WEB_DEVICE_ID_KEY)).toBe(firstVisit);
     expect(openTab().deviceId).toBe(firstVisit);
+    await expect(openTab().getDeviceId()).resolves.toBe(firstVisit);
   });
 });

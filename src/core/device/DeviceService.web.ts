@@ -27,6 +27,11 @@ function browserStorage(): Storage | undefined {
 export class DeviceService {
   static readonly deviceId: string = stableWebDeviceId(browserStorage());
 
+  /** The browser's id is there at once. */
+  static getDeviceId(): Promise<string> {
+    return Promise.resolve(DeviceService.deviceId);
+  }
+
   /** Form factor guessed from the user agent (phone, tablet, desktop). */
   static readonly deviceType: Device.DeviceType | null = Device.deviceType;
 

@@ -8,8 +8,14 @@ import { retrieveDeviceInformation } from './retrieveDeviceInformation';
 jest.mock('expo-network', () => ({ getIpAddressAsync: jest.fn() }));
 jest.mock('@/core/logging/logger', () => ({ logger: { info: jest.fn(), error: jest.fn() } }));
 jest.mock('./LocationService', () => ({ LocationService: { getCurrentLocation: jest.fn() } }));
+// The id is still on its way from the system (as on iOS at start), so only the asynchronous read has it.
 jest.mock('./DeviceService', () => ({
-  DeviceService: { deviceId: 'a1b2c3d4e5f60789', deviceModel: 'Android 14', appVersion: '3.4.0' },
+  DeviceService: {
+    deviceId: '',
+    getDeviceId: () => Promise.resolve('a1b2c3d4e5f60789'),
+    deviceModel: 'Android 14',
+    appVersion: '3.4.0',
+  },
 }));
 
 const getIpAddress = jest.mocked(Network.getIpAddressAsync);

@@ -21,7 +21,9 @@ export async function retrieveDeviceInformation(): Promise<DeviceInformation> {
     return '';
   });
 
-  const { deviceId, deviceModel, appVersion } = DeviceService;
+  // On iOS the id may still be on its way from the system.
+  const deviceId = await DeviceService.getDeviceId();
+  const { deviceModel, appVersion } = DeviceService;
 
   const position = await LocationService.getCurrentLocation().catch(
     (error: unknown): DevicePosition | null => {

@@ -2,6 +2,7 @@
 // `jest.mock('@/core/device/DeviceService')` in a test file picks it up.
 export class DeviceService {
   static readonly deviceId = 'test-device-id';
+  static getDeviceId = jest.fn(() => Promise.resolve('test-device-id'));
   static readonly deviceType = 1;
   static readonly isDevice = true;
   static readonly appVersion = '1.0.0';
