@@ -8,10 +8,12 @@ import {
   getLastNotificationResponse,
 } from '@/app/notifications/notificationResponses';
 
+import { isShareLink } from '@/app/session/shareReceiver';
 import { withoutQuery } from '@/navigation/linkPaths';
-import type { AppLinking } from './linkingTypes';
 import { pathFromStateWithoutCredentials } from '@/navigation/linkState';
 import { NavigationService } from '@/navigation/NavigationService';
+
+import type { AppLinking } from './linkingTypes';
 
 /** The app's own scheme first, then the two web hosts whose links open the app. */
 export function linkPrefixes(): string[] {
@@ -25,6 +27,8 @@ interface InitialLink {
 
 async function readInitialLink(): Promise<InitialLink> {
   const initialUrl = await Linking.getInitialURL();
+  // A share from another app opens it on the screen it would show anyway; the share receiver reads it.
+  if (initialUrl && isShareLink(initialUrl)) return { path: null };
   if (initialUrl) {
     // By path only: a link's query can carry a sign-in code or an e-mail.
     logger.info('linking.getInitialURL.url', { initialUrl: withoutQuery(initialUrl) });
@@ -70,6 +74,7 @@ export const linking: AppLinking = {
 
   subscribe(listener) {
     const urlSubscription = Linking.addEventListener('url', ({ url }) => {
+      if (isShareLink(url)) return;
       logger.info('linking.subscribe', { url: withoutQuery(url) });
       NavigationService.handleDeepLinkPath(Linking.parse(url).path || '/');
       listener(url);

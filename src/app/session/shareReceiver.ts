@@ -29,6 +29,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The link the share extension opens the app with: it names a share, not a screen. */
+export function isShareLink(url: string): boolean {
+  return url.startsWith(`${getScheme()}://dataUrl=`);
+}
+
 /** Starts listening for shares; returns the stop. */
 export function installShareReceiver(): () => void {
   const module = ShareIntentModule;
@@ -36,7 +41,6 @@ export function installShareReceiver(): () => void {
   if (!module) return () => undefined;
 
   const shareKey = getShareExtensionKey();
-  const shareLinkStart = `${getScheme()}://dataUrl=`;
   let stopped = false;
 
   // Asks the module to deliver a waiting share as an `onChange` event.
@@ -51,7 +55,7 @@ export function installShareReceiver(): () => void {
   const onLink = (url: string | null) => {
     if (stopped) return;
     if (Platform.OS === 'ios') {
-      if (url?.startsWith(shareLinkStart)) askForShare(url);
+      if (url && isShareLink(url)) askForShare(url);
     } else if (Platform.OS === 'android') {
       // Android keeps the intent that started the app until it is asked for.
       askForShare('');
