@@ -76,6 +76,32 @@ describe('start gate', () => {
     expect(error).toHaveBeenCalledWith('App.init', { error: failure });
   });
 
+  it('waits for remote configuration at most a short while after the fonts are in, however long the fonts took', async () => {
+    jest.spyOn(ConfigService, 'init').mockReturnValue(new Promise(() => {}));
+    const closeActivation = jest.spyOn(ConfigService, 'closeActivation');
+    const view = renderGate();
+    await act(async () => {
+      jest.advanceTimersByTime(REMOTE_CONFIG_START_TIMEOUT_MS * 3);
+    });
+    expect(view.toJSON()).toBeNull();
+
+    mockFonts.isLoaded = true;
+    view.rerender(
+      <StartGate>
+        <Text testID="first_screen">ready</Text>
+      </StartGate>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(REMOTE_CONFIG_START_TIMEOUT_MS - 1);
+    });
+    expect(screen.queryByTestId('first_screen')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('first_screen')).toBeTruthy();
+    expect(closeActivation).toHaveBeenCalledTimes(1);
+  });
+
   it('does not let a hung fetch hold the splash: after the time-out it starts on the in-app defaults', async () => {
     mockFonts.isLoaded = true;
     jest.spyOn(ConfigService, 'init').mockReturnValue(new Promise(() => {}));
