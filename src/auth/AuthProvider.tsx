@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/core/store/dispatch';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { runLogin, runLogout } from './authOperations';
 import { AuthService } from './AuthService';
+import { classifyLoginFailure, type LoginFailure } from './loginFailure';
 import { completePendingBrowserSession, signInForMfa } from './browserLogin/browserSession';
 import { useAuthState } from './session/useAuthState';
 import { SplashScreen } from './SplashScreen';
@@ -26,6 +27,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const getAuthState = useAuthState();
   const [ready, setReady] = useState(false);
   const [isLoginError, setLoginError] = useState(false);
+  const [loginFailure, setLoginFailure] = useState<LoginFailure>('refused');
   const [isLogoutError, setLogoutError] = useState(false);
   const restoreStarted = useRef(false);
 
@@ -38,7 +40,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         await Linking.getInitialURL().catch(() => null);
         await getAuthState({ isPersistenceCall: true });
       } catch (error) {
-        if (!messageOf(error).includes(NO_CREDENTIALS)) logger.error('AuthProvider.getAuthState', { error });
+        if (!messageOf(error).includes(NO_CREDENTIALS)) {
+          logger.error('AuthProvider.getAuthState', { error });
+          // A remembered session that could not be restored for want of the service says so on the
+          // login screen; the stored set stays for the next try.
+          if (classifyLoginFailure(error) === 'unreachable') {
+            setLoginFailure('unreachable');
+            setLoginError(true);
+          }
+        }
       } finally {
         setReady(true);
       }
@@ -46,7 +56,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, [getAuthState]);
 
   const login = useCallback<AuthContextValue['login']>(
-    (credentials) => runLogin(credentials, { getAuthState, setLoginError }),
+    (credentials) => runLogin(credentials, { getAuthState, setLoginError, setLoginFailure }),
     [getAuthState],
   );
 
@@ -62,8 +72,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   const value = useMemo<AuthContextValue>(
-    () => ({ isLoginError, isLogoutError, login, logout, getMfaCredentials }),
-    [isLoginError, isLogoutError, login, logout, getMfaCredentials],
+    () => ({ isLoginError, loginFailure, isLogoutError, login, logout, getMfaCredentials }),
+    [isLoginError, loginFailure, isLogoutError, login, logout, getMfaCredentials],
   );
 
   return <AuthContext.Provider value={value}>{ready ? children : <SplashScreen />}</AuthContext.Provider>;

@@ -8,6 +8,7 @@ import { logger } from '@/core/logging/logger';
 
 import { identityProviderClient, legacyAuthClient } from './authHttp';
 import { legacyDeviceFields } from './deviceFacts';
+import { MalformedAnswerError } from './loginFailure';
 import { tokenStorage } from './tokenStorage';
 import {
   buildIdTokenClaims,
@@ -237,6 +238,10 @@ export class AuthService {
         headers: formHeaders(),
       },
     );
+    // A page or a broken body in a success status is the service failing, not a sign-in.
+    if (!data || typeof data !== 'object' || typeof data.access_token !== 'string' || !data.access_token) {
+      throw new MalformedAnswerError('The authentication service answered without a token set');
+    }
     return mapLegacyTokenToNewToken(data, Date.now());
   }
 

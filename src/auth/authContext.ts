@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
 import type { LoginCredentials } from './authOperations';
+import type { LoginFailure } from './loginFailure';
 import type { TokenSet } from './types';
 
 export type { LoginCredentials } from './authOperations';
@@ -9,6 +10,8 @@ export type { LoginCredentials } from './authOperations';
 export interface AuthContextValue {
   /** The last login failed; cleared when a login starts. */
   isLoginError: boolean;
+  /** Why the last login (or the restore of a remembered session) failed, while `isLoginError` holds. */
+  loginFailure: LoginFailure;
   /** The last logout failed at some step; cleared when a logout starts. */
   isLogoutError: boolean;
   /** Signs in and builds the session; never fails towards the caller. */

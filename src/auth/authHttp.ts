@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/api/requestTimeout';
 import { envConfig } from '@/core/config/envConfig';
 
 /**
@@ -8,6 +9,7 @@ import { envConfig } from '@/core/config/envConfig';
  */
 export const legacyAuthClient = create({
   baseURL: envConfig.AUTH_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: {
     'Content-Type': 'application/json',
     'Ocp-Apim-Subscription-Key': envConfig.OCP_APIM_SUBSCRIPTION_KEY,
@@ -19,4 +21,5 @@ export const legacyAuthClient = create({
 /** The identity provider, reached directly and without the gateway's keys. */
 export const identityProviderClient = create({
   baseURL: envConfig.AUTH0_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
 });

@@ -57,7 +57,8 @@ afterEach(async () => {
 describe('login', () => {
   function loginWith(getAuthState = jest.fn(async () => undefined)) {
     const setLoginError = jest.fn();
-    return { deps: { getAuthState, setLoginError }, getAuthState, setLoginError };
+    const setLoginFailure = jest.fn();
+    return { deps: { getAuthState, setLoginError, setLoginFailure }, getAuthState, setLoginError, setLoginFailure };
   }
 
   test.each([

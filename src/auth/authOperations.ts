@@ -4,6 +4,7 @@ import { logOutAction } from '@/core/store/logOutAction';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { AuthService } from './AuthService';
+import { classifyLoginFailure, type LoginFailure } from './loginFailure';
 import { signInWithBrowser } from './browserLogin/browserSession';
 
 /** What `login` is given; all optional as a whole (the browser path ignores them). */
@@ -15,10 +16,11 @@ export interface LoginCredentials {
 
 export const CREDENTIALS_REQUIRED = 'Credentials are required for legacy login';
 
-/** What the authentication provider hands the login: its session build and its error flag. */
+/** What the authentication provider hands the login: its session build, its error flag and why it failed. */
 export interface LoginHooks {
   getAuthState(options: { isPersistenceCall: boolean }): Promise<void>;
   setLoginError(failed: boolean): void;
+  setLoginFailure(failure: LoginFailure): void;
 }
 
 /** Signs in by the path in force and builds the session; failures end in the error flag, never at the caller. */
@@ -41,6 +43,7 @@ export async function runLogin(credentials: LoginCredentials | undefined, hooks:
   } catch (error) {
     // HTTP failures are written as message, status and answer only: the request held the password.
     logger.error('AuthProvider.login', { error });
+    hooks.setLoginFailure(classifyLoginFailure(error));
     hooks.setLoginError(true);
   } finally {
     FullSpinner.hide();

@@ -22,6 +22,7 @@ loadIconFontBeforeAll();
 
 const auth: AuthContextValue = {
   isLoginError: false,
+    loginFailure: 'refused',
   isLogoutError: false,
   login: jest.fn(),
   logout: jest.fn(),

@@ -31,6 +31,7 @@ type Params = { email?: string } | undefined;
 function renderLogin(params: Params = undefined, auth: Partial<AuthContextValue> = {}) {
   const value: AuthContextValue = {
     isLoginError: false,
+    loginFailure: 'refused',
     isLogoutError: false,
     login: jest.fn(async () => undefined),
     logout: jest.fn(async () => undefined),
@@ -138,6 +139,15 @@ describe('password mode', () => {
     renderLogin(undefined, { isLoginError: true });
     expect(screen.getAllByTestId('login_error').length).toBeGreaterThan(0);
     expect(screen.getByText(/Login Failed/)).toBeTruthy();
+  });
+
+  test.each([
+    ['unreachable', /can't reach the server/],
+    ['throttled', /Too many failed attempts/],
+  ] as const)('a sign-in that failed as %s says so instead of "Login Failed"', (loginFailure, text) => {
+    renderLogin(undefined, { isLoginError: true, loginFailure });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Login Failed/)).toBeNull();
   });
 
   test('a login that throws is logged under the screen', async () => {

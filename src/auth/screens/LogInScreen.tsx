@@ -19,6 +19,7 @@ import { Divider } from '@/ui/lists/Divider';
 import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
+import type { LoginFailure } from '../loginFailure';
 import { emailRegex } from '../inputRules';
 import { LoginHeader } from '../LoginHeader';
 import { useAuth } from '../useAuth';
@@ -34,10 +35,17 @@ interface LoginForm {
 
 const header = () => <LoginHeader />;
 
+// "Login Failed" only for refused credentials: a network or service failure is not a wrong password.
+const LOGIN_FAILURE_TEXTS: Record<LoginFailure, `login:${string}`> = {
+  refused: 'login:message_login_error',
+  unreachable: 'login:message_login_unreachable',
+  throttled: 'login:message_login_too_many_attempts',
+};
+
 /** Signs a user in, leads to the password reset, starts onboarding and links to the company's pages. */
 export function LogInScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { login, isLoginError } = useAuth();
+  const { login, isLoginError, loginFailure } = useAuth();
   // Read on every render: one path is in force once remote configuration is activated.
   const passwordMode = ConfigService.getRemoteBoolean(RemoteConfigValues.SHOW_LEGACY_LOGIN);
   const routeEmail = route.params?.email;
@@ -86,7 +94,7 @@ export function LogInScreen({ navigation, route }: Props) {
       </Typography>
 
       {isLoginError ? (
-        <Alert color="danger" description={t('login:message_login_error')} testId="login_error" />
+        <Alert color="danger" description={t(LOGIN_FAILURE_TEXTS[loginFailure])} testId="login_error" />
       ) : null}
 
       {passwordMode ? (

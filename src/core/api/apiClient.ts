@@ -7,6 +7,7 @@ import { readAccessToken, readSessionHeaders } from './credentials';
 import { clientDefaultHeaders, sessionHeaderEntries, type SessionHeaderSource } from './gatewayHeaders';
 import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 export const UNEXPECTED_FAILURE_MESSAGE =
   'An unexpected error occurred that was not raised by the HTTP client';
@@ -18,6 +19,7 @@ export const UNEXPECTED_FAILURE_MESSAGE =
 export function createApiClient(readSession: () => SessionHeaderSource | undefined): AxiosInstance {
   const client = create({
     baseURL: envConfig.API_BASE_URL,
+    timeout: REQUEST_TIMEOUT_MS,
     headers: clientDefaultHeaders(gatewaySettings()),
     paramsSerializer: { serialize: (params) => serializeParams(params) },
   });

@@ -14,6 +14,7 @@ import { readAccessToken, reportUnauthorized } from './credentials';
 import { gatewayHeaderEntries, type SessionHeaderSource } from './gatewayHeaders';
 import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { readResponseBody } from './responseBody';
 
 export type AppBaseQuery = BaseQueryFn<
@@ -26,7 +27,12 @@ export type AppBaseQuery = BaseQueryFn<
 
 /** A plain base on an address: no headers of ours, no logout rule. */
 export function plainBaseQuery(baseUrl: string): AppBaseQuery {
-  return fetchBaseQuery({ baseUrl, paramsSerializer: serializeParams, responseHandler: readResponseBody });
+  return fetchBaseQuery({
+    baseUrl,
+    paramsSerializer: serializeParams,
+    responseHandler: readResponseBody,
+    timeout: REQUEST_TIMEOUT_MS,
+  });
 }
 
 /**
@@ -38,6 +44,7 @@ export function gatewayBaseQuery(baseUrl: string): AppBaseQuery {
     baseUrl,
     paramsSerializer: serializeParams,
     responseHandler: readResponseBody,
+    timeout: REQUEST_TIMEOUT_MS,
     prepareHeaders: async (headers, { getState }) => {
       // The session is read when preparation begins; the token read may wait for a renewal.
       const session = (getState() as { auth?: SessionHeaderSource }).auth;

@@ -5,10 +5,12 @@ import { envConfig } from '@/core/config/envConfig';
 import { clientDefaultHeaders } from './gatewayHeaders';
 import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** The anonymous client of the onboarding funnels: the two gateway headers and nothing else. */
 export const publicApiClient = create({
   baseURL: envConfig.API_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: clientDefaultHeaders(gatewaySettings()),
   paramsSerializer: { serialize: (params) => serializeParams(params) },
 });

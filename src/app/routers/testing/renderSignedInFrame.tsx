@@ -39,6 +39,7 @@ export interface FrameSession {
 export function renderSignedInFrame(session: FrameSession) {
   const auth: AuthContextValue = {
     isLoginError: false,
+    loginFailure: 'refused',
     isLogoutError: false,
     login: jest.fn(async () => undefined),
     logout: jest.fn(async () => undefined),
