@@ -24,6 +24,7 @@ import {
   weigh,
   type Weight,
 } from './bench/webExport';
+import { addFontPreloads } from './webPreload';
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8899);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8898);
@@ -139,6 +140,8 @@ async function main(): Promise<void> {
     buildMs.app = exportWeb(ROOT, APP_ROOT, {
       env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_LOCAL_BACKEND_URL: APP_URL },
     });
+    // The same finishing step as `npm run build:web`.
+    addFontPreloads(APP_ROOT);
     console.log(`Exporting the bare app into ${BARE_ROOT} …`);
     buildMs.bare = exportWeb(BARE_APP, BARE_ROOT);
   }

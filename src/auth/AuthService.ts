@@ -117,20 +117,41 @@ export class AuthService {
     return AuthService.legacyGrant({ grantType: 'password', username, password });
   }
 
-  /** Ends the session at the legacy service. */
-  static async legacyLogout(): Promise<void> {
-    await legacyAuthClient.post('/logout');
+  /** Ends the session at the legacy service, which revokes the set named by its tokens. */
+  static async legacyLogout(set?: TokenSet): Promise<void> {
+    if (!set) {
+      await legacyAuthClient.post('/logout');
+      return;
+    }
+    await legacyAuthClient.post(
+      '/logout',
+      { refresh_token: set.refreshToken },
+      { headers: { Authorization: `Bearer ${set.accessToken}` } },
+    );
+  }
+
+  /** Revokes the set's refresh token, and with it the set, at the identity provider. */
+  static async revokeAtProvider(set: TokenSet): Promise<void> {
+    await identityProviderClient.post(
+      '/oauth/revoke',
+      { client_id: envConfig.AUTH0_CLIENT_ID, token: set.refreshToken },
+      { headers: { 'Content-Type': 'application/json' } },
+    );
   }
 
   /**
-   * Signs out on this device whatever the server says: the session is ended at the legacy service
-   * when that path is in force, and the token set is dropped in every case. Resolves to whether the
+   * Signs out on this device whatever the server says: the session is ended at the service that
+   * issued the set (the legacy service, or the identity provider's revocation), and the token set is
+   * dropped in every case. Resolves to whether the
    * server confirmed; its failure is logged here and does not keep the user signed in.
    */
   static async logout(): Promise<{ serverSessionEnded: boolean }> {
     let serverSessionEnded = true;
     try {
-      if (AuthService.isLegacyLogin()) await AuthService.legacyLogout();
+      // The server must learn which set ends, or the old tokens would stay good after logout.
+      const set = held.set ?? (await AuthService.getCredentialsFromStorage().catch(() => undefined));
+      if (AuthService.isLegacyLogin()) await AuthService.legacyLogout(set);
+      else if (set?.refreshToken) await AuthService.revokeAtProvider(set);
     } catch (error) {
       serverSessionEnded = false;
       logger.error('AuthService.logout', describeFailure(error));
