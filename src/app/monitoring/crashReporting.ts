@@ -45,6 +45,11 @@ export const crashReporting = {
     }
   },
 
+  /** Sets one tag of the scope, for values that arrive after load. */
+  setTag(name: string, value: string): void {
+    scope.tags = { ...scope.tags, [name]: value };
+  },
+
   setUser(user: CrashReportUser | null): void {
     scope.user = user;
   },

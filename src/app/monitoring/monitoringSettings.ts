@@ -1,7 +1,7 @@
 import { envConfig } from '@/core/config/envConfig';
 import { DeviceService } from '@/core/device/DeviceService';
 
-import type { CrashReportingOptions } from './crashReporting';
+import { crashReporting, type CrashReportingOptions } from './crashReporting';
 import type { ProductAnalyticsOptions } from './productAnalytics';
 
 export function crashReportingSettings(): CrashReportingOptions {
@@ -12,6 +12,18 @@ export function crashReportingSettings(): CrashReportingOptions {
     release: DeviceService.appVersion || '0.0.0',
     initialScope: { tags: { sentryId: DeviceService.deviceId } },
   };
+}
+
+/**
+ * Where the device id is read only after load (the iOS vendor id), the crash reports' `sentryId`
+ * tag takes it as soon as it arrives, instead of staying empty for the run.
+ */
+export async function tagCrashReportsWithDeviceId(
+  readDeviceId: () => Promise<string> = () => DeviceService.getDeviceId(),
+): Promise<void> {
+  if (crashReporting.getScope().tags.sentryId) return;
+  const deviceId = await readDeviceId().catch(() => '');
+  if (deviceId) crashReporting.setTag('sentryId', deviceId);
 }
 
 export function productAnalyticsSettings(): ProductAnalyticsOptions {

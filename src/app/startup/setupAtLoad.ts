@@ -10,13 +10,18 @@ import '@/i18n/validationLocaleSetup';
 import { LogBox } from 'react-native';
 
 import { crashReporting } from '@/app/monitoring/crashReporting';
-import { crashReportingSettings, productAnalyticsSettings } from '@/app/monitoring/monitoringSettings';
+import {
+  crashReportingSettings,
+  productAnalyticsSettings,
+  tagCrashReportsWithDeviceId,
+} from '@/app/monitoring/monitoringSettings';
 import { productAnalytics } from '@/app/monitoring/productAnalytics';
 
 import { silenceConsole } from './silenceConsole';
 import { holdSplashScreen } from './splashScreen';
 
 crashReporting.init(crashReportingSettings());
+void tagCrashReportsWithDeviceId();
 productAnalytics.init(productAnalyticsSettings());
 silenceConsole();
 LogBox.ignoreLogs(['Please pass alt prop to Image']);
