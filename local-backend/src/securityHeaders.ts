@@ -4,8 +4,8 @@ import type { SiteSettings } from './site';
 
 /**
  * What pages may do. The exported app is one script bundle plus react-native-web's inline styles;
- * it talks only to this server (its origins), shows pictures and previews from data: and blob:
- * addresses, and may be framed by its own origins only (the 3-D Secure page and the web views are
+ * it talks only to this server (its origins), reads and shows picked files as data: and blob:
+ * addresses (a file's size is read by fetching its address), and may be framed by its own origins only (the 3-D Secure page and the web views are
  * shown in the app's iframes). The sign-in page's form may send the browser back to the app.
  */
 export function contentSecurityPolicy(site: SiteSettings): string {
@@ -17,7 +17,7 @@ export function contentSecurityPolicy(site: SiteSettings): string {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
-    `connect-src ${own}`,
+    `connect-src ${own} blob: data:`,
     `frame-src ${own} blob: data:`,
     "worker-src 'self' blob:",
     "object-src 'none'",
