@@ -278,3 +278,20 @@ describe('input the schemas cannot judge alone', () => {
     expect(answer.statusCode).toBe(400);
   });
 });
+
+test.each([
+  ['an account number that is an object', { acctNumber: { toString: 1 }, purchaseAmount: '100' }],
+  ['an amount that is an object', { acctNumber: '5454540000005454', purchaseAmount: { valueOf: 1 } }],
+  ['an amount past any card limit', { acctNumber: '5454540000005454', purchaseAmount: 1e15 }],
+])('the 3-D Secure server refuses %s', async (_case, data) => {
+  const { Token } = (
+    await app.inject({ method: 'POST', url: '/mobile/payments/3ds-token', headers: bearer(1001) })
+  ).json();
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/3ds/3ds2/authenticate',
+    payload: { token: Token, transactionData: { ...data, purchaseCurrency: '840' } },
+  });
+  expect(answer.statusCode).toBe(400);
+  expect(answer.json().message).toMatch(/transactionData/);
+});
