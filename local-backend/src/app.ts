@@ -92,13 +92,14 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   installErrorHandling(app);
   addSecurityHeaders(app, app.site);
   startPruning(app);
-  if (options.testControls) addHoldHook(app);
 
   // Only the web app's own origins may read answers from another origin; others get no CORS headers.
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isAppOrigin(app.site, origin) ? origin! : false),
     credentials: true,
   });
+  // After CORS, so preflights are never held and a released request's 503 is readable by the app.
+  if (options.testControls) addHoldHook(app);
   app.addContentTypeParser(
     ['text/plain', 'application/x-json-stream'],
     { parseAs: 'string' },

@@ -64,6 +64,9 @@ const SECRET_HEADERS = new Set([
 /** Paths whose `data` field is a card number. */
 const CARD_DATA_PATHS = ['/tokenex/api/sdk/'];
 
+/** Hub polls and sends name their connection by its secret token in `id`. */
+const HUB_PATH = '/mobile/clients/users';
+
 // One key per process: fingerprints match within a run and mean nothing outside it.
 const FINGERPRINT_KEY = randomBytes(32);
 
@@ -155,7 +158,10 @@ export const requestLogPlugin = fp(async (app: FastifyInstance) => {
     recordRequest(app.state.requests, {
       method: request.method,
       path,
-      query: loggable(request.query ?? {}, SECRET_FIELDS) as Record<string, unknown>,
+      query: loggable(
+        request.query ?? {},
+        path === HUB_PATH ? new Set([...SECRET_FIELDS, 'id']) : SECRET_FIELDS,
+      ) as Record<string, unknown>,
       headers: loggableHeaders(request.headers),
       body: loggableBody(request.body, path),
       at: Date.now(),
