@@ -55,6 +55,6 @@ export default defineConfig({
     reuseExistingServer: !process.env.CI,
     timeout: 300_000,
     // The bundle is built for the address it is served from, so a second run can use another port.
-    env: { PORT: String(port), EXPO_PUBLIC_LOCAL_BACKEND_URL: baseURL, WEB_ROOT: process.env.WEB_ROOT ?? 'dist' },
+    env: { PORT: String(port), EXPO_PUBLIC_LOCAL_BACKEND_URL: baseURL, WEB_ROOT: process.env.WEB_ROOT ?? 'dist', LOCAL_BACKEND_TEST_CONTROLS: '1' },
   },
 });

@@ -1,8 +1,15 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
 
-import { createState, type BackendState } from './state';
+import { badBody, frameworkErrors, installErrorHandling, refusalBody } from './errors';
+import { addHoldHook } from './holds';
+import { startPruning } from './pruning';
 import { requestLogPlugin } from './requestLog';
+import { paramsSchema, querySchema, text } from './schemas';
+import { addSecurityHeaders } from './securityHeaders';
+import { createSiteSettings, isAppOrigin, type SiteSettings } from './site';
+import { createState, type BackendState } from './state';
 import { testControlRoutes } from './routes/testControl';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { telemetryRoutes } from './routes/telemetry';
@@ -11,66 +18,129 @@ import { gatewayRoutes, passwordResetRoutes, passwordResetTestRoutes } from './r
 import { googleRoutes } from './routes/google';
 import { tokenExRoutes } from './routes/tokenex';
 import { threeDsRoutes } from './routes/threeDs';
-import { identityRoutes } from './routes/identity';
+import { identityRoutes, identityTestRoutes } from './routes/identity';
 import { notificationRoutes } from './routes/notifications';
 import { hubRoutes, hubTestRoutes } from './routes/hub';
 
 declare module 'fastify' {
   interface FastifyInstance {
     state: BackendState;
+    site: SiteSettings;
   }
 }
 
 export interface BuildOptions {
   logger?: boolean;
+  /**
+   * Registers the `/__test` controls (request log, codes, token ends, holds, resets). Off unless
+   * asked for: they hand out codes and steer the state, so a plain start never offers them.
+   */
+  testControls?: boolean;
+  /** Origins the web app is served from; defaults to the dev build's address. The Expo dev server's are added. */
+  appOrigins?: string[];
+  /** Folder of the exported web build to serve beside the API; any other page address gets its index.html. */
+  webRoot?: string;
+  /** Told of every route as it is registered. */
+  onRoute?: (route: RouteOptions) => void;
+}
+
+/** Every route checks its query and path parameters, also when its own schema names none. */
+function withDefaultSchemas(route: RouteOptions): void {
+  const schema = { ...route.schema };
+  schema.querystring ??= querySchema({});
+  const names = [...route.url.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1]);
+  if (names.length > 0 && !schema.params) {
+    schema.params = paramsSchema(
+      Object.fromEntries(names.map((name) => [name, text(256, { minLength: 1 })])),
+    );
+  }
+  route.schema = schema;
+}
+
+/** Telemetry SDKs post JSON with text/plain or x-json-stream content types, also as one item per line. */
+function parseJsonText(body: string): unknown {
+  const text = body.trim();
+  if (!text.startsWith('{') && !text.startsWith('[')) return body;
+  try {
+    return JSON.parse(text);
+  } catch {
+    try {
+      return text
+        .split('\n')
+        .filter((line) => line.trim())
+        .map((line) => JSON.parse(line) as unknown);
+    } catch (error) {
+      throw badBody('The body is neither JSON nor JSON lines.', error);
+    }
+  }
 }
 
 /** Builds the stand-in without listening, so tests can `inject` requests or listen on port 0. */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 50 * 1024 * 1024,
+    frameworkErrors,
+    // Types are never coerced: "12" is not a number, ["a", "b"] is not a text.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+  });
   app.decorate('state', createState());
+  app.decorate('site', createSiteSettings(options.appOrigins));
 
-  await app.register(cors, { origin: true, credentials: true });
-  // Telemetry SDKs post JSON with text/plain or x-json-stream content types.
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
+  app.addHook('onRoute', withDefaultSchemas);
+  installErrorHandling(app);
+  addSecurityHeaders(app, app.site);
+  startPruning(app);
+
+  // Only the web app's own origins may read answers from another origin; others get no CORS headers.
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, isAppOrigin(app.site, origin) ? origin! : false),
+    credentials: true,
+  });
+  // After CORS, so preflights are never held and a released request's 503 is readable by the app.
+  if (options.testControls) addHoldHook(app);
   app.addContentTypeParser(
     ['text/plain', 'application/x-json-stream'],
     { parseAs: 'string' },
-    (_req, body, done) => {
-      const text = String(body);
+    (_request, body, done) => {
       try {
-        done(null, text.trim().startsWith('{') || text.trim().startsWith('[') ? JSON.parse(text) : text);
-      } catch {
-        // Newline-delimited JSON: one item per line.
-        try {
-          done(
-            null,
-            text
-              .split('\n')
-              .filter((line) => line.trim())
-              .map((line) => JSON.parse(line)),
-          );
-        } catch (error) {
-          done(error as Error, undefined);
-        }
+        done(null, parseJsonText(String(body)));
+      } catch (error) {
+        done(error as Error, undefined);
       }
     },
   );
 
   await app.register(requestLogPlugin);
-  await app.register(testControlRoutes);
   await app.register(remoteConfigRoutes);
   await app.register(telemetryRoutes);
   await app.register(analyticsRoutes);
   await app.register(gatewayRoutes, { prefix: '/mobile' });
   await app.register(notificationRoutes, { prefix: '/mobile' });
   await app.register(hubRoutes, { prefix: '/mobile' });
-  await app.register(hubTestRoutes);
   await app.register(passwordResetRoutes, { prefix: '/auth' });
-  await app.register(passwordResetTestRoutes);
   await app.register(googleRoutes, { prefix: '/google' });
   await app.register(tokenExRoutes, { prefix: '/tokenex' });
   await app.register(threeDsRoutes, { prefix: '/3ds' });
   await app.register(identityRoutes);
+  if (options.testControls) {
+    await app.register(testControlRoutes);
+    await app.register(hubTestRoutes);
+    await app.register(passwordResetTestRoutes);
+    await app.register(identityTestRoutes);
+  }
+
+  const webRoot = options.webRoot;
+  if (webRoot) await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
+    // Any other GET is a page address of the single-page app: it gets index.html. Only the API
+    // prefixes themselves are API: "/auth-callback" is a page of the app.
+    if (webRoot && request.method === 'GET' && !/^\/(mobile|auth|idp|__test)(\/|\?|$)/.test(request.url)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send(refusalBody(request.url.split('?')[0], 404, 'Not found'));
+  });
 
   return app;
 }

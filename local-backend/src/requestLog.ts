@@ -1,30 +1,193 @@
+import { createHmac, randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 
-/** Records every API request (not the static web bundle) so tests can read back what the app sent. */
+import { isMultipart } from './routes/gateway/multipart';
+import type { RecordedRequest } from './state';
+
+/** The log keeps the latest requests only, so a long run or a load test cannot fill the memory. */
+export const REQUEST_LOG_SIZE = 500;
+/** Longest text kept of one value, and of one whole body. */
+const TEXT_LIMIT = 2048;
+const BODY_LIMIT = 8 * 1024;
+const LIST_LIMIT = 100;
+const DEPTH_LIMIT = 8;
+
+/**
+ * Fields that carry a password, a code, a token or card data. Their values never reach the log:
+ * a short keyed fingerprint stands in, so a test can still tell which value was sent (see
+ * `redactedValue`) while nobody who reads the log learns it.
+ */
+const SECRET_FIELDS = new Set(
+  [
+    'password',
+    'confirmPassword',
+    'newPassword',
+    'oldPassword',
+    'currentPassword',
+    'code',
+    'verificationCode',
+    'otp',
+    'binding_code',
+    'bindingCode',
+    'oob_code',
+    'oobCode',
+    'mfa_token',
+    'mfaToken',
+    'code_verifier',
+    'access_token',
+    'accessToken',
+    'refresh_token',
+    'refreshToken',
+    'id_token',
+    'idToken',
+    'token',
+    'client_secret',
+    'authenticationKey',
+    'authenticationValue',
+    'cvv',
+    'acctNumber',
+    'RecoveryCode',
+  ].map((name) => name.toLowerCase()),
+);
+
+/** Headers whose whole value is a credential; "Authorization" keeps its scheme word. */
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'proxy-authorization',
+  'cookie',
+  'set-cookie',
+  'tx-proxy-key',
+]);
+
+/** Paths whose `data` field is a card number. */
+const CARD_DATA_PATHS = ['/tokenex/api/sdk/'];
+
+/** Hub polls and sends name their connection by its secret token in `id`. */
+const HUB_PATH = '/mobile/clients/users';
+
+// One key per process: fingerprints match within a run and mean nothing outside it.
+const FINGERPRINT_KEY = randomBytes(32);
+
+/** What the log holds in place of a secret value. */
+export function redactedValue(value: unknown): string {
+  const digest = createHmac('sha256', FINGERPRINT_KEY).update(String(value)).digest('hex').slice(0, 12);
+  return `[redacted ${digest}]`;
+}
+
+function redactedHeader(name: string, value: string): string {
+  if (name === 'authorization' || name === 'proxy-authorization') {
+    const match = /^(\S+)\s+(.+)$/.exec(value.trim());
+    if (match) return `${match[1]} ${redactedValue(match[2])}`;
+  }
+  return redactedValue(value);
+}
+
+function cutText(value: string): string {
+  return value.length > TEXT_LIMIT ? `${value.slice(0, TEXT_LIMIT)}… [${value.length} characters]` : value;
+}
+
+/** A copy fit for the log: secrets fingerprinted, long texts and lists cut, files described by size. */
+function loggable(value: unknown, secretNames: Set<string>, depth = 0): unknown {
+  if (typeof value === 'string') return cutText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (Buffer.isBuffer(value) || value instanceof Uint8Array) return { bytes: value.byteLength };
+  if (depth >= DEPTH_LIMIT) return '[nested too deep]';
+  if (Array.isArray(value)) {
+    const items = value.slice(0, LIST_LIMIT).map((item) => loggable(item, secretNames, depth + 1));
+    if (value.length > LIST_LIMIT) items.push(`… [${value.length} items]`);
+    return items;
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [name, item] of Object.entries(value)) {
+    copy[name] =
+      secretNames.has(name.toLowerCase()) && item !== null && item !== undefined && item !== ''
+        ? redactedValue(typeof item === 'string' ? item : JSON.stringify(item))
+        : loggable(item, secretNames, depth + 1);
+  }
+  return copy;
+}
+
+function loggableBody(body: unknown, path: string): unknown {
+  const secretNames = CARD_DATA_PATHS.some((prefix) => path.startsWith(prefix))
+    ? new Set([...SECRET_FIELDS, 'data'])
+    : SECRET_FIELDS;
+  const source = isMultipart(body)
+    ? {
+        fields: body.fields,
+        files: Object.fromEntries(
+          Object.entries(body.files).map(([name, files]) => [
+            name,
+            files.map((file) => ({ name: file.name, type: file.type, size: file.bytes.length })),
+          ]),
+        ),
+        partNames: body.partNames,
+      }
+    : body;
+  const copy = loggable(source, secretNames);
+  const size = JSON.stringify(copy ?? null).length;
+  return size > BODY_LIMIT ? { cut: true, size, start: JSON.stringify(copy).slice(0, TEXT_LIMIT) } : copy;
+}
+
+function loggableHeaders(headers: Record<string, string | string[] | undefined>) {
+  const copy: RecordedRequest['headers'] = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    const one = (item: string) => (SECRET_HEADERS.has(name) ? redactedHeader(name, item) : cutText(item));
+    copy[name] = Array.isArray(value) ? value.map(one) : one(value);
+  }
+  return copy;
+}
+
+/** Appends one entry, dropping the oldest once the log is full. */
+export function recordRequest(log: RecordedRequest[], entry: RecordedRequest): void {
+  log.push(entry);
+  if (log.length > REQUEST_LOG_SIZE) log.splice(0, log.length - REQUEST_LOG_SIZE);
+}
+
+/**
+ * Records every API request (not the static web bundle) so tests can read back what the app sent.
+ * Recorded once the body is read and before it is checked, so refused requests show up too.
+ */
 export const requestLogPlugin = fp(async (app: FastifyInstance) => {
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preValidation', async (request) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__test') || request.method === 'OPTIONS') return;
     if (request.method === 'GET' && !isApiPath(path) && isStaticPath(path)) return;
-    app.state.requests.push({
+    recordRequest(app.state.requests, {
       method: request.method,
       path,
-      query: (request.query ?? {}) as Record<string, unknown>,
-      headers: { ...request.headers },
-      body: request.body,
+      query: loggable(
+        request.query ?? {},
+        path === HUB_PATH ? new Set([...SECRET_FIELDS, 'id']) : SECRET_FIELDS,
+      ) as Record<string, unknown>,
+      headers: loggableHeaders(request.headers),
+      body: loggableBody(request.body, path),
       at: Date.now(),
     });
   });
 });
 
 // Every service the app talks to lives under one of these prefixes; anything else is the web bundle.
-const API_PREFIXES = ['/mobile', '/auth', '/idp', '/google', '/tokenex', '/3ds', '/remote-config', '/telemetry', '/analytics'];
+const API_PREFIXES = [
+  '/mobile',
+  '/auth',
+  '/idp',
+  '/google',
+  '/tokenex',
+  '/3ds',
+  '/remote-config',
+  '/telemetry',
+  '/analytics',
+];
 
 function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
 function isStaticPath(path: string): boolean {
-  return path === '/' || path.startsWith('/_expo') || path.startsWith('/assets') || /\.[a-z0-9]+$/i.test(path);
+  return (
+    path === '/' || path.startsWith('/_expo') || path.startsWith('/assets') || /\.[a-z0-9]+$/i.test(path)
+  );
 }

@@ -1,4 +1,6 @@
+import { createHoldState, type HoldState } from './holds';
 import { createIdentityState, type IdentityState } from './identity/identityState';
+import { createThrottleState, type ThrottleState } from './identity/throttle';
 import { createGatewayState, type GatewayState } from './routes/gateway/gatewayState';
 import { createHubState, type HubState } from './routes/hubState';
 import { createNotificationsState, type NotificationsState } from './routes/notificationsState';
@@ -32,6 +34,10 @@ export interface BackendState {
   notifications: NotificationsState;
   /** Open connections of the real-time hub. */
   hub: HubState;
+  /** Failed sign-ins and reset codes counted against guessing. */
+  throttles: ThrottleState;
+  /** Requests the test controls keep waiting. */
+  holds: HoldState;
 }
 
 export interface TelemetryItem {
@@ -61,5 +67,7 @@ export function createState(): BackendState {
     gateway: createGatewayState(),
     notifications: createNotificationsState(),
     hub: createHubState(),
+    throttles: createThrottleState(),
+    holds: createHoldState(),
   };
 }

@@ -25,7 +25,7 @@ function useLegacyLogin(value: boolean) {
 }
 
 beforeEach(async () => {
-  app = await buildApp();
+  app = await buildApp({ testControls: true });
   legacyAuthClient.defaults.adapter = injectAxiosAdapter(app);
   identityProviderClient.defaults.adapter = injectAxiosAdapter(app);
   useLegacyLogin(true);

@@ -14,20 +14,16 @@ export function addIdentityBodyParsers(app: FastifyInstance): void {
       },
     );
   }
+  // Fastify's own JSON reader, which refuses "__proto__" and "constructor" keys, for non-empty bodies.
+  const readJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body).trim();
     if (!text) {
       done(null, undefined);
       return;
     }
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error('Body is not valid JSON') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
+    readJson(request, text, done);
   });
 }
 

@@ -13,7 +13,7 @@ const REDIRECT = 'quarvo://auth-callback';
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildApp();
+  app = await buildApp({ testControls: true });
 });
 
 afterEach(async () => {

@@ -1,10 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentPassword } from '../routes/gateway/records';
+import { bodySchema, text as textSchema } from '../schemas';
 import { findSeedUserByEmail } from '../seed/users';
 import { addIdentityBodyParsers, bodyFields, text } from './bodyParsers';
 import { identitySettings } from './settings';
-import { issueTokenSet, retireRefreshToken, userIdForRefreshToken } from './tokens';
+import {
+  lockedFor,
+  recordSignInFailure,
+  recordSignInSuccess,
+  retryAfterSeconds,
+  signInKeys,
+  TOO_MANY_ATTEMPTS,
+  TOO_MANY_ATTEMPTS_TEXT,
+} from './throttle';
+import {
+  issueTokenSet,
+  redeemRefreshToken,
+  revokeAccessTokenFamily,
+  revokeRefreshTokenFamily,
+} from './tokens';
 
 /** Legacy password grant answer: snake-case keys, as older app stores also hold it. */
 function legacyShape(set: ReturnType<typeof issueTokenSet>) {
@@ -39,17 +54,38 @@ function refuse(reply: FastifyReply, status: number, error: string, description:
   return reply.code(status).send({ error, error_description: description });
 }
 
+const TOKEN_TEXT = textSchema(4096);
+
+const tokenBody = bodySchema(
+  {
+    grant_type: textSchema(64),
+    username: textSchema(320),
+    password: textSchema(1024),
+    refresh_token: TOKEN_TEXT,
+    app_version: textSchema(256),
+    phone_model: textSchema(256),
+    phone_os: textSchema(256),
+  },
+  [],
+  { nullable: true },
+);
+
+// The app has sent logout with no body at all; newer builds name the refresh token to end.
+const logoutBody = bodySchema({ refresh_token: TOKEN_TEXT, refreshToken: TOKEN_TEXT }, [], {
+  nullable: true,
+});
+
 /** The legacy authentication service: password grant, renewal and logout. */
 export async function legacyAuthRoutes(app: FastifyInstance) {
   addIdentityBodyParsers(app);
 
-  app.addHook('preHandler', async (request, reply) => {
+  app.addHook('preValidation', async (request, reply) => {
     if (gatewayKeysMissing(request)) {
       return refuse(reply, 401, 'unauthorized', 'Missing or wrong gateway keys.');
     }
   });
 
-  app.post('/token', async (request, reply) => {
+  app.post('/token', { schema: { body: tokenBody } }, async (request, reply) => {
     if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
       return refuse(reply, 400, 'invalid_request', 'The token request must be form-encoded.');
     }
@@ -60,24 +96,40 @@ export async function legacyAuthRoutes(app: FastifyInstance) {
       const password = text(fields.password);
       if (!username || !password)
         return refuse(reply, 400, 'invalid_request', 'username and password are required.');
+      // A locked account or address is refused before its password is looked at.
+      const keys = signInKeys(username, request.ip);
+      const wait = lockedFor(app.state.throttles, keys);
+      if (wait > 0) {
+        reply.header('Retry-After', retryAfterSeconds(wait));
+        return refuse(reply, 429, TOO_MANY_ATTEMPTS, TOO_MANY_ATTEMPTS_TEXT);
+      }
       const user = findSeedUserByEmail(username);
       if (!user || currentPassword(app, user) !== password) {
+        recordSignInFailure(app.state.throttles, keys);
         return refuse(reply, 401, 'invalid_grant', 'The user name or password is incorrect.');
       }
-      return legacyShape(issueTokenSet(app, user.id));
+      recordSignInSuccess(app.state.throttles, username);
+      return legacyShape(issueTokenSet(app, user.id, { issuer: 'legacy' }));
     }
     if (grantType === 'refresh_token') {
       const refreshToken = text(fields.refresh_token);
       if (!refreshToken) return refuse(reply, 400, 'invalid_request', 'refresh_token is required.');
-      const userId = userIdForRefreshToken(app, refreshToken);
-      if (userId === undefined)
-        return refuse(reply, 401, 'invalid_grant', 'Unknown or invalid refresh token.');
-      retireRefreshToken(app, refreshToken);
-      return legacyShape(issueTokenSet(app, userId));
+      const redeemed = redeemRefreshToken(app, refreshToken, 'legacy');
+      if (!redeemed.ok) return refuse(reply, 401, 'invalid_grant', 'Unknown or invalid refresh token.');
+      return legacyShape(
+        issueTokenSet(app, redeemed.userId, { issuer: 'legacy', familyId: redeemed.familyId }),
+      );
     }
     return refuse(reply, 400, 'unsupported_grant_type', 'grant_type must be password or refresh_token.');
   });
 
-  // The app ends the session without a bearer token; there is nothing to look up, only to answer.
-  app.post('/logout', async () => ({ ok: true }));
+  // Ends the session the bearer token and the refresh token belong to; answers 200 in any case,
+  // since the app signs out locally whatever the service says.
+  app.post('/logout', { schema: { body: logoutBody } }, async (request) => {
+    const fields = bodyFields(request.body);
+    const refreshToken = text(fields.refresh_token) ?? text(fields.refreshToken);
+    if (refreshToken) revokeRefreshTokenFamily(app, refreshToken, 'legacy');
+    revokeAccessTokenFamily(app, request.headers.authorization);
+    return { ok: true };
+  });
 }

@@ -21,11 +21,18 @@ export const AUTHORIZE_FIELDS = [
   'code_challenge_method',
 ] as const;
 
-export function loginPage(params: Record<string, string>, email: string, error?: string): string {
+/** The sign-in page; `error` is shown above the form, `errorCode` names it for scripts and tests. */
+export function loginPage(
+  params: Record<string, string>,
+  email: string,
+  error?: string,
+  errorCode?: string,
+): string {
   const hidden = AUTHORIZE_FIELDS.filter((name) => params[name] !== undefined)
     .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(params[name])}">`)
     .join('\n      ');
-  const message = error ? `<p id="login-error" role="alert">${escapeHtml(error)}</p>` : '';
+  const code = errorCode ? ` data-error="${escapeHtml(errorCode)}"` : '';
+  const message = error ? `<p id="login-error" role="alert"${code}>${escapeHtml(error)}</p>` : '';
   return `<!doctype html>
 <html lang="en">
   <head>

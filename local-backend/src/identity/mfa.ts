@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 /** How long an SMS challenge may be answered, milliseconds. */
 const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong codes a challenge takes; the last of them ends it, and the user must ask for a new code. */
+export const MAX_WRONG_CODES = 5;
 
 /**
  * Phone numbers arrive as E.164 ("+14045550101"), ten digits or the masked form "(404) 555-0101";
@@ -34,16 +36,18 @@ export function startSmsChallenge(app: FastifyInstance, userId: number, phoneNum
     bindingCode,
     expiresAt: Date.now() + CHALLENGE_LIFETIME_MS,
     used: false,
+    wrongCodes: 0,
   });
   identity.smsCodes[phone] = bindingCode;
   return { oobCode, phoneNumber: phone };
 }
 
-export type ChallengeOutcome = 'ok' | 'unknown' | 'expired' | 'wrong_code';
+export type ChallengeOutcome = 'ok' | 'unknown' | 'expired' | 'wrong_code' | 'too_many_attempts';
 
 /**
  * Answers a challenge. A correct code completes the enrolment: the number becomes the user's SMS
- * authenticator and later ID tokens say so. A challenge answers once.
+ * authenticator and later ID tokens say so. A challenge answers once, and takes five wrong codes:
+ * the fifth ends it, so six-digit codes cannot be guessed.
  */
 export function completeSmsChallenge(
   app: FastifyInstance,
@@ -54,10 +58,30 @@ export function completeSmsChallenge(
   const { identity } = app.state;
   const challenge = identity.oobChallenges.get(oobCode);
   if (!challenge || challenge.userId !== userId || challenge.used) return 'unknown';
+  if (challenge.wrongCodes >= MAX_WRONG_CODES) return 'too_many_attempts';
   if (challenge.expiresAt <= Date.now()) return 'expired';
-  if (challenge.bindingCode !== bindingCode) return 'wrong_code';
+  if (challenge.bindingCode !== bindingCode) {
+    challenge.wrongCodes += 1;
+    return challenge.wrongCodes >= MAX_WRONG_CODES ? 'too_many_attempts' : 'wrong_code';
+  }
   challenge.used = true;
   identity.mfaEnrolled.set(userId, true);
   identity.mfaPhone.set(userId, challenge.phoneNumber);
   return 'ok';
+}
+
+/** Forgets challenges that can no longer be answered, and the codes sent for them. */
+export function pruneChallenges(app: FastifyInstance, now = Date.now()): void {
+  const { identity } = app.state;
+  const livePhones = new Set<string>();
+  for (const [oobCode, challenge] of identity.oobChallenges) {
+    if (challenge.expiresAt <= now) identity.oobChallenges.delete(oobCode);
+    else livePhones.add(challenge.phoneNumber);
+  }
+  for (const phone of Object.keys(identity.smsCodes)) {
+    if (!livePhones.has(phone)) delete identity.smsCodes[phone];
+  }
+  for (const [code, record] of identity.authorizationCodes) {
+    if (record.expiresAt <= now) identity.authorizationCodes.delete(code);
+  }
 }

@@ -14,7 +14,7 @@ const NEW_PASSWORD = 'Fresh#pass9';
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildApp();
+  app = await buildApp({ testControls: true });
 });
 
 afterEach(async () => {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { findSeedUserById } from '../seed/users';
 import { signJwt } from './jwt';
-import type { AccessTokenRecord } from './identityState';
+import type { AccessTokenRecord, Issuer, TokenFamily } from './identityState';
 
 /** Lifetime of issued access tokens, seconds; a setting so tests of renewal can shorten it. */
 export const ACCESS_TOKEN_LIFETIME_SECONDS = Number(process.env.ACCESS_TOKEN_LIFETIME_SECONDS ?? 3600);
@@ -20,6 +20,15 @@ export const TOKEN_ISSUER = process.env.IDENTITY_ISSUER ?? 'http://127.0.0.1:878
 
 const DEFAULT_SCOPE = 'openid profile email phone offline_access enroll';
 
+/** How long a refresh token may wait to be used. */
+export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** Sign-ins a user may hold at once; a newer one ends the oldest, so repeated sign-ins cannot pile up. */
+export const MAX_FAMILIES_PER_USER = 100;
+/** Retired refresh tokens remembered per sign-in, to recognise a replay. */
+const RETIRED_TOKENS_KEPT = 20;
+/** Access tokens of one sign-in that stay good at once; renewals beyond end the oldest. */
+const LIVE_ACCESS_TOKENS_KEPT = 5;
+
 export interface IssuedTokenSet {
   access_token: string;
   refresh_token: string;
@@ -34,6 +43,10 @@ export interface IssueOptions {
   audience?: AccessTokenRecord['audience'];
   /** OAuth client the ID token is for. */
   clientId?: string;
+  /** Who issues the set; only that issuer renews it. The legacy service when absent, as the app's default login. */
+  issuer?: Issuer;
+  /** The sign-in a renewal belongs to; a new sign-in starts a family of its own. */
+  familyId?: string;
 }
 
 function opaque(): string {
@@ -59,6 +72,62 @@ export function idTokenClaims(app: FastifyInstance, userId: number): Record<stri
   };
 }
 
+/** Ends a family: its access and refresh tokens stop working at once. */
+export function revokeFamily(app: FastifyInstance, familyId: string): void {
+  const { identity } = app.state;
+  const family = identity.families.get(familyId);
+  if (!family) return;
+  family.revoked = true;
+  for (const token of family.accessTokens) {
+    const record = identity.accessTokens.get(token);
+    if (record) record.revoked = true;
+  }
+  for (const token of family.refreshTokens) {
+    const record = identity.refreshTokens.get(token);
+    if (record) record.revoked = true;
+  }
+}
+
+/** Forgets a family and its tokens altogether; a token of it then reads as unknown. */
+export function forgetFamily(app: FastifyInstance, familyId: string): void {
+  const { identity } = app.state;
+  const family = identity.families.get(familyId);
+  if (!family) return;
+  for (const token of family.accessTokens) identity.accessTokens.delete(token);
+  for (const token of family.refreshTokens) identity.refreshTokens.delete(token);
+  identity.families.delete(familyId);
+}
+
+function newFamily(app: FastifyInstance, userId: number, issuer: Issuer, now: number): string {
+  const { families } = app.state.identity;
+  const own = [...families].filter(([, family]) => family.userId === userId && !family.revoked);
+  // Families keep their creation order in the map, so the first ones are the oldest.
+  for (const [familyId] of own.slice(0, Math.max(0, own.length - MAX_FAMILIES_PER_USER + 1))) {
+    forgetFamily(app, familyId);
+  }
+  const familyId = randomUUID();
+  families.set(familyId, {
+    userId,
+    issuer,
+    createdAt: now,
+    revoked: false,
+    accessTokens: [],
+    refreshTokens: [],
+  });
+  return familyId;
+}
+
+/** Keeps a family's lists short: the oldest retired refresh tokens and surplus access tokens go. */
+function trimFamily(app: FastifyInstance, family: TokenFamily): void {
+  const { identity } = app.state;
+  while (family.accessTokens.length > LIVE_ACCESS_TOKENS_KEPT) {
+    identity.accessTokens.delete(family.accessTokens.shift()!);
+  }
+  while (family.refreshTokens.length > RETIRED_TOKENS_KEPT + 1) {
+    identity.refreshTokens.delete(family.refreshTokens.shift()!);
+  }
+}
+
 /** Issues a fresh access, refresh and ID token for a seeded user and records them. */
 export function issueTokenSet(
   app: FastifyInstance,
@@ -68,6 +137,7 @@ export function issueTokenSet(
   const now = Date.now();
   const nowSeconds = Math.floor(now / 1000);
   const audience = options.audience ?? 'api';
+  const issuer = options.issuer ?? 'legacy';
   const expiresIn = ACCESS_TOKEN_LIFETIME_SECONDS;
   const accessToken = signJwt({
     iss: TOKEN_ISSUER,
@@ -87,13 +157,29 @@ export function issueTokenSet(
   });
   const refreshToken = opaque();
   const { identity } = app.state;
+  const familyId =
+    options.familyId && identity.families.has(options.familyId)
+      ? options.familyId
+      : newFamily(app, userId, issuer, now);
+  const family = identity.families.get(familyId)!;
   identity.accessTokens.set(accessToken, {
     userId,
     expiresAt: now + expiresIn * 1000,
     revoked: false,
     audience,
+    familyId,
   });
-  identity.refreshTokens.set(refreshToken, { userId, revoked: false });
+  identity.refreshTokens.set(refreshToken, {
+    userId,
+    revoked: false,
+    retired: false,
+    issuer: family.issuer,
+    familyId,
+    expiresAt: now + REFRESH_TOKEN_LIFETIME_MS,
+  });
+  family.accessTokens.push(accessToken);
+  family.refreshTokens.push(refreshToken);
+  trimFamily(app, family);
   return {
     access_token: accessToken,
     refresh_token: refreshToken,
@@ -135,16 +221,57 @@ export function userIdForMfaToken(app: FastifyInstance, token: string | undefine
   return record && record.audience === 'mfa' ? record.userId : undefined;
 }
 
-/** The user a live refresh token belongs to. */
-export function userIdForRefreshToken(app: FastifyInstance, token: string | undefined): number | undefined {
-  if (!token) return undefined;
+/** What became of a refresh token shown for renewal. */
+export type Redemption =
+  | { ok: true; userId: number; familyId: string }
+  | { ok: false; reason: 'unknown' | 'foreign' | 'reused' | 'revoked' };
+
+/**
+ * Takes a refresh token in for renewal at `issuer`: a live one of that issuer is retired (each
+ * renewal hands out a new one) and its family is given back for the new set. A retired one shown
+ * again was copied: its whole family ends. Another issuer's tokens are refused and left alone.
+ */
+export function redeemRefreshToken(app: FastifyInstance, token: string, issuer: Issuer): Redemption {
+  const { identity } = app.state;
+  const record = identity.refreshTokens.get(token);
+  if (!record) return { ok: false, reason: 'unknown' };
+  if (record.issuer !== issuer) return { ok: false, reason: 'foreign' };
+  const family = identity.families.get(record.familyId);
+  if (record.retired) {
+    revokeFamily(app, record.familyId);
+    return { ok: false, reason: 'reused' };
+  }
+  if (record.revoked || !family || family.revoked || record.expiresAt <= Date.now()) {
+    return { ok: false, reason: 'revoked' };
+  }
+  record.retired = true;
+  record.revoked = true;
+  return { ok: true, userId: record.userId, familyId: record.familyId };
+}
+
+/** Ends the family of a refresh token of `issuer`, if the token is one; gives whether it was. */
+export function revokeRefreshTokenFamily(app: FastifyInstance, token: string, issuer: Issuer): boolean {
   const record = app.state.identity.refreshTokens.get(token);
-  return record && !record.revoked ? record.userId : undefined;
+  if (!record || record.issuer !== issuer) return false;
+  revokeFamily(app, record.familyId);
+  return true;
+}
+
+/** Ends the family of a live access token (the one a bearer header names). */
+export function revokeAccessTokenFamily(app: FastifyInstance, token: string | undefined): boolean {
+  const bare = bareToken(token);
+  const record = bare ? app.state.identity.accessTokens.get(bare) : undefined;
+  if (!record) return false;
+  record.revoked = true;
+  revokeFamily(app, record.familyId);
+  return true;
 }
 
 /** Ends every token of the user, access and refresh alike. */
 export function revokeUserTokens(app: FastifyInstance, userId: number): void {
   const { identity } = app.state;
+  for (const [familyId, family] of identity.families)
+    if (family.userId === userId) revokeFamily(app, familyId);
   for (const record of identity.accessTokens.values()) if (record.userId === userId) record.revoked = true;
   for (const record of identity.refreshTokens.values()) if (record.userId === userId) record.revoked = true;
 }
@@ -157,8 +284,21 @@ export function expireUserAccessTokens(app: FastifyInstance, userId: number): vo
   }
 }
 
-/** Retires one refresh token once it has been exchanged (rotation). */
-export function retireRefreshToken(app: FastifyInstance, token: string): void {
-  const record = app.state.identity.refreshTokens.get(token);
-  if (record) record.revoked = true;
+/** Forgets tokens that can no longer open anything, and the sign-ins they belonged to. */
+export function pruneTokens(app: FastifyInstance, now = Date.now()): void {
+  const { identity } = app.state;
+  for (const [familyId, family] of identity.families) {
+    const refreshLive = family.refreshTokens.some((token) => {
+      const record = identity.refreshTokens.get(token);
+      return record && !record.revoked && record.expiresAt > now;
+    });
+    const accessLive = family.accessTokens.some((token) => {
+      const record = identity.accessTokens.get(token);
+      return record && !record.revoked && record.expiresAt > now;
+    });
+    if (family.revoked || (!refreshLive && !accessLive)) forgetFamily(app, familyId);
+  }
+  for (const [token, record] of identity.accessTokens) {
+    if (record.revoked || record.expiresAt <= now) identity.accessTokens.delete(token);
+  }
 }

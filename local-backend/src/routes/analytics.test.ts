@@ -5,7 +5,7 @@ import { buildApp } from '../app';
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildApp();
+  app = await buildApp({ testControls: true });
 });
 
 afterEach(async () => {

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { bodySchema, querySchema, text } from '../schemas';
 import { findSeedUserByEmail } from '../seed/users';
 import { gatewayGuard, sessionOf } from './gateway/session';
 import { frame, handshakeAnswer, invocationFrame, MessageType, parseFrames } from './hubProtocol';
@@ -14,6 +15,14 @@ const POLL_HOLD_MS = 10_000;
 
 const TEXT = 'text/plain; charset=utf-8';
 
+/** A connection whose client has neither polled nor sent for this long has gone away. */
+export const IDLE_CONNECTION_MS = 2 * 60 * 1000;
+
+const connectionQuery = { querystring: querySchema({ id: text(128) }, ['id']) };
+/** Hub messages travel as text; a negotiation carries nothing the hub reads. */
+const sendBody = { type: ['string', 'null'], maxLength: 1024 * 1024 };
+const negotiateBody = { type: ['object', 'null', 'string'] };
+
 function connectionOf(app: FastifyInstance, request: FastifyRequest, reply: FastifyReply) {
   const token = String((request.query as { id?: unknown }).id ?? '');
   const connection = app.state.hub.connections.get(token);
@@ -26,6 +35,7 @@ function connectionOf(app: FastifyInstance, request: FastifyRequest, reply: Fast
     reply.code(403).type(TEXT).send('Forbidden');
     return undefined;
   }
+  connection.lastSeenAt = Date.now();
   return connection;
 }
 
@@ -42,6 +52,13 @@ function close(app: FastifyInstance, connection: HubConnectionRecord): void {
   const answer = connection.pending;
   connection.pending = undefined;
   answer?.({ status: 204 });
+}
+
+/** Closes the connections whose clients went quiet without saying goodbye. */
+export function pruneIdleConnections(app: FastifyInstance, now = Date.now()): void {
+  for (const connection of [...app.state.hub.connections.values()]) {
+    if (!connection.pending && now - connection.lastSeenAt > IDLE_CONNECTION_MS) close(app, connection);
+  }
 }
 
 function send(reply: FastifyReply, answer: PollAnswer) {
@@ -66,7 +83,7 @@ export function pushToUser(
 }
 
 function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
-  app.post(`${path}/negotiate`, async (request) => {
+  app.post(`${path}/negotiate`, { schema: { body: negotiateBody } }, async (request) => {
     const connection: HubConnectionRecord = {
       hub,
       connectionId: randomUUID(),
@@ -77,6 +94,7 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
       outbox: [],
       closed: false,
       openedAt: Date.now(),
+      lastSeenAt: Date.now(),
     };
     app.state.hub.connections.set(connection.connectionToken, connection);
     return {
@@ -88,7 +106,7 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
     };
   });
 
-  app.get(path, async (request, reply) => {
+  app.get(path, { schema: connectionQuery }, async (request, reply) => {
     const connection = connectionOf(app, request, reply);
     if (!connection) return reply;
     if (connection.closed) return reply.code(204).send();
@@ -115,7 +133,7 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
     return send(reply, answer);
   });
 
-  app.post(path, async (request, reply) => {
+  app.post(path, { schema: { ...connectionQuery, body: sendBody } }, async (request, reply) => {
     const connection = connectionOf(app, request, reply);
     if (!connection) return reply;
     let messages;
@@ -150,7 +168,7 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
     return reply.code(200).type(TEXT).send('');
   });
 
-  app.delete(path, async (request, reply) => {
+  app.delete(path, { schema: { ...connectionQuery, body: negotiateBody } }, async (request, reply) => {
     const connection = connectionOf(app, request, reply);
     if (!connection) return reply;
     close(app, connection);
@@ -163,7 +181,7 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
  * JSON handshake, server-to-client invocations and the close. Same key and bearer checks as the gateway.
  */
 export async function hubRoutes(app: FastifyInstance) {
-  app.addHook('preHandler', gatewayGuard(app));
+  app.addHook('preValidation', gatewayGuard(app));
   // Hub messages end in a record separator, so the app-wide text parser (which reads JSON) must not see them.
   app.removeContentTypeParser(['text/plain']);
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -189,8 +207,12 @@ export async function hubTestRoutes(app: FastifyInstance) {
     })),
   );
 
-  app.put('/__test/hub/user-roles', async (request, reply) => {
-    const body = (request.body ?? {}) as { email?: unknown; roles?: unknown };
+  const rolesBody = bodySchema(
+    { email: text(320), roles: { type: 'array', maxItems: 50, items: text(128) } },
+    ['email', 'roles'],
+  );
+  app.put('/__test/hub/user-roles', { schema: { body: rolesBody } }, async (request, reply) => {
+    const body = request.body as { email?: unknown; roles?: unknown };
     const user = userByEmail(body.email);
     const roles = body.roles;
     if (!user || !Array.isArray(roles) || !roles.every((role) => typeof role === 'string')) {
@@ -206,8 +228,12 @@ export async function hubTestRoutes(app: FastifyInstance) {
     return { ok: true };
   });
 
-  app.post('/__test/hub/messages', async (request, reply) => {
-    const body = (request.body ?? {}) as { email?: unknown; target?: unknown; arguments?: unknown };
+  const messageBody = bodySchema({ email: text(320), target: text(256), arguments: { type: 'array' } }, [
+    'email',
+    'target',
+  ]);
+  app.post('/__test/hub/messages', { schema: { body: messageBody } }, async (request, reply) => {
+    const body = request.body as { email?: unknown; target?: unknown; arguments?: unknown };
     const user = userByEmail(body.email);
     if (!user || typeof body.target !== 'string') {
       return reply.code(400).send({ message: 'A seeded user’s email and a target are required' });

@@ -37,9 +37,11 @@ export function parseFrames(text: string): HubMessage[] {
 /** The server's answer to a client handshake: empty on success, else an error text. */
 export function handshakeAnswer(message: HubMessage): { ok: boolean; frame: string } {
   if (message.protocol !== 'json' || message.version !== 1) {
+    // Only a text is named back: anything else in the field is the client's own muddle.
+    const name = typeof message.protocol === 'string' ? message.protocol.slice(0, 64) : 'unknown';
     return {
       ok: false,
-      frame: frame({ error: `Requested protocol '${String(message.protocol)}' is not available.` }),
+      frame: frame({ error: `Requested protocol '${name}' is not available.` }),
     };
   }
   return { ok: true, frame: frame({}) };

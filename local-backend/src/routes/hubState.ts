@@ -18,6 +18,8 @@ export interface HubConnectionRecord {
   pending?: (answer: PollAnswer) => void;
   closed: boolean;
   openedAt: number;
+  /** The client's latest poll or send; a connection quiet for long is closed. */
+  lastSeenAt: number;
 }
 
 export interface HubState {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bodySchema, text } from '../schemas';
 import { gatewayGuard, refuse, sessionOf } from './gateway/session';
 import { seedNotificationPreferences, type NotificationPreferenceRecord } from './notificationsState';
 
@@ -36,15 +37,30 @@ function preferencesOf(app: FastifyInstance, userId: number): NotificationPrefer
   return list;
 }
 
+const installationBody = bodySchema(
+  {
+    InstallationId: text(256),
+    Platform: text(16),
+    PushChannel: text(4096),
+    Tags: { type: 'array', maxItems: 20, items: text(256) },
+  },
+  ['InstallationId', 'Platform', 'PushChannel', 'Tags'],
+);
+
+const preferencesBody = { type: 'array', maxItems: 200, items: { type: 'object' } };
+
+/** Installations kept; the oldest goes when a new device would pass the limit. */
+const INSTALLATIONS_KEPT = 1000;
+
 /**
  * The company's notification service behind the gateway (under /mobile): device installations for
  * push messages and each user's notification preferences. Same key and bearer checks as the gateway.
  */
 export async function notificationRoutes(app: FastifyInstance) {
-  app.addHook('preHandler', gatewayGuard(app));
+  app.addHook('preValidation', gatewayGuard(app));
 
-  app.put('/notifications/installations', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+  app.put('/notifications/installations', { schema: { body: installationBody } }, async (request, reply) => {
+    const body = request.body as Record<string, unknown>;
     const tags = body.Tags;
     if (
       !isText(body.InstallationId) ||
@@ -66,7 +82,12 @@ export async function notificationRoutes(app: FastifyInstance) {
     if (tags.some((tag) => tag !== String(user.id))) {
       return refuse(reply, 403, 'FORBIDDEN_TAG', 'Tags may only name the signed-in user');
     }
-    app.state.notifications.installations.set(body.InstallationId, {
+    const { installations } = app.state.notifications;
+    const oldest = installations.keys().next();
+    if (installations.size >= INSTALLATIONS_KEPT && !installations.has(body.InstallationId) && !oldest.done) {
+      installations.delete(oldest.value);
+    }
+    installations.set(body.InstallationId, {
       InstallationId: body.InstallationId,
       Platform: body.Platform,
       PushChannel: body.PushChannel,
@@ -81,7 +102,8 @@ export async function notificationRoutes(app: FastifyInstance) {
     preferencesOf(app, sessionOf(request).user.id),
   );
 
-  app.post('/notifications/update-user-notification-preferences', async (request, reply) => {
+  const preferences = { schema: { body: preferencesBody } };
+  app.post('/notifications/update-user-notification-preferences', preferences, async (request, reply) => {
     const rows = request.body;
     if (!Array.isArray(rows) || !rows.every(isPreferenceRow)) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'A list of preference rows is required');

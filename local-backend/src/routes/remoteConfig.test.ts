@@ -6,7 +6,7 @@ describe('remote-configuration stand-in', () => {
   let app: FastifyInstance;
 
   beforeEach(async () => {
-    app = await buildApp();
+    app = await buildApp({ testControls: true });
   });
 
   afterEach(async () => {

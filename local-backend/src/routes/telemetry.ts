@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { keepRecord } from './gateway/gatewayState';
 import type { TelemetryItem } from '../state';
+
+/** Items kept for tests to read, newest last. */
+const ITEMS_KEPT = 1000;
 
 type Fields = Record<string, unknown>;
 
@@ -74,22 +78,21 @@ function toItem(envelope: unknown): TelemetryItem | string {
  * sends and answers like the real service (200 all accepted, 206 some refused, 400 none).
  */
 export async function telemetryRoutes(app: FastifyInstance) {
-  app.post('/telemetry/v2/track', async (request, reply) => {
+  const track = { schema: { body: { type: ['array', 'object', 'string'] } } };
+  app.post('/telemetry/v2/track', track, async (request, reply) => {
     const envelopes = envelopesOf(request.body);
     if (!envelopes) {
-      return reply
-        .code(400)
-        .send({
-          itemsReceived: 0,
-          itemsAccepted: 0,
-          errors: [{ index: 0, statusCode: 400, message: 'Invalid JSON' }],
-        });
+      return reply.code(400).send({
+        itemsReceived: 0,
+        itemsAccepted: 0,
+        errors: [{ index: 0, statusCode: 400, message: 'Invalid JSON' }],
+      });
     }
     const errors: ItemError[] = [];
     envelopes.forEach((envelope, index) => {
       const item = toItem(envelope);
       if (typeof item === 'string') errors.push({ index, statusCode: 400, message: item });
-      else app.state.telemetry.push(item);
+      else keepRecord(app.state.telemetry, item, ITEMS_KEPT);
     });
     const itemsAccepted = envelopes.length - errors.length;
     const status = errors.length === 0 ? 200 : itemsAccepted > 0 ? 206 : 400;

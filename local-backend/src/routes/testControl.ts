@@ -1,8 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { describeHolds, releaseHeld } from '../holds';
+import { resetThrottles } from '../identity/throttle';
+import { bodySchema, HTTP_METHODS } from '../schemas';
+
 /**
  * Endpoints that only tests call: read the request log and what telemetry and analytics received,
- * set remote-configuration values, reset everything.
+ * set remote-configuration values, hold requests, reset everything.
  */
 export async function testControlRoutes(app: FastifyInstance) {
   app.get('/__test/requests', async () => app.state.requests);
@@ -12,20 +16,61 @@ export async function testControlRoutes(app: FastifyInstance) {
   });
   app.get('/__test/telemetry', async () => app.state.telemetry);
   app.get('/__test/analytics', async () => app.state.analytics);
-  app.put('/__test/remote-config', async (request) => {
-    app.state.remoteConfig = { ...((request.body as Record<string, string | number | boolean>) ?? {}) };
-    return app.state.remoteConfig;
+  app.put(
+    '/__test/remote-config',
+    {
+      schema: {
+        body: bodySchema({}, [], {
+          additionalProperties: { type: ['string', 'number', 'boolean'] },
+        }),
+      },
+    },
+    async (request) => {
+      app.state.remoteConfig = { ...(request.body as Record<string, string | number | boolean>) };
+      return app.state.remoteConfig;
+    },
+  );
+  app.put(
+    '/__test/remote-config/down',
+    { schema: { body: bodySchema({ down: { type: 'boolean' } }, [], { nullable: true }) } },
+    async (request) => {
+      app.state.remoteConfigDown = Boolean((request.body as { down?: boolean } | null)?.down);
+      return { down: app.state.remoteConfigDown };
+    },
+  );
+
+  // Matching requests wait unanswered until DELETE /__test/hold (or the state reset) lets them go with a 503.
+  app.post(
+    '/__test/hold',
+    {
+      schema: {
+        body: bodySchema(
+          { path: { type: 'string', pattern: '^/', maxLength: 512 }, method: { enum: HTTP_METHODS } },
+          ['path'],
+        ),
+      },
+    },
+    async (request) => {
+      const { path, method } = request.body as { path: string; method?: string };
+      app.state.holds.rules.push(method ? { path, method } : { path });
+      return describeHolds(app.state.holds);
+    },
+  );
+  app.get('/__test/hold', async () => describeHolds(app.state.holds));
+  app.delete('/__test/hold', async () => {
+    app.state.holds.rules.length = 0;
+    return { released: releaseHeld(app.state.holds) };
   });
-  app.put('/__test/remote-config/down', async (request) => {
-    app.state.remoteConfigDown = Boolean((request.body as { down?: boolean } | undefined)?.down);
-    return { down: app.state.remoteConfigDown };
-  });
+
   app.delete('/__test/state', async () => {
     app.state.requests.length = 0;
     app.state.telemetry.length = 0;
     app.state.analytics.length = 0;
     app.state.remoteConfig = {};
     app.state.remoteConfigDown = false;
+    app.state.holds.rules.length = 0;
+    releaseHeld(app.state.holds);
+    resetThrottles(app.state.throttles);
     return { ok: true };
   });
 }

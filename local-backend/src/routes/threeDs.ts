@@ -1,14 +1,28 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
+import { bodySchema, text } from '../schemas';
+
+const authenticateBody = bodySchema(
+  {
+    token: text(256),
+    transactionData: bodySchema({
+      acctNumber: text(32),
+      purchaseAmount: { type: ['integer', 'string'], maxLength: 16, maximum: 1e12 },
+      purchaseCurrency: text(8),
+    }),
+  },
+  ['token'],
+);
+
 /**
  * Stand-in for the processor's 3-D Secure server under /3ds/3ds2. The app's 3-D Secure page posts
  * the gateway's token and the transaction data; the answer is the SDK's result object. A card
  * whose number ends in 0002 is refused, and amounts above $5,000 go through a challenge.
  */
 export async function threeDsRoutes(app: FastifyInstance) {
-  app.post('/3ds2/authenticate', async (request, reply) => {
-    const body = (request.body ?? {}) as { token?: string; transactionData?: Record<string, unknown> };
+  app.post('/3ds2/authenticate', { schema: { body: authenticateBody } }, async (request, reply) => {
+    const body = request.body as { token: string; transactionData?: Record<string, unknown> };
     if (!body.token || !app.state.gateway.threeDsTokens.has(body.token)) {
       return reply.code(401).send({ message: 'Invalid 3-D Secure token' });
     }

@@ -2,10 +2,22 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { userIdForAccessToken } from '../identity/tokens';
+import { bodySchema, paramsSchema, text as textSchema } from '../schemas';
 import { seedPaymentAccounts, seedThreeDsAccountData } from '../seed/paymentAccounts';
 import { findSeedUserById } from '../seed/users';
 import { gatewaySettings } from './gateway/settings';
 import { text } from './gateway/records';
+
+const sdkFields = {
+  tokenexid: textSchema(64),
+  authenticationKey: textSchema(256),
+  timestamp: textSchema(32),
+  tokenScheme: textSchema(64),
+  cvv: textSchema(8),
+};
+const tokenizeBody = bodySchema({ ...sdkFields, data: textSchema(64) });
+const cvvBody = bodySchema({ ...sdkFields, Token: textSchema(64) });
+const proxyBody = bodySchema({ accountId: { type: ['string', 'number', 'null'], maxLength: 128 } });
 
 function luhnValid(digits: string): boolean {
   let sum = 0;
@@ -39,8 +51,8 @@ export async function tokenExRoutes(app: FastifyInstance) {
     return undefined;
   }
 
-  app.post('/api/sdk/TokenizeWithCVV', async (request) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+  app.post('/api/sdk/TokenizeWithCVV', { schema: { body: tokenizeBody } }, async (request) => {
+    const body = request.body as Record<string, unknown>;
     if (body.tokenScheme !== 'PCI') return refused('3003 : Unsupported token scheme');
     const failure = checkKey(body, 'PCI');
     if (failure) return refused(failure);
@@ -52,8 +64,8 @@ export async function tokenExRoutes(app: FastifyInstance) {
     return { Success: true, Token, Error: '', ReferenceNumber: randomBytes(8).toString('hex') };
   });
 
-  app.post('/api/sdk/TokenizeCVV', async (request) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+  app.post('/api/sdk/TokenizeCVV', { schema: { body: cvvBody } }, async (request) => {
+    const body = request.body as Record<string, unknown>;
     const token = text(body.Token) ?? '';
     const failure = checkKey(body, token);
     if (failure) return { Success: false, Error: failure };
@@ -62,7 +74,13 @@ export async function tokenExRoutes(app: FastifyInstance) {
   });
 
   // The proxy forwards to the gateway with the caller's credentials; a refusal carries "success".
-  app.post('/Tokenize/Proxy/:profileId', async (request, reply) => {
+  const proxy = {
+    schema: {
+      params: paramsSchema({ profileId: textSchema(64, { pattern: '^[A-Za-z0-9_-]+$' }) }),
+      body: proxyBody,
+    },
+  };
+  app.post('/Tokenize/Proxy/:profileId', proxy, async (request, reply) => {
     const { profileId } = request.params as { profileId: string };
     if (
       profileId !== gatewaySettings.tokenExProxyProfileId ||
@@ -76,7 +94,7 @@ export async function tokenExRoutes(app: FastifyInstance) {
     const userId = userIdForAccessToken(app, request.headers.authorization);
     const user = userId === undefined ? undefined : findSeedUserById(userId);
     if (!user) return { success: false, error: 'Unauthorized' };
-    const { accountId } = (request.body ?? {}) as { accountId?: unknown };
+    const { accountId } = request.body as { accountId?: unknown };
     const account = (seedPaymentAccounts[user.clientPKey] ?? []).find((item) => item.AccountId === accountId);
     if (!account) return { success: false, error: 'Account not found' };
     return { Token: account.Token, ...seedThreeDsAccountData };

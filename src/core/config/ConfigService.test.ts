@@ -30,7 +30,7 @@ describe('ConfigService', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     FirebaseRemoteConfigService.reset();
-    app = await buildApp();
+    app = await buildApp({ testControls: true });
     FirebaseRemoteConfigService.configure({ fetch: injectFetch(app) });
   });
 

@@ -36,7 +36,7 @@ describe('FirebaseRemoteConfigService', () => {
     await AsyncStorage.clear();
     jest.mocked(logger.error).mockClear();
     clock = START;
-    app = await buildApp();
+    app = await buildApp({ testControls: true });
   });
 
   afterEach(async () => {

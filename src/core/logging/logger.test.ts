@@ -15,7 +15,7 @@ let pending: Promise<unknown>[];
 
 // The real telemetry library, with its batches handed to the in-process local backend.
 beforeEach(async () => {
-  app = await buildApp();
+  app = await buildApp({ testControls: true });
   pending = [];
   client = createTelemetryClient({
     instrumentationKey: '00000000-0000-0000-0000-000000000001',

@@ -28,7 +28,7 @@ describe('texts filled from remote configuration', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     FirebaseRemoteConfigService.reset();
-    app = await buildApp();
+    app = await buildApp({ testControls: true });
     FirebaseRemoteConfigService.configure({ fetch: injectFetch(app) });
   });
 

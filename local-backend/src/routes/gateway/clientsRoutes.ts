@@ -4,8 +4,50 @@ import { userIdForMfaToken } from '../../identity/tokens';
 import { startSmsChallenge } from '../../identity/mfa';
 import { seedEquipmentTypes, seedFeatureFlags } from '../../seed/clients';
 import { EMPTY_DASHBOARD, seedClientDashboards, seedSafetyScores } from '../../seed/insights';
+import {
+  bodySchema,
+  flagText,
+  latitude,
+  longitude,
+  NO_BODY,
+  querySchema,
+  safeInteger,
+  text as textSchema,
+} from '../../schemas';
+import { keepRecord } from './gatewayState';
 import { authUserRecord, clientRecord, passwordChangedAt, text } from './records';
 import { refuse, sessionOf } from './session';
+
+const profileBody = bodySchema(
+  {
+    FirstName: textSchema(128),
+    LastName: textSchema(128),
+    Email: textSchema(320),
+    PrimaryPhoneNumber: textSchema(32),
+  },
+  ['FirstName', 'LastName', 'Email', 'PrimaryPhoneNumber'],
+);
+
+const loginLogBody = bodySchema({
+  Username: textSchema(320),
+  IPAddress: textSchema(64),
+  DeviceModel: textSchema(256),
+  DeviceId: textSchema(256),
+  AppVersion: textSchema(64),
+  Location: textSchema(128),
+  SourceId: safeInteger,
+});
+
+const enrolBody = bodySchema({ AccessToken: textSchema(4096), PhoneNumber: textSchema(32) }, [
+  'AccessToken',
+  'PhoneNumber',
+]);
+
+const locationBody = bodySchema({ Longitude: longitude, Latitude: latitude, EventId: safeInteger }, [
+  'Longitude',
+  'Latitude',
+  'EventId',
+]);
 
 /** The client and user services of the gateway as the signed-in app calls them. */
 export async function clientsRoutes(app: FastifyInstance) {
@@ -23,7 +65,8 @@ export async function clientsRoutes(app: FastifyInstance) {
     return seedSafetyScores[clientPKey] ?? { Result: {} };
   });
 
-  app.get('/clients/client', async (request, reply) => {
+  const clientQuery = { schema: { querystring: querySchema({ excludeExtraData: flagText }) } };
+  app.get('/clients/client', clientQuery, async (request, reply) => {
     const { clientPKey } = sessionOf(request);
     const client = clientRecord(app, clientPKey);
     if (!client) return reply.code(404).send({ message: 'Client not found' });
@@ -39,18 +82,10 @@ export async function clientsRoutes(app: FastifyInstance) {
 
   app.get('/clients/user', async (request) => authUserRecord(app, sessionOf(request).user));
 
-  app.put('/clients/users/me', async (request, reply) => {
+  app.put('/clients/users/me', { schema: { body: profileBody } }, async (request, reply) => {
     const { user } = sessionOf(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = request.body as Record<string, string>;
     const fields = ['FirstName', 'LastName', 'Email', 'PrimaryPhoneNumber'] as const;
-    if (fields.some((field) => typeof body[field] !== 'string')) {
-      return refuse(
-        reply,
-        400,
-        'INVALID_REQUEST',
-        'FirstName, LastName, Email and PrimaryPhoneNumber are required',
-      );
-    }
     if (!/^\+1\d{10}$/.test(String(body.PrimaryPhoneNumber))) {
       return refuse(reply, 400, 'INVALID_PHONE_NUMBER', 'PrimaryPhoneNumber must be in E.164 form');
     }
@@ -79,18 +114,18 @@ export async function clientsRoutes(app: FastifyInstance) {
     Results: seedFeatureFlags[sessionOf(request).clientPKey] ?? {},
   }));
 
-  app.post('/clients/mobile-login-log', async (request) => {
+  app.post('/clients/mobile-login-log', { schema: { body: loginLogBody } }, async (request) => {
     const { user } = sessionOf(request);
-    app.state.gateway.loginLogs.push({
+    keepRecord(app.state.gateway.loginLogs, {
+      ...(request.body as Record<string, unknown>),
       userId: user.id,
-      ...((request.body ?? {}) as Record<string, unknown>),
     });
     return { Success: true };
   });
 
   // The enrolment token in the body is the credential: no session exists yet at this step.
-  app.post('/clients/mfa/enroll', anonymous, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+  app.post('/clients/mfa/enroll', { ...anonymous, schema: { body: enrolBody } }, async (request, reply) => {
+    const body = request.body as Record<string, unknown>;
     const userId = userIdForMfaToken(app, text(body.AccessToken));
     if (userId === undefined)
       return reply.code(401).send({ message: 'The enrolment access token is missing or invalid' });
@@ -101,8 +136,10 @@ export async function clientsRoutes(app: FastifyInstance) {
     return { OobCode: challenge.oobCode };
   });
 
-  app.post('/clients/mfa/validate', async () => ({ Success: true }));
-  app.post('/clients/mfa/recovery-code', async () => ({ RecoveryCode: 'DEMO-RECOVERY-CODE' }));
+  app.post('/clients/mfa/validate', { schema: { body: NO_BODY } }, async () => ({ Success: true }));
+  app.post('/clients/mfa/recovery-code', { schema: { body: NO_BODY } }, async () => ({
+    RecoveryCode: 'DEMO-RECOVERY-CODE',
+  }));
 
   app.get('/users/user/pendo', async (request) => {
     const { user, clientPKey, roles } = sessionOf(request);
@@ -118,16 +155,9 @@ export async function clientsRoutes(app: FastifyInstance) {
     };
   });
 
-  app.post('/users/user/locations', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (
-      typeof body.Latitude !== 'number' ||
-      typeof body.Longitude !== 'number' ||
-      typeof body.EventId !== 'number'
-    ) {
-      return refuse(reply, 400, 'INVALID_REQUEST', 'Latitude, Longitude and EventId must be numbers');
-    }
-    app.state.gateway.userLocations.push({ userId: sessionOf(request).user.id, ...body });
+  app.post('/users/user/locations', { schema: { body: locationBody } }, async (request) => {
+    const body = request.body as Record<string, unknown>;
+    keepRecord(app.state.gateway.userLocations, { ...body, userId: sessionOf(request).user.id });
     return { Success: true };
   });
 }

@@ -1,8 +1,43 @@
 import type { FastifyInstance } from 'fastify';
 
 import { seedChains, seedStations, type SeedStation } from '../../seed/stations';
+import {
+  bodySchema,
+  decimalText,
+  digitListText,
+  flagText,
+  latitude,
+  longitude,
+  querySchema,
+  text,
+} from '../../schemas';
 import { decodePolyline } from './flexiblePolyline';
 import { refuse } from './session';
+
+const networkQuery = {
+  networkOnly: flagText,
+  fuelNetwork: { type: 'string', enum: ['1', '2'] },
+  fuelMerchants: digitListText,
+};
+
+const poisQuery = querySchema({
+  ...networkQuery,
+  userLatitude: decimalText,
+  userLongitude: decimalText,
+  currentLatitude: decimalText,
+  currentLongitude: decimalText,
+  radius: decimalText,
+});
+
+const routeBody = bodySchema(
+  { polyline: text(200_000), originLatitude: latitude, originLongitude: longitude },
+  ['polyline', 'originLatitude', 'originLongitude'],
+);
+
+/** A point on the earth, or nothing when either number is missing or out of range. */
+export function point(lat: number, lng: number): [number, number] | undefined {
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? [lat, lng] : undefined;
+}
 
 const EARTH_RADIUS_MILES = 3958.8;
 
@@ -15,7 +50,7 @@ export function distanceMiles(lat1: number, lon1: number, lat2: number, lon2: nu
 }
 
 const round = (value: number) => Math.round(value * 100) / 100;
-const num = (value: unknown) => (value === undefined || value === '' ? NaN : Number(value));
+export const num = (value: unknown) => (value === undefined || value === '' ? NaN : Number(value));
 
 function networkFilter(query: Record<string, string | undefined>) {
   const merchants = query.fuelMerchants?.split(',').map(Number).filter(Number.isInteger) ?? [];
@@ -54,14 +89,22 @@ export async function fuelRoutes(app: FastifyInstance) {
     PointOfInterestChainImages: seedChains.map((chain) => ({ ...chain, Image: { ...chain.Image } })),
   }));
 
-  app.get('/fuel/pois', async (request, reply) => {
+  app.get('/fuel/pois', { schema: { querystring: poisQuery } }, async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
-    const current = [num(query.currentLatitude), num(query.currentLongitude)];
-    const user = [num(query.userLatitude), num(query.userLongitude)];
+    const current = point(num(query.currentLatitude), num(query.currentLongitude));
     const radius = num(query.radius);
-    if (current.some(Number.isNaN))
-      return refuse(reply, 400, 'INVALID_REQUEST', 'currentLatitude and currentLongitude are required');
-    const [userLat, userLng] = user.some(Number.isNaN) ? current : user;
+    if (!current) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'currentLatitude and currentLongitude must name a point');
+    }
+    // Without the user's own position the distances count from the map's centre.
+    const [givenLat, givenLng] = [num(query.userLatitude), num(query.userLongitude)];
+    const user = Number.isNaN(givenLat) || Number.isNaN(givenLng) ? current : point(givenLat, givenLng);
+    if (!user)
+      return refuse(reply, 400, 'INVALID_REQUEST', 'userLatitude and userLongitude must name a point');
+    if (query.radius !== undefined && !(Number.isFinite(radius) && radius >= 0)) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'radius must be a distance in miles');
+    }
+    const [userLat, userLng] = user;
     return seedStations
       .filter(networkFilter(query))
       .map((station) =>
@@ -75,23 +118,18 @@ export async function fuelRoutes(app: FastifyInstance) {
   });
 
   // Stations within ten miles of the route's points.
-  app.post('/fuel/points-of-interest-in-route', async (request, reply) => {
+  const routeSearch = { schema: { querystring: querySchema(networkQuery), body: routeBody } };
+  app.post('/fuel/points-of-interest-in-route', routeSearch, async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (
-      typeof body.polyline !== 'string' ||
-      typeof body.originLatitude !== 'number' ||
-      typeof body.originLongitude !== 'number'
-    ) {
-      return refuse(
-        reply,
-        400,
-        'INVALID_REQUEST',
-        'polyline, originLatitude and originLongitude are required in the body',
-      );
+    const { polyline, originLatitude, originLongitude } = request.body as {
+      polyline: string;
+      originLatitude: number;
+      originLongitude: number;
+    };
+    const points = decodePolyline(polyline);
+    if (points.some(([lat, lng]) => !point(lat, lng))) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'polyline holds points off the earth');
     }
-    const points = decodePolyline(body.polyline);
-    const { originLatitude, originLongitude } = body;
     return seedStations
       .filter(networkFilter(query))
       .filter((station) =>

@@ -2,12 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../../app';
 import { expireUserAccessTokens, issueTokenSet } from '../../identity/tokens';
+import { encodePolyline } from './flexiblePolyline';
 import { gatewaySettings } from './settings';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildApp();
+  app = await buildApp({ testControls: true });
 });
 
 afterEach(async () => {
@@ -208,4 +209,89 @@ describe('vendor stand-ins', () => {
     });
     expect((await authenticate('4000000000000002')).json()).toMatchObject({ transStatus: 'N' });
   });
+});
+
+describe('input the schemas cannot judge alone', () => {
+  function invoiceForm(part: string) {
+    const form = new FormData();
+    form.append('apiInvoiceDataJson', part);
+    return new Request('http://local/upload', { method: 'POST', body: form });
+  }
+
+  test.each([
+    'null',
+    '[]',
+    '"text"',
+    '{"customerPKey": 7001, "poNumber": {"toString": 1}}',
+    '{"invoicePkey": {}}',
+  ])('an invoice upload whose JSON part is %s is refused with a reason and stores nothing', async (part) => {
+    const request = invoiceForm(part);
+    const before = app.state.gateway.invoices.length;
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/mobile/invoice/invoice-upload',
+      headers: { ...bearer(1001), 'content-type': request.headers.get('content-type')! },
+      payload: Buffer.from(await request.arrayBuffer()),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().error.message).toMatch(/apiInvoiceDataJson|customer/);
+    expect(app.state.gateway.invoices).toHaveLength(before);
+  });
+
+  test.each([
+    [
+      'a latitude past the pole',
+      '/mobile/maps/polyline?originLatitude=91&originLongitude=-84&destinationLatitude=34&destinationLongitude=-84',
+    ],
+    [
+      'a longitude past the date line',
+      '/mobile/maps/polyline?originLatitude=33&originLongitude=-181&destinationLatitude=34&destinationLongitude=-84',
+    ],
+    [
+      'an endless number',
+      '/mobile/maps/polyline?originLatitude=1e999&originLongitude=-84&destinationLatitude=34&destinationLongitude=-84',
+    ],
+    ['a centre off the earth', '/mobile/fuel/pois?currentLatitude=33.7&currentLongitude=-200'],
+    [
+      'a user off the earth',
+      '/mobile/fuel/pois?currentLatitude=33.7&currentLongitude=-84.4&userLatitude=-95&userLongitude=0',
+    ],
+    ['an endless radius', '/mobile/fuel/pois?currentLatitude=33.7&currentLongitude=-84.4&radius=1e999'],
+  ])('%s is refused before any line or distance is drawn from it', async (_case, url) => {
+    const answer = await app.inject({
+      url: `${url}&returnValue=polyline&transportMode=truck`,
+      headers: bearer(1001),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toEqual(expect.any(String));
+  });
+
+  test('a route line whose points leave the earth is refused', async () => {
+    // Precision 0 makes every step a whole degree: 200 degrees north.
+    const polyline = encodePolyline([[200, 0]], 0);
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/mobile/fuel/points-of-interest-in-route?networkOnly=false',
+      headers: bearer(1001),
+      payload: { polyline, originLatitude: 33.7, originLongitude: -84.4 },
+    });
+    expect(answer.statusCode).toBe(400);
+  });
+});
+
+test.each([
+  ['an account number that is an object', { acctNumber: { toString: 1 }, purchaseAmount: '100' }],
+  ['an amount that is an object', { acctNumber: '5454540000005454', purchaseAmount: { valueOf: 1 } }],
+  ['an amount past any card limit', { acctNumber: '5454540000005454', purchaseAmount: 1e15 }],
+])('the 3-D Secure server refuses %s', async (_case, data) => {
+  const { Token } = (
+    await app.inject({ method: 'POST', url: '/mobile/payments/3ds-token', headers: bearer(1001) })
+  ).json();
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/3ds/3ds2/authenticate',
+    payload: { token: Token, transactionData: { ...data, purchaseCurrency: '840' } },
+  });
+  expect(answer.statusCode).toBe(400);
+  expect(answer.json().message).toMatch(/transactionData/);
 });

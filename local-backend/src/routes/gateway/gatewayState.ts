@@ -34,11 +34,11 @@ export interface GatewayState {
   passwords: Map<number, string>;
   passwordChangedAt: Map<number, string>;
   /** One-time tokenisation keys handed out by the gateway, by key. */
-  tokenExAuthKeys: Map<string, { timestamp: string; tokenScheme: string; used: boolean }>;
+  tokenExAuthKeys: Map<string, { timestamp: string; tokenScheme: string; used: boolean; issuedAt: number }>;
   /** Card tokens issued by the tokenisation stand-in, with the last four digits. */
   cardTokens: Map<string, { last4: string }>;
-  /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server. */
-  threeDsTokens: Set<string>;
+  /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server, with when they were. */
+  threeDsTokens: Map<string, number>;
   /** Role lists that replace a user's seeded roles, per user id (set by tests through the hub controls). */
   userRoles: Map<number, string[]>;
 }
@@ -69,7 +69,31 @@ export function createGatewayState(): GatewayState {
     passwordChangedAt: new Map(),
     tokenExAuthKeys: new Map(),
     cardTokens: new Map(),
-    threeDsTokens: new Set(),
+    threeDsTokens: new Map(),
     userRoles: new Map(),
   };
+}
+
+/** Records of what the app sent are kept up to this many each, newest last. */
+export const RECORDS_KEPT = 500;
+/** One-time keys and 3-D Secure tokens are good this long. */
+export const ONE_TIME_KEY_LIFETIME_MS = 15 * 60 * 1000;
+
+/** Appends to a record list, dropping the oldest beyond the limit. */
+export function keepRecord<T>(list: T[], item: T, limit = RECORDS_KEPT): void {
+  list.push(item);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+/** Drops reset codes, one-time keys and 3-D Secure tokens that have run out. */
+export function pruneGateway(gateway: GatewayState, now = Date.now()): void {
+  for (const [email, reset] of gateway.passwordResets) {
+    if (reset.expiresAt <= now) gateway.passwordResets.delete(email);
+  }
+  for (const [key, record] of gateway.tokenExAuthKeys) {
+    if (record.used || now - record.issuedAt > ONE_TIME_KEY_LIFETIME_MS) gateway.tokenExAuthKeys.delete(key);
+  }
+  for (const [token, issuedAt] of gateway.threeDsTokens) {
+    if (now - issuedAt > ONE_TIME_KEY_LIFETIME_MS) gateway.threeDsTokens.delete(token);
+  }
 }

@@ -64,5 +64,6 @@ const SORTS: Record<string, (a: SeedInvoice, b: SeedInvoice) => number> = {
 };
 
 export function sortInvoices(invoices: SeedInvoice[], sortBy: string | undefined): SeedInvoice[] {
-  return [...invoices].sort(SORTS[sortBy ?? 'date_desc'] ?? SORTS.date_desc);
+  const sort = sortBy !== undefined && Object.hasOwn(SORTS, sortBy) ? SORTS[sortBy] : SORTS.date_desc;
+  return [...invoices].sort(sort);
 }

@@ -1,6 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
+import {
+  bodySchema,
+  digitListText,
+  digitsText,
+  flagText,
+  multipartSchema,
+  paramsSchema,
+  querySchema,
+  text,
+} from '../../schemas';
 import type { SeedInvoice } from '../../seed/invoices';
+import { keepRecord } from './gatewayState';
 import { invoiceDetail, invoiceListItem, sortInvoices } from './invoiceRecords';
 import { isMultipart } from './multipart';
 import { sessionOf } from './session';
@@ -8,13 +19,68 @@ import { sessionOf } from './session';
 const integer = (value: unknown) =>
   typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 
+const listQuery = querySchema({
+  skip: digitsText(6),
+  take: digitsText(4),
+  sortBy: text(32),
+  status: digitListText,
+  customerPkey: digitsText(12),
+  poNumber: text(256),
+  schedulePkey: digitsText(12),
+  includeDocuments: flagText,
+});
+
+const reportFields = ['reportId', 'clientId', 'customerId', 'advanceSortId', 'dateFrom', 'dateTo'];
+const reportBody = bodySchema(Object.fromEntries(reportFields.map((field) => [field, text(64)])));
+
+/** What an invoice upload's JSON part must hold; the rest of the record is taken as sent. */
+function invoiceDataProblem(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return 'must be a JSON object';
+  const record = data as Record<string, unknown>;
+  const key = record.invoicePkey;
+  if (
+    key !== undefined &&
+    key !== null &&
+    !(Number.isSafeInteger(key) || (typeof key === 'string' && /^\d{0,12}$/.test(key)))
+  ) {
+    return 'invoicePkey must be a whole number';
+  }
+  for (const field of [
+    'invoiceNo',
+    'poNumber',
+    'fromCity',
+    'fromState',
+    'fromPostalCode',
+    'toCity',
+    'toState',
+    'toPostalCode',
+  ]) {
+    const value = record[field];
+    if (value !== undefined && value !== null && typeof value !== 'string' && typeof value !== 'number') {
+      return `${field} must be text`;
+    }
+  }
+  const linehaul = record.customerLinehaul;
+  if (
+    linehaul !== undefined &&
+    linehaul !== null &&
+    !(typeof linehaul === 'number' || typeof linehaul === 'string')
+  ) {
+    return 'customerLinehaul must be a number';
+  }
+  return undefined;
+}
+
+/** A text field of the upload as the invoice keeps it. */
+const fieldText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
 /** Invoices, the invoice upload and the e-mailed reports. */
 export async function invoicesRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
   const customerOf = (invoice: SeedInvoice) =>
     gateway.customers.find((item) => item.pkey === invoice.CustomerPKey);
 
-  app.get('/invoices/invoices', async (request) => {
+  app.get('/invoices/invoices', { schema: { querystring: listQuery } }, async (request) => {
     const { clientPKey } = sessionOf(request);
     const query = request.query as Record<string, string | undefined>;
     const statuses = query.status?.split(',').map(Number).filter(Number.isInteger);
@@ -40,7 +106,8 @@ export async function invoicesRoutes(app: FastifyInstance) {
     return { Invoices: { $values: page }, Count: matches.length };
   });
 
-  app.get('/invoices/:invoiceKey', async (request, reply) => {
+  const oneInvoice = { schema: { params: paramsSchema({ invoiceKey: digitsText(12) }) } };
+  app.get('/invoices/:invoiceKey', oneInvoice, async (request, reply) => {
     const { clientPKey } = sessionOf(request);
     const key = integer((request.params as { invoiceKey: string }).invoiceKey);
     const invoice = gateway.invoices.find((item) => item.Pkey === key && item.ClientPKey === clientPKey);
@@ -48,7 +115,8 @@ export async function invoicesRoutes(app: FastifyInstance) {
     return invoiceDetail(invoice, customerOf(invoice));
   });
 
-  app.post('/invoice/invoice-upload', async (request, reply) => {
+  const upload = { schema: { body: multipartSchema({ apiInvoiceDataJson: { type: 'string' } }) } };
+  app.post('/invoice/invoice-upload', upload, async (request, reply) => {
     const { clientPKey } = sessionOf(request);
     if (!isMultipart(request.body) || request.body.fields.apiInvoiceDataJson === undefined) {
       return reply
@@ -60,6 +128,10 @@ export async function invoicesRoutes(app: FastifyInstance) {
       data = JSON.parse(request.body.fields.apiInvoiceDataJson);
     } catch {
       return reply.code(400).send({ error: { code: 2, message: 'apiInvoiceDataJson is not JSON' } });
+    }
+    const problem = invoiceDataProblem(data);
+    if (problem) {
+      return reply.code(400).send({ error: { code: 2, message: `apiInvoiceDataJson ${problem}` } });
     }
     const customer = gateway.customers.find((item) => item.pkey === data.customerPKey);
     if (!customer) return reply.code(400).send({ error: { code: 3, message: 'Unknown customer' } });
@@ -83,14 +155,16 @@ export async function invoicesRoutes(app: FastifyInstance) {
       lines: [],
       documents: [],
     };
+    const postalCode = (value: unknown) => (value === undefined || value === null ? null : String(value));
+    const linehaul = Number(data.customerLinehaul);
     Object.assign(invoice, {
-      InvoiceNo: (data.invoiceNo as string) || null,
-      PO: String(data.poNumber ?? ''),
+      InvoiceNo: fieldText(data.invoiceNo) || null,
+      PO: fieldText(data.poNumber),
       CustomerPKey: customer.pkey,
       lane: {
-        amount: Number(data.customerLinehaul) || 0,
-        from: [data.fromCity ?? '', data.fromState ?? '', data.fromPostalCode ?? null],
-        to: [data.toCity ?? '', data.toState ?? '', data.toPostalCode ?? null],
+        amount: Number.isFinite(linehaul) ? linehaul : 0,
+        from: [fieldText(data.fromCity), fieldText(data.fromState), postalCode(data.fromPostalCode)],
+        to: [fieldText(data.toCity), fieldText(data.toState), postalCode(data.toPostalCode)],
       },
     });
     for (const file of files) {
@@ -121,13 +195,12 @@ export async function invoicesRoutes(app: FastifyInstance) {
     };
   });
 
-  app.post('/report/get-report-data', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const fields = ['reportId', 'clientId', 'customerId', 'advanceSortId', 'dateFrom', 'dateTo'];
-    if (fields.some((field) => typeof body[field] !== 'string')) {
+  app.post('/report/get-report-data', { schema: { body: reportBody } }, async (request, reply) => {
+    const body = request.body as Record<string, unknown>;
+    if (reportFields.some((field) => typeof body[field] !== 'string')) {
       return reply.code(400).type('text/plain').send('The report request is incomplete.');
     }
-    gateway.reportRequests.push({ userId: sessionOf(request).user.id, ...body });
+    keepRecord(gateway.reportRequests, { ...body, userId: sessionOf(request).user.id });
     return reply.type('text/plain').send(`The report has been sent to ${sessionOf(request).user.email}.`);
   });
 }

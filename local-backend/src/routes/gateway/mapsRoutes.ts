@@ -1,12 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 
 import { seedCities } from '../../seed/places';
+import { decimalText, querySchema, text } from '../../schemas';
 import { encodePolyline } from './flexiblePolyline';
+import { num, point } from './fuelRoutes';
 import { refuse } from './session';
+
+const polylineQuery = querySchema({
+  originLatitude: decimalText,
+  originLongitude: decimalText,
+  destinationLatitude: decimalText,
+  destinationLongitude: decimalText,
+  returnValue: text(32),
+  transportMode: text(32),
+});
 
 /** The lane search's city autocomplete and the truck route line. */
 export async function mapsRoutes(app: FastifyInstance) {
-  app.get('/maps/cities/autocomplete', async (request) => {
+  const citiesQuery = querySchema({ searchText: text(256), includeZipCodeResult: text(8) });
+  app.get('/maps/cities/autocomplete', { schema: { querystring: citiesQuery } }, async (request) => {
     const { searchText = '' } = request.query as { searchText?: string };
     const wanted = searchText.trim().toLowerCase();
     if (!wanted) return [];
@@ -16,17 +28,14 @@ export async function mapsRoutes(app: FastifyInstance) {
   });
 
   // A straight line of points between the two ends stands in for the truck route.
-  app.get('/maps/polyline', async (request, reply) => {
+  app.get('/maps/polyline', { schema: { querystring: polylineQuery } }, async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
-    const [fromLat, fromLng, toLat, toLng] = [
-      query.originLatitude,
-      query.originLongitude,
-      query.destinationLatitude,
-      query.destinationLongitude,
-    ].map((value) => (value === undefined || value === '' ? NaN : Number(value)));
-    if ([fromLat, fromLng, toLat, toLng].some(Number.isNaN)) {
-      return refuse(reply, 400, 'INVALID_REQUEST', 'origin and destination coordinates are required');
+    const from = point(num(query.originLatitude), num(query.originLongitude));
+    const to = point(num(query.destinationLatitude), num(query.destinationLongitude));
+    if (!from || !to) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'origin and destination must be points on the earth');
     }
+    const [[fromLat, fromLng], [toLat, toLng]] = [from, to];
     if (query.returnValue !== 'polyline' || query.transportMode !== 'truck') {
       return refuse(
         reply,

@@ -6,10 +6,22 @@ import {
   seedProspects,
   seedTestCarriers,
 } from '../../seed/onboarding';
+import {
+  bodySchema,
+  digitsText,
+  flagText,
+  multipartSchema,
+  paramsSchema,
+  querySchema,
+  text as textSchema,
+} from '../../schemas';
 import { findSeedUserByEmail } from '../../seed/users';
+import { keepRecord } from './gatewayState';
 import { isMultipart } from './multipart';
 import { text } from './records';
 import { refuse, sessionOf } from './session';
+
+const UPLOADS_KEPT = 200;
 
 const sameText = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -24,6 +36,45 @@ function plainEmail(value: unknown): string {
   }
 }
 
+/** A seeded record by key; names such as "constructor" are no keys of the seed. */
+function own<T>(records: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(records, key) ? records[key] : undefined;
+}
+
+const optionalText = (maxLength = 256) => ({ type: ['string', 'null'], maxLength });
+
+const createClientBody = bodySchema({
+  email: textSchema(320),
+  product: textSchema(32),
+  dotNumber: textSchema(32),
+  mcNumber: optionalText(32),
+  taxClassification: optionalText(64),
+  ein: optionalText(32),
+});
+
+const leadBody = bodySchema(
+  {
+    Product: textSchema(32),
+    Email: optionalText(320),
+    DotNumber: optionalText(32),
+    McNumber: optionalText(32),
+    OnboardingPageName: optionalText(128),
+  },
+  ['Product'],
+);
+
+const createUserBody = bodySchema({
+  Email: textSchema(320),
+  Password: textSchema(1024),
+  FirstName: optionalText(128),
+  LastName: optionalText(128),
+  McNumber: optionalText(32),
+  DotNumber: optionalText(32),
+  PhoneNumbers: { type: 'array', maxItems: 10, items: textSchema(32) },
+});
+
+const emailQuery = querySchema({ email: textSchema(640) });
+
 /** A tiny valid PDF, the stand-in for stored client documents. */
 function demoPdf(title: string): Buffer {
   return Buffer.from(
@@ -37,21 +88,29 @@ export async function onboardingRoutes(app: FastifyInstance) {
   const anonymous = { config: { anonymous: true } };
   const { gateway } = app.state;
 
-  app.post('/clients/v2/clients', anonymous, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (!text(body.email) || !['Fuel', 'Factoring'].includes(String(body.product)) || !text(body.dotNumber)) {
-      return refuse(reply, 400, 'INVALID_REQUEST', 'email, product and dotNumber are required');
-    }
-    if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
-      return refuse(reply, 409, 'ALREADY EXISTS');
-    }
-    const PKey = 600 + gateway.createdClients.length + 1;
-    gateway.createdClients.push({ PKey, ...body });
-    return { PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
-  });
+  app.post(
+    '/clients/v2/clients',
+    { ...anonymous, schema: { body: createClientBody } },
+    async (request, reply) => {
+      const body = request.body as Record<string, unknown>;
+      if (
+        !text(body.email) ||
+        !['Fuel', 'Factoring'].includes(String(body.product)) ||
+        !text(body.dotNumber)
+      ) {
+        return refuse(reply, 400, 'INVALID_REQUEST', 'email, product and dotNumber are required');
+      }
+      if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
+        return refuse(reply, 409, 'ALREADY EXISTS');
+      }
+      const PKey = 600 + gateway.createdClients.length + 1;
+      keepRecord(gateway.createdClients, { ...body, PKey });
+      return { PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
+    },
+  );
 
-  app.patch('/clients/leads', anonymous, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+  app.patch('/clients/leads', { ...anonymous, schema: { body: leadBody } }, async (request, reply) => {
+    const body = request.body as Record<string, unknown>;
     if (!['Factoring', 'Fuel'].includes(String(body.Product))) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'Product must be "Factoring" or "Fuel"');
     }
@@ -68,15 +127,21 @@ export async function onboardingRoutes(app: FastifyInstance) {
     return { Success: true };
   });
 
-  app.post('/clients/leads/fuel-application', anonymous, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+  const fuelApplication = { ...anonymous, schema: { body: bodySchema({ ClientPKey: { type: 'number' } }) } };
+  app.post('/clients/leads/fuel-application', fuelApplication, async (request, reply) => {
+    const body = request.body as Record<string, unknown>;
     if (typeof body.ClientPKey !== 'number')
       return refuse(reply, 400, 'INVALID_REQUEST', 'ClientPKey is required');
-    gateway.fuelApplications.push(body);
+    keepRecord(gateway.fuelApplications, body);
     return { Success: true, ApplicationId: `FA-${gateway.fuelApplications.length}` };
   });
 
-  app.get('/clients/leads', anonymous, async (request, reply) => {
+  const leadsQuery = querySchema({
+    email: textSchema(640),
+    dotNumber: textSchema(32),
+    mcNumber: textSchema(32),
+  });
+  app.get('/clients/leads', { ...anonymous, schema: { querystring: leadsQuery } }, async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     if (query.email) return gateway.leads.filter((lead) => sameText(lead.Email, plainEmail(query.email)));
     if (query.dotNumber || query.mcNumber) {
@@ -89,81 +154,107 @@ export async function onboardingRoutes(app: FastifyInstance) {
     return refuse(reply, 400, 'INVALID_REQUEST', 'email, or dotNumber and mcNumber, are required');
   });
 
-  app.get('/clients/carriers/:dotNumber', anonymous, async (request, reply) => {
+  const carrierLookup = {
+    ...anonymous,
+    schema: {
+      params: paramsSchema({ dotNumber: digitsText(12) }),
+      querystring: querySchema({ isTest: flagText }),
+    },
+  };
+  app.get('/clients/carriers/:dotNumber', carrierLookup, async (request, reply) => {
     const { dotNumber } = request.params as { dotNumber: string };
     const { isTest } = request.query as { isTest?: string };
-    const carrier = (isTest === 'true' ? seedTestCarriers : seedCarriers)[dotNumber];
+    const carrier = own(isTest === 'true' ? seedTestCarriers : seedCarriers, dotNumber);
     if (!carrier) return refuse(reply, 404, `Carrier with DOT number ${dotNumber} not found`);
     return carrier;
   });
 
-  app.post('/clients/v2/users', anonymous, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const email = text(body.Email);
-    if (!email || !text(body.Password) || !Array.isArray(body.PhoneNumbers)) {
-      return refuse(reply, 400, 'INVALID_REQUEST', 'Email, Password and PhoneNumbers are required');
-    }
-    if (findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email))) {
-      return refuse(reply, 409, 'ALREADY_EXISTS');
-    }
-    const { Password: _password, ...record } = body;
-    const created = { Id: String(2000 + gateway.createdUsers.length + 1), ...record };
-    gateway.createdUsers.push(created);
-    return created;
-  });
+  app.post(
+    '/clients/v2/users',
+    { ...anonymous, schema: { body: createUserBody } },
+    async (request, reply) => {
+      const body = request.body as Record<string, unknown>;
+      const email = text(body.Email);
+      if (!email || !text(body.Password) || !Array.isArray(body.PhoneNumbers)) {
+        return refuse(reply, 400, 'INVALID_REQUEST', 'Email, Password and PhoneNumbers are required');
+      }
+      if (findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email))) {
+        return refuse(reply, 409, 'ALREADY_EXISTS');
+      }
+      const { Password: _password, ...record } = body;
+      const created = { Id: String(2000 + gateway.createdUsers.length + 1), ...record };
+      keepRecord(gateway.createdUsers, created);
+      return created;
+    },
+  );
 
-  app.get('/clients/lead-plaid-token', anonymous, async (request, reply) => {
-    const query = request.query as Record<string, string | undefined>;
-    const email = plainEmail(query.email);
-    if (!email || !['Factoring', 'Quarvo'].includes(String(query.template))) {
-      return reply.send({
-        link_token: '',
-        error: 'email and template ("Factoring" or "Quarvo") are required',
-      });
-    }
-    return { link_token: `link-sandbox-${Buffer.from(email).toString('hex').slice(0, 16)}`, error: null };
-  });
+  const plaidQuery = querySchema({ email: textSchema(640), template: textSchema(32) });
+  app.get(
+    '/clients/lead-plaid-token',
+    { ...anonymous, schema: { querystring: plaidQuery } },
+    async (request, reply) => {
+      const query = request.query as Record<string, string | undefined>;
+      const email = plainEmail(query.email);
+      if (!email || !['Factoring', 'Quarvo'].includes(String(query.template))) {
+        return reply.send({
+          link_token: '',
+          error: 'email and template ("Factoring" or "Quarvo") are required',
+        });
+      }
+      return { link_token: `link-sandbox-${Buffer.from(email).toString('hex').slice(0, 16)}`, error: null };
+    },
+  );
 
-  app.get('/clients/prospects', anonymous, async (request, reply) => {
-    const { number, type, product } = request.query as Record<string, string | undefined>;
-    if (!number || !['0', '1'].includes(String(type)) || product !== '1') {
-      return refuse(reply, 400, 'INVALID_REQUEST', 'number, type ("0" or "1") and product 1 are required');
-    }
-    const field = type === '1' ? 'DotNumber' : 'McNumber';
-    if (gateway.clients.some((client) => client[field] === number))
-      return refuse(reply, 409, 'ALREADY EXISTS');
-    const prospect = seedProspects.find(
-      (item) => (type === '1' ? item.DotNumber : item.MotorCarrierNumber) === number,
-    );
-    if (!prospect) return refuse(reply, 404, 'NO CONTENT');
-    return prospect;
-  });
+  const prospectQuery = querySchema({ number: textSchema(32), type: textSchema(4), product: textSchema(4) });
+  app.get(
+    '/clients/prospects',
+    { ...anonymous, schema: { querystring: prospectQuery } },
+    async (request, reply) => {
+      const { number, type, product } = request.query as Record<string, string | undefined>;
+      if (!number || !['0', '1'].includes(String(type)) || product !== '1') {
+        return refuse(reply, 400, 'INVALID_REQUEST', 'number, type ("0" or "1") and product 1 are required');
+      }
+      const field = type === '1' ? 'DotNumber' : 'McNumber';
+      if (gateway.clients.some((client) => client[field] === number))
+        return refuse(reply, 409, 'ALREADY EXISTS');
+      const prospect = seedProspects.find(
+        (item) => (type === '1' ? item.DotNumber : item.MotorCarrierNumber) === number,
+      );
+      if (!prospect) return refuse(reply, 404, 'NO CONTENT');
+      return prospect;
+    },
+  );
 
-  app.get('/clients/user-existence', anonymous, async (request, reply) => {
-    const email = plainEmail((request.query as { email?: string }).email);
-    if (!email) return refuse(reply, 400, 'INVALID_REQUEST', 'email is required');
-    const known =
-      findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email));
-    return known ? reply.code(200).send({ Exists: true }) : reply.code(204).send();
-  });
+  app.get(
+    '/clients/user-existence',
+    { ...anonymous, schema: { querystring: emailQuery } },
+    async (request, reply) => {
+      const email = plainEmail((request.query as { email?: string }).email);
+      if (!email) return refuse(reply, 400, 'INVALID_REQUEST', 'email is required');
+      const known =
+        findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email));
+      return known ? reply.code(200).send({ Exists: true }) : reply.code(204).send();
+    },
+  );
 
   app.get(
     '/clients/onboarding-steps',
     async (request) => gateway.onboardingSteps[sessionOf(request).clientPKey] ?? [],
   );
 
-  app.get('/clients/documents/:documentId/files', async (request, reply) => {
+  const documentFile = { schema: { params: paramsSchema({ documentId: digitsText(12) }) } };
+  app.get('/clients/documents/:documentId/files', documentFile, async (request, reply) => {
     const { documentId } = request.params as { documentId: string };
     const { clientPKey } = sessionOf(request);
     // A client sees its own documents only.
     const uploaded = gateway.uploadedDocuments.get(documentId);
     if (uploaded?.clientPKey === clientPKey) return reply.type(uploaded.contentType).send(uploaded.bytes);
-    const seeded = seedClientDocumentFiles[documentId];
+    const seeded = own(seedClientDocumentFiles, documentId);
     if (seeded?.clientPKey !== clientPKey) return reply.code(404).send({ message: 'Document not found' });
     return reply.type(seeded.contentType).send(demoPdf(seeded.fileName));
   });
 
-  app.post('/clients/documents', async (request, reply) => {
+  app.post('/clients/documents', { schema: { body: multipartSchema({}) } }, async (request, reply) => {
     if (!isMultipart(request.body))
       return refuse(reply, 400, 'INVALID_REQUEST', 'A multipart form is required');
     const { fields, files } = request.body;
@@ -180,6 +271,11 @@ export async function onboardingRoutes(app: FastifyInstance) {
         continue;
       }
       const id = String(gateway.nextDocumentId++);
+      // The store keeps the latest uploads only, so repeated uploads cannot fill the memory.
+      const oldest = gateway.uploadedDocuments.keys().next();
+      if (gateway.uploadedDocuments.size >= UPLOADS_KEPT && !oldest.done) {
+        gateway.uploadedDocuments.delete(oldest.value);
+      }
       const fileName = fields[`File[${index}].FileName`] ?? file.name;
       const { clientPKey } = sessionOf(request);
       gateway.uploadedDocuments.set(id, {

@@ -1,25 +1,43 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
+import { retryAfterSeconds, takeResetCode, TOO_MANY_ATTEMPTS } from '../../identity/throttle';
 import { revokeUserTokens } from '../../identity/tokens';
+import { bodySchema, text as textSchema } from '../../schemas';
 import { findSeedUserByEmail } from '../../seed/users';
 import { membershipDate, text } from './records';
 import { gatewaySettings } from './settings';
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
 const MAX_WRONG_CODES = 5;
+const RESET_LIMIT_TEXT = 'Too many codes were requested for this address. Try again in an hour.';
 /** At least eight characters with a lower-case and an upper-case letter, a digit and a special character. */
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z0-9]).{8,}$/;
+
+const emailField = { email: textSchema(320) };
+const codeBody = bodySchema({ ...emailField, verificationCode: textSchema(32) }, [
+  'email',
+  'verificationCode',
+]);
+const resetBody = bodySchema(
+  {
+    ...emailField,
+    verificationCode: textSchema(32),
+    password: textSchema(1024),
+    confirmPassword: textSchema(1024),
+  },
+  ['email', 'verificationCode', 'password', 'confirmPassword'],
+);
 
 /**
  * The e-mailed password-reset code flow of the authentication service. The "e-mail" is kept in
  * memory; tests read the codes at GET /__test/password-reset-codes.
  */
 export async function passwordResetRoutes(app: FastifyInstance) {
-  const { gateway } = app.state;
+  const { gateway, throttles } = app.state;
   const attempts = new Map<string, number>();
 
-  app.addHook('preHandler', async (request, reply) => {
+  app.addHook('preValidation', async (request, reply) => {
     if (request.headers['ocp-apim-subscription-key'] !== gatewaySettings.subscriptionKey) {
       return reply
         .code(401)
@@ -45,10 +63,19 @@ export async function passwordResetRoutes(app: FastifyInstance) {
     return reset;
   };
 
-  // Unknown addresses get the same answer, so the endpoint does not tell who has an account.
-  app.post('/password-reset-pin-code', async (request, reply) => {
+  // Unknown addresses get the same answers, the limit included, so the endpoint does not tell who
+  // has an account; the limit keeps anyone from flooding a mailbox with codes.
+  const codeRequest = { schema: { body: bodySchema(emailField, [], { nullable: true }) } };
+  app.post('/password-reset-pin-code', codeRequest, async (request, reply) => {
     const email = emailOf(request.body);
     if (!email) return reply.code(400).send({ message: 'email is required' });
+    const wait = takeResetCode(throttles, email);
+    if (wait > 0) {
+      return reply
+        .code(429)
+        .header('Retry-After', retryAfterSeconds(wait))
+        .send({ Success: false, error: TOO_MANY_ATTEMPTS, message: RESET_LIMIT_TEXT });
+    }
     if (findSeedUserByEmail(email)) {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       gateway.passwordResets.set(email, { code, verified: false, expiresAt: Date.now() + CODE_LIFETIME_MS });
@@ -57,16 +84,16 @@ export async function passwordResetRoutes(app: FastifyInstance) {
     return { Success: true, message: 'If the address has an account, a code has been sent.' };
   });
 
-  app.post('/verify-password-reset-pin-code', async (request, reply) => {
+  app.post('/verify-password-reset-pin-code', { schema: { body: codeBody } }, async (request, reply) => {
     const email = emailOf(request.body);
-    const reset = liveCode(email, (request.body as { verificationCode?: unknown }).verificationCode);
+    const reset = liveCode(email, (request.body as { verificationCode: string }).verificationCode);
     if (!reset) return reply.code(400).send({ message: 'The verification code is invalid or has expired.' });
     reset.verified = true;
     return { Success: true };
   });
 
-  app.post('/password-reset', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+  app.post('/password-reset', { schema: { body: resetBody } }, async (request, reply) => {
+    const body = request.body as Record<string, unknown>;
     const email = emailOf(body);
     const user = findSeedUserByEmail(email);
     const reset = liveCode(email, body.verificationCode);
@@ -96,6 +123,7 @@ export async function passwordResetTestRoutes(app: FastifyInstance) {
     gateway.passwords.clear();
     gateway.passwordChangedAt.clear();
     gateway.passwordResets.clear();
+    app.state.throttles.resetCodes.clear();
     return { ok: true };
   });
 }

@@ -9,6 +9,16 @@ import {
   seedSchedules,
   seedTransactionFees,
 } from '../../seed/schedules';
+import {
+  decimalText,
+  digitsText,
+  flagText,
+  multipartSchema,
+  NO_BODY,
+  querySchema,
+  text,
+} from '../../schemas';
+import { keepRecord } from './gatewayState';
 import { isMultipart } from './multipart';
 import { refuse, sessionOf } from './session';
 
@@ -30,11 +40,22 @@ const TRANSFER_FIELDS = [
   'threeDsTransStatusReasonCode',
 ];
 
+const schedulesQuery = querySchema({
+  skip: digitsText(6),
+  take: digitsText(4),
+  sortBy: text(32),
+  excludeBuyout: flagText,
+});
+
+const transferQuery = querySchema(
+  Object.fromEntries(TRANSFER_FIELDS.map((field) => [field, field === 'amount' ? decimalText : text(512)])),
+);
+
 /** Pay types, schedules, advances, fuel-card funding and the 3-D Secure and tokenisation keys. */
 export async function paymentsRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
 
-  app.get('/schedules/schedules', async (request) => {
+  app.get('/schedules/schedules', { schema: { querystring: schedulesQuery } }, async (request) => {
     const { clientPKey } = sessionOf(request);
     const query = request.query as Record<string, string | undefined>;
     const all = (seedSchedules[clientPKey] ?? []) as { postedDate: string; isRebateSchedule: boolean }[];
@@ -54,7 +75,8 @@ export async function paymentsRoutes(app: FastifyInstance) {
     AdjustmentPKey: gateway.currentPayType[sessionOf(request).clientPKey] ?? seedPaymentTypes[0].pkey,
   }));
 
-  app.post('/payments/change-payment-type-by-key-async', async (request, reply) => {
+  const payTypeChange = { schema: { body: multipartSchema({ adjustmentPKey: text(16) }) } };
+  app.post('/payments/change-payment-type-by-key-async', payTypeChange, async (request, reply) => {
     const { clientPKey } = sessionOf(request);
     const raw = isMultipart(request.body) ? request.body.fields.adjustmentPKey : undefined;
     const key = Number(raw);
@@ -77,14 +99,15 @@ export async function paymentsRoutes(app: FastifyInstance) {
 
   const threeDsToken = () => {
     const Token = `3ds-${randomBytes(12).toString('hex')}`;
-    gateway.threeDsTokens.add(Token);
+    gateway.threeDsTokens.set(Token, Date.now());
     return { Token, Error: '' };
   };
-  app.post('/payments/3ds-token', async () => threeDsToken());
+  app.post('/payments/3ds-token', { schema: { body: NO_BODY } }, async () => threeDsToken());
   // The area nothing calls keeps its doubled prefix.
   app.get('/mobile/payments/3ds-token', async () => threeDsToken());
 
-  app.post('/payments/transfer', async (request, reply) => {
+  const transferRoute = { schema: { querystring: transferQuery, body: NO_BODY } };
+  app.post('/payments/transfer', transferRoute, async (request, reply) => {
     const { clientPKey } = sessionOf(request);
     const query = request.query as Record<string, string | undefined>;
     const cards = seedFuelCards[clientPKey] ?? [];
@@ -102,7 +125,7 @@ export async function paymentsRoutes(app: FastifyInstance) {
     const transfer = Object.fromEntries(
       TRANSFER_FIELDS.filter((field) => query[field] !== undefined).map((f) => [f, query[f]]),
     );
-    gateway.transfers.push({ clientPKey, ...transfer });
+    keepRecord(gateway.transfers, { ...transfer, clientPKey });
     if (query.transStatus && !['Y', 'A', 'I'].includes(query.transStatus)) {
       return refuse(reply, 400, 'THREE_DS_FAILED', 'The card holder was not authenticated');
     }
@@ -110,12 +133,13 @@ export async function paymentsRoutes(app: FastifyInstance) {
   });
 
   // One-time key for the tokenisation service: "PCI" for a new card, or the card's token for its CVV.
-  app.get('/tokens/tokenex/auth', async (request, reply) => {
+  const keyQuery = { schema: { querystring: querySchema({ tokenScheme: text(256) }) } };
+  app.get('/tokens/tokenex/auth', keyQuery, async (request, reply) => {
     const { tokenScheme } = request.query as { tokenScheme?: string };
     if (!tokenScheme) return refuse(reply, 400, 'INVALID_REQUEST', 'tokenScheme is required');
     const authKey = randomBytes(24).toString('base64');
     const timestamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
-    gateway.tokenExAuthKeys.set(authKey, { timestamp, tokenScheme, used: false });
+    gateway.tokenExAuthKeys.set(authKey, { timestamp, tokenScheme, used: false, issuedAt: Date.now() });
     return { authKey, timestamp };
   });
 }

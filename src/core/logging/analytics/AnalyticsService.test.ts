@@ -10,7 +10,7 @@ let app: FastifyInstance;
 
 // The adapter's requests go to the in-process local backend.
 beforeEach(async () => {
-  app = await buildApp();
+  app = await buildApp({ testControls: true });
   FirebaseAnalyticsService.useFetch(async (url, init) => {
     const res = await app.inject({
       method: 'POST',

@@ -1,0 +1,214 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from './app';
+import { DEMO_PASSWORD } from './seed/users';
+import { gatewaySettings } from './routes/gateway/settings';
+import { loggedBearer, loggedSecret } from './testing/loggedSecrets';
+
+const GATEWAY_KEYS = { 'ocp-apim-subscription-key': 'k', 'x-api-key': 'k', 'x-apptype': '2' };
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+
+let app: FastifyInstance;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+describe('test controls', () => {
+  const controls: [string, string][] = [
+    ['GET', '/__test/requests'],
+    ['DELETE', '/__test/state'],
+    ['GET', '/__test/password-reset-codes'],
+    ['GET', '/__test/sms'],
+    ['POST', '/__test/tokens/revoke'],
+    ['PUT', '/__test/remote-config'],
+    ['POST', '/__test/hold'],
+    ['GET', '/__test/hub/connections'],
+  ];
+
+  test.each(controls)(
+    '%s %s is absent from a plain start, also beside the web build',
+    async (method, url) => {
+      const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'quarvo-web-'));
+      fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Quarvo</title>');
+      app = await buildApp({ webRoot });
+      const answer = await app.inject({
+        method: method as 'GET',
+        url,
+        payload: method === 'GET' ? undefined : {},
+      });
+      expect(answer.statusCode).toBe(404);
+      expect(answer.body).not.toContain('Quarvo');
+    },
+  );
+
+  test('answer when asked for', async () => {
+    app = await buildApp({ testControls: true });
+    expect((await app.inject({ url: '/__test/requests' })).statusCode).toBe(200);
+  });
+});
+
+describe('CORS', () => {
+  beforeEach(async () => {
+    app = await buildApp({ appOrigins: ['http://127.0.0.1:8791'] });
+  });
+
+  test.each(['http://127.0.0.1:8791', 'http://localhost:8081', 'http://127.0.0.1:8081'])(
+    'lets the app at %s read answers',
+    async (origin) => {
+      const answer = await app.inject({ url: '/remote-config/values', headers: { origin } });
+      expect(answer.headers['access-control-allow-origin']).toBe(origin);
+      expect(answer.headers['access-control-allow-credentials']).toBe('true');
+    },
+  );
+
+  test.each(['https://evil.example', 'http://127.0.0.1:8792', 'null'])(
+    'gives %s nothing to read with, not even on a preflight',
+    async (origin) => {
+      const simple = await app.inject({ url: '/remote-config/values', headers: { origin } });
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/auth/token',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      for (const answer of [simple, preflight]) {
+        expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+        expect(answer.headers['access-control-allow-credentials']).toBeUndefined();
+        expect(answer.headers['access-control-allow-methods']).toBeUndefined();
+      }
+    },
+  );
+});
+
+describe('security headers', () => {
+  let webRoot: string;
+
+  beforeEach(async () => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'quarvo-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Quarvo</title>');
+    fs.writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
+    app = await buildApp({ webRoot, appOrigins: ['http://127.0.0.1:8791'] });
+  });
+
+  const signInPage =
+    '/idp/authorize?response_type=code&client_id=app&redirect_uri=quarvo%3A%2F%2Fauth-callback' +
+    '&code_challenge=E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM&code_challenge_method=S256';
+
+  test.each([
+    ['the app', '/'],
+    ['a page address of the app', '/invoices/40001'],
+    ['the sign-in page', signInPage],
+  ])('%s carries the policy, frame protection and no-sniff', async (_case, url) => {
+    const answer = await app.inject({ url });
+    expect(answer.statusCode).toBe(200);
+    const policy = String(answer.headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+    // The app's own origins may frame its pages (the 3-D Secure page and web views); nobody else.
+    expect(policy).toMatch(
+      /frame-ancestors 'self' http:\/\/127.0.0.1:8791 http:\/\/localhost:8081 http:\/\/127.0.0.1:8081$/,
+    );
+    expect(policy).not.toMatch(/frame-ancestors[^;]*\*/);
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  test('scripts and API answers say their type is meant', async () => {
+    const script = await app.inject({ url: '/app.js' });
+    const api = await app.inject({ url: '/remote-config/values' });
+    for (const answer of [script, api]) expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(script.headers['content-type']).toMatch(/javascript/);
+  });
+
+  test('the API prefixes never fall back to the app page', async () => {
+    for (const url of ['/mobile/nothing', '/auth/nothing', '/idp/nothing', '/__test/requests']) {
+      const answer = await app.inject({ url });
+      expect(answer.statusCode).toBe(404);
+      expect(answer.json()).toMatchObject({ message: 'Not found' });
+    }
+  });
+});
+
+describe('the request log', () => {
+  beforeEach(async () => {
+    app = await buildApp({ testControls: true });
+  });
+
+  test('keeps no password, code or token, yet shows the other fields and which secret went out', async () => {
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/auth/token',
+      headers: { ...GATEWAY_KEYS, ...FORM },
+      payload: new URLSearchParams({
+        grant_type: 'password',
+        username: 'admin@demo.quarvo.test',
+        password: DEMO_PASSWORD,
+      }).toString(),
+    });
+    const { access_token, refresh_token } = signIn.json();
+    const key = { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey };
+    await app.inject({
+      url: '/mobile/clients/user',
+      headers: { ...key, authorization: `Bearer ${access_token}` },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/auth/verify-password-reset-pin-code',
+      headers: key,
+      payload: { email: 'admin@demo.quarvo.test', verificationCode: '482913' },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/auth/logout',
+      headers: { ...GATEWAY_KEYS, authorization: `Bearer ${access_token}` },
+      payload: { refreshToken: refresh_token },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/tokenex/api/sdk/TokenizeWithCVV',
+      payload: { tokenScheme: 'PCI', data: '4111111111111111', cvv: '123' },
+    });
+
+    const log = (await app.inject({ url: '/__test/requests' })).body;
+    for (const secret of [
+      DEMO_PASSWORD,
+      access_token,
+      refresh_token,
+      '482913',
+      '4111111111111111',
+      '"123"',
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+    const [grant, user, verify] = app.state.requests;
+    expect(grant.body).toEqual({
+      grant_type: 'password',
+      username: 'admin@demo.quarvo.test',
+      password: loggedSecret(DEMO_PASSWORD),
+    });
+    expect(user.headers.authorization).toBe(loggedBearer(access_token));
+    expect(user.headers['ocp-apim-subscription-key']).toBe(gatewaySettings.subscriptionKey);
+    expect(verify.body).toEqual({
+      email: 'admin@demo.quarvo.test',
+      verificationCode: loggedSecret('482913'),
+    });
+  });
+
+  test('records refused requests too, as they arrived', async () => {
+    await app.inject({
+      method: 'PUT',
+      url: '/mobile/clients/users/me',
+      headers: { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey },
+      payload: { FirstName: { toString: 1 } },
+    });
+    expect(app.state.requests.at(-1)).toMatchObject({
+      method: 'PUT',
+      path: '/mobile/clients/users/me',
+      body: { FirstName: { toString: 1 } },
+    });
+  });
+});

@@ -1,0 +1,202 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../app';
+import { gatewaySettings } from '../routes/gateway/settings';
+import { DEMO_PASSWORD } from '../seed/users';
+import { issueTokenSet } from './tokens';
+
+const GATEWAY_KEYS = { 'ocp-apim-subscription-key': 'k', 'x-api-key': 'k', 'x-apptype': '2' };
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const ADMIN = 'admin@demo.quarvo.test';
+const TOO_MANY = {
+  error: 'too_many_attempts',
+  error_description: 'Too many failed attempts. Try again later.',
+};
+
+let app: FastifyInstance;
+let now: number;
+
+beforeEach(async () => {
+  app = await buildApp({ testControls: true });
+  now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+function legacySignIn(username: string, password: string, address = '127.0.0.1') {
+  return app.inject({
+    method: 'POST',
+    url: '/auth/token',
+    remoteAddress: address,
+    headers: { ...GATEWAY_KEYS, ...FORM },
+    payload: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
+  });
+}
+
+function pageSignIn(username: string, password: string, address = '127.0.0.1') {
+  const challenge = createHash('sha256').update(randomBytes(32).toString('base64url')).digest('base64url');
+  return app.inject({
+    method: 'POST',
+    url: '/idp/authorize',
+    remoteAddress: address,
+    headers: FORM,
+    payload: new URLSearchParams({
+      response_type: 'code',
+      client_id: 'app',
+      redirect_uri: 'quarvo://auth-callback',
+      code_challenge: challenge,
+      code_challenge_method: 'S256',
+      username,
+      password,
+    }).toString(),
+  });
+}
+
+/** Whether an answer is the lockout, in the shape of its endpoint. */
+function isLockout(answer: Awaited<ReturnType<typeof legacySignIn>>): boolean {
+  if (answer.statusCode !== 429 || !answer.headers['retry-after']) return false;
+  return answer.headers['content-type']?.toString().startsWith('text/html')
+    ? answer.body.includes('data-error="too_many_attempts"') &&
+        answer.body.includes(TOO_MANY.error_description)
+    : JSON.stringify(answer.json()) === JSON.stringify(TOO_MANY);
+}
+
+describe.each([
+  ['the legacy password grant', legacySignIn, 200],
+  ['the sign-in page', pageSignIn, 302],
+])('%s', (_name, signIn, accepted) => {
+  test('takes five wrong passwords for an account, then refuses even the right one until the lock ends', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await signIn(ADMIN, 'wrong', `10.0.0.${attempt}`)).statusCode).toBe(401);
+    }
+    const locked = await signIn(ADMIN, DEMO_PASSWORD, '10.0.1.1');
+    expect(isLockout(locked)).toBe(true);
+    expect(Number(locked.headers['retry-after'])).toBe(60);
+
+    now += 61 * 1000;
+    expect((await signIn(ADMIN, DEMO_PASSWORD, '10.0.1.1')).statusCode).toBe(accepted);
+  });
+
+  test('locks an address that guesses across accounts, and only that address', async () => {
+    const accounts = ['user', 'basic', 'fuel', 'dispatcher', 'dead'].map(
+      (name) => `${name}@demo.quarvo.test`,
+    );
+    for (const account of accounts) expect((await signIn(account, 'wrong', '10.9.9.9')).statusCode).toBe(401);
+
+    expect(isLockout(await signIn(ADMIN, DEMO_PASSWORD, '10.9.9.9'))).toBe(true);
+    expect((await signIn(ADMIN, DEMO_PASSWORD, '10.9.9.10')).statusCode).toBe(accepted);
+  });
+
+  test('doubles the lock each time it comes back', async () => {
+    const guessFive = async () => {
+      for (let attempt = 0; attempt < 5; attempt += 1) await signIn(ADMIN, 'wrong');
+    };
+    await guessFive();
+    now += 61 * 1000;
+    await guessFive();
+
+    const locked = await signIn(ADMIN, DEMO_PASSWORD);
+    expect(isLockout(locked)).toBe(true);
+    expect(Number(locked.headers['retry-after'])).toBe(120);
+  });
+});
+
+test('the two sign-in doors count the same account together', async () => {
+  for (let attempt = 0; attempt < 3; attempt += 1) await legacySignIn(ADMIN, 'wrong', `10.1.0.${attempt}`);
+  for (let attempt = 0; attempt < 2; attempt += 1) await pageSignIn(ADMIN, 'wrong', `10.2.0.${attempt}`);
+
+  expect(isLockout(await legacySignIn(ADMIN, DEMO_PASSWORD, '10.3.0.1'))).toBe(true);
+});
+
+test('a right password forgets the account’s earlier mistakes', async () => {
+  for (let attempt = 0; attempt < 4; attempt += 1) await legacySignIn(ADMIN, 'wrong', `10.4.0.${attempt}`);
+  expect((await legacySignIn(ADMIN, DEMO_PASSWORD, '10.5.0.1')).statusCode).toBe(200);
+  for (let attempt = 0; attempt < 4; attempt += 1) await legacySignIn(ADMIN, 'wrong', `10.6.0.${attempt}`);
+
+  expect((await legacySignIn(ADMIN, DEMO_PASSWORD, '10.7.0.1')).statusCode).toBe(200);
+});
+
+describe('the SMS challenge', () => {
+  async function challenge() {
+    const { access_token } = issueTokenSet(app, 1003, { audience: 'mfa', issuer: 'idp' });
+    const enrol = await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/mfa/enroll',
+      headers: { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey },
+      payload: { AccessToken: access_token, PhoneNumber: '(404) 555-0103' },
+    });
+    const sms = (await app.inject({ url: '/__test/sms' })).json() as Record<string, string>;
+    return { mfaToken: access_token, oobCode: enrol.json().OobCode as string, code: sms['+14045550103'] };
+  }
+
+  const answer = (mfaToken: string, oobCode: string, bindingCode: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/idp/oauth/token',
+      payload: {
+        grant_type: 'http://auth0.com/oauth/grant-type/mfa-oob',
+        client_id: 'app',
+        mfa_token: mfaToken,
+        oob_code: oobCode,
+        binding_code: bindingCode,
+      },
+    });
+
+  test('ends after the fifth wrong code: the right code is refused afterwards', async () => {
+    const { mfaToken, oobCode, code } = await challenge();
+    const wrong = code === '000000' ? '111111' : '000000';
+    const statuses = [];
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      statuses.push((await answer(mfaToken, oobCode, wrong)).statusCode);
+    expect(statuses).toEqual([403, 403, 403, 403, 429]);
+
+    const late = await answer(mfaToken, oobCode, code);
+    expect(late.statusCode).toBe(429);
+    expect(late.json()).toEqual(TOO_MANY);
+  });
+
+  test('still takes the right code after four wrong ones', async () => {
+    const { mfaToken, oobCode, code } = await challenge();
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let attempt = 0; attempt < 4; attempt += 1) await answer(mfaToken, oobCode, wrong);
+    expect((await answer(mfaToken, oobCode, code)).statusCode).toBe(200);
+  });
+});
+
+describe('reset codes', () => {
+  const ask = (email: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/auth/password-reset-pin-code',
+      headers: { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey },
+      payload: { email },
+    });
+  const codes = async () => (await app.inject({ url: '/__test/password-reset-codes' })).json();
+
+  test.each(['user@demo.quarvo.test', 'nobody@example.com'])(
+    'are sent five times an hour to %s, then refused alike until the hour is over',
+    async (email) => {
+      for (let attempt = 0; attempt < 5; attempt += 1) expect((await ask(email)).statusCode).toBe(200);
+      const sentCodes = await codes();
+
+      const refused = await ask(email.toUpperCase());
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json()).toEqual({
+        Success: false,
+        error: 'too_many_attempts',
+        message: 'Too many codes were requested for this address. Try again in an hour.',
+      });
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(3500);
+      expect(await codes()).toEqual(sentCodes);
+
+      now += 60 * 60 * 1000 + 1;
+      expect((await ask(email)).statusCode).toBe(200);
+    },
+  );
+});
