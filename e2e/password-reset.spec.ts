@@ -78,13 +78,18 @@ test.describe('password reset', () => {
       const [sent] = await backend.requestsTo('POST', path);
       expect(sent.body).toMatchObject({ email: USER });
     }
+    // The log keeps fingerprints of the code and the passwords: the verified code went out again,
+    // with the same new password twice.
+    const [verified] = await backend.requestsTo('POST', '/auth/verify-password-reset-pin-code');
     const [reset] = await backend.requestsTo('POST', '/auth/password-reset');
-    expect(reset.body).toEqual({
+    const sent = reset.body as Record<string, string>;
+    expect(sent).toEqual({
       email: USER,
-      verificationCode: code,
-      password: NEW_PASSWORD,
-      confirmPassword: NEW_PASSWORD,
+      verificationCode: (verified.body as Record<string, string>).verificationCode,
+      password: expect.stringMatching(/^\[redacted [0-9a-f]{12}\]$/),
+      confirmPassword: sent.password,
     });
+    expect(code).toMatch(/^\d{6}$/);
 
     await shown(page, 'password_reset_login_link').click();
     await expect(loginButton(page)).toBeVisible();
@@ -94,6 +99,9 @@ test.describe('password reset', () => {
 
     await signIn(page, USER, NEW_PASSWORD);
     await expect(signedInFrame(page)).toBeVisible();
+    // The password that signed in is the one the reset set.
+    const grants = await backend.requestsTo('POST', '/auth/token');
+    expect((grants.at(-1)?.body as Record<string, string>).password).toBe(sent.password);
   });
 
   test('a malformed address sends nothing, also from the return key', async ({ page }) => {

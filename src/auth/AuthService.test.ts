@@ -8,6 +8,8 @@ import { envConfig } from '@/core/config/envConfig';
 import { StorageIds } from '@/core/storage/StorageIds';
 import { buildApp } from '../../local-backend/src/app';
 import { DEMO_PASSWORD } from '../../local-backend/src/seed/users';
+import { issueTokenSet } from '../../local-backend/src/identity/tokens';
+import { loggedBearer, loggedSecret } from '../../local-backend/src/testing/loggedSecrets';
 
 import { AuthService } from './AuthService';
 import { identityProviderClient, legacyAuthClient } from './authHttp';
@@ -70,7 +72,7 @@ describe('legacy password grant', () => {
     expect(request.body).toEqual({
       grant_type: 'password',
       username: ADMIN,
-      password: DEMO_PASSWORD,
+      password: loggedSecret(DEMO_PASSWORD),
       app_version: '1.0.0',
       phone_model: '',
       phone_os: 'Android%2014',
@@ -164,7 +166,10 @@ describe('renewal', () => {
 
     const renewals = requestsTo('/auth/token');
     expect(renewals).toHaveLength(1);
-    expect(renewals[0].body).toMatchObject({ grant_type: 'refresh_token', refresh_token: old.refreshToken });
+    expect(renewals[0].body).toMatchObject({
+      grant_type: 'refresh_token',
+      refresh_token: loggedSecret(old.refreshToken ?? ''),
+    });
     expect(new Set(results.map((set) => set.accessToken)).size).toBe(1);
     expect(results[0].accessToken).not.toBe(old.accessToken);
     expect(JSON.parse((await storedValue()) ?? '{}').accessToken).toBe(results[0].accessToken);
@@ -183,7 +188,17 @@ describe('renewal', () => {
 
   it('renews at the identity provider when the legacy login is off', async () => {
     useLegacyLogin(false);
-    await AuthService.saveCredentials(await dueSet());
+    // A set from the identity provider: each issuer renews only its own.
+    const issued = issueTokenSet(app, 1001, { issuer: 'idp' });
+    await AuthService.saveCredentials({
+      accessToken: issued.access_token,
+      refreshToken: issued.refresh_token,
+      idToken: issued.id_token,
+      scope: issued.scope,
+      expiresIn: issued.expires_in,
+      issuedAt: Date.now() - 2 * HOUR_MS,
+      state: '',
+    });
     app.state.requests.length = 0;
 
     const renewed = await AuthService.getCredentials();
@@ -296,7 +311,7 @@ describe('multi-factor at the identity provider', () => {
     const { oobCode } = await AuthService.mfaAssociatePhoneNumber('+14045550103');
 
     const [associate] = requestsTo('/idp/mfa/associate');
-    expect(associate.headers.authorization).toBe(`Bearer ${held.accessToken}`);
+    expect(associate.headers.authorization).toBe(loggedBearer(held.accessToken));
     expect(associate.headers['ocp-apim-subscription-key']).toBeUndefined();
     expect(associate.body).toEqual({
       client_id: envConfig.AUTH0_CLIENT_ID,
@@ -312,9 +327,9 @@ describe('multi-factor at the identity provider', () => {
     expect(requestsTo('/idp/oauth/token').at(-1)?.body).toEqual({
       grant_type: envConfig.AUTH0_MFA_OOB_GRANT_TYPE,
       client_id: envConfig.AUTH0_CLIENT_ID,
-      mfa_token: token,
+      mfa_token: loggedSecret(token),
       binding_code: expect.any(String),
-      oob_code: oobCode,
+      oob_code: loggedSecret(oobCode),
     });
     expect(answer).toMatchObject({ access_token: expect.any(String), id_token: expect.any(String) });
 

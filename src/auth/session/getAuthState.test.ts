@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { loggedBearer } from '../../../local-backend/src/testing/loggedSecrets';
 
 import { clientsApi } from '@/core/api/areas/clientsApi';
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
@@ -137,7 +138,7 @@ describe('against the gateway stand-in', () => {
         'ocp-apim-trace': 'true',
         'x-api-key': expect.any(String),
         'x-apptype': '2',
-        authorization: `Bearer ${token}`,
+        authorization: loggedBearer(token),
       });
     }
   });

@@ -8,6 +8,7 @@ import { logOutAction } from '@/core/store/logOutAction';
 import { store } from '@/app/store/store';
 
 import { revokeUserTokens } from '../../../local-backend/src/identity/tokens';
+import { loggedBearer } from '../../../local-backend/src/testing/loggedSecrets';
 import {
   afterPendingWork,
   DEVICE,
@@ -42,7 +43,7 @@ test('apiClient sends the gateway key, trace flag, bearer token and session head
   expect(request.headers).toMatchObject({
     'ocp-apim-subscription-key': envConfig.OCP_APIM_SUBSCRIPTION_KEY,
     'ocp-apim-trace': String(envConfig.OCP_APIM_TRACE),
-    authorization: `Bearer ${token}`,
+    authorization: loggedBearer(token),
     'x-user-id': '1001',
     'x-user-ip-address': DEVICE.ipAddress,
     'x-app-version': DEVICE.appVersion,

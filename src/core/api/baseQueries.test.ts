@@ -5,6 +5,7 @@ import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
 import { createAppStore, type AppStore } from '@/app/store/store';
 
+import { loggedBearer } from '../../../local-backend/src/testing/loggedSecrets';
 import {
   DEVICE,
   putSession,
@@ -73,7 +74,7 @@ describe('gateway header set', () => {
       'ocp-apim-trace': String(envConfig.OCP_APIM_TRACE),
       'x-api-key': envConfig.X_API_KEY,
       'x-apptype': '2',
-      authorization: `Bearer ${token}`,
+      authorization: loggedBearer(token),
       'x-user-id': '1001',
       'x-user-ip-address': DEVICE.ipAddress,
       'x-app-version': DEVICE.appVersion,

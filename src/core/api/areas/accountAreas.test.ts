@@ -1,5 +1,6 @@
 /** Every endpoint of the authentication, client, customer and user areas, as the screens call them. */
 import { issueTokenSet } from '../../../../local-backend/src/identity/tokens';
+import { loggedSecret } from '../../../../local-backend/src/testing/loggedSecrets';
 import { current, testEndpoints, type EndpointCase } from '../testing/endpointTable';
 import { authApi } from './authApi';
 import { clientApi } from './clientApi';
@@ -43,7 +44,7 @@ const cases: EndpointCase[] = [
         .unwrap(),
     method: 'POST',
     path: '/auth/verify-password-reset-pin-code',
-    body: { email: 'user@demo.quarvo.test', verificationCode: '123456' },
+    body: { email: 'user@demo.quarvo.test', verificationCode: loggedSecret('123456') },
     check: (data) => expect(data).toMatchObject({ Success: true }),
   },
   {
@@ -178,7 +179,7 @@ const cases: EndpointCase[] = [
     run: (s) => s.dispatch(clientsApi.endpoints.postValidateChallenge.initiate({ Code: '123456' })).unwrap(),
     method: 'POST',
     path: '/mobile/clients/mfa/validate',
-    body: { Code: '123456' },
+    body: { Code: loggedSecret('123456') },
     check: () => undefined,
   },
   {

@@ -2,6 +2,7 @@
 import { envConfig } from '@/core/config/envConfig';
 
 import { current, testEndpoints, type EndpointCase } from '../testing/endpointTable';
+import { loggedSecret } from '../../../../local-backend/src/testing/loggedSecrets';
 import { invoicesApi } from './invoicesApi';
 import { reportApi } from './reportApi';
 import { scheduleApi } from './scheduleApi';
@@ -280,7 +281,7 @@ const cases: EndpointCase[] = [
     },
     method: 'POST',
     path: '/tokenex/api/sdk/TokenizeWithCVV',
-    body: expect.objectContaining({ tokenScheme: 'PCI', data: '4111111111111111' }),
+    body: expect.objectContaining({ tokenScheme: 'PCI', data: loggedSecret('4111111111111111') }),
     check: (data) =>
       expect(data).toMatchObject({ Success: true, Token: expect.stringMatching(/1111$/), Error: '' }),
   },

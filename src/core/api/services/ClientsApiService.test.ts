@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { loggedBearer } from '../../../../local-backend/src/testing/loggedSecrets';
 
 import { AuthService } from '@/auth/AuthService';
 import { logger } from '@/core/logging/logger';
@@ -259,7 +260,7 @@ test.each(calls.map((item) => [item.operation, item] as const))('%s', async (_op
   expect(request?.method).toBe(item.method);
   if (item.query) expect(request?.query).toMatchObject(item.query);
   // Signed-in calls carry the bearer token; the funnels' calls never do.
-  expect(request?.headers.authorization).toBe(item.signedIn ? `Bearer ${token}` : undefined);
+  expect(request?.headers.authorization).toBe(item.signedIn ? loggedBearer(token) : undefined);
   item.result(value);
 });
 
