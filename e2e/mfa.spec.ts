@@ -112,11 +112,8 @@ test.describe('multi-factor enrolment', () => {
       (item) => item.body as Record<string, string>,
     );
     const oob = grants.filter((grant) => grant.grant_type?.endsWith('/oauth/grant-type/mfa-oob'));
-    // The log keeps a fingerprint of each code: two different codes went out, the wrong one first.
-    const [wrongSent, rightSent] = oob.map((grant) => grant.binding_code);
-    expect(oob).toHaveLength(2);
-    expect(wrongSent).toMatch(/^\[redacted [0-9a-f]{12}\]$/);
-    expect(rightSent).not.toBe(wrongSent);
+    // The log keeps a fingerprint of each code: the wrong one went out first, then the right one.
+    expect(oob.map((grant) => grant.binding_code)).toEqual([await backend.logged(wrong), await backend.logged(code)]);
     expect(oob[1].mfa_token).toBe(AccessToken);
     // Once the code is accepted the token set is renewed (at the legacy service, the sign-in in force).
     const renewals = await backend.requestsTo('POST', '/auth/token');

@@ -85,11 +85,11 @@ test.describe('password reset', () => {
     const sent = reset.body as Record<string, string>;
     expect(sent).toEqual({
       email: USER,
-      verificationCode: (verified.body as Record<string, string>).verificationCode,
-      password: expect.stringMatching(/^\[redacted [0-9a-f]{12}\]$/),
-      confirmPassword: sent.password,
+      verificationCode: await backend.logged(code),
+      password: await backend.logged(NEW_PASSWORD),
+      confirmPassword: await backend.logged(NEW_PASSWORD),
     });
-    expect(code).toMatch(/^\d{6}$/);
+    expect((verified.body as Record<string, string>).verificationCode).toBe(await backend.logged(code));
 
     await shown(page, 'password_reset_login_link').click();
     await expect(loginButton(page)).toBeVisible();

@@ -27,6 +27,12 @@ export class Backend {
     return all.filter((item) => item.method === method && item.path === path);
   }
 
+  /** How the request log shows a secret value (a password, a code) that the app sent. */
+  async logged(value: string): Promise<string> {
+    const answer = await this.request.post('/__test/fingerprint', { data: { value } });
+    return ((await answer.json()) as { logged: string }).logged;
+  }
+
   async telemetry(): Promise<{ kind: string; name: string; properties: Record<string, string> }[]> {
     return (await this.request.get('/__test/telemetry')).json();
   }

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/dispatch';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { runLogin, runLogout } from './authOperations';
 import { AuthService } from './AuthService';
-import { classifyLoginFailure, type LoginFailure } from './loginFailure';
+import { classifyAuthFailure, type AuthFailure } from './authFailure';
 import { completePendingBrowserSession, signInForMfa } from './browserLogin/browserSession';
 import { useAuthState } from './session/useAuthState';
 import { SplashScreen } from './SplashScreen';
@@ -27,7 +27,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const getAuthState = useAuthState();
   const [ready, setReady] = useState(false);
   const [isLoginError, setLoginError] = useState(false);
-  const [loginFailure, setLoginFailure] = useState<LoginFailure>('refused');
+  const [loginFailure, setLoginFailure] = useState<AuthFailure>('refused');
   const [isLogoutError, setLogoutError] = useState(false);
   const restoreStarted = useRef(false);
 
@@ -44,7 +44,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           logger.error('AuthProvider.getAuthState', { error });
           // A remembered session that could not be restored for want of the service says so on the
           // login screen; the stored set stays for the next try.
-          if (classifyLoginFailure(error) === 'unreachable') {
+          if (classifyAuthFailure(error) === 'unreachable') {
             setLoginFailure('unreachable');
             setLoginError(true);
           }

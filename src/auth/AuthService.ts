@@ -8,7 +8,7 @@ import { logger } from '@/core/logging/logger';
 
 import { identityProviderClient, legacyAuthClient } from './authHttp';
 import { legacyDeviceFields } from './deviceFacts';
-import { MalformedAnswerError } from './loginFailure';
+import { MalformedAnswerError } from './authFailure';
 import { tokenStorage } from './tokenStorage';
 import {
   buildIdTokenClaims,

@@ -4,7 +4,7 @@ import { logOutAction } from '@/core/store/logOutAction';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { AuthService } from './AuthService';
-import { classifyLoginFailure, type LoginFailure } from './loginFailure';
+import { classifyAuthFailure, type AuthFailure } from './authFailure';
 import { signInWithBrowser } from './browserLogin/browserSession';
 
 /** What `login` is given; all optional as a whole (the browser path ignores them). */
@@ -20,7 +20,7 @@ export const CREDENTIALS_REQUIRED = 'Credentials are required for legacy login';
 export interface LoginHooks {
   getAuthState(options: { isPersistenceCall: boolean }): Promise<void>;
   setLoginError(failed: boolean): void;
-  setLoginFailure(failure: LoginFailure): void;
+  setLoginFailure(failure: AuthFailure): void;
 }
 
 /** Signs in by the path in force and builds the session; failures end in the error flag, never at the caller. */
@@ -43,7 +43,7 @@ export async function runLogin(credentials: LoginCredentials | undefined, hooks:
   } catch (error) {
     // HTTP failures are written as message, status and answer only: the request held the password.
     logger.error('AuthProvider.login', { error });
-    hooks.setLoginFailure(classifyLoginFailure(error));
+    hooks.setLoginFailure(classifyAuthFailure(error));
     hooks.setLoginError(true);
   } finally {
     FullSpinner.hide();

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { describeHolds, releaseHeld } from '../holds';
+import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
 import { bodySchema, HTTP_METHODS } from '../schemas';
 
@@ -14,6 +15,12 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.requests.length = 0;
     return { ok: true };
   });
+  // The log keeps fingerprints of secrets; a browser test asks what a value it knows looks like there.
+  app.post(
+    '/__test/fingerprint',
+    { schema: { body: bodySchema({ value: { type: 'string', maxLength: 4096 } }, ['value']) } },
+    async (request) => ({ logged: redactedValue((request.body as { value: string }).value) }),
+  );
   app.get('/__test/telemetry', async () => app.state.telemetry);
   app.get('/__test/analytics', async () => app.state.analytics);
   app.put(

@@ -201,6 +201,23 @@ describe('the e-mail screen', () => {
     expect(shown('verification_code_input')).toBe(false);
     expect(spinnerStore.getState().visible).toBe(false);
   });
+
+  test('too many codes for the address: the toast says to wait, the typed address stays', async () => {
+    service.answer('/password-reset-pin-code', 429);
+    renderResetFlow('EmailVerify');
+    type('email_verify_email_input', 'ann@demo.quarvo.test');
+    await waitFor(() => expect(isDisabled('forgot_password_email_submit_button')).toBe(false));
+    press('forgot_password_email_submit_button');
+
+    await waitFor(() =>
+      expect(toastStore.getState().toast).toMatchObject({
+        description: 'Too many codes were requested for this address. Please try again in an hour.',
+        color: 'danger',
+      }),
+    );
+    expect(top('email_verify_email_input').props.value).toBe('ann@demo.quarvo.test');
+    expect(shown('verification_code_input')).toBe(false);
+  });
 });
 
 describe('the code screen', () => {

@@ -19,7 +19,7 @@ import { Divider } from '@/ui/lists/Divider';
 import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
-import type { LoginFailure } from '../loginFailure';
+import type { AuthFailure } from '../authFailure';
 import { emailRegex } from '../inputRules';
 import { LoginHeader } from '../LoginHeader';
 import { useAuth } from '../useAuth';
@@ -36,7 +36,7 @@ interface LoginForm {
 const header = () => <LoginHeader />;
 
 // "Login Failed" only for refused credentials: a network or service failure is not a wrong password.
-const LOGIN_FAILURE_TEXTS: Record<LoginFailure, `login:${string}`> = {
+const LOGIN_FAILURE_TEXTS: Record<AuthFailure, `login:${string}`> = {
   refused: 'login:message_login_error',
   unreachable: 'login:message_login_unreachable',
   throttled: 'login:message_login_too_many_attempts',

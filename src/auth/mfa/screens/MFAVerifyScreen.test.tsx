@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import '@/i18n/i18nSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -170,6 +171,26 @@ test.each([
   });
   expect(screen.getByTestId('mfa_verification_challenge_input').props.value).toBe('654321');
   expect(spinnerStore.getState().visible).toBe(false);
+});
+
+test('after too many wrong codes the toast asks for a new code instead of another try', async () => {
+  const locked = new AxiosError('locked', '429', undefined, undefined, {
+    status: 429,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: { error: 'too_many_attempts', error_description: 'Too many failed attempts. Try again later.' },
+  });
+  jest.mocked(AuthService.loginWithOOB).mockRejectedValue(locked);
+  renderVerify();
+  typeCode('654321');
+  await press('mfa_verification_continue_button');
+
+  expect(toastStore.getState().toast).toMatchObject({
+    description: 'Too many wrong codes. Use Resend code to get a new one.',
+    color: 'danger',
+  });
+  expect(screen.getByTestId('mfa_verification_challenge_input').props.value).toBe('654321');
 });
 
 test('after Resend the code is checked against the new challenge', async () => {

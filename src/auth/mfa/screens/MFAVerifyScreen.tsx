@@ -11,6 +11,7 @@ import { FullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { Typography } from '@/ui/typography/Typography';
 
+import { classifyAuthFailure } from '../../authFailure';
 import { AuthService } from '../../AuthService';
 import { useAuthState } from '../../session/useAuthState';
 import { AssistanceFooter } from '../components/AssistanceFooter';
@@ -59,8 +60,10 @@ export function MFAVerifyScreen({ navigation }: Props) {
       useMfaChallengeStore.getState().clear();
     } catch (error) {
       logger.error('MFAVerifyScreen.HandleVerify.Error', { error });
+      // After too many wrong codes the challenge is over: the user needs a new code, not another try.
+      const throttled = classifyAuthFailure(error) === 'throttled';
       Toast.show({
-        description: t('login:mfa_enrollment_enroll_error'),
+        description: t(throttled ? 'login:mfa_verify_too_many_attempts' : 'login:mfa_enrollment_enroll_error'),
         color: 'danger',
         testId: 'mfa_verification_error',
       });

@@ -10,6 +10,7 @@ import { FullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { Typography } from '@/ui/typography/Typography';
 
+import { classifyAuthFailure } from '../../authFailure';
 import { BackToLogin } from '../components/BackToLogin';
 import { ResetScreenLayout } from '../components/ResetScreenLayout';
 import { openEmailApp } from '../emailApp/openEmailApp';
@@ -49,7 +50,13 @@ export function EmailVerifyScreen() {
       goTo('VerificationCode');
     } catch (error) {
       logger.error('EmailVerifyScreen.handleSubmit', { error });
-      Toast.show({ description: SEND_CODE_ERROR, color: 'danger', testId: 'email_verify_error_toast' });
+      // The service caps new codes per address and hour: saying so beats a "try again" that cannot work.
+      const throttled = classifyAuthFailure(error) === 'throttled';
+      Toast.show({
+        description: throttled ? t('email_verify_too_many_requests') : SEND_CODE_ERROR,
+        color: 'danger',
+        testId: 'email_verify_error_toast',
+      });
     } finally {
       FullSpinner.hide();
     }

@@ -3,11 +3,11 @@ import { isAxiosError } from 'axios';
 import { SessionBuildError, SessionFailures } from './session/failures';
 
 /**
- * Why a sign-in failed, as the login screen tells it: the service refused the credentials, the
- * service (or the network) could not be reached or answered with something unusable, or the
- * service stopped accepting attempts for a while.
+ * Why a sign-in step (a token request, a code, a session build) failed, as the screens tell it:
+ * the service refused the credentials, the service (or the network) could not be reached or
+ * answered with something unusable, or the service stopped accepting attempts for a while.
  */
-export type LoginFailure = 'refused' | 'unreachable' | 'throttled';
+export type AuthFailure = 'refused' | 'unreachable' | 'throttled';
 
 /** An answer in a success status that holds no usable token set (an HTML page, a broken body). */
 export class MalformedAnswerError extends Error {
@@ -39,15 +39,15 @@ function answerOf(error: unknown): { status?: number; data?: unknown; reached: b
   return undefined;
 }
 
-function classifyAnswer(answer: { status?: number; data?: unknown; reached: boolean }): LoginFailure {
+function classifyAnswer(answer: { status?: number; data?: unknown; reached: boolean }): AuthFailure {
   if (!answer.reached || answer.status === undefined) return 'unreachable';
   if (answer.status === 429 || errorCodeOf(answer.data) === THROTTLED_CODE) return 'throttled';
   if (answer.status >= 500) return 'unreachable';
   return 'refused';
 }
 
-/** Sorts a failed sign-in (the token request or the session build after it) for the login screen. */
-export function classifyLoginFailure(error: unknown): LoginFailure {
+/** Sorts a failed sign-in step (a token or code request, or the session build after it) for the screens. */
+export function classifyAuthFailure(error: unknown): AuthFailure {
   if (error instanceof MalformedAnswerError) return 'unreachable';
   if (error instanceof SessionBuildError) {
     // A refused user is refused whatever else went wrong; a load that could not be made is not.

@@ -5,7 +5,7 @@ import { buildApp } from '../../local-backend/src/app';
 import { injectAxiosAdapter } from '../../local-backend/src/testing/injectFetch';
 import { legacyAuthClient } from './authHttp';
 import { AuthService } from './AuthService';
-import { classifyLoginFailure, MalformedAnswerError } from './loginFailure';
+import { classifyAuthFailure, MalformedAnswerError } from './authFailure';
 import { SessionBuildError, SessionFailures } from './session/failures';
 
 const answered = (status: number, data: unknown = {}) =>
@@ -43,7 +43,7 @@ describe('why a sign-in failed', () => {
     ],
     ['anything else', new Error('Credentials are required for legacy login'), 'refused'],
   ])('%s: %s', (_case, error, expected) => {
-    expect(classifyLoginFailure(error)).toBe(expected);
+    expect(classifyAuthFailure(error)).toBe(expected);
   });
 });
 
@@ -66,6 +66,6 @@ describe('the authentication service answering something unusable', () => {
     });
     const failure = await AuthService.legacyGetToken('admin@demo.quarvo.test', 'Quarvo-demo-1').catch((e) => e);
     expect(failure).toBeInstanceOf(MalformedAnswerError);
-    expect(classifyLoginFailure(failure)).toBe('unreachable');
+    expect(classifyAuthFailure(failure)).toBe('unreachable');
   });
 });
