@@ -1,6 +1,8 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
+import { REQUEST_TIMEOUT_MS } from './e2e/support/settings';
+
 // Debian's Chromium, found on PATH (or named by CHROMIUM_PATH); Playwright never downloads a browser here.
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -55,6 +57,12 @@ export default defineConfig({
     reuseExistingServer: !process.env.CI,
     timeout: 300_000,
     // The bundle is built for the address it is served from, so a second run can use another port.
-    env: { PORT: String(port), EXPO_PUBLIC_LOCAL_BACKEND_URL: baseURL, WEB_ROOT: process.env.WEB_ROOT ?? 'dist', LOCAL_BACKEND_TEST_CONTROLS: '1' },
+    env: {
+      PORT: String(port),
+      EXPO_PUBLIC_LOCAL_BACKEND_URL: baseURL,
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+      WEB_ROOT: process.env.WEB_ROOT ?? 'dist',
+      LOCAL_BACKEND_TEST_CONTROLS: '1',
+    },
   },
 });

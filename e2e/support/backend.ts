@@ -45,3 +45,20 @@ export class Backend {
     await this.request.put('/__test/remote-config/down', { data: { down } });
   }
 }
+
+/** Holds matching requests unanswered until `release`; resolves once one is being held. */
+export async function holdRequests(request: APIRequestContext, path: string, method = 'POST') {
+  await request.post('/__test/hold', { data: { path, method } });
+  return {
+    /** Waits until the app's request is in the hold. */
+    async waitUntilHeld(): Promise<void> {
+      for (let tries = 0; tries < 100; tries += 1) {
+        const { held } = (await (await request.get('/__test/hold')).json()) as { held: unknown[] };
+        if (held.length > 0) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error(`No request to ${path} was held`);
+    },
+    release: () => request.delete('/__test/hold'),
+  };
+}

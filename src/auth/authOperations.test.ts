@@ -3,14 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { afterPendingWork, signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import { queryClient } from '@/core/api/queryClient';
 import { ConfigService } from '@/core/config/ConfigService';
+import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValue } from '@/core/config/remoteConfigValue';
 import { appInsights } from '@/core/logging/appInsights';
 import type { MemoryTelemetryClient } from '@/core/logging/memoryTelemetry';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
+import { issueTokenSet } from '../../local-backend/src/identity/tokens';
 import { injectAxiosAdapter } from '../../local-backend/src/testing/injectFetch';
-import { legacyAuthClient } from './authHttp';
+import { identityProviderClient, legacyAuthClient } from './authHttp';
 import { CREDENTIALS_REQUIRED, runLogin, runLogout } from './authOperations';
 import { AuthService, type TokenSet } from './AuthService';
 import { signInWithBrowser } from './browserLogin/browserSession';
@@ -44,6 +46,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   app = await startBackend();
   legacyAuthClient.defaults.adapter = injectAxiosAdapter(app);
+  identityProviderClient.defaults.adapter = injectAxiosAdapter(app);
   store = createAppStore();
 });
 
@@ -191,6 +194,55 @@ describe('logout', () => {
     expect(setLogoutError).toHaveBeenLastCalledWith(true);
     expect(telemetry.records.map((record) => record.name)).toContain('AuthProvider.logout');
     expect(FullSpinner.hide).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['password path', true, 'legacy', 'POST /auth/logout'],
+    ['browser path', false, 'idp', 'POST /idp/oauth/revoke'],
+  ] as const)('%s: the old tokens stop working at the server', async (_case, legacy, issuer, ending) => {
+    legacyLogin(legacy);
+    const issued = issueTokenSet(app, 1001, { issuer });
+    await AuthService.saveCredentials({
+      accessToken: issued.access_token,
+      refreshToken: issued.refresh_token,
+      idToken: issued.id_token,
+      scope: issued.scope,
+      expiresIn: issued.expires_in,
+      issuedAt: Date.now(),
+      state: '',
+    });
+
+    const setLogoutError = await logout();
+
+    expect(setLogoutError).toHaveBeenLastCalledWith(false);
+    expect(app.state.requests.map((request) => `${request.method} ${request.path}`)).toContain(ending);
+    const read = await app.inject({
+      method: 'GET',
+      url: '/mobile/clients/user',
+      headers: {
+        'Ocp-Apim-Subscription-Key': envConfig.OCP_APIM_SUBSCRIPTION_KEY,
+        Authorization: `Bearer ${issued.access_token}`,
+      },
+    });
+    expect(read.statusCode).toBe(401);
+    const renewal = legacy
+      ? await app.inject({
+          method: 'POST',
+          url: '/auth/token',
+          headers: {
+            'Content-Type': 'application/x-www-form-urlencoded',
+            'Ocp-Apim-Subscription-Key': envConfig.OCP_APIM_SUBSCRIPTION_KEY,
+          },
+          payload: `grant_type=refresh_token&refresh_token=${encodeURIComponent(issued.refresh_token)}`,
+        })
+      : await app.inject({
+          method: 'POST',
+          url: '/idp/oauth/token',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          payload: `grant_type=refresh_token&client_id=${encodeURIComponent(envConfig.AUTH0_CLIENT_ID)}&refresh_token=${encodeURIComponent(issued.refresh_token)}`,
+        });
+    expect(renewal.statusCode).toBeGreaterThanOrEqual(400);
+    expect(renewal.statusCode).toBeLessThan(500);
   });
 
   test('browser path: no request to the authentication service', async () => {
