@@ -12,7 +12,7 @@ function accessFor(roles: string[], { hasFuelCard = false, walletEnabled = true 
   return {
     firstRole: roles[0],
     hasPage,
-    canViewFuel: isKeyPermitted('view:fuel', roles, ClientStatus.Active),
+    canViewFuel: isKeyPermitted('view:fuel', roles, { Status: ClientStatus.Active }),
     walletAllowed: hasPage('Wallet') && (roles.includes('Client Wallet Access') || walletEnabled),
     hasFuelCard,
   };

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,8 +44,17 @@ const screenOptions: BottomTabNavigationOptions = {
  */
 export function BottomTabsRouter() {
   const { tabs, newDashboard } = useVisibleTabs();
-  if (tabs.length === 0) return <AccessFallbackScreen />;
+  if (tabs.length === 0) return <NoTabFallback />;
   return <TabBar tabs={tabs} newDashboard={newDashboard} />;
+}
+
+/** The fallback in the drawer's place; a menu left open when the last tab went away is closed. */
+function NoTabFallback() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.dispatch(DrawerActions.closeDrawer());
+  }, [navigation]);
+  return <AccessFallbackScreen />;
 }
 
 function TabBar({ tabs, newDashboard }: { tabs: TabName[]; newDashboard: boolean }) {

@@ -3,6 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { NewDashboardDrawerContent } from '@/app/drawer/NewDashboardDrawerContent';
 import { useNewDashboard } from '@/app/tabs/useNewDashboard';
+import { useVisibleTabs } from '@/app/tabs/useVisibleTabs';
 
 import { BottomTabsRouter } from './BottomTabsRouter';
 import type { DrawerRouterParamList } from '@/navigation/paramLists';
@@ -18,13 +19,20 @@ const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props
 
 /** The side menu of the signed-in frame; its only screen is the tab bar. */
 export function DrawerRouter() {
+  // A user whom no tab admits sees the fallback in place of the bar; its only way on is Log Out,
+  // so the menu must not be swiped open over it.
+  const admitsNoTab = useVisibleTabs().tabs.length === 0;
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabsRouter"
       drawerContent={renderMenu}
       screenOptions={{ headerShown: false }}
     >
-      <Drawer.Screen name="BottomTabsRouter" component={BottomTabsRouter} />
+      <Drawer.Screen
+        name="BottomTabsRouter"
+        component={BottomTabsRouter}
+        options={admitsNoTab ? { swipeEnabled: false } : undefined}
+      />
     </Drawer.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { i18n } from '@/i18n/i18nSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { setRoles } from '@/auth/state/authSlice';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -31,6 +32,24 @@ const TAB_IDS = [
 ];
 
 const shownTabIds = () => TAB_IDS.filter((id) => screen.queryAllByTestId(id).length > 0);
+
+type Frame = ReturnType<typeof renderSignedInFrame>;
+
+/** Whether a swipe can open the drawer: the frame's only pan gesture is the drawer's. */
+function drawerSwipeEnabled(view: Frame): boolean {
+  const pans = view
+    .UNSAFE_getAllByType(GestureDetector)
+    .map((detector) => detector.props.gesture as GestureType)
+    .filter((gesture) => gesture.handlerName === 'PanGestureHandler');
+  expect(pans).toHaveLength(1);
+  return pans[0].config.enabled !== false;
+}
+
+function drawerIsOpen(ref: Frame['ref']): boolean {
+  const drawer = ref.getRootState()?.routes.find((route) => route.name === 'DrawerRouter');
+  const history = (drawer?.state as { history?: { type: string }[] } | undefined)?.history ?? [];
+  return history.some((entry) => entry.type === 'drawer');
+}
 const NEW_DASHBOARD = { FF_NEW_DASHBOARD: true };
 
 afterEach(() => jest.restoreAllMocks());
@@ -136,6 +155,31 @@ describe('a user whom nothing admits', () => {
     });
     expect(screen.queryByTestId('access_fallback_screen')).toBeNull();
     expect(shownTabIds()).toContain('tab_nav_dashboard_button');
+  });
+
+  it('the fallback cannot be swiped into the drawer; the tab bar can, once a tab is back', () => {
+    const view = renderSignedInFrame({ roles: ['Client Admin'] });
+    expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
+    expect(drawerSwipeEnabled(view)).toBe(false);
+
+    act(() => {
+      view.store.dispatch(setRoles(['Client Admin', 'Recourse']));
+    });
+    expect(shownTabIds()).toContain('tab_nav_dashboard_button');
+    expect(drawerSwipeEnabled(view)).toBe(true);
+  });
+
+  it('a menu left open when the last tab goes away closes and stays unswipeable', () => {
+    const view = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    fireEvent.press(screen.getAllByTestId('drawer_menu_button')[0]);
+    expect(drawerIsOpen(view.ref)).toBe(true);
+
+    act(() => {
+      view.store.dispatch(setRoles(['Client Admin', 'DispatcherOrg']));
+    });
+    expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
+    expect(drawerIsOpen(view.ref)).toBe(false);
+    expect(drawerSwipeEnabled(view)).toBe(false);
   });
 
   it('roles emptied while on a full screen leave only the fallback, which can log out', () => {

@@ -1,5 +1,3 @@
-import { UserRoles } from '@/auth/state/UserRoles';
-
 import {
   PagePermission,
   type AccessRule,
@@ -8,14 +6,6 @@ import {
   type PageEntry,
 } from './pagePermissionTable';
 import type { UserRole, UserType } from './userProfile';
-
-/** The user types the tables grant; a rule listing all of them does not depend on the user's type. */
-const GRANTED_USER_TYPES: readonly UserRoles[] = [
-  UserRoles.NonRecourse,
-  UserRoles.Recourse,
-  UserRoles.Broker,
-  UserRoles.Dispatcher,
-];
 
 const pages: Readonly<Record<string, PageEntry>> = PagePermission;
 
@@ -27,14 +17,10 @@ function grants(rule: AccessRule, userRole: UserRole, userType: UserType): boole
   return rule.roles.includes(userRole) && rule.userTypes.includes(userType);
 }
 
-function openToEveryUserType(rule: AccessRule): boolean {
-  return GRANTED_USER_TYPES.every((type) => rule.userTypes.includes(type));
-}
-
 /**
- * Whether a page may be shown. Refused by default: without a main role nothing can be granted,
- * and a user whose roles carry no user type still sees the pages open to every user type that
- * their main role may see. Unknown pages are refused.
+ * Whether a page may be shown. A user whose roles give no main role or no user type is not
+ * narrowed by the table, so every page shows; otherwise the page must list both. A page the
+ * table does not hold is refused: no caller should ask for one, and a typo must not open a page.
  */
 export function isPagePermitted(
   page: PageKey,
@@ -42,12 +28,15 @@ export function isPagePermitted(
   userType: UserType | null,
 ): boolean {
   const entry = ownEntry(pages, page);
-  if (!entry || userRole === null) return false;
-  if (userType === null) return entry.roles.includes(userRole) && openToEveryUserType(entry);
+  if (!entry) return false;
+  if (userRole === null || userType === null) return true;
   return grants(entry, userRole, userType);
 }
 
-/** Whether a field of a page may be shown: needs a main role and a user type both listed for it. */
+/**
+ * Whether a field of a page may be shown: unlike pages, a field needs a main role and a user type,
+ * both listed for it. A field the table does not hold is refused.
+ */
 export function isFieldPermitted<P extends PageKey>(
   page: P,
   field: FieldKey<P>,

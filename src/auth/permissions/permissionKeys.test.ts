@@ -17,6 +17,8 @@ const KEYS: [string, string][] = [
   ['view:onboarding-documents', 'O'],
 ];
 
+const ACTIVE = { Status: ClientStatus.Active };
+
 const sortedLetters = (letters: string) => letters.split('').sort().join('');
 
 describe('the key table', () => {
@@ -26,13 +28,13 @@ describe('the key table', () => {
 
   it.each(KEYS)('%s is granted by single roles %p', (key, letters) => {
     const granted = ALL_ROLE_LETTERS.filter((letter) =>
-      isKeyPermitted(key, [ROLE_BY_LETTER[letter]], ClientStatus.Active),
+      isKeyPermitted(key, [ROLE_BY_LETTER[letter]], ACTIVE),
     );
     expect(sortedLetters(granted.join(''))).toBe(sortedLetters(letters));
   });
 
   it.each(KEYS)('%s is refused without roles', (key) => {
-    expect(isKeyPermitted(key, [], ClientStatus.Active)).toBe(false);
+    expect(isKeyPermitted(key, [], ACTIVE)).toBe(false);
   });
 });
 
@@ -45,7 +47,7 @@ describe('role lists', () => {
     ['create:invoice', ['Recourse', 'Client Dispatcher'], true],
     ['view:fuel-bill', ['client admin'], false],
   ])('%s with %p: %p', (key, roles, expected) => {
-    expect(isKeyPermitted(key, roles, ClientStatus.Active)).toBe(expected);
+    expect(isKeyPermitted(key, roles, ACTIVE)).toBe(expected);
   });
 });
 
@@ -53,14 +55,17 @@ describe('create:advance by company status', () => {
   const statuses = Object.values(ClientStatus).filter((value): value is number => typeof value === 'number');
 
   it.each(statuses)('status %p', (status) => {
-    expect(isKeyPermitted('create:advance', ['Client User'], status)).toBe(status === ClientStatus.Active);
+    expect(isKeyPermitted('create:advance', ['Client User'], { Status: status })).toBe(
+      status === ClientStatus.Active,
+    );
   });
 
   it.each([
-    ['no company', undefined],
-    ['a company without a status', null],
-  ])('refused with %s', (_case, status) => {
-    expect(isKeyPermitted('create:advance', ['Client User'], status)).toBe(false);
+    ['no company yet: judged by the roles alone', ['Client User'], undefined, true],
+    ['no company, without a permitted role', ['Fuel Finder Only'], null, false],
+    ['a company without a status', ['Client User'], { Status: null }, false],
+  ])('%s', (_case, roles, company, expected) => {
+    expect(isKeyPermitted('create:advance', roles, company)).toBe(expected);
   });
 
   it('a key without a status rule does not need a company', () => {
@@ -69,8 +74,10 @@ describe('create:advance by company status', () => {
 });
 
 describe('keys without a rule', () => {
-  it.each(['view:everything', '', 'toString', '__proto__', 'constructor'])('%p is refused', (key) => {
-    expect(isKeyPermitted(key, ['Client Admin', 'Recourse'], ClientStatus.Active)).toBe(false);
+  // Such a key sets no condition; inherited names must not be mistaken for rules.
+  it.each(['view:everything', '', 'toString', '__proto__', 'constructor'])('%p is granted', (key) => {
+    expect(isKeyPermitted(key, [], null)).toBe(true);
+    expect(isKeyPermitted(key, ['Client Admin', 'Recourse'], ACTIVE)).toBe(true);
   });
 });
 
@@ -92,16 +99,19 @@ describe('step order', () => {
     noConditions: {},
   };
 
+  const company = (Status: number) => ({ Status });
+
   it.each([
-    ['every condition met', 'gated', ['Role X'], 1, true],
-    ['a forbidden status wins over a permitted one', 'gated', ['Role X'], 2, false],
-    ['a forbidden role wins over a permitted one', 'gated', ['Role X', 'Role Y'], 1, false],
-    ['a status outside the permitted ones', 'gated', ['Role X'], 3, false],
-    ['no permitted role held', 'gated', ['Role Z'], 1, false],
-    ['status rules with no company', 'gated', ['Role X'], undefined, false],
-    ['a status not forbidden', 'bannedStatus', [], 1, true],
-    ['a forbidden status', 'bannedStatus', ['Role X'], 3, false],
-    ['a forbidden-status rule with no company', 'bannedStatus', [], undefined, false],
+    ['every condition met', 'gated', ['Role X'], company(1), true],
+    ['a forbidden status wins over a permitted one', 'gated', ['Role X'], company(2), false],
+    ['a forbidden role wins over a permitted one', 'gated', ['Role X', 'Role Y'], company(1), false],
+    ['a status outside the permitted ones', 'gated', ['Role X'], company(3), false],
+    ['no permitted role held', 'gated', ['Role Z'], company(1), false],
+    ['status rules with no company: the roles decide', 'gated', ['Role X'], undefined, true],
+    ['a forbidden role with no company', 'gated', ['Role X', 'Role Y'], undefined, false],
+    ['a status not forbidden', 'bannedStatus', [], company(1), true],
+    ['a forbidden status', 'bannedStatus', ['Role X'], company(3), false],
+    ['a forbidden-status rule with no company', 'bannedStatus', [], undefined, true],
     ['empty lists set no condition', 'emptyLists', [], undefined, true],
     ['a rule without conditions', 'noConditions', [], undefined, true],
   ])('%s', (_case, key, roles, status, expected) => {

@@ -34,30 +34,31 @@ export type PermissionKey = keyof typeof PermissionRules;
 
 const nonEmpty = <T>(list: readonly T[] | undefined): list is readonly T[] => !!list && list.length > 0;
 
+/** The part of the user's company a key may test; absent while no company is loaded. */
+export interface KeyCompany {
+  readonly Status?: number | null;
+}
+
 /**
- * Whether the user's roles and company status grant a permission key. Forbidden statuses and
- * roles are tested before permitted ones, so a forbidden one always wins. Refused by default:
- * a key without a rule, and a rule that names company statuses while no company status is
- * known (no company loaded yet), both refuse.
+ * Whether the user's roles and company grant a permission key. Forbidden statuses and roles are
+ * tested before permitted ones, so a forbidden one always wins. Status conditions apply only once
+ * a company is known: until then a key is judged by the roles alone. A key without a rule sets no
+ * condition and is granted.
  */
 export function isKeyPermitted(
   key: string,
   roles: readonly string[],
-  clientStatus: number | null | undefined,
+  company: KeyCompany | null | undefined,
   rules: Readonly<Record<string, PermissionRule>> = PermissionRules,
 ): boolean {
-  if (!Object.prototype.hasOwnProperty.call(rules, key)) return false;
-  const rule = rules[key];
-  const hasStatus = typeof clientStatus === 'number';
-  const { forbiddenClientStatus, forbiddenUserRoles, permittedClientStatus, permittedUserRoles } = rule;
+  if (!Object.prototype.hasOwnProperty.call(rules, key)) return true;
+  const { forbiddenClientStatus, forbiddenUserRoles, permittedClientStatus, permittedUserRoles } = rules[key];
+  const status = company?.Status;
+  const statusListed = (list: readonly number[]) => typeof status === 'number' && list.includes(status);
 
-  if (nonEmpty(forbiddenClientStatus) && (!hasStatus || forbiddenClientStatus.includes(clientStatus))) {
-    return false;
-  }
+  if (company && nonEmpty(forbiddenClientStatus) && statusListed(forbiddenClientStatus)) return false;
   if (nonEmpty(forbiddenUserRoles) && roles.some((role) => forbiddenUserRoles.includes(role))) return false;
-  if (nonEmpty(permittedClientStatus) && (!hasStatus || !permittedClientStatus.includes(clientStatus))) {
-    return false;
-  }
+  if (company && nonEmpty(permittedClientStatus) && !statusListed(permittedClientStatus)) return false;
   if (nonEmpty(permittedUserRoles) && !roles.some((role) => permittedUserRoles.includes(role))) return false;
   return true;
 }
