@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useSignedInFrameReady } from '@/app/routers/signedInFrame';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { followPostLoginRedirect } from '@/navigation/followPostLoginRedirect';
@@ -12,10 +13,11 @@ const opener = {
   open: openSystemUrl,
 };
 
-/** Opens the link remembered while signed out, once, when the user is signed in. */
+/** Opens the link remembered while signed out, once, when the user is signed in and the signed-in screens are up. */
 export function usePostLoginRedirect(): void {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const frameReady = useSignedInFrameReady();
   useEffect(() => {
-    if (isAuthenticated) void followPostLoginRedirect(opener);
-  }, [isAuthenticated]);
+    if (isAuthenticated && frameReady) void followPostLoginRedirect(opener);
+  }, [isAuthenticated, frameReady]);
 }

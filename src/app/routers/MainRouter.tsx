@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -9,6 +10,7 @@ import { AccessFallbackScreen } from './AccessFallbackScreen';
 import { DrawerRouter } from './DrawerRouter';
 import { featureScreen } from './featureScreens';
 import { MAIN_ROUTES, mainRouteOptions } from './mainRoutes';
+import { useSignedInFrameStore } from './signedInFrame';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 
 const Stack = createNativeStackNavigator<MainRouterParamList>();
@@ -28,6 +30,15 @@ export function MainRouter() {
   const { t } = useTranslation();
   const hasRole = useAppSelector((state) => state.auth.roles.length > 0);
   const needsOnboarding = useAppSelector((state) => state.auth.needsOnboarding === true);
+
+  useEffect(() => {
+    // A turn later, once the stack's routes have reached the navigation container.
+    const timer = setTimeout(() => useSignedInFrameStore.setState({ ready: true }), 0);
+    return () => {
+      clearTimeout(timer);
+      useSignedInFrameStore.setState({ ready: false });
+    };
+  }, []);
 
   return (
     <Stack.Navigator screenOptions={mainStackScreenOptions}>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { logger } from '@/core/logging/logger';
 import { documentManagerImageUpload, invoiceFormImageUpload } from '@/core/events/subjects';
+import { useSignedInFrameReady } from '@/app/routers/signedInFrame';
 import { useAppSelector } from '@/app/store/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -22,14 +23,15 @@ const targets: SharedFileTargets = {
 /** Files shared from other apps: the first file of a share goes to the invoice form or the documents manager. */
 export function useReceiveIntent(): void {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const frameReady = useSignedInFrameReady();
   const pending = useShareIntentStore((state) => state.pending);
   const clear = useShareIntentStore((state) => state.clear);
 
   useEffect(() => installShareReceiver(), []);
 
   useEffect(() => {
-    // A share that arrives while signed out waits for the sign-in.
-    if (!isAuthenticated || !pending) return;
+    // A share that arrives while signed out waits for the sign-in and the signed-in screens.
+    if (!isAuthenticated || !frameReady || !pending) return;
     const file = firstSharedFile(pending);
     clear();
     if (!file) return;
@@ -38,5 +40,5 @@ export function useReceiveIntent(): void {
     } catch (error) {
       logger.error('useReceiveIntent.handleFile', { error });
     }
-  }, [isAuthenticated, pending, clear]);
+  }, [isAuthenticated, frameReady, pending, clear]);
 }

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend } from './support/backend';
+import { signIn, signedInFrame } from './support/frame';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The script files the page has asked for so far. */
+function scriptRequests(page: Page): () => string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) seen.push(pathname);
+  });
+  return () => [...seen];
+}
+
+test.describe('screens load on demand', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+    await backend.setRemoteConfig({ FF_NEW_FACTORING_FLOW: true });
+  });
+
+  test.afterEach(async () => {
+    await backend.reset();
+  });
+
+  test('the login screen comes without any feature; each feature area brings a script file of its own', async ({ page }) => {
+    const scripts = scriptRequests(page);
+    let before: string[] = [];
+    /** Runs the step and expects the page to have fetched a script it had not fetched before. */
+    const expectNewChunk = async (area: string, step: () => Promise<void>) => {
+      before = scripts();
+      await step();
+      await expect
+        .poll(() => scripts().filter((file) => !before.includes(file)), { message: `${area} comes in its own chunk` })
+        .not.toEqual([]);
+    };
+
+    await page.goto('/');
+    await expect(visible(page, 'auth0-login')).toBeEnabled();
+
+    await expectNewChunk('onboarding', async () => {
+      await visible(page, 'button_apply').click();
+      await expect(visible(page, 'placeholder_OnboardingCompanySearch')).toBeVisible();
+    });
+    await visible(page, 'placeholder_back_to_login').click();
+
+    await expectNewChunk('the signed-in frame and the dashboard', async () => {
+      await signIn(page, 'admin@demo.quarvo.test');
+      await expect(signedInFrame(page)).toBeVisible();
+      await expect(visible(page, 'placeholder_screen_name')).toHaveText('DashboardScreen');
+    });
+    await expectNewChunk('invoices', async () => {
+      await visible(page, 'tab_nav_invoices_button').click();
+      await expect(visible(page, 'placeholder_screen_name')).toHaveText('InvoicesScreen');
+    });
+    await expectNewChunk('fuel', async () => {
+      await visible(page, 'tab_nav_fuelfinder_button').click();
+      await expect(visible(page, 'placeholder_screen_name')).toHaveText('FuelFinderScreen');
+    });
+    await expectNewChunk('payouts', async () => {
+      await signedInFrame(page).click();
+      await page.getByTestId('drawer_content').getByTestId('sidebar_wallet').click();
+      await expect(visible(page, 'placeholder_screen_name')).toHaveText('WalletScreen');
+    });
+  });
+});
