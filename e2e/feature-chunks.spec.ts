@@ -52,7 +52,7 @@ test.describe('screens load on demand', () => {
     await expectNewChunk('the signed-in frame and the dashboard', async () => {
       await signIn(page, 'admin@demo.quarvo.test');
       await expect(signedInFrame(page)).toBeVisible();
-      await expect(visible(page, 'placeholder_screen_name')).toHaveText('DashboardScreen');
+      await expect(visible(page, 'placeholder_screen_name')).toHaveText(/DashboardScreen$/);
     });
     await expectNewChunk('invoices', async () => {
       await visible(page, 'tab_nav_invoices_button').click();

@@ -21,7 +21,7 @@ function startWith(locales: DeviceLocale[]): Loaded {
     loaded = {
       i18n: setup.i18n,
       currentLanguage: setup.currentLanguage,
-      validationReady: validation.validationLocaleReady,
+      validationReady: validation.setUpValidationLocale(),
       validationMessage: (label) => {
         try {
           yup.string().label(label).required().validateSync('');

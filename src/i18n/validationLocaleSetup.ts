@@ -1,7 +1,7 @@
-// Runs once, right after the language set-up: rules that a form leaves without a text of its own
-// speak the app's language. Only Spanish has its own set; every other language keeps the
-// validator's English defaults. The published set holds every language, so it loads on its own
-// only where it is needed, without holding back the first screen.
+// Applied once at load, right after the language set-up: rules that a form leaves without a text
+// of its own speak the app's language. Only Spanish has its own set; every other language keeps
+// the validator's English defaults. The published set holds every language, so it loads on its
+// own only where it is needed, without holding back the first screen.
 import { useSyncExternalStore } from 'react';
 import { setLocale } from 'yup';
 
@@ -21,8 +21,8 @@ function subscribe(listener: () => void): () => void {
 export async function applyValidationLocale(language: string): Promise<void> {
   if (language !== 'es') return;
   try {
-    const { es } = await import('yup-locales');
-    setLocale(es);
+    const { spanishValidationMessages } = await import('./spanishValidationMessages');
+    setLocale(spanishValidationMessages);
     localeVersion += 1;
     for (const listener of listeners) listener();
   } catch (error) {
@@ -38,4 +38,10 @@ export function useValidationLocaleVersion(): number {
   return useSyncExternalStore(subscribe, () => localeVersion);
 }
 
-export const validationLocaleReady = applyValidationLocale(currentLanguage);
+let ready: Promise<void> | undefined;
+
+/** Applies the messages of the language in use, once; later calls share the first. */
+export function setUpValidationLocale(): Promise<void> {
+  ready ??= applyValidationLocale(currentLanguage);
+  return ready;
+}

@@ -5,9 +5,10 @@
 import '@/app/store/store';
 import '@/core/logging/appInsights';
 import '@/i18n/i18nSetup';
-import '@/i18n/validationLocaleSetup';
 
 import { LogBox } from 'react-native';
+
+import { setUpValidationLocale } from '@/i18n/validationLocaleSetup';
 
 import { crashReporting } from '@/app/monitoring/crashReporting';
 import {
@@ -20,6 +21,7 @@ import { productAnalytics } from '@/app/monitoring/productAnalytics';
 import { silenceConsole } from './silenceConsole';
 import { holdSplashScreen } from './splashScreen';
 
+void setUpValidationLocale();
 crashReporting.init(crashReportingSettings());
 void tagCrashReportsWithDeviceId();
 productAnalytics.init(productAnalyticsSettings());

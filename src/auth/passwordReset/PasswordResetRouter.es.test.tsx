@@ -1,6 +1,6 @@
 // A Spanish device: the flow's texts and the validator's messages are Spanish.
 import '@/i18n/i18nSetup';
-import { validationLocaleReady } from '@/i18n/validationLocaleSetup';
+import { setUpValidationLocale } from '@/i18n/validationLocaleSetup';
 
 import { waitFor } from '@testing-library/react-native';
 
@@ -24,7 +24,7 @@ jest.mock('expo-localization', () => ({
 }));
 
 loadIconFontBeforeAll();
-beforeAll(() => validationLocaleReady);
+beforeAll(() => setUpValidationLocale());
 
 const text = (testId: string) => top(testId).props.children;
 
