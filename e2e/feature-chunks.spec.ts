@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { signIn, signedInFrame } from './support/frame';
+import { onTop, openMenu, shownText, signIn, signedInFrame } from './support/frame';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -52,20 +52,20 @@ test.describe('screens load on demand', () => {
     await expectNewChunk('the signed-in frame and the dashboard', async () => {
       await signIn(page, 'admin@demo.quarvo.test');
       await expect(signedInFrame(page)).toBeVisible();
-      await expect(visible(page, 'placeholder_screen_name')).toHaveText(/DashboardScreen$/);
+      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toMatch(/DashboardScreen$/);
     });
     await expectNewChunk('invoices', async () => {
       await visible(page, 'tab_nav_invoices_button').click();
-      await expect(visible(page, 'placeholder_screen_name')).toHaveText('InvoicesScreen');
+      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('InvoicesScreen');
     });
     await expectNewChunk('fuel', async () => {
       await visible(page, 'tab_nav_fuelfinder_button').click();
-      await expect(visible(page, 'placeholder_screen_name')).toHaveText('FuelFinderScreen');
+      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('FuelFinderScreen');
     });
     await expectNewChunk('payouts', async () => {
-      await signedInFrame(page).click();
-      await page.getByTestId('drawer_content').getByTestId('sidebar_wallet').click();
-      await expect(visible(page, 'placeholder_screen_name')).toHaveText('WalletScreen');
+      await openMenu(page, 'new_dashboard_drawer_content');
+      await (await onTop(page, 'sidebar_wallet'))!.click();
+      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('WalletScreen');
     });
   });
 });
