@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +18,12 @@ export function AccessFallbackScreen() {
   const { t } = useTranslation();
   const { logout } = useAuth();
   const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const title = t('bottomTabsRouter:access_fallback_title');
+
+  // The route that shows this screen (the tab bar's, or the stack's own) takes its title, so the
+  // browser tab names the screen rather than the route.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const onLogout = () => {
     logout().catch((error: unknown) => logger.error('AccessFallbackScreen.logout', { error }));
@@ -28,7 +36,7 @@ export function AccessFallbackScreen() {
       </View>
       <View style={styles.body}>
         <Typography variant="h4" align="center" testId="access_fallback_title">
-          {t('bottomTabsRouter:access_fallback_title')}
+          {title}
         </Typography>
         <Typography variant="p1" align="center" testId="access_fallback_message">
           {t('bottomTabsRouter:access_fallback_message')}
