@@ -53,9 +53,9 @@ test.each<[string, ResetScreenName, boolean, string]>([
     true,
     'Login',
   ],
-])('%s: %s leads to %s', async (_case, step, reopened, lands) => {
+])('%s (%s, page reopened: %s) leads to %s', async (_case, step, reopened, lands) => {
   jest.mocked(wasPageReopened).mockReturnValue(reopened);
-  const ref = renderResetFlow(step, 'PasswordResetRouter');
+  const ref = renderResetFlow(step, 'address');
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(lands));
   // The broken step has left the history: back does not return to it.
   const { guest, flow } = stacks(ref);
@@ -63,7 +63,7 @@ test.each<[string, ResetScreenName, boolean, string]>([
 });
 
 test('opened by its own link, without a reload, the new-password step stays', async () => {
-  const ref = renderResetFlow('NewPassword', 'PasswordResetRouter');
+  const ref = renderResetFlow('NewPassword', 'address');
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('NewPassword'));
 });
 
