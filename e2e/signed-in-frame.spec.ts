@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { signIn } from './support/frame';
+import { onTop, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const FUEL_FINDER = 'fuelfinder@demo.quarvo.test';
@@ -44,22 +44,6 @@ const LEGACY_MENU = [
 
 // Screens below the focused one stay mounted; only what the user can see counts.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-/**
- * The element of a test id that the user sees. Tabs visited before stay mounted beneath the focused
- * one in the web build, so this is the one on top at its own centre.
- */
-async function onTop(page: Page, testId: string): Promise<Locator | undefined> {
-  const index = await page.evaluate((id) => {
-    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).findIndex((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-  }, testId);
-  return index === -1 ? undefined : page.getByTestId(testId).nth(index);
-}
 
 async function shownText(page: Page, testId: string): Promise<string | null | undefined> {
   return (await onTop(page, testId))?.textContent();

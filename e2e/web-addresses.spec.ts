@@ -2,13 +2,12 @@ import {
   expect,
   test,
   type APIRequestContext,
-  type Locator,
   type Page,
   type TestInfo,
 } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { signIn } from './support/frame';
+import { onTop, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const USER = 'user@demo.quarvo.test';
@@ -21,21 +20,6 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
-/**
- * The element of a test id that the user sees: tabs visited before stay mounted beneath the
- * focused one, so this is the one on top at its own centre.
- */
-async function onTop(page: Page, testId: string): Promise<Locator | undefined> {
-  const index = await page.evaluate((id) => {
-    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).findIndex((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-  }, testId);
-  return index === -1 ? undefined : page.getByTestId(testId).nth(index);
-}
 
 const headerTitle = async (page: Page) => (await onTop(page, 'screen_header_title'))?.textContent();
 // The screen's own content, once its chunk has arrived.

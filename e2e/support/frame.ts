@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The seeded accounts' password (the local backend's DEMO_PASSWORD default). */
 export const DEMO_PASSWORD = 'Quarvo-demo-1';
@@ -23,4 +23,20 @@ export async function logOutThroughDrawer(page: Page): Promise<void> {
   if ((await back.count()) > 0) await back.first().click();
   await signedInFrame(page).click();
   await page.getByTestId('sidebar_logout').filter({ visible: true }).first().click();
+}
+
+/**
+ * The element of a test id that the user sees. Tabs visited before stay mounted beneath the focused
+ * one in the web build, so this is the one on top at its own centre.
+ */
+export async function onTop(page: Page, testId: string): Promise<Locator | undefined> {
+  const index = await page.evaluate((id) => {
+    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+  }, testId);
+  return index === -1 ? undefined : page.getByTestId(testId).nth(index);
 }
