@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { onTop, signIn } from './support/frame';
+import { onTop, openMenu, shownText, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const FUEL_FINDER = 'fuelfinder@demo.quarvo.test';
@@ -45,10 +45,6 @@ const LEGACY_MENU = [
 // Screens below the focused one stay mounted; only what the user can see counts.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-async function shownText(page: Page, testId: string): Promise<string | null | undefined> {
-  return (await onTop(page, testId))?.textContent();
-}
-
 const loginButton = (page: Page) => page.getByTestId('auth0-login').first();
 
 async function openAndSignIn(page: Page, email: string) {
@@ -65,12 +61,6 @@ async function shownTabs(page: Page): Promise<string[]> {
   return shown;
 }
 
-/** Taps MENU in the focused tab's header and waits until the drawer has slid fully in. */
-async function openMenu(page: Page, drawerId = 'drawer_content') {
-  await expect.poll(async () => (await onTop(page, 'drawer_menu_button')) !== undefined).toBe(true);
-  await (await onTop(page, 'drawer_menu_button'))!.click();
-  await expect.poll(async () => (await page.getByTestId(drawerId).boundingBox())?.x).toBe(0);
-}
 
 /** The menu entries inside the open drawer. */
 async function menuEntries(page: Page, drawerId: string): Promise<string[]> {

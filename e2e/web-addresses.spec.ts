@@ -1,13 +1,7 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Page,
-  type TestInfo,
-} from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { onTop, signIn } from './support/frame';
+import { openMenu, shownText, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const USER = 'user@demo.quarvo.test';
@@ -20,10 +14,9 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
-
-const headerTitle = async (page: Page) => (await onTop(page, 'screen_header_title'))?.textContent();
+const headerTitle = (page: Page) => shownText(page, 'screen_header_title');
 // The screen's own content, once its chunk has arrived.
-const shownScreen = async (page: Page) => (await onTop(page, 'placeholder_screen_name'))?.textContent();
+const shownScreen = (page: Page) => shownText(page, 'placeholder_screen_name');
 
 /** Signed in and remembered, so a reload restores the session instead of asking again. */
 async function signInRemembered(page: Page, email: string) {
@@ -80,7 +73,7 @@ test.describe('web addresses', () => {
       await expect.poll(() => address(page)).toBe('/fuel-finder');
     }
 
-    await (await onTop(page, 'drawer_menu_button'))!.click();
+    await openMenu(page);
     await page.getByTestId('drawer_content').getByTestId('sidebar_wallet').click();
     await expectScreenAt(page, '/wallet', 'My Wallet');
     await expect.poll(() => shownScreen(page)).toBe('WalletScreen');

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The seeded accounts' password (the local backend's DEMO_PASSWORD default). */
 export const DEMO_PASSWORD = 'Quarvo-demo-1';
@@ -39,4 +39,15 @@ export async function onTop(page: Page, testId: string): Promise<Locator | undef
     });
   }, testId);
   return index === -1 ? undefined : page.getByTestId(testId).nth(index);
+}
+
+export async function shownText(page: Page, testId: string): Promise<string | null | undefined> {
+  return (await onTop(page, testId))?.textContent();
+}
+
+/** Taps MENU in the focused tab's header and waits until the drawer has slid fully in. */
+export async function openMenu(page: Page, drawerId = 'drawer_content') {
+  await expect.poll(async () => (await onTop(page, 'drawer_menu_button')) !== undefined).toBe(true);
+  await (await onTop(page, 'drawer_menu_button'))!.click();
+  await expect.poll(async () => (await page.getByTestId(drawerId).boundingBox())?.x).toBe(0);
 }
