@@ -87,7 +87,8 @@ const config: ExpoConfig = {
     // Universal links take a bare host name: no port.
     associatedDomains: [...new Set(linkHosts().map((link) => `applinks:${link.host}`))],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // A square mark for the browser tab: the logo's "Q" on the primary colour.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/logo/favicon.png' },
   plugins: [
     [
       'expo-share-intent',

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { Backend } from './support/backend';
 
@@ -10,6 +10,16 @@ const ENROL_ERROR = 'There was an issue signing you up for MFA. Please try again
 const FEATURE_FLAGS = '**/mobile/clients/feature-flags';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** One header: the screen's own logo band, never the stack's header with the route name above it. */
+async function expectOneHeader(page: Page, routeName: string) {
+  await expect(page.getByTestId('mfa_header').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText(routeName, { exact: true })).toHaveCount(0);
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
 
 /** Signed in: the session build has sent its login log and the guest stack has given way to the main view. */
 async function expectSignedIn(page: Page, backend: Backend) {
@@ -91,7 +101,10 @@ test.describe('multi-factor enrolment', () => {
     request,
   }) => {
     await openEnrolmentWithHeldTokens(page);
+    await expectOneHeader(page, 'MFAEnrollment');
     await enrol(page);
+    await expectOneHeader(page, 'MFAVerify');
+    await expect(page).toHaveTitle('Verification Code');
 
     const [enrolment] = await backend.requestsTo('POST', '/mobile/clients/mfa/enroll');
     const { AccessToken } = enrolment.body as { AccessToken: string };
@@ -156,6 +169,22 @@ test.describe('multi-factor links', () => {
     await backend.reset();
   });
 
+  test('opened from its link, the enrolment has one header and one description; signed out, Remind me later leads to the login', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/mfa-enrollment');
+    await expect(visible(page, 'mfa_enrollment_title')).toHaveText('Secure Your Account');
+    await expectOneHeader(page, 'MFAEnrollment');
+    await expect(page.getByTestId('mfa_enrollment_description').filter({ visible: true })).toHaveCount(1);
+    await expect(page).toHaveTitle('Secure Your Account');
+    await shoot(page, testInfo, 'mfa-enrollment-en');
+
+    await visible(page, 'mfa_enrollment_remind_me_later_button').click();
+    await expect(visible(page, 'auth0-login')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/login');
+    await expect(page.getByTestId('mfa_enrollment_title')).toHaveCount(0);
+  });
+
   test('a verification link cannot carry the challenge: without one the user is sent to the login', async ({
     page,
   }) => {
@@ -171,9 +200,12 @@ test.describe('multi-factor enrolment in Spanish', () => {
 
   test('without a token set the screen is in Spanish and the number check answers in English', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await page.goto('/mfa-enrollment');
     await expect(visible(page, 'mfa_enrollment_title')).toHaveText('Asegura tu cuenta');
+    await expectOneHeader(page, 'MFAEnrollment');
+    await expect(page).toHaveTitle('Asegura tu cuenta');
+    await shoot(page, testInfo, 'mfa-enrollment-es');
     await expect(page.getByTestId('mfa_enrollment_phone_number').first()).toHaveText('');
     await visible(page, 'mfa_enrollment_continue_button').click();
     await expect(page.getByText('Phone number is required')).toBeVisible();

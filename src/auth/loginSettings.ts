@@ -1,5 +1,5 @@
 /**
- * Sign-in settings beyond the environment table: the support line and the company's social pages.
+ * Sign-in settings beyond the environment table: the company's social pages.
  * Each is a build setting (read as a literal `process.env.EXPO_PUBLIC_*` so the bundler inlines it);
  * an unset one keeps the committed placeholder of the same shape.
  */
@@ -7,9 +7,6 @@ const setting = (value: string | undefined, placeholder: string) =>
   value && value.trim() ? value.trim() : placeholder;
 
 const SITE = 'https://www.quarvo.example.com';
-
-/** The support line shown by the access-pending dialog, in E.164 form. */
-export const SUPPORT_PHONE_NUMBER = setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '+15555550100');
 
 export interface SocialLink {
   icon: 'globe' | 'facebook' | 'linkedin' | 'instagram' | 'youtube';

@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE, NAMESPACES } from './namespaces';
 import { resolveLanguage } from './resolveLanguage';
 import { resources } from './resources';
@@ -31,3 +32,5 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
+
+followDocumentLanguage(i18n);

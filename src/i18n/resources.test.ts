@@ -6,7 +6,8 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   general: [5, 5],
   forceUpdate: [4, 4],
   drawerRouter: [19, 19],
-  bottomTabsRouter: [6, 6],
+  // The six tab titles and the two texts of the screen shown when no tab admits the user.
+  bottomTabsRouter: [8, 8],
   invoicesRouter: [6, 6],
   profileRouter: [6, 6],
   dashboardRouter: [3, 3],

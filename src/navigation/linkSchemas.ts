@@ -19,6 +19,10 @@ export const guestRouterScreensSchema: PathConfigMap<GuestStackParamList> = {
       EmailVerify: 'password-reset',
       NewPassword: 'password-reset/new-password',
       PasswordExpiration: 'password-reset/password-expiration',
+      // Addresses of the two steps that no link opens, so that the web build shows where the user is;
+      // reached without the flow's memory (a reload), they lead back to its start or to the login.
+      VerificationCode: 'password-reset/verification-code',
+      ChangePasswordSuccess: 'password-reset/success',
     },
   },
   MFAEnrollment: 'mfa-enrollment',
@@ -62,11 +66,14 @@ export const mainRouterScreensSchema: PathConfigMap<MainStackParamList> = {
           Dashboard: 'dashboard',
           Profile: 'profile-tab',
           CreditCheck: 'credit-check',
+          // The tab has a path of its own, so a tap on it shows "fuel-finder" too; the other two
+          // paths stand alone rather than below it.
           FuelFinder: {
+            path: 'fuel-finder',
             screens: {
-              FuelFinderScreen: 'fuel-finder',
-              InNetworkFuel: 'in-network-fuel',
-              RouteSearch: 'route-search',
+              FuelFinderScreen: '',
+              InNetworkFuel: { path: 'in-network-fuel', exact: true },
+              RouteSearch: { path: 'route-search', exact: true },
             },
           },
         },
@@ -99,7 +106,8 @@ export const mainRouterScreensSchema: PathConfigMap<MainStackParamList> = {
   KivoSignUpVerification: 'kivo-signup',
   KivoSignUpAccountInfo: 'kivo-signup/account-info',
   KivoSignUpResult: 'kivo-signup/result',
-  WalletLists: 'wallet/:activeView',
+  // Opened from the menu without a view: the wallet's own first view, at "wallet".
+  WalletLists: 'wallet/:activeView?',
   WalletReviewFuelCardTransfer: 'review-fuel-transfer',
   WalletSelectNewCard: 'select-new-card',
   WalletAddNewCard: 'add-new-card-info',

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { linkConfigFor } from './linkSchemas';
 import { pathFromStateWithoutCredentials, resolveGatedLink } from './linkState';
 import { PostLoginRedirect, usePostLoginRedirectStore } from './postLoginRedirect';
@@ -65,5 +67,85 @@ describe('address of a navigation state', () => {
       linkConfigFor(true),
     );
     expect(path).toBe('/invoices/123');
+  });
+});
+
+type Schema = Record<string, string | { path?: string; exact?: boolean; screens?: Schema }>;
+
+/** Every path a schema names, with a sample value in place of each parameter. */
+function schemaPaths(screens: Schema, parent = ''): string[] {
+  return Object.values(screens).flatMap((config) => {
+    const own = typeof config === 'string' ? config : config.path;
+    const exact = typeof config !== 'string' && config.exact === true;
+    const path = own === undefined ? parent : exact || !parent ? own : own ? `${parent}/${own}` : parent;
+    const nested = typeof config === 'string' ? [] : config.screens ? schemaPaths(config.screens, path) : [];
+    return [...(own !== undefined ? [path] : []), ...nested];
+  });
+}
+
+const sample = (path: string) => path.replace(/:[^/?]+\??/g, '42');
+
+test('every address a schema names reads back as the same address, so a reload returns to its screen', () => {
+  const differing: string[] = [];
+  for (const signedIn of [false, true]) {
+    const config = linkConfigFor(signedIn);
+    for (const path of new Set(schemaPaths(config.screens as Schema).map(sample))) {
+      const state = getStateFromPath(path, config);
+      const written = state && pathFromStateWithoutCredentials(state, config);
+      if (written !== `/${path}`) differing.push(`/${path} -> ${written}`);
+    }
+  }
+  expect(differing).toEqual([]);
+});
+
+const inTabs = (tab: Record<string, unknown>) => ({
+  routes: [
+    { name: 'DrawerRouter', state: { routes: [{ name: 'BottomTabsRouter', state: { routes: [tab] } }] } },
+  ],
+});
+
+describe('the address of a screen as the app opens it', () => {
+  it.each([
+    ['the fuel finder tab tapped', inTabs({ name: 'FuelFinder' }), '/fuel-finder'],
+    [
+      'the fuel finder opened on its in-network view',
+      inTabs({ name: 'FuelFinder', params: { screen: 'InNetworkFuel' } }),
+      '/in-network-fuel',
+    ],
+    [
+      'the fuel finder opened on its route search',
+      inTabs({ name: 'FuelFinder', params: { screen: 'RouteSearch' } }),
+      '/route-search',
+    ],
+    [
+      'the wallet from the menu, without a view',
+      { routes: [{ name: 'WalletLists', params: {} }] },
+      '/wallet',
+    ],
+    [
+      'the wallet with its view left undefined',
+      { routes: [{ name: 'WalletLists', params: { activeView: undefined } }] },
+      '/wallet',
+    ],
+    [
+      'the wallet on a named view',
+      { routes: [{ name: 'WalletLists', params: { activeView: 'fund-fuel-card' } }] },
+      '/wallet/fund-fuel-card',
+    ],
+    ['invoice details without an id', { routes: [{ name: 'InvoiceDetails' }] }, '/invoices'],
+    ['a report without its id', { routes: [{ name: 'ReportsRouter', params: {} }] }, '/reports'],
+  ])('%s', (_case, state, address) => {
+    const path = pathFromStateWithoutCredentials(state as never, linkConfigFor(true));
+    expect(path).toBe(address);
+    expect(path).not.toContain('undefined');
+  });
+
+  it.each([
+    ['VerificationCode', '/password-reset/verification-code'],
+    ['ChangePasswordSuccess', '/password-reset/success'],
+    ['EmailVerify', '/password-reset'],
+  ])('the reset step %s is at %s', (screen, address) => {
+    const state = { routes: [{ name: 'PasswordResetRouter', state: { routes: [{ name: screen }] } }] };
+    expect(pathFromStateWithoutCredentials(state, linkConfigFor(false))).toBe(address);
   });
 });

@@ -28,12 +28,49 @@ function withoutCredentials<T extends PathState>(state: T): T {
   } as T;
 }
 
-/** The address of a navigation state, with credential parameters left out of its query. */
-export function pathFromStateWithoutCredentials(
-  state: PathState,
-  options?: Parameters<typeof getPathFromState>[1],
-) {
-  return getPathFromState(withoutCredentials(state), options);
+type PathOptions = NonNullable<Parameters<typeof getPathFromState>[1]>;
+type ScreenConfigs = PathOptions['screens'];
+// One entry of a schema: a pattern, or a pattern with options and nested screens.
+type ScreenConfig = string | { path?: string; screens?: ScreenConfigs; [option: string]: unknown };
+
+/** ":activeView" becomes ":activeView?"; fixed segments and optional parameters stay as they are. */
+function withOptionalParams(pattern: string): string {
+  return pattern
+    .split('/')
+    .map((segment) => (segment.startsWith(':') && !segment.endsWith('?') ? `${segment}?` : segment))
+    .join('/');
+}
+
+const printableCache = new WeakMap<ScreenConfigs, ScreenConfigs>();
+
+/**
+ * The schema as addresses are written from it: every path parameter optional, so a route opened
+ * without one of its parameters gets an address without that segment instead of "undefined".
+ * Links are still read against the schema itself.
+ */
+function printableScreens(screens: ScreenConfigs): ScreenConfigs {
+  const cached = printableCache.get(screens);
+  if (cached) return cached;
+  const printable = Object.fromEntries(
+    Object.entries(screens as Record<string, ScreenConfig>).map(([name, config]): [string, ScreenConfig] => {
+      if (typeof config === 'string') return [name, withOptionalParams(config)];
+      const copy = { ...config };
+      if (copy.path !== undefined) copy.path = withOptionalParams(copy.path);
+      if (copy.screens) copy.screens = printableScreens(copy.screens);
+      return [name, copy];
+    }),
+  ) as ScreenConfigs;
+  printableCache.set(screens, printable);
+  return printable;
+}
+
+/**
+ * The address of a navigation state: credential parameters left out of its query, and no
+ * "undefined" for a path parameter the route was opened without.
+ */
+export function pathFromStateWithoutCredentials(state: PathState, options?: PathOptions) {
+  const printable = options?.screens ? { ...options, screens: printableScreens(options.screens) } : options;
+  return getPathFromState(withoutCredentials(state), printable);
 }
 
 /**

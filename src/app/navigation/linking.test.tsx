@@ -49,3 +49,18 @@ describe('links from the share extension', () => {
     expect(NavigationService.handleDeepLinkPath).toHaveBeenCalledTimes(reaches ? 1 : 0);
   });
 });
+
+describe('the link the app was opened with', () => {
+  it.each([
+    ['quarvo://password-reset/verification-code', 'password-reset'],
+    ['quarvo://password-reset/success', 'login'],
+    ['quarvo://password-reset/new-password', 'password-reset/new-password'],
+    ['quarvo://invoices/123', 'invoices/123'],
+  ])('%s opens %s: a fresh start holds no flow in memory', async (url, opened) => {
+    mockInitialUrl.value = url;
+    await expect(linking.getInitialURL?.()).resolves.toBe(`quarvo://${opened}`);
+    expect(NavigationService.handleDeepLinkPath).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`^/?${opened}$`)),
+    );
+  });
+});

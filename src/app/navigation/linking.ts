@@ -9,6 +9,7 @@ import {
 } from '@/app/notifications/notificationResponses';
 
 import { isShareLink } from '@/app/session/shareReceiver';
+import { arrivalPath } from '@/navigation/arrivalPath';
 import { withoutQuery } from '@/navigation/linkPaths';
 import { pathFromStateWithoutCredentials } from '@/navigation/linkState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -62,8 +63,11 @@ export const linking: AppLinking = {
 
   async getInitialURL() {
     try {
-      const { path, queryParams } = await readInitialLink();
-      if (!path) return null;
+      const initial = await readInitialLink();
+      if (!initial.path) return null;
+      // A step of a flow whose memory a fresh start cannot hold opens the flow's start instead.
+      const path = arrivalPath(initial.path, false);
+      const queryParams = path === initial.path ? initial.queryParams : undefined;
       NavigationService.handleDeepLinkPath(path);
       return NavigationService.createUrl(path, textParams(queryParams));
     } catch (error) {

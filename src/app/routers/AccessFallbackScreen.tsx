@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,8 +8,6 @@ import { useAuth } from '@/auth/useAuth';
 import { logger } from '@/core/logging/logger';
 import { $designTokens, Button, Typography } from '@/ui';
 
-import { accessFallbackTexts } from './accessFallbackTexts';
-
 const logo = require('../../assets/logo/logo_drawer_menu.png');
 
 /**
@@ -15,10 +15,15 @@ const logo = require('../../assets/logo/logo_drawer_menu.png');
  * explanation and a way out, instead of a navigator without screens.
  */
 export function AccessFallbackScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { logout } = useAuth();
   const { top } = useSafeAreaInsets();
-  const texts = accessFallbackTexts(i18n.resolvedLanguage ?? i18n.language);
+  const navigation = useNavigation();
+  const title = t('bottomTabsRouter:access_fallback_title');
+
+  // The route that shows this screen (the tab bar's, or the stack's own) takes its title, so the
+  // browser tab names the screen rather than the route.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const onLogout = () => {
     logout().catch((error: unknown) => logger.error('AccessFallbackScreen.logout', { error }));
@@ -31,10 +36,10 @@ export function AccessFallbackScreen() {
       </View>
       <View style={styles.body}>
         <Typography variant="h4" align="center" testId="access_fallback_title">
-          {texts.title}
+          {title}
         </Typography>
         <Typography variant="p1" align="center" testId="access_fallback_message">
-          {texts.message}
+          {t('bottomTabsRouter:access_fallback_message')}
         </Typography>
         <Button fullWidth onPress={onLogout} testId="logout_button">
           {t('drawerRouter:sidebar_logout')}

@@ -14,6 +14,7 @@ import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { AuthContext, type AuthContextValue } from '@/auth/authContext';
 import { GuestRouter } from './GuestRouter';
+import { useMfaChallengeStore } from '@/auth/mfa/state/mfaChallengeStore';
 import { initialAuthState, type InitialStack } from '@/auth/state/authSlice';
 
 jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { openLink: jest.fn() } }));
@@ -83,4 +84,37 @@ test('an onboarding screen hands its e-mail back to the login screen', async () 
   fireEvent.press(await screen.findByTestId('placeholder_back_to_login'));
   expect(ref.getCurrentRoute()?.name).toBe('Login');
   expect(screen.getAllByTestId('email')[0].props.value).toBe('fuel@demo.quarvo.test');
+});
+
+describe('the multi-factor screens', () => {
+  beforeEach(() => {
+    // The verification screen opens only on a challenge that the enrolment started.
+    useMfaChallengeStore.getState().start({
+      phoneNumber: '+14045550103',
+      oobCode: 'oob',
+      mfaAccessToken: 'mfa-token',
+      sentAt: Date.now(),
+    });
+  });
+  afterEach(() => useMfaChallengeStore.getState().clear());
+
+  test.each([
+    ['MFAEnrollment', 'mfa_enrollment_title', 'Secure Your Account'],
+    ['MFAVerify', 'mfa_verify_title', 'Verification Code'],
+  ])('%s has one header, its own logo band, and is titled %j', async (route, titleId, title) => {
+    const ref = renderGuestRouter('Login');
+    act(() => ref.navigate(route));
+    expect(await screen.findByTestId(titleId)).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    // The stack's own header would print the route name above the band.
+    expect(screen.queryByText(route)).toBeNull();
+    expect(screen.getAllByTestId('mfa_header')).toHaveLength(1);
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, title });
+  });
+
+  test('the enrolment explains itself once', async () => {
+    const ref = renderGuestRouter('Login');
+    act(() => ref.navigate('MFAEnrollment'));
+    expect(await screen.findAllByTestId('mfa_enrollment_description')).toHaveLength(1);
+  });
 });

@@ -30,14 +30,27 @@ export function GuestRouter() {
   const initialStack = useAppSelector((state) => state.auth.initialStack);
   return (
     <GuestRouterStack.Navigator initialRouteName={initialStack}>
-      <GuestRouterStack.Screen name="Login" component={LogInScreen} />
+      <GuestRouterStack.Screen
+        name="Login"
+        component={LogInScreen}
+        options={{ title: t('login:screen_login_title') }}
+      />
       <GuestRouterStack.Screen
         name="PasswordResetRouter"
         component={PasswordResetRouter}
         options={{ title: t('passwordReset:password_reset'), headerShown: false }}
       />
-      <GuestRouterStack.Screen name="MFAEnrollment" component={MFAEnrollmentScreen} />
-      <GuestRouterStack.Screen name="MFAVerify" component={MFAVerifyScreen} />
+      {/* Both draw their own logo band; the stack's header would stack a second one above it. */}
+      <GuestRouterStack.Screen
+        name="MFAEnrollment"
+        component={MFAEnrollmentScreen}
+        options={{ title: t('login:mfa_enrollment_title'), headerShown: false }}
+      />
+      <GuestRouterStack.Screen
+        name="MFAVerify"
+        component={MFAVerifyScreen}
+        options={{ title: t('login:mfa_verify_title'), headerShown: false }}
+      />
       {OnboardingRoutes()}
     </GuestRouterStack.Navigator>
   );

@@ -144,6 +144,31 @@ describe('a user whom nothing admits', () => {
     expect(auth.logout).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'en',
+      'Nothing to show yet',
+      'Your account does not give you access to any screen of the app. Please contact your account manager, then log in again.',
+      'Log Out',
+    ],
+    [
+      'es',
+      'Todavía no hay nada que mostrar',
+      'Tu cuenta no te da acceso a ninguna pantalla de la aplicación. Comunícate con tu gerente de cuenta y vuelve a iniciar sesión.',
+      'Cerrar sesión',
+    ],
+  ])('in %s the fallback reads its texts from the tables', async (language, title, message, logout) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderSignedInFrame({ roles: ['Client Admin'] });
+      expect(screen.getByTestId('access_fallback_title')).toHaveTextContent(title);
+      expect(screen.getByTestId('access_fallback_message')).toHaveTextContent(message);
+      expect(screen.getByTestId('logout_button')).toHaveTextContent(logout);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it('roles that lose every tab while signed in turn the bar into the fallback, and back', () => {
     const { store } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     act(() => {

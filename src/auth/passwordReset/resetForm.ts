@@ -1,11 +1,5 @@
 import { createContext, useContext } from 'react';
-import {
-  useFormContext,
-  useFormState,
-  useWatch,
-  type Control,
-  type UseFormReturn,
-} from 'react-hook-form';
+import { useFormContext, useFormState, useWatch, type Control, type UseFormReturn } from 'react-hook-form';
 
 import type { PasswordResetFormValues } from './model/resetRequests';
 
@@ -21,6 +15,8 @@ export const RESET_FIELD_NAMES: readonly ResetFieldName[] = [
 export interface PasswordResetActions {
   /** Validates the whole form, marks every field touched and, when valid, sends the reset. */
   submit: () => void;
+  /** Whether a reset went through since the flow opened (memory only: a reload forgets it). */
+  hasReset: () => boolean;
 }
 
 export const PasswordResetActionsContext = createContext<PasswordResetActions | null>(null);

@@ -1,22 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { formatPhoneNumberWithDashDelimiter } from '@/core/format/phoneFormatters';
 import { logger } from '@/core/logging/logger';
+import { phoneSentence } from '@/i18n/texts/phoneSentences';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Divider } from '@/ui/lists/Divider';
 import { Link } from '@/ui/display/Link';
 import { Typography } from '@/ui/typography/Typography';
 
-import { SUPPORT_PHONE_NUMBER } from '../loginSettings';
-
 /** The body of the access-pending dialog: when the account opens, and the support line to call. */
 export function OnboardingRoleExistsAlertDescription() {
   const { t } = useTranslation();
+  // The same support line as the multi-factor screens: one build setting for both.
+  const { lead, separator, phone } = phoneSentence(t, 'accessPending');
 
   const onContact = () => {
     logger.info('LoginErrorDescription.onContact.Click');
-    NavigationService.openLink(`tel:${SUPPORT_PHONE_NUMBER}`);
+    // A setting that is no telephone number gives no address; the dialler is not opened on nothing.
+    if (phone.dialAddress) NavigationService.openLink(phone.dialAddress);
   };
 
   return (
@@ -29,9 +30,10 @@ export function OnboardingRoleExistsAlertDescription() {
         {t('login:access_pending_questions_header')}
       </Typography>
       <Typography align="center" testId="ob_role_access_pending_text">
-        {t('login:access_pending_text')}{' '}
+        {lead}
+        {separator}
         <Link onPress={onContact} testId="ob_role_access_pending_contact">
-          {formatPhoneNumberWithDashDelimiter(SUPPORT_PHONE_NUMBER)}
+          {phone.display}
         </Link>
       </Typography>
     </View>

@@ -215,3 +215,13 @@ test('a refused build leaves the screen as it is; the build has logged it', asyn
   expect(telemetry.records).toHaveLength(0);
   expect(screen.getByTestId('mfa_enrollment_continue_button')).toBeTruthy();
 });
+
+test('signed out, remind me later leads to the login screen instead of a build that cannot start', async () => {
+  jest.spyOn(AuthService, 'getUserInfo').mockReturnValue(undefined);
+  const { navigation } = renderEnrollment();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('mfa_enrollment_remind_me_later_button'));
+  });
+  expect(navigation.replace).toHaveBeenCalledWith('Login');
+  expect(mockGetAuthState).not.toHaveBeenCalled();
+});

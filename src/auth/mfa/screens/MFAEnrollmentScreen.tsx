@@ -84,6 +84,11 @@ export function MFAEnrollmentScreen({ navigation }: Props) {
   };
 
   const onRemindMeLater = async () => {
+    // Signed out there is no session to build: the way on is to sign in.
+    if (!AuthService.getUserInfo()) {
+      navigation.replace('Login');
+      return;
+    }
     try {
       await getAuthState({ isPersistenceCall: false, skipMFA: true });
     } catch (error) {
@@ -131,9 +136,6 @@ export function MFAEnrollmentScreen({ navigation }: Props) {
           {formatPhoneNumber(phoneNumber)}
         </Typography>
       )}
-      <Typography variant="p3" color="gray" align="center" testId="mfa_enrollment_description">
-        {t('login:mfa_enrollment_description')}
-      </Typography>
     </MFAScreenLayout>
   );
 }

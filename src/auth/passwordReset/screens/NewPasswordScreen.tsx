@@ -12,6 +12,11 @@ import { ResetScreenLayout } from '../components/ResetScreenLayout';
 import { checkPassword, meetsAllRequirements, PASSWORD_REQUIREMENTS } from '../model/passwordChecklist';
 import type { PasswordResetFormValues } from '../model/resetRequests';
 import { usePasswordResetActions, useResetField } from '../resetForm';
+import { useStepRecovery } from '../useStepRecovery';
+
+// The screen's own link opens it with an empty form; only a reload that lost the e-mail and the
+// code (which the reset must send) starts over.
+const RECOVERY = { needs: ['email', 'verificationCode'], onlyWhenReopened: true } as const;
 
 /** Chooses the new password against the checklist and sends the reset. */
 export function NewPasswordScreen() {
@@ -20,6 +25,7 @@ export function NewPasswordScreen() {
   const confirmPassword = useResetField('confirmPassword');
   const { errors } = useFormState<PasswordResetFormValues>();
   const { submit } = usePasswordResetActions();
+  useStepRecovery(RECOVERY);
   const checklist = checkPassword(password.value);
   // The whole form counts: a missing e-mail or code (a link straight to this screen) keeps it off.
   const canSubmit = Object.keys(errors).length === 0 && meetsAllRequirements(password.value);

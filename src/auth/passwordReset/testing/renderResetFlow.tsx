@@ -54,18 +54,23 @@ const insets = { top: 24, left: 0, right: 0, bottom: 0 };
 
 /**
  * The flow on a guest stack, opened at `screenName`, with the app's overlays. The stack starts on
- * the login screen, or on the flow itself as after an expired password.
+ * the login screen, or on the flow itself as after an expired password; `'address'` opens the
+ * step as the container's first state, as the web build does from the page address at a reload.
  */
 export function renderResetFlow(
   screenName: ResetScreenName = 'EmailVerify',
-  firstRoute: 'Login' | 'PasswordResetRouter' = 'Login',
+  firstRoute: 'Login' | 'PasswordResetRouter' | 'address' = 'Login',
 ) {
   const ref = createNavigationContainerRef<GuestStackParamList>();
+  const fromAddress = firstRoute === 'address';
+  const initialState = fromAddress
+    ? { routes: [{ name: 'PasswordResetRouter' as const, state: { routes: [{ name: screenName }] } }] }
+    : undefined;
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <Provider store={createAppStore()}>
-        <NavigationContainer ref={ref}>
-          <Guest.Navigator initialRouteName={firstRoute}>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Guest.Navigator initialRouteName={fromAddress ? 'PasswordResetRouter' : firstRoute}>
             <Guest.Screen name="Login" component={LoginStub} />
             <Guest.Screen
               name="PasswordResetRouter"
@@ -78,7 +83,7 @@ export function renderResetFlow(
       </Provider>
     </SafeAreaProvider>,
   );
-  act(() => ref.navigate('PasswordResetRouter', { screen: screenName }));
+  if (!fromAddress) act(() => ref.navigate('PasswordResetRouter', { screen: screenName }));
   return ref;
 }
 
