@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { onTop, openMenu, shownText, signIn } from './support/frame';
+import { openMenu, shownText, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const FUEL_FINDER = 'fuelfinder@demo.quarvo.test';
