@@ -44,17 +44,35 @@ export interface FuelRoute {
   destination: FuelRoutePoint | null;
 }
 
+/**
+ * Why the last search left the results as they were: the search failed, or a route search found
+ * no station along the route. Cleared when a search stores new results.
+ */
+export enum FuelSearchProblem {
+  Failed = 'failed',
+  NoStationsInRoute = 'noStationsInRoute',
+}
+
 export interface FuelFinderState {
+  /** A station search is running. */
+  isLoading: boolean;
   pointOfInterest: PointOfInterest | null;
   pointsOfInterest: PointOfInterest[];
   searchCoordinates: Coordinates | null;
   mapViewRegion: MapRegion;
   showFilters: boolean;
+  /**
+   * Kept with their first values for readers that expect them in the store; the chain screen
+   * edits `unappliedfilters.fuelMerchants` and searches use `currentFilters`.
+   */
+  selectedNetworkChains: number[];
+  filters: FuelFilterSet;
   route: FuelRoute;
   encodedPolyline: string | null;
   unappliedfilters: FuelFilterSet;
   currentFilters: FuelFilterSet;
   mapSelector: DirectionsTarget | null;
+  searchProblem: FuelSearchProblem | null;
 }
 
 /** The region shown before any search. */
@@ -70,16 +88,20 @@ function defaultFilters(networkOnly: boolean): FuelFilterSet {
 }
 
 export const initialFuelFinderState: FuelFinderState = {
+  isLoading: false,
   pointOfInterest: null,
   pointsOfInterest: [],
   searchCoordinates: null,
   mapViewRegion: USA_CENTER_COORDINATES,
   showFilters: false,
+  selectedNetworkChains: [],
+  filters: { sortOption: FuelFinderSort.Price, fuelMerchants: [], networkOnly: true },
   route: { origin: null, destination: null },
   encodedPolyline: null,
   unappliedfilters: defaultFilters(true),
   currentFilters: defaultFilters(true),
   mapSelector: null,
+  searchProblem: null,
 };
 
 /** All shared state of the fuel finder; screens change it only through these actions. */
@@ -89,6 +111,7 @@ export const fuelFinderSlice = createSlice({
   reducers: {
     setPointsOfInterest(state, action: PayloadAction<PointOfInterest[]>) {
       state.pointsOfInterest = action.payload;
+      state.searchProblem = null;
     },
     setPointOfInterest(state, action: PayloadAction<PointOfInterest | null | undefined>) {
       state.pointOfInterest = action.payload ?? null;
@@ -138,9 +161,22 @@ export const fuelFinderSlice = createSlice({
       state.route.origin = null;
       state.route.destination = null;
       state.pointsOfInterest = [];
+      state.searchProblem = null;
     },
     setMapSelector(state, action: PayloadAction<DirectionsTarget | null | undefined>) {
       state.mapSelector = action.payload ?? null;
+    },
+    setFuelFinderLoading(state, action: PayloadAction<boolean>) {
+      state.isLoading = action.payload;
+    },
+    /** A route's line and its stations, stored together so neither outlives the other. */
+    setFuelRouteResults(state, action: PayloadAction<{ polyline: string; stations: PointOfInterest[] }>) {
+      state.encodedPolyline = action.payload.polyline;
+      state.pointsOfInterest = action.payload.stations;
+      state.searchProblem = null;
+    },
+    setFuelSearchProblem(state, action: PayloadAction<FuelSearchProblem | null>) {
+      state.searchProblem = action.payload;
     },
   },
 });
@@ -161,4 +197,7 @@ export const {
   newPOIsSearch,
   resetFuelRouteState,
   setMapSelector,
+  setFuelFinderLoading,
+  setFuelRouteResults,
+  setFuelSearchProblem,
 } = fuelFinderSlice.actions;
