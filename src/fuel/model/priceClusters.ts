@@ -67,12 +67,25 @@ export function computePriceClusters(
   if (segments < 1 || count === 0 || stations[0].distanceToOrigin === 0) return [];
 
   // The ends of the order by distance from the origin (a stable sort's first and last), without sorting.
+  // The prices are gathered on the same pass, for the thresholds below.
+  const prices = new Float64Array(count);
   let nearest = 0;
   let farthest = 0;
+  let nearestDistance = stations[0].distanceToOrigin;
+  let farthestDistance = nearestDistance;
+  prices[0] = stations[0].discountPrice;
   for (let i = 1; i < count; i += 1) {
-    const distance = stations[i].distanceToOrigin;
-    if (distance < stations[nearest].distanceToOrigin) nearest = i;
-    if (distance >= stations[farthest].distanceToOrigin) farthest = i;
+    const station = stations[i];
+    const distance = station.distanceToOrigin;
+    prices[i] = station.discountPrice;
+    if (distance < nearestDistance) {
+      nearest = i;
+      nearestDistance = distance;
+    }
+    if (distance >= farthestDistance) {
+      farthest = i;
+      farthestDistance = distance;
+    }
   }
   const span = calculateDistanceBetweenCoordinates(
     stations[nearest].lat,
@@ -84,8 +97,6 @@ export function computePriceClusters(
   const width = span / segments;
 
   // The thresholds: one sort of all prices, both fractions read from it.
-  const prices = new Float64Array(count);
-  for (let i = 0; i < count; i += 1) prices[i] = stations[i].discountPrice;
   prices.sort();
   const high = quantileOfSorted(prices, settings.highQuartile);
   const low = quantileOfSorted(prices, settings.lowQuartile);
