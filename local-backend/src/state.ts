@@ -4,6 +4,7 @@ import { createThrottleState, type ThrottleState } from './identity/throttle';
 import { createGatewayState, type GatewayState } from './routes/gateway/gatewayState';
 import { createHubState, type HubState } from './routes/hubState';
 import { createNotificationsState, type NotificationsState } from './routes/notificationsState';
+import { seedRemoteConfig } from './seed/remoteConfig';
 
 /** Everything the stand-in keeps in memory. Each `buildApp` gets its own copy, so tests never share state. */
 export interface RecordedRequest {
@@ -18,7 +19,7 @@ export interface RecordedRequest {
 
 export interface BackendState {
   requests: RecordedRequest[];
-  /** Remote-configuration values the stand-in hands out; tests set them. */
+  /** Remote-configuration values the stand-in hands out: the seeded ones, with what tests set on top. */
   remoteConfig: Record<string, string | number | boolean>;
   /** When true the remote-configuration endpoint answers 503, as if the service were down. */
   remoteConfigDown: boolean;
@@ -59,7 +60,7 @@ export interface AnalyticsEvent {
 export function createState(): BackendState {
   return {
     requests: [],
-    remoteConfig: {},
+    remoteConfig: { ...seedRemoteConfig },
     remoteConfigDown: false,
     telemetry: [],
     analytics: [],

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
+import { seedRemoteConfig } from '../seed/remoteConfig';
 
 describe('remote-configuration stand-in', () => {
   let app: FastifyInstance;
@@ -13,10 +14,12 @@ describe('remote-configuration stand-in', () => {
     await app.close();
   });
 
-  it('answers an empty set of values until a test sets some', async () => {
+  it('answers the seeded values until a test sets some: the factoring funnel on, Onboarding admitted', async () => {
     const response = await app.inject({ method: 'GET', url: '/remote-config/values' });
     expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual({ values: {} });
+    expect(response.json()).toEqual({ values: seedRemoteConfig });
+    expect(seedRemoteConfig).toMatchObject({ FF_NEW_FACTORING_FLOW: true });
+    expect(String(seedRemoteConfig.LOGIN_ROLES_WHITELIST).split(', ')).toContain('Onboarding');
   });
 
   it('hands out the values set through the test control', async () => {
@@ -27,7 +30,12 @@ describe('remote-configuration stand-in', () => {
     });
     const response = await app.inject({ method: 'GET', url: '/remote-config/values' });
     expect(response.json()).toEqual({
-      values: { SHOW_LEGACY_LOGIN: false, LOGOUT_USER_FRAUD: '111,222', MAX_FILE_SIZE: 5 },
+      values: {
+        ...seedRemoteConfig,
+        SHOW_LEGACY_LOGIN: false,
+        LOGOUT_USER_FRAUD: '111,222',
+        MAX_FILE_SIZE: 5,
+      },
     });
   });
 
@@ -38,6 +46,6 @@ describe('remote-configuration stand-in', () => {
 
     await app.inject({ method: 'PUT', url: '/__test/remote-config/down', payload: { down: false } });
     const response = await app.inject({ method: 'GET', url: '/remote-config/values' });
-    expect(response.json()).toEqual({ values: { FF_NEW_DASHBOARD: false } });
+    expect(response.json()).toEqual({ values: { ...seedRemoteConfig, FF_NEW_DASHBOARD: false } });
   });
 });

@@ -3,6 +3,7 @@ import { seedCustomers, type SeedCustomer } from '../../seed/customers';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
 import { seedCurrentPayType } from '../../seed/schedules';
+import type { SeedUser } from '../../seed/users';
 
 /** What the gateway stand-in keeps per backend instance: seed copies plus everything the app sent. */
 export interface GatewayState {
@@ -18,6 +19,8 @@ export interface GatewayState {
   /** Accounts created by the onboarding funnels. */
   createdClients: Record<string, unknown>[];
   createdUsers: Record<string, unknown>[];
+  /** The users behind `createdUsers`, who can sign in like the seeded ones. */
+  accounts: SeedUser[];
   fuelApplications: Record<string, unknown>[];
   loginLogs: Record<string, unknown>[];
   userLocations: Record<string, unknown>[];
@@ -57,6 +60,7 @@ export function createGatewayState(): GatewayState {
     profiles: new Map(),
     createdClients: [],
     createdUsers: [],
+    accounts: [],
     fuelApplications: [],
     loginLogs: [],
     userLocations: [],
