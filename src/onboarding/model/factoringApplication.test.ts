@@ -1,6 +1,11 @@
 import { newUserRequest } from './accountCreation';
 import { confirmationLead } from './companyConfirmation';
-import { applicationLead, companyAddressLine, createClientRequest, ownersFromCarrier } from './factoringApplication';
+import {
+  applicationLead,
+  companyAddressLine,
+  createClientRequest,
+  ownersFromCarrier,
+} from './factoringApplication';
 
 const person = (prefix: string, n: string) => ({
   [`${prefix}FirstName`]: `F${n}`,
@@ -30,8 +35,19 @@ it.each([
 });
 
 describe('the submission', () => {
-  const carrier = { DotNumber: '9876543', McNumber: '', LegalName: 'Open Road', ContactEmail: 'r@x.com', City: null };
-  const owners = ['A', 'B', 'C', 'D'].map((n) => ({ firstName: n, lastName: n, email: `${n}@x.com`, phone: '+1404' }));
+  const carrier = {
+    DotNumber: '9876543',
+    McNumber: '',
+    LegalName: 'Open Road',
+    ContactEmail: 'r@x.com',
+    City: null,
+  };
+  const owners = ['A', 'B', 'C', 'D'].map((n) => ({
+    firstName: n,
+    lastName: n,
+    email: `${n}@x.com`,
+    phone: '+1404',
+  }));
 
   it('leaves an empty MC number out of the new client', () => {
     expect(createClientRequest(carrier, { taxClassification: 'TRUST', ein: '123456789' })).toEqual({
@@ -61,7 +77,13 @@ describe('the submission', () => {
 });
 
 it('sends the prospect registry id as CabID and its power units as PowerUnits', () => {
-  const lead = confirmationLead({ CabId: 'CAB-1', TotalPowerUnits: 3, Company: 'X', DotNumber: '1', Extra: 'no' });
+  const lead = confirmationLead({
+    CabId: 'CAB-1',
+    TotalPowerUnits: 3,
+    Company: 'X',
+    DotNumber: '1',
+    Extra: 'no',
+  });
   expect(lead).toEqual({
     Product: 'Factoring',
     CabID: 'CAB-1',

@@ -51,7 +51,12 @@ function completeOwner(
   phone: unknown,
 ): FactoringOwner | undefined {
   if (![firstName, lastName, email, phone].every(hasValue)) return undefined;
-  return { firstName: String(firstName), lastName: String(lastName), email: String(email), phone: String(phone) };
+  return {
+    firstName: String(firstName),
+    lastName: String(lastName),
+    email: String(email),
+    phone: String(phone),
+  };
 }
 
 /**

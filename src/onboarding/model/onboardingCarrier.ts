@@ -74,7 +74,10 @@ const FROM_LEAD: Record<string, string | null> = {
 /** The carrier a CRM lead describes, without its terms value. */
 export function mapSfLeadToCarrier(lead: Lead): OnboardingCarrier {
   return Object.fromEntries(
-    Object.entries(FROM_LEAD).map(([field, column]) => [field, column === null ? null : (lead[column] ?? null)]),
+    Object.entries(FROM_LEAD).map(([field, column]) => [
+      field,
+      column === null ? null : (lead[column] ?? null),
+    ]),
   ) as OnboardingCarrier;
 }
 

@@ -43,7 +43,12 @@ describe('tables', () => {
 });
 
 describe('the owners list', () => {
-  const owner = (firstName: string) => ({ firstName, lastName: 'L', email: `${firstName}@x.com`, phone: '+14045550100' });
+  const owner = (firstName: string) => ({
+    firstName,
+    lastName: 'L',
+    email: `${firstName}@x.com`,
+    phone: '+14045550100',
+  });
   const names = () => useOnboardingStore.getState().factoringOwners.map((item) => item.firstName);
 
   beforeEach(() => useOnboardingStore.getState().setFactoringOwners([owner('A'), owner('B'), owner('C')]));

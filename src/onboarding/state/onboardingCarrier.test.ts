@@ -15,7 +15,8 @@ afterEach(async () => {
   await app.close();
 });
 
-const lead = (fields: Record<string, unknown>) => app.state.gateway.leads.push({ Product: 'Factoring', ...fields });
+const lead = (fields: Record<string, unknown>) =>
+  app.state.gateway.leads.push({ Product: 'Factoring', ...fields });
 
 describe('getOnboardingCarrier', () => {
   it('overlays the registry record with the lead, keeping values found on one side only', async () => {
@@ -72,7 +73,9 @@ describe('getOnboardingCarrier', () => {
   it('encodes the e-mail once before the query string encodes it again', async () => {
     lead({ OpportunityId: 'OPP-3', Email: 'a+b@carrier.example.com' });
     await getOnboardingCarrier({ email: 'a+b@carrier.example.com', product: 'Factoring' });
-    expect(requestsTo(app, '/mobile/clients/leads')[0].query).toEqual({ email: 'a%2Bb%40carrier.example.com' });
+    expect(requestsTo(app, '/mobile/clients/leads')[0].query).toEqual({
+      email: 'a%2Bb%40carrier.example.com',
+    });
   });
 
   it.each([
@@ -88,8 +91,14 @@ describe('getOnboardingCarrier', () => {
   it('refuses a DOT number that is not digits before anything reaches a path', async () => {
     lead({ OpportunityId: 'OPP-4', Email: 'link@carrier.example.com' });
     await expect(
-      getOnboardingCarrier({ email: 'link@carrier.example.com', product: 'Factoring', dotNumber: '../users' }),
+      getOnboardingCarrier({
+        email: 'link@carrier.example.com',
+        product: 'Factoring',
+        dotNumber: '../users',
+      }),
     ).rejects.toThrow(/Invalid DOT number/);
-    expect(app.state.requests.some((request) => request.path.startsWith('/mobile/clients/carriers'))).toBe(false);
+    expect(app.state.requests.some((request) => request.path.startsWith('/mobile/clients/carriers'))).toBe(
+      false,
+    );
   });
 });

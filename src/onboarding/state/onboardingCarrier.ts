@@ -25,7 +25,10 @@ export async function getOnboardingCarrier(params: OnboardingCarrierParams): Pro
   const leads = await ClientsApiService.getLeads({ email: encodeURIComponent(params.email) });
   const lead = getLeadByProduct(leads, params.product);
   if (!lead) throw new Error(LEAD_NOT_FOUND);
-  const carrier: OnboardingCarrier = { ...mapSfLeadToCarrier(lead), TermsAndConditions: lead.TermsAndConditions };
+  const carrier: OnboardingCarrier = {
+    ...mapSfLeadToCarrier(lead),
+    TermsAndConditions: lead.TermsAndConditions,
+  };
 
   if (params.dotNumber === undefined || params.dotNumber === '') return carrier;
   try {

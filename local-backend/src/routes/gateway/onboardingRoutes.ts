@@ -152,6 +152,33 @@ function demoPdf(title: string): Buffer {
   );
 }
 
+// Upsert fields and the lead columns the lead lookup answers with, where their names differ.
+const LEAD_COLUMNS: Record<string, string> = {
+  Company: 'CompanyName',
+  StateCode: 'State',
+  PostalCode: 'Zipcode',
+  MotorCarrierNumber: 'McNumber',
+  Owner1FirstName: 'OwnerFirstName',
+  Owner1LastName: 'OwnerLastName',
+  Owner1Email: 'OwnerEmail',
+  Owner1Phone: 'OwnerPhone',
+};
+
+/**
+ * What an upsert changes on the lead: every field as sent, plus the lead columns of the renamed
+ * ones; the step becomes `PageName` and accepted terms a set `TermsAndConditions`.
+ */
+function leadColumns(body: Record<string, unknown>): Record<string, unknown> {
+  const { OnboardingPageName, ...fields } = body;
+  const changes: Record<string, unknown> = { ...fields };
+  for (const [field, column] of Object.entries(LEAD_COLUMNS)) {
+    if (fields[field] !== undefined) changes[column] = fields[field];
+  }
+  if (OnboardingPageName !== undefined) changes.PageName = OnboardingPageName;
+  if (fields.ObTermsAndConditions === 'true') changes.TermsAndConditions = new Date().toISOString();
+  return changes;
+}
+
 /** The company record of a client the factoring funnel created, named after the applicant's lead. */
 function newLeadClient(
   Pkey: number,
@@ -220,8 +247,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
         ((body.Email && sameText(lead.Email, body.Email)) ||
           (body.DotNumber && lead.DotNumber === body.DotNumber)),
     );
-    const { OnboardingPageName, ...fields } = body;
-    const changes = OnboardingPageName === undefined ? fields : { ...fields, PageName: OnboardingPageName };
+    const changes = leadColumns(body);
     if (existing) Object.assign(existing, changes);
     else gateway.leads.push({ OpportunityId: `006NEW${gateway.leads.length}`, ...changes });
     return { Success: true };
