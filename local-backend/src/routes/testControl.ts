@@ -5,6 +5,7 @@ import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
 import { bodySchema, HTTP_METHODS } from '../schemas';
 import { seedRemoteConfig } from '../seed/remoteConfig';
+import { resetOnboardingRecords } from './gateway/gatewayState';
 
 /**
  * Endpoints that only tests call: read the request log and what telemetry and analytics received,
@@ -79,6 +80,7 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.analytics.length = 0;
     app.state.remoteConfig = { ...seedRemoteConfig };
     app.state.remoteConfigDown = false;
+    resetOnboardingRecords(app.state.gateway);
     app.state.holds.rules.length = 0;
     releaseHeld(app.state.holds);
     resetThrottles(app.state.throttles);

@@ -78,6 +78,18 @@ export function createGatewayState(): GatewayState {
   };
 }
 
+/** Back to the seeded leads and clients, without the accounts the funnels made. */
+export function resetOnboardingRecords(gateway: GatewayState): void {
+  for (const account of gateway.accounts) gateway.userRoles.delete(account.id);
+  gateway.leads = copy(seedLeads);
+  gateway.clients = copy(seedClients);
+  gateway.onboardingSteps = copy(seedOnboardingSteps);
+  gateway.createdClients.length = 0;
+  gateway.createdUsers.length = 0;
+  gateway.accounts.length = 0;
+  gateway.fuelApplications.length = 0;
+}
+
 /** Records of what the app sent are kept up to this many each, newest last. */
 export const RECORDS_KEPT = 500;
 /** One-time keys and 3-D Secure tokens are good this long. */
