@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
-import { seedRemoteConfig } from '../seed/remoteConfig';
+import { devRemoteConfig } from '../seed/remoteConfig';
 
 describe('remote-configuration stand-in', () => {
   let app: FastifyInstance;
@@ -14,12 +14,10 @@ describe('remote-configuration stand-in', () => {
     await app.close();
   });
 
-  it('answers the seeded values until a test sets some: the factoring funnel on, Onboarding admitted', async () => {
+  it('answers an empty set of values until a test sets some', async () => {
     const response = await app.inject({ method: 'GET', url: '/remote-config/values' });
     expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual({ values: seedRemoteConfig });
-    expect(seedRemoteConfig).toMatchObject({ FF_NEW_FACTORING_FLOW: true });
-    expect(String(seedRemoteConfig.LOGIN_ROLES_WHITELIST).split(', ')).toContain('Onboarding');
+    expect(response.json()).toEqual({ values: {} });
   });
 
   it('hands out the values set through the test control', async () => {
@@ -30,12 +28,7 @@ describe('remote-configuration stand-in', () => {
     });
     const response = await app.inject({ method: 'GET', url: '/remote-config/values' });
     expect(response.json()).toEqual({
-      values: {
-        ...seedRemoteConfig,
-        SHOW_LEGACY_LOGIN: false,
-        LOGOUT_USER_FRAUD: '111,222',
-        MAX_FILE_SIZE: 5,
-      },
+      values: { SHOW_LEGACY_LOGIN: false, LOGOUT_USER_FRAUD: '111,222', MAX_FILE_SIZE: 5 },
     });
   });
 
@@ -46,6 +39,25 @@ describe('remote-configuration stand-in', () => {
 
     await app.inject({ method: 'PUT', url: '/__test/remote-config/down', payload: { down: false } });
     const response = await app.inject({ method: 'GET', url: '/remote-config/values' });
-    expect(response.json()).toEqual({ values: { ...seedRemoteConfig, FF_NEW_DASHBOARD: false } });
+    expect(response.json()).toEqual({ values: { FF_NEW_DASHBOARD: false } });
+  });
+});
+
+describe('remote configuration of the served stand-in', () => {
+  it('runs the factoring funnel with Onboarding admitted, and returns to that after a reset', async () => {
+    const app = await buildApp({ testControls: true, remoteConfig: devRemoteConfig });
+    const values = async () => (await app.inject({ url: '/remote-config/values' })).json().values;
+    expect(await values()).toMatchObject({ FF_NEW_FACTORING_FLOW: true });
+    expect(String((await values()).LOGIN_ROLES_WHITELIST).split(', ')).toContain('Onboarding');
+
+    await app.inject({
+      method: 'PUT',
+      url: '/__test/remote-config',
+      payload: { FF_NEW_FACTORING_FLOW: false },
+    });
+    expect(await values()).toEqual({ ...devRemoteConfig, FF_NEW_FACTORING_FLOW: false });
+    await app.inject({ method: 'DELETE', url: '/__test/state' });
+    expect(await values()).toEqual(devRemoteConfig);
+    await app.close();
   });
 });

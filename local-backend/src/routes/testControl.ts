@@ -4,7 +4,6 @@ import { describeHolds, releaseHeld } from '../holds';
 import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
 import { bodySchema, HTTP_METHODS } from '../schemas';
-import { seedRemoteConfig } from '../seed/remoteConfig';
 import { resetOnboardingRecords } from './gateway/gatewayState';
 
 /**
@@ -36,7 +35,7 @@ export async function testControlRoutes(app: FastifyInstance) {
     },
     async (request) => {
       app.state.remoteConfig = {
-        ...seedRemoteConfig,
+        ...app.state.remoteConfigStart,
         ...(request.body as Record<string, string | number | boolean>),
       };
       return app.state.remoteConfig;
@@ -78,7 +77,7 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.requests.length = 0;
     app.state.telemetry.length = 0;
     app.state.analytics.length = 0;
-    app.state.remoteConfig = { ...seedRemoteConfig };
+    app.state.remoteConfig = { ...app.state.remoteConfigStart };
     app.state.remoteConfigDown = false;
     resetOnboardingRecords(app.state.gateway);
     app.state.holds.rules.length = 0;

@@ -69,7 +69,7 @@ export function OnboardingCompanySearchResultScreen({ navigation }: Props) {
         {t('company_confirm_info_title')}
       </Typography>
       <Card testId="ob_company_result_card">
-        <Typography variant="h6" testId="ob_company_result_name">
+        <Typography variant="h5" testId="ob_company_result_name">
           {company}
         </Typography>
         <Typography

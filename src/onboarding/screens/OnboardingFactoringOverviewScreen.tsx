@@ -21,7 +21,11 @@ function StepText({ text, testId }: { text: string; testId: string }) {
   const rest = colon === -1 ? text : text.slice(colon + 1);
   return (
     <Typography variant="p1" testId={testId}>
-      {head ? <Typography variant="h6">{head}</Typography> : null}
+      {head ? (
+        <Typography variant="p1" style={styles.bold}>
+          {head}
+        </Typography>
+      ) : null}
       {rest}
     </Typography>
   );
@@ -60,5 +64,6 @@ export function OnboardingFactoringOverviewScreen({ navigation, route }: Props) 
 }
 
 const styles = StyleSheet.create({
+  bold: { fontFamily: $designTokens.fontFamily.bold },
   progress: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: $designTokens.color.white },
 });
