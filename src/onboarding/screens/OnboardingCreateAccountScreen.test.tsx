@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
-import { renderOnboardingScreen } from '../testing/renderOnboardingScreen';
+import { newTestQueryClient, renderOnboardingScreen } from '../testing/renderOnboardingScreen';
 import { OnboardingCreateAccountScreen } from './OnboardingCreateAccountScreen';
 
 loadIconFontBeforeAll();
@@ -14,17 +14,15 @@ const PASSWORD_MESSAGE =
   'Password must be at least 8 characters including one capital letter, one number, and one special character';
 
 function backend() {
-  jest
-    .spyOn(ClientsApiService, 'getLeads')
-    .mockResolvedValue([
-      {
-        Product: 'Factoring',
-        OpportunityId: 'O-1',
-        CompanyName: 'Open Road',
-        FirstName: 'Rita',
-        Email: 'r@x.com',
-      },
-    ]);
+  jest.spyOn(ClientsApiService, 'getLeads').mockResolvedValue([
+    {
+      Product: 'Factoring',
+      OpportunityId: 'O-1',
+      CompanyName: 'Open Road',
+      FirstName: 'Rita',
+      Email: 'r@x.com',
+    },
+  ]);
   return {
     upsertLead: jest.spyOn(ClientsApiService, 'upsertLead').mockResolvedValue(),
     createUser: jest.spyOn(ClientsApiService, 'createUser').mockResolvedValue({ Id: '2001' }),
@@ -102,4 +100,35 @@ test('an existing user is told so and offered the login', async () => {
   expect(navigation.navigate).toHaveBeenCalledWith('Login');
   expect(screen.getAllByText(/An account with this email already exists/)).not.toHaveLength(0);
   expect(auth.login).not.toHaveBeenCalled();
+});
+
+test("a second applicant in the same run gets a user made from its own record, not the first one's", async () => {
+  const queryClient = newTestQueryClient();
+  const calls = backend();
+  const first = renderOnboardingScreen(
+    OnboardingCreateAccountScreen,
+    { email: 'r@x.com', product: 'Factoring' },
+    'OnboardingCreateAccount',
+    queryClient,
+  );
+  await screen.findAllByTestId('ob_create_account_title');
+  first.unmount();
+
+  jest
+    .spyOn(ClientsApiService, 'getLeads')
+    .mockResolvedValue([{ Product: 'Factoring', OpportunityId: 'O-2', FirstName: 'Sam', Email: 's@x.com' }]);
+  renderOnboardingScreen(
+    OnboardingCreateAccountScreen,
+    { email: 's@x.com', product: 'Factoring' },
+    'OnboardingCreateAccount',
+    queryClient,
+  );
+  await waitFor(() =>
+    expect(screen.getAllByTestId('ob_create_account_email')[0].props.value).toBe('s@x.com'),
+  );
+  fill('Abcdef1!');
+  await waitFor(() => expect(calls.createUser).toHaveBeenCalled());
+  expect(calls.createUser).toHaveBeenCalledWith(
+    expect.objectContaining({ Email: 's@x.com', FirstName: 'Sam' }),
+  );
 });

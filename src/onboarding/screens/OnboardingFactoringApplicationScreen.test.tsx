@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
-import { renderOnboardingScreen } from '../testing/renderOnboardingScreen';
+import { newTestQueryClient, renderOnboardingScreen } from '../testing/renderOnboardingScreen';
 import { OnboardingFactoringApplicationScreen } from './OnboardingFactoringApplicationScreen';
 
 loadIconFontBeforeAll();
@@ -95,4 +95,29 @@ test('a failed lead update is shown, and the retry reuses the client already cre
   );
   expect(calls.createClient).toHaveBeenCalledTimes(1);
   expect(calls.upsertLead.mock.calls.map(([lead]) => lead.ClientPKey)).toEqual(['777', '777']);
+});
+
+test('the application of a second company shows that company, never the one loaded before', async () => {
+  const queryClient = newTestQueryClient();
+  backend({ DotNumber: '555', CompanyName: 'First Freight', ...contact('first@x.com') });
+  const firstView = renderOnboardingScreen(
+    OnboardingFactoringApplicationScreen,
+    { email: 'first@x.com', dotNumber: '555' },
+    'OnboardingFactoringApplication',
+    queryClient,
+  );
+  expect(await screen.findAllByText('First Freight')).not.toHaveLength(0);
+  firstView.unmount();
+
+  jest.restoreAllMocks();
+  backend({ DotNumber: '666', CompanyName: 'Second Haulage', ...contact('second@x.com') });
+  renderOnboardingScreen(
+    OnboardingFactoringApplicationScreen,
+    { email: 'second@x.com', dotNumber: '666' },
+    'OnboardingFactoringApplication',
+    queryClient,
+  );
+  expect(screen.queryByText('First Freight')).toBeNull();
+  expect(await screen.findAllByText('Second Haulage')).not.toHaveLength(0);
+  expect(screen.queryByText('First Freight')).toBeNull();
 });

@@ -7,13 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthContextValue } from '@/auth/authContext';
 
+export function newTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
 /** One onboarding screen with a fresh query cache, a recording navigation and a sign-in double. */
 export function renderOnboardingScreen(
   Screen: ComponentType<any>,
   params: Record<string, unknown> | undefined = undefined,
   name = 'Onboarding',
+  queryClient = newTestQueryClient(),
 ) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
   const auth: AuthContextValue = {
     isLoginError: false,
