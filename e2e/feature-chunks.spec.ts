@@ -45,9 +45,9 @@ test.describe('screens load on demand', () => {
 
     await expectNewChunk('onboarding', async () => {
       await visible(page, 'button_apply').click();
-      await expect(visible(page, 'placeholder_OnboardingCompanySearch')).toBeVisible();
+      await expect(visible(page, 'ob_company_search_title')).toBeVisible();
     });
-    await visible(page, 'placeholder_back_to_login').click();
+    await visible(page, 'ob_company_search_back').click();
 
     await expectNewChunk('the signed-in frame and the dashboard', async () => {
       await signIn(page, 'admin@demo.quarvo.test');

@@ -36,6 +36,8 @@ export interface BuildOptions {
    * asked for: they hand out codes and steer the state, so a plain start never offers them.
    */
   testControls?: boolean;
+  /** What the remote-configuration stand-in serves until a test sets values; nothing by default. */
+  remoteConfig?: Readonly<Record<string, string | number | boolean>>;
   /** Origins the web app is served from; defaults to the dev build's address. The Expo dev server's are added. */
   appOrigins?: string[];
   /** Folder of the exported web build to serve beside the API; any other page address gets its index.html. */
@@ -84,7 +86,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     // Types are never coerced: "12" is not a number, ["a", "b"] is not a text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
-  app.decorate('state', createState());
+  app.decorate('state', createState(options.remoteConfig));
   app.decorate('site', createSiteSettings(options.appOrigins));
 
   if (options.onRoute) app.addHook('onRoute', options.onRoute);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import fs from 'node:fs';
 
 import { buildApp } from './app';
+import { devRemoteConfig } from './seed/remoteConfig';
 import { loopbackOrigins } from './site';
 
 /** Serves the exported web bundle and the API on one loopback address. */
@@ -19,6 +20,7 @@ async function main() {
     logger: process.env.LOG_REQUESTS === '1',
     // Only the browser tests ask for the test controls; `npm run web` alone never offers them.
     testControls: process.env.LOCAL_BACKEND_TEST_CONTROLS === '1',
+    remoteConfig: devRemoteConfig,
     appOrigins,
     webRoot: fs.existsSync(webRoot) ? webRoot : undefined,
   });

@@ -18,8 +18,10 @@ export interface RecordedRequest {
 
 export interface BackendState {
   requests: RecordedRequest[];
-  /** Remote-configuration values the stand-in hands out; tests set them. */
+  /** Remote-configuration values the stand-in hands out: its starting values, with what tests set on top. */
   remoteConfig: Record<string, string | number | boolean>;
+  /** The values it starts from, and returns to when a test resets the state. */
+  remoteConfigStart: Readonly<Record<string, string | number | boolean>>;
   /** When true the remote-configuration endpoint answers 503, as if the service were down. */
   remoteConfigDown: boolean;
   /** Telemetry items received, in arrival order. */
@@ -56,10 +58,13 @@ export interface AnalyticsEvent {
   params: Record<string, unknown>;
 }
 
-export function createState(): BackendState {
+export function createState(
+  remoteConfigStart: Readonly<Record<string, string | number | boolean>> = {},
+): BackendState {
   return {
     requests: [],
-    remoteConfig: {},
+    remoteConfig: { ...remoteConfigStart },
+    remoteConfigStart,
     remoteConfigDown: false,
     telemetry: [],
     analytics: [],

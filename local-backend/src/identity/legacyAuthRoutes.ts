@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentPassword } from '../routes/gateway/records';
 import { bodySchema, text as textSchema } from '../schemas';
-import { findSeedUserByEmail } from '../seed/users';
+import { findUserByEmail } from '../accounts';
 import { addIdentityBodyParsers, bodyFields, text } from './bodyParsers';
 import { identitySettings } from './settings';
 import {
@@ -103,7 +103,7 @@ export async function legacyAuthRoutes(app: FastifyInstance) {
         reply.header('Retry-After', retryAfterSeconds(wait));
         return refuse(reply, 429, TOO_MANY_ATTEMPTS, TOO_MANY_ATTEMPTS_TEXT);
       }
-      const user = findSeedUserByEmail(username);
+      const user = findUserByEmail(app, username);
       if (!user || currentPassword(app, user) !== password) {
         recordSignInFailure(app.state.throttles, keys);
         return refuse(reply, 401, 'invalid_grant', 'The user name or password is incorrect.');

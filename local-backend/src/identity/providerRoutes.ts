@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { currentPassword } from '../routes/gateway/records';
 import { bodySchema, querySchema, text as textSchema } from '../schemas';
-import { findSeedUserByEmail, findSeedUserById } from '../seed/users';
+import { findUserByEmail, findUserById } from '../accounts';
 import { isAppRedirectUri } from '../site';
 import { addIdentityBodyParsers, bodyFields, text } from './bodyParsers';
 import { AUTHORIZE_FIELDS, loginPage } from './loginPage';
@@ -132,7 +132,7 @@ export async function providerRoutes(app: FastifyInstance) {
         .type('text/html')
         .send(loginPage(params, email, TOO_MANY_ATTEMPTS_TEXT, TOO_MANY_ATTEMPTS));
     }
-    const user = findSeedUserByEmail(email);
+    const user = findUserByEmail(app, email);
     if (!user || currentPassword(app, user) !== fields.password) {
       recordSignInFailure(app.state.throttles, keys);
       return reply
@@ -291,7 +291,7 @@ export async function providerRoutes(app: FastifyInstance) {
 
   app.get('/userinfo', async (request, reply) => {
     const userId = userIdForAccessToken(app, request.headers.authorization);
-    if (userId === undefined || !findSeedUserById(userId)) {
+    if (userId === undefined || !findUserById(app, userId)) {
       return refuse(reply, 401, 'unauthorized', 'A valid bearer token is required.');
     }
     return idTokenClaims(app, userId);

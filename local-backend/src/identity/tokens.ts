@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-import { findSeedUserById } from '../seed/users';
+import { findUserById } from '../accounts';
 import { signJwt } from './jwt';
 import type { AccessTokenRecord, Issuer, TokenFamily } from './identityState';
 
@@ -55,7 +55,7 @@ function opaque(): string {
 
 /** The ID-token claims of a seeded user, custom claims under the namespace. */
 export function idTokenClaims(app: FastifyInstance, userId: number): Record<string, unknown> {
-  const user = findSeedUserById(userId);
+  const user = findUserById(app, userId);
   if (!user) throw new Error(`Unknown user ${userId}`);
   const enrolled = app.state.identity.mfaEnrolled.get(userId) ?? user.mfaEnrolled;
   return {

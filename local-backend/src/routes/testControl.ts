@@ -4,6 +4,7 @@ import { describeHolds, releaseHeld } from '../holds';
 import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
 import { bodySchema, HTTP_METHODS } from '../schemas';
+import { resetOnboardingRecords } from './gateway/gatewayState';
 
 /**
  * Endpoints that only tests call: read the request log and what telemetry and analytics received,
@@ -33,7 +34,10 @@ export async function testControlRoutes(app: FastifyInstance) {
       },
     },
     async (request) => {
-      app.state.remoteConfig = { ...(request.body as Record<string, string | number | boolean>) };
+      app.state.remoteConfig = {
+        ...app.state.remoteConfigStart,
+        ...(request.body as Record<string, string | number | boolean>),
+      };
       return app.state.remoteConfig;
     },
   );
@@ -73,8 +77,9 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.requests.length = 0;
     app.state.telemetry.length = 0;
     app.state.analytics.length = 0;
-    app.state.remoteConfig = {};
+    app.state.remoteConfig = { ...app.state.remoteConfigStart };
     app.state.remoteConfigDown = false;
+    resetOnboardingRecords(app.state.gateway);
     app.state.holds.rules.length = 0;
     releaseHeld(app.state.holds);
     resetThrottles(app.state.throttles);

@@ -5,6 +5,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -23,7 +24,7 @@ loadIconFontBeforeAll();
 
 const auth: AuthContextValue = {
   isLoginError: false,
-    loginFailure: 'refused',
+  loginFailure: 'refused',
   isLogoutError: false,
   login: jest.fn(),
   logout: jest.fn(),
@@ -37,13 +38,15 @@ function renderGuestRouter(initialStack: InitialStack) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
-      <Provider store={createAppStore({ auth: { ...initialAuthState, initialStack } })}>
-        <AuthContext.Provider value={auth}>
-          <NavigationContainer ref={ref}>
-            <GuestRouter />
-          </NavigationContainer>
-        </AuthContext.Provider>
-      </Provider>
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+        <Provider store={createAppStore({ auth: { ...initialAuthState, initialStack } })}>
+          <AuthContext.Provider value={auth}>
+            <NavigationContainer ref={ref}>
+              <GuestRouter />
+            </NavigationContainer>
+          </AuthContext.Provider>
+        </Provider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
   return ref;
@@ -65,16 +68,48 @@ test('after an expired password it opens on the expiry notice, with no login scr
 });
 
 test.each([
-  ['OnboardingCompanySearch', 'ob_factoring_header', 'Onboarding | Company Search'],
-  ['OnboardingContactInfoSubmitted', 'ob_factoring_header', 'Onboarding | Company Update Success'],
-  ['OnboardingFactoringOwnerForm', 'ob_factoring_header', undefined],
-  ['OnboardingFuelOverview', 'ob_fuel_header', 'Onboarding | Quarvo Fuel - Application Overview'],
-  ['OnboardingCreateAccount', 'ob_fuel_header', 'Onboarding | Quarvo Fuel - Account Creation'],
-])('%s sits under %s with the title %j', async (route, headerId, title) => {
+  [
+    'OnboardingCompanySearch',
+    undefined,
+    'ob_company_search_title',
+    'ob_factoring_header',
+    'Onboarding | Company Search',
+  ],
+  [
+    'OnboardingContactInfoSubmitted',
+    undefined,
+    'placeholder_OnboardingContactInfoSubmitted',
+    'ob_factoring_header',
+    'Onboarding | Company Update Success',
+  ],
+  ['OnboardingFactoringOwnerForm', { owner: null }, 'ob_owner_form_title', 'ob_factoring_header', undefined],
+  [
+    'OnboardingFuelOverview',
+    undefined,
+    'placeholder_OnboardingFuelOverview',
+    'ob_fuel_header',
+    'Onboarding | Quarvo Fuel - Application Overview',
+  ],
+  [
+    'OnboardingCreateAccount',
+    { email: 'a@x.com', product: 'Fuel' },
+    'ob_create_account_loading',
+    'ob_fuel_header',
+    'Onboarding | Quarvo Fuel - Account Creation',
+  ],
+  // Account creation serves both funnels: the factoring one swaps the header and keeps the title.
+  [
+    'OnboardingCreateAccount',
+    { email: 'a@x.com', product: 'Factoring' },
+    'ob_create_account_loading',
+    'ob_factoring_header',
+    'Onboarding | Quarvo Fuel - Account Creation',
+  ],
+])('%s (%j) shows %s under %s with the title %j', async (route, params, screenId, headerId, title) => {
   const ref = renderGuestRouter('Login');
-  act(() => ref.navigate(route));
-  expect(await screen.findByTestId(`placeholder_${route}`)).toBeTruthy();
-  expect(screen.getByTestId(headerId)).toBeTruthy();
+  act(() => ref.navigate(route, params));
+  expect(await screen.findByTestId(screenId)).toBeTruthy();
+  expect(await screen.findByTestId(headerId)).toBeTruthy();
   expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
 });
 

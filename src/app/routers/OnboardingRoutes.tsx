@@ -5,12 +5,20 @@ import {
   FUEL_ROUTES,
   onboardingTitle,
   type OnboardingRoute,
+  type OnboardingScreenName,
 } from '@/onboarding/routes/onboardingRouteTable';
 
 import { featureScreen } from './featureScreens';
 import { GuestRouterStack } from './GuestRouterStack';
 
-const OnboardingScreen = featureScreen('onboarding', 'OnboardingGuestScreen');
+// One on-demand component per screen, made once: a new component on each render would remount it.
+const screenComponents = new Map(
+  [...FUEL_ROUTES, ...FACTORING_ROUTES].map((route) => [
+    route.screen,
+    featureScreen('onboarding', route.screen),
+  ]),
+);
+const componentOf = (screen: OnboardingScreenName) => screenComponents.get(screen)!;
 
 function screens(routes: readonly OnboardingRoute[]) {
   return routes.map((route) => {
@@ -19,7 +27,7 @@ function screens(routes: readonly OnboardingRoute[]) {
       <GuestRouterStack.Screen
         key={route.name}
         name={route.name}
-        component={OnboardingScreen}
+        component={componentOf(route.screen)}
         options={title === undefined ? undefined : { title }}
       />
     );

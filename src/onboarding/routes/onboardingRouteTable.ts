@@ -1,7 +1,14 @@
 import type { GuestRouteName } from '@/navigation/routeTypes';
 
+// Type only: the screens stay out of the first chunk and load when a route is first shown.
+import type { screens } from '../screens';
+
+export type OnboardingScreenName = keyof typeof screens;
+
 export interface OnboardingRoute {
   name: GuestRouteName;
+  /** The screen of the route; the placeholder while its screen is still to come. */
+  screen: OnboardingScreenName;
   /** The funnel page name that titles the screen ("Onboarding | " + it); none for untitled screens. */
   pageName?: string;
 }
@@ -10,24 +17,56 @@ export const ONBOARDING_TITLE_PREFIX = 'Onboarding | ';
 
 /** The fuel-card funnel, in stack order. Account creation serves both funnels and lives here. */
 export const FUEL_ROUTES: readonly OnboardingRoute[] = [
-  { name: 'OnboardingFuelOverview', pageName: 'Quarvo Fuel - Application Overview' },
-  { name: 'OnboardingFuelApplication', pageName: 'Quarvo Fuel - Application' },
-  { name: 'OnboardingFuelCreditEligible', pageName: 'Quarvo Fuel - Credit Eligible' },
-  { name: 'OnboardingIdentityVerification', pageName: 'Quarvo Fuel - Identity Verification' },
-  { name: 'OnboardingCreateAccount', pageName: 'Quarvo Fuel - Account Creation' },
-  { name: 'OnboardingFuelApplicationSuccess', pageName: 'Quarvo Fuel - Account Creation Success' },
+  {
+    name: 'OnboardingFuelOverview',
+    screen: 'OnboardingGuestScreen',
+    pageName: 'Quarvo Fuel - Application Overview',
+  },
+  {
+    name: 'OnboardingFuelApplication',
+    screen: 'OnboardingGuestScreen',
+    pageName: 'Quarvo Fuel - Application',
+  },
+  {
+    name: 'OnboardingFuelCreditEligible',
+    screen: 'OnboardingGuestScreen',
+    pageName: 'Quarvo Fuel - Credit Eligible',
+  },
+  {
+    name: 'OnboardingIdentityVerification',
+    screen: 'OnboardingGuestScreen',
+    pageName: 'Quarvo Fuel - Identity Verification',
+  },
+  {
+    name: 'OnboardingCreateAccount',
+    screen: 'OnboardingCreateAccountScreen',
+    pageName: 'Quarvo Fuel - Account Creation',
+  },
+  {
+    name: 'OnboardingFuelApplicationSuccess',
+    screen: 'OnboardingGuestScreen',
+    pageName: 'Quarvo Fuel - Account Creation Success',
+  },
 ];
 
 /** The factoring funnel, in stack order; its last four screens carry no title. */
 export const FACTORING_ROUTES: readonly OnboardingRoute[] = [
-  { name: 'OnboardingCompanySearch', pageName: 'Company Search' },
-  { name: 'OnboardingCompanySearchResult', pageName: 'Company Update Info' },
-  { name: 'OnboardingContactInfo', pageName: 'Contact me' },
-  { name: 'OnboardingContactInfoSubmitted', pageName: 'Company Update Success' },
-  { name: 'OnboardingFactoringOverview' },
-  { name: 'OnboardingFactoringApplication' },
-  { name: 'OnboardingFactoringTerms' },
-  { name: 'OnboardingFactoringOwnerForm' },
+  { name: 'OnboardingCompanySearch', screen: 'OnboardingCompanySearchScreen', pageName: 'Company Search' },
+  {
+    name: 'OnboardingCompanySearchResult',
+    screen: 'OnboardingCompanySearchResultScreen',
+    pageName: 'Company Update Info',
+  },
+  { name: 'OnboardingContactInfo', screen: 'OnboardingGuestScreen', pageName: 'Contact me' },
+  {
+    name: 'OnboardingContactInfoSubmitted',
+    screen: 'OnboardingGuestScreen',
+    pageName: 'Company Update Success',
+  },
+  { name: 'OnboardingFactoringOverview', screen: 'OnboardingFactoringOverviewScreen' },
+  { name: 'OnboardingFactoringApplication', screen: 'OnboardingFactoringApplicationScreen' },
+  { name: 'OnboardingFactoringTerms', screen: 'OnboardingFactoringTermsScreen' },
+  { name: 'OnboardingFactoringOwnerForm', screen: 'OnboardingFactoringOwnerFormScreen' },
 ];
 
 export function onboardingTitle(route: OnboardingRoute): string | undefined {

@@ -1,13 +1,26 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { OnboardingPlaceholderScreen } from '../routes/placeholders/OnboardingPlaceholderScreen';
+import { OnboardingCompanySearchResultScreen } from './OnboardingCompanySearchResultScreen';
+import { OnboardingCompanySearchScreen } from './OnboardingCompanySearchScreen';
+import { OnboardingCreateAccountScreen } from './OnboardingCreateAccountScreen';
+import { OnboardingFactoringApplicationScreen } from './OnboardingFactoringApplicationScreen';
+import { OnboardingFactoringOverviewScreen } from './OnboardingFactoringOverviewScreen';
+import { OnboardingFactoringOwnerFormScreen } from './OnboardingFactoringOwnerFormScreen';
+import { OnboardingFactoringTermsScreen } from './OnboardingFactoringTermsScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
-  OnboardingFactoringTermsScreen: placeholderScreen('OnboardingFactoringTermsScreen'),
+  OnboardingCompanySearchScreen,
+  OnboardingCompanySearchResultScreen,
+  OnboardingFactoringOverviewScreen,
+  OnboardingFactoringApplicationScreen,
+  OnboardingFactoringOwnerFormScreen,
+  OnboardingFactoringTermsScreen,
+  OnboardingCreateAccountScreen,
   FuelApplicationScreen: placeholderScreen('FuelApplicationScreen'),
   FuelApplicationSuccessScreen: placeholderScreen('FuelApplicationSuccessScreen'),
   OnboardingFactoringSuccessScreen: placeholderScreen('OnboardingFactoringSuccessScreen'),

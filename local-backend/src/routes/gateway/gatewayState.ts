@@ -3,6 +3,7 @@ import { seedCustomers, type SeedCustomer } from '../../seed/customers';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
 import { seedCurrentPayType } from '../../seed/schedules';
+import type { SeedUser } from '../../seed/users';
 
 /** What the gateway stand-in keeps per backend instance: seed copies plus everything the app sent. */
 export interface GatewayState {
@@ -18,6 +19,8 @@ export interface GatewayState {
   /** Accounts created by the onboarding funnels. */
   createdClients: Record<string, unknown>[];
   createdUsers: Record<string, unknown>[];
+  /** The users behind `createdUsers`, who can sign in like the seeded ones. */
+  accounts: SeedUser[];
   fuelApplications: Record<string, unknown>[];
   loginLogs: Record<string, unknown>[];
   userLocations: Record<string, unknown>[];
@@ -57,6 +60,7 @@ export function createGatewayState(): GatewayState {
     profiles: new Map(),
     createdClients: [],
     createdUsers: [],
+    accounts: [],
     fuelApplications: [],
     loginLogs: [],
     userLocations: [],
@@ -72,6 +76,18 @@ export function createGatewayState(): GatewayState {
     threeDsTokens: new Map(),
     userRoles: new Map(),
   };
+}
+
+/** Back to the seeded leads and clients, without the accounts the funnels made. */
+export function resetOnboardingRecords(gateway: GatewayState): void {
+  for (const account of gateway.accounts) gateway.userRoles.delete(account.id);
+  gateway.leads = copy(seedLeads);
+  gateway.clients = copy(seedClients);
+  gateway.onboardingSteps = copy(seedOnboardingSteps);
+  gateway.createdClients.length = 0;
+  gateway.createdUsers.length = 0;
+  gateway.accounts.length = 0;
+  gateway.fuelApplications.length = 0;
 }
 
 /** Records of what the app sent are kept up to this many each, newest last. */

@@ -15,7 +15,8 @@ import {
   querySchema,
   text as textSchema,
 } from '../../schemas';
-import { findSeedUserByEmail } from '../../seed/users';
+import { addOnboardingAccount, findUserByEmail } from '../../accounts';
+import type { SeedClient } from '../../seed/clients';
 import { keepRecord } from './gatewayState';
 import { isMultipart } from './multipart';
 import { text } from './records';
@@ -52,13 +53,79 @@ const createClientBody = bodySchema({
   ein: optionalText(32),
 });
 
+// Lead fields the funnels fill: texts, or what the registry gave ("as received": text, number or null).
+const asReceived = { type: ['string', 'number', 'boolean', 'null'], maxLength: 512 };
+const LEAD_TEXT_FIELDS = [
+  'Email',
+  'OnboardingPageName',
+  'ClientPKey',
+  'Company',
+  'DbaName',
+  'FederalId',
+  'IncorporateDate',
+  'Street',
+  'City',
+  'StateCode',
+  'PostalCode',
+  'FirstName',
+  'LastName',
+  'Phone',
+  'Owner1FirstName',
+  'Owner1LastName',
+  'Owner1Email',
+  'Owner1Phone',
+  'Owner2FirstName',
+  'Owner2LastName',
+  'Owner2Email',
+  'Owner2Phone',
+  'Owner3FirstName',
+  'Owner3LastName',
+  'Owner3Email',
+  'Owner3Phone',
+  'ObCardsOrdered',
+  'ObEstimatedMonthlyVolume',
+  'ObYearsInBusiness',
+  'ObTermsAndConditions',
+  'ObIPAddress',
+  'LeadSource',
+  'LeadSourceDetails',
+];
+const LEAD_RECEIVED_FIELDS = [
+  'CabID',
+  'DotNumber',
+  'MotorCarrierNumber',
+  'McNumber',
+  'PowerUnits',
+  'YearsInBusiness',
+  'EquipmentType',
+  'AddDate',
+  'BIPD',
+  'BrokerActiveDate',
+  'BrokerAuthority',
+  'CommonActiveDate',
+  'CommonAuthority',
+  'ContractActiveDate',
+  'ContractAuthority',
+  'HouseholdAuth',
+  'InsuranceEffectiveDate',
+  'Interstate',
+  'PassengerAuth',
+  'PrivateProperty',
+  'FMCSAContact1',
+  'FMCSAContact2',
+  'FMCSAEmail1',
+  'FMCSAEmail2',
+  'FMCSAPhone1',
+  'FMCSAPhone2',
+];
+
 const leadBody = bodySchema(
   {
     Product: textSchema(32),
-    Email: optionalText(320),
-    DotNumber: optionalText(32),
-    McNumber: optionalText(32),
-    OnboardingPageName: optionalText(128),
+    ...Object.fromEntries(
+      LEAD_TEXT_FIELDS.map((field) => [field, optionalText(field === 'Email' ? 320 : 256)]),
+    ),
+    ...Object.fromEntries(LEAD_RECEIVED_FIELDS.map((field) => [field, asReceived])),
   },
   ['Product'],
 );
@@ -71,6 +138,8 @@ const createUserBody = bodySchema({
   McNumber: optionalText(32),
   DotNumber: optionalText(32),
   PhoneNumbers: { type: 'array', maxItems: 10, items: textSchema(32) },
+  SFContactId: optionalText(64),
+  IsPrimaryContact: { type: 'boolean' },
 });
 
 const emailQuery = querySchema({ email: textSchema(640) });
@@ -81,6 +150,63 @@ function demoPdf(title: string): Buffer {
     `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\n` +
       `% ${title.replace(/[^\w. -]/g, '')}\ntrailer<</Root 1 0 R>>\n%%EOF\n`,
   );
+}
+
+// Upsert fields and the lead columns the lead lookup answers with, where their names differ.
+const LEAD_COLUMNS: Record<string, string> = {
+  Company: 'CompanyName',
+  StateCode: 'State',
+  PostalCode: 'Zipcode',
+  MotorCarrierNumber: 'McNumber',
+  Owner1FirstName: 'OwnerFirstName',
+  Owner1LastName: 'OwnerLastName',
+  Owner1Email: 'OwnerEmail',
+  Owner1Phone: 'OwnerPhone',
+};
+
+/**
+ * What an upsert changes on the lead: every field as sent, plus the lead columns of the renamed
+ * ones; the step becomes `PageName` and accepted terms a set `TermsAndConditions`.
+ */
+function leadColumns(body: Record<string, unknown>): Record<string, unknown> {
+  const { OnboardingPageName, ...fields } = body;
+  const changes: Record<string, unknown> = { ...fields };
+  for (const [field, column] of Object.entries(LEAD_COLUMNS)) {
+    if (fields[field] !== undefined) changes[column] = fields[field];
+  }
+  if (OnboardingPageName !== undefined) changes.PageName = OnboardingPageName;
+  if (fields.ObTermsAndConditions === 'true') changes.TermsAndConditions = new Date().toISOString();
+  return changes;
+}
+
+/** The company record of a client the factoring funnel created, named after the applicant's lead. */
+function newLeadClient(
+  Pkey: number,
+  body: Record<string, unknown>,
+  leads: Record<string, unknown>[],
+): SeedClient {
+  const lead = leads.find((item) => item.DotNumber === body.dotNumber) ?? {};
+  const field = (name: string) => text(lead[name]) ?? '';
+  return {
+    Pkey,
+    Status: 1,
+    Name: field('Company') || field('CompanyName'),
+    DbaName: text(lead.DbaName) ?? null,
+    DotNumber: String(body.dotNumber),
+    McNumber: text(body.mcNumber) ?? '',
+    Fein: text(body.ein) ?? '',
+    Address: field('Street'),
+    City: field('City'),
+    State: field('StateCode') || field('State'),
+    Zip: field('PostalCode') || field('Zipcode'),
+    PrimaryContact: `${field('FirstName')} ${field('LastName')}`.trim(),
+    PrimaryEmail: String(body.email),
+    PrimaryPhone: field('Phone'),
+    PowerUnits: Number(lead.PowerUnits ?? 0) || 0,
+    CutoffTime: '11:00',
+    SalesForceId: '',
+    IsInterchecksEnabled: false,
+  };
 }
 
 /** Leads, carriers, prospects, account creation and the onboarding documents. */
@@ -105,6 +231,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
       }
       const PKey = 600 + gateway.createdClients.length + 1;
       keepRecord(gateway.createdClients, { ...body, PKey });
+      gateway.clients.push(newLeadClient(PKey, body, gateway.leads));
       return { PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
     },
   );
@@ -120,8 +247,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
         ((body.Email && sameText(lead.Email, body.Email)) ||
           (body.DotNumber && lead.DotNumber === body.DotNumber)),
     );
-    const { OnboardingPageName, ...fields } = body;
-    const changes = OnboardingPageName === undefined ? fields : { ...fields, PageName: OnboardingPageName };
+    const changes = leadColumns(body);
     if (existing) Object.assign(existing, changes);
     else gateway.leads.push({ OpportunityId: `006NEW${gateway.leads.length}`, ...changes });
     return { Success: true };
@@ -178,11 +304,27 @@ export async function onboardingRoutes(app: FastifyInstance) {
       if (!email || !text(body.Password) || !Array.isArray(body.PhoneNumbers)) {
         return refuse(reply, 400, 'INVALID_REQUEST', 'Email, Password and PhoneNumbers are required');
       }
-      if (findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email))) {
+      if (findUserByEmail(app, email) || gateway.createdUsers.some((user) => sameText(user.Email, email))) {
         return refuse(reply, 409, 'ALREADY_EXISTS');
       }
+      // Only a user of a known company can sign in; one for an unknown DOT number is kept on record only.
+      const client = gateway.clients.find((item) => item.DotNumber === text(body.DotNumber));
       const { Password: _password, ...record } = body;
-      const created = { Id: String(2000 + gateway.createdUsers.length + 1), ...record };
+      const account = client
+        ? addOnboardingAccount(app, {
+            email,
+            password: String(body.Password),
+            firstName: text(body.FirstName) ?? '',
+            lastName: text(body.LastName) ?? '',
+            phoneNumber: (body.PhoneNumbers as string[])[0] ?? '',
+            clientPKey: client.Pkey,
+          })
+        : undefined;
+      const created = {
+        Id: String(account?.id ?? 3001 + gateway.createdUsers.length),
+        ClientPKey: client?.Pkey ?? null,
+        ...record,
+      };
       keepRecord(gateway.createdUsers, created);
       return created;
     },
@@ -231,9 +373,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const email = plainEmail((request.query as { email?: string }).email);
       if (!email) return refuse(reply, 400, 'INVALID_REQUEST', 'email is required');
-      const known =
-        findSeedUserByEmail(email) || gateway.createdUsers.some((user) => sameText(user.Email, email));
-      return known ? reply.code(200).send({ Exists: true }) : reply.code(204).send();
+      return findUserByEmail(app, email) ? reply.code(200).send({ Exists: true }) : reply.code(204).send();
     },
   );
 

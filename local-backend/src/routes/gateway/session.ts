@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { userIdForAccessToken } from '../../identity/tokens';
 import { seedUserRoles } from '../../seed/clients';
-import { findSeedUserById, type SeedUser } from '../../seed/users';
+import { findUserById } from '../../accounts';
+import type { SeedUser } from '../../seed/users';
 import { gatewaySettings } from './settings';
 
 declare module 'fastify' {
@@ -34,7 +35,7 @@ export function gatewayGuard(app: FastifyInstance) {
         .send({ statusCode: 401, message: 'Access denied due to invalid subscription key.' });
     }
     const userId = userIdForAccessToken(app, request.headers.authorization);
-    const user = userId === undefined ? undefined : findSeedUserById(userId);
+    const user = userId === undefined ? undefined : findUserById(app, userId);
     if (user)
       sessions.set(request, {
         user,

@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+
+import { findSeedUserByEmail, findSeedUserById, type SeedUser } from './seed/users';
+
+/**
+ * Everyone who can sign in: the seeded users and the users the onboarding funnels created in this
+ * backend's life. Created users get ids from 2001 on, so they never meet a seeded id.
+ */
+export function findUserById(app: FastifyInstance, id: number): SeedUser | undefined {
+  return findSeedUserById(id) ?? app.state.gateway.accounts.find((user) => user.id === id);
+}
+
+/** E-mail addresses compare without regard to case or surrounding blanks. */
+export function findUserByEmail(app: FastifyInstance, email: string): SeedUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  return (
+    findSeedUserByEmail(email) ??
+    app.state.gateway.accounts.find((user) => user.email.toLowerCase() === wanted)
+  );
+}
+
+export interface NewAccount {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  clientPKey: number;
+}
+
+/** A user of a company still onboarding: the Onboarding role, no multi-factor yet, signs in at once. */
+export function addOnboardingAccount(app: FastifyInstance, account: NewAccount): SeedUser {
+  const { gateway } = app.state;
+  const user: SeedUser = {
+    id: 2001 + gateway.accounts.length,
+    ...account,
+    mfaEnrolled: false,
+    allowMfaPhoneChange: true,
+    passwordChangedAt: new Date().toISOString().replace('T', ' ').replace('Z', ''),
+  };
+  gateway.accounts.push(user);
+  gateway.userRoles.set(user.id, ['Onboarding']);
+  return user;
+}

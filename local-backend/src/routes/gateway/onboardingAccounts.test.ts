@@ -1,0 +1,89 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../../app';
+import { identitySettings } from '../../identity/settings';
+import { gatewaySettings } from './settings';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildApp({ testControls: true });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const key = { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey };
+const post = (url: string, payload: object) => app.inject({ method: 'POST', url, headers: key, payload });
+
+const newUser = (email: string, DotNumber: string) => ({
+  Email: email,
+  Password: 'Road-ready-1',
+  FirstName: 'Rita',
+  LastName: 'Road',
+  McNumber: '1098765',
+  PhoneNumbers: ['4235550188'],
+  DotNumber,
+  SFContactId: null,
+  IsPrimaryContact: true,
+});
+
+async function passwordGrant(username: string, password: string) {
+  return app.inject({
+    method: 'POST',
+    url: '/auth/token',
+    headers: {
+      'ocp-apim-subscription-key': identitySettings.subscriptionKey ?? 'k',
+      'x-api-key': identitySettings.apiKey ?? 'k',
+      'x-apptype': identitySettings.appType ?? '2',
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    payload: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
+  });
+}
+
+describe('accounts made by the factoring funnel', () => {
+  it('a user of the client just created signs in with the Onboarding role and that company', async () => {
+    const client = await post('/mobile/clients/v2/clients', {
+      email: 'rita@openroad.example.com',
+      dotNumber: '9876543',
+      product: 'Factoring',
+      taxClassification: 'LLC_C_CORP',
+      ein: '123456789',
+    });
+    const { PKey } = client.json();
+    expect(
+      (await post('/mobile/clients/v2/users', newUser('rita@openroad.example.com', '9876543'))).statusCode,
+    ).toBe(200);
+
+    const token = await passwordGrant('rita@openroad.example.com', 'Road-ready-1');
+    expect(token.statusCode).toBe(200);
+    const headers = { ...key, authorization: `Bearer ${token.json().access_token}` };
+    const roles = await app.inject({ url: '/mobile/clients/users/me/roles', headers });
+    expect(roles.json()).toEqual([{ RoleName: 'Onboarding' }]);
+    const company = await app.inject({ url: '/mobile/clients/client', headers });
+    expect(company.json()).toMatchObject({
+      Pkey: PKey,
+      Status: 1,
+      DotNumber: '9876543',
+      Name: expect.any(String),
+    });
+    expect((await passwordGrant('rita@openroad.example.com', 'wrong')).statusCode).toBe(401);
+  });
+
+  it('refuses a second client for the same DOT number', async () => {
+    const body = { email: 'rita@openroad.example.com', dotNumber: '9876543', product: 'Factoring' };
+    expect((await post('/mobile/clients/v2/clients', body)).statusCode).toBe(200);
+    const again = await post('/mobile/clients/v2/clients', body);
+    expect([again.statusCode, again.json().Reason]).toEqual([409, 'ALREADY EXISTS']);
+    expect(app.state.gateway.createdClients).toHaveLength(1);
+  });
+
+  it('keeps a user of an unknown company on record without letting it sign in', async () => {
+    await post('/mobile/clients/v2/users', newUser('nobody@carrier.example.com', '5550001'));
+    expect((await passwordGrant('nobody@carrier.example.com', 'Road-ready-1')).statusCode).toBe(401);
+    const again = await post('/mobile/clients/v2/users', newUser('nobody@carrier.example.com', '5550001'));
+    expect(again.json().Reason).toBe('ALREADY_EXISTS');
+  });
+});
