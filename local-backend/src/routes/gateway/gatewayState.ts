@@ -2,6 +2,7 @@ import { seedClients, type SeedClient } from '../../seed/clients';
 import { seedCustomers, type SeedCustomer } from '../../seed/customers';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
+import { seedPaymentAccounts, seedPaymentConfigurations } from '../../seed/paymentAccounts';
 import { seedCurrentPayType } from '../../seed/schedules';
 
 /** What the gateway stand-in keeps per backend instance: seed copies plus everything the app sent. */
@@ -39,6 +40,20 @@ export interface GatewayState {
   cardTokens: Map<string, { last4: string }>;
   /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server, with when they were. */
   threeDsTokens: Map<string, number>;
+  /** Payment accounts per client; added cards and Zelle accounts join, deletions only mark. */
+  paymentAccounts: Record<number, Record<string, unknown>[]>;
+  /** Split-pay entries per client. */
+  paymentConfigurations: Record<number, Record<string, unknown>[]>;
+  /** Card-funding PINs sent, per user id, with when. */
+  verificationPins: Map<number, { pin: string; sentAt: number }>;
+  /** When each client's payment accounts were deleted, for the weekly limit. */
+  accountDeletions: Record<number, number[]>;
+  zelleTransactions: Record<string, unknown>[];
+  accountUpdates: Record<string, unknown>[];
+  payTypeChanges: Record<string, unknown>[];
+  /** Schedules posted for instant payout, with the client that asked. */
+  postedSchedules: { schedulePKey: number; clientPKey: number }[];
+  scheduleInteractions: Record<string, unknown>[];
   /** Role lists that replace a user's seeded roles, per user id (set by tests through the hub controls). */
   userRoles: Map<number, string[]>;
 }
@@ -71,6 +86,15 @@ export function createGatewayState(): GatewayState {
     cardTokens: new Map(),
     threeDsTokens: new Map(),
     userRoles: new Map(),
+    paymentAccounts: copy(seedPaymentAccounts),
+    paymentConfigurations: copy(seedPaymentConfigurations),
+    verificationPins: new Map(),
+    accountDeletions: {},
+    zelleTransactions: [],
+    accountUpdates: [],
+    payTypeChanges: [],
+    postedSchedules: [],
+    scheduleInteractions: [],
   };
 }
 
