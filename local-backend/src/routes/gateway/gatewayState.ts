@@ -121,3 +121,20 @@ export function pruneGateway(gateway: GatewayState, now = Date.now()): void {
     if (now - issuedAt > ONE_TIME_KEY_LIFETIME_MS) gateway.threeDsTokens.delete(token);
   }
 }
+
+/** Puts the payment accounts, split pay and payout records back as seeded (a test reset). */
+export function resetPaymentRecords(gateway: GatewayState): void {
+  gateway.paymentAccounts = copy(seedPaymentAccounts);
+  gateway.paymentConfigurations = copy(seedPaymentConfigurations);
+  gateway.verificationPins.clear();
+  gateway.accountDeletions = {};
+  for (const list of [
+    gateway.zelleTransactions,
+    gateway.accountUpdates,
+    gateway.payTypeChanges,
+    gateway.postedSchedules,
+    gateway.scheduleInteractions,
+  ]) {
+    list.length = 0;
+  }
+}

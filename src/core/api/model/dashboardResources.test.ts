@@ -169,6 +169,23 @@ describe('the payout view', () => {
   });
 });
 
+it('differences of dollar amounts come out to the cent', () => {
+  const view = computeDashboardResources(
+    9002,
+    schedule({
+      totalApprovedInvoiceAmount: 0.3,
+      totalApprovedLateAmount: 0.1,
+      walletConfig: [config(BANK_TYPE)],
+    }),
+  );
+  // 0.3 - 0.1 is 0.19999999999999998 in floating point, which a cut-off formatter shows as $0.19.
+  expect(view.nextSchedulePayout).toBe(0.2);
+  expect(
+    computeDashboardResources(9002, schedule({ totalApprovedInvoiceAmount: 100.1 }))
+      .veloraFactoringGetPaidNowPayout,
+  ).toBe(97.1);
+});
+
 describe('the current schedule', () => {
   const summary = (pkey: number, status: string): ScheduleSummary => ({
     pkey,

@@ -17,6 +17,8 @@ export function currentSchedule(results: ScheduleSummary[] | null | undefined): 
 }
 
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A difference of dollar amounts to the cent, so that the cut-off money formatter shows it right. */
+export const dollarsDifference = (a: number, b: number): number => Math.round((a - b) * 100) / 100;
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** Every figure of the payout view, from one schedule's details. */
@@ -51,9 +53,9 @@ export function computeDashboardResources(
     walletKivoAccount,
     walletKivoAccountFee,
     veloraFactoringAvailablePayout: eligible ? approvedTotal : 0,
-    veloraFactoringGetPaidNowPayout: approvedTotal - walletKivoAccountFee,
+    veloraFactoringGetPaidNowPayout: dollarsDifference(approvedTotal, walletKivoAccountFee),
     veloraFactoringInvoices: eligible ? approvedAndLate : [],
-    nextSchedulePayout: Math.max(0, onlyKivo ? approvedTotal : approvedTotal - lateTotal),
+    nextSchedulePayout: Math.max(0, onlyKivo ? approvedTotal : dollarsDifference(approvedTotal, lateTotal)),
     nextScheduleInvoices: onlyKivo ? approvedAndLate : approved,
     issuesInvoiceCount: amount(schedule.totalIssuesCount),
     veloraFactoringHelp: !eligible ? 'ineligible' : onlyKivo ? undefined : 'different-balance',
