@@ -99,6 +99,13 @@ test.describe('instant payout in Spanish', () => {
     await backend.reset();
   });
 
+  test('the payout screen shows its figures in Spanish', async ({ page }) => {
+    await openPayoutLink(page, ADMIN, '/pod-invoice-approved');
+    await expect(visible(page, 'velora_get_paid_now')).toHaveText('Recibir pago ahora: $1,497');
+    await expect(visible(page, 'velora_kivo_fee')).toHaveText('$3 Tarifa de KIVO');
+    await page.screenshot({ path: '/tmp/shots/pay-a-payout-es.png' });
+  });
+
   test('the payout, its sheet and its outcome screens speak Spanish; a link to the failure screen pays nothing', async ({
     page,
   }) => {
