@@ -87,6 +87,10 @@ test.describe('instant payout', () => {
         },
       ]);
     expect(await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified')).toHaveLength(0);
+
+    await page.goto('/pod-error');
+    await expect(visible(page, 'velora_error_title')).toHaveText('Payment failed!');
+    await page.screenshot({ path: '/tmp/shots/pay-a-error-en.png' });
   });
 });
 
