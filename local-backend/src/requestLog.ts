@@ -49,6 +49,7 @@ const SECRET_FIELDS = new Set(
     'cvv',
     'acctNumber',
     'RecoveryCode',
+    'pinCode',
   ].map((name) => name.toLowerCase()),
 );
 

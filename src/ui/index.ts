@@ -19,6 +19,8 @@ export { ScrollContainer } from './layout/ScrollContainer';
 export { Stack } from './layout/Stack';
 export { Spacer } from './layout/Spacer';
 export { KeyboardSpacer } from './layout/KeyboardSpacer';
+export { Accordion, ExpandedContent, PermanentCard, useAccordionContext } from './layout/Accordion';
+export type { AccordionProps } from './layout/Accordion';
 export { Divider } from './lists/Divider';
 export { List } from './lists/List';
 export { ListItem } from './lists/ListItem';
@@ -50,6 +52,8 @@ export { AlertDialog } from './overlays/AlertDialog';
 export type { AlertDialogOptions } from './overlays/alertDialogStore';
 export { AlertDialogProvider } from './overlays/AlertDialogProvider';
 export { LibraryProvider } from './overlays/LibraryProvider';
+export { Popup } from './overlays/Popup';
+export type { PopupProps } from './overlays/Popup';
 
 // The platform's image view
 export { Image } from 'react-native';

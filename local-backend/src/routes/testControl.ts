@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { describeHolds, releaseHeld } from '../holds';
 import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
+import { resetPaymentRecords } from './gateway/gatewayState';
 import { bodySchema, HTTP_METHODS } from '../schemas';
 import { resetOnboardingRecords } from './gateway/gatewayState';
 
@@ -83,6 +84,7 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.holds.rules.length = 0;
     releaseHeld(app.state.holds);
     resetThrottles(app.state.throttles);
+    resetPaymentRecords(app.state.gateway);
     return { ok: true };
   });
 }

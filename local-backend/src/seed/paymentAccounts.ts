@@ -1,5 +1,5 @@
 /** Payout and funding destinations of the main demo carrier. */
-const ACCOUNT_TYPE = {
+export const ACCOUNT_TYPE = {
   debitCard: { AccountTypeId: 'b7e84e39-827d-ed11-9d79-6045bdd72cf2', Name: 'DEBIT CARD', IsFundable: false },
   card: {
     AccountTypeId: '2e703d4b-d1fb-ed11-907c-002248358643',
@@ -66,6 +66,27 @@ export const seedPaymentAccounts: Record<number, Record<string, unknown>[]> = {
     }),
   ],
 };
+
+/** The account holder of each demo carrier. */
+export const accountHolderOf = (clientPKey: number) => `AH-${clientPKey}`;
+
+/** The holder's split-pay entries: all of the daily payment to the operating account. */
+export const seedPaymentConfigurations: Record<number, Record<string, unknown>[]> = {
+  501: [
+    {
+      AccountId: 'PA-501-BANK',
+      Amount: 100,
+      IsRemainder: true,
+      IsDefault: true,
+      Metric: 'PERCENT',
+      Priority: 1,
+      PaymentType: { PaymentTypeId: 'PT-ACH', Name: 'ACH' },
+    },
+  ],
+};
+
+/** The PIN the card-funding sign-up e-mails to every demo user. */
+export const DEMO_VERIFICATION_PIN = '123456';
 
 /** The 3-D Secure account history the tokenisation proxy hands back for a card. */
 export const seedThreeDsAccountData = {

@@ -42,6 +42,16 @@ export const seedSchedules: Record<number, unknown[]> = {
       postedDate: '2024-04-15T10:00:00',
     },
   ],
+  502: [
+    {
+      pkey: 9102,
+      status: 'New',
+      isNobuySchedule: false,
+      isRebateSchedule: false,
+      totalAmount: 820,
+      postedDate: '2024-05-21T00:00:00',
+    },
+  ],
 };
 
 /** The pay types a client may choose; descriptions as the backend writes them. */

@@ -64,6 +64,10 @@ export function injectAxiosAdapter(app: FastifyInstance): AxiosAdapter {
         delete headers['content-type'];
       }
       body = data as BodyInit;
+    } else {
+      // As the browser's adapter does: no body, no content type.
+      delete headers['Content-Type'];
+      delete headers['content-type'];
     }
     const method = (config.method ?? 'get').toUpperCase();
     const request = new Request(url, { method, headers, body: method === 'GET' ? undefined : body });

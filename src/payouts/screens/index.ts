@@ -1,14 +1,18 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { VeloraFactoringErrorScreen } from './VeloraFactoringErrorScreen';
+import { VeloraFactoringScreen } from './VeloraFactoringScreen';
+import { VeloraFactoringSuccessScreen } from './VeloraFactoringSuccessScreen';
+
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
   RavlinAdPopup: placeholderScreen('RavlinAdPopup'),
-  VeloraFactoringScreen: placeholderScreen('VeloraFactoringScreen'),
-  VeloraFactoringErrorScreen: placeholderScreen('VeloraFactoringErrorScreen'),
-  VeloraFactoringSuccessScreen: placeholderScreen('VeloraFactoringSuccessScreen'),
+  VeloraFactoringScreen,
+  VeloraFactoringErrorScreen,
+  VeloraFactoringSuccessScreen,
   KivoSignUpVerificationScreen: placeholderScreen('KivoSignUpVerificationScreen'),
   KivoSignUpAccountInfoScreen: placeholderScreen('KivoSignUpAccountInfoScreen'),
   KivoSignUpResultScreen: placeholderScreen('KivoSignUpResultScreen'),

@@ -2,6 +2,7 @@ import { seedClients, type SeedClient } from '../../seed/clients';
 import { seedCustomers, type SeedCustomer } from '../../seed/customers';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
+import { seedPaymentAccounts, seedPaymentConfigurations } from '../../seed/paymentAccounts';
 import { seedCurrentPayType } from '../../seed/schedules';
 import type { SeedUser } from '../../seed/users';
 
@@ -42,6 +43,20 @@ export interface GatewayState {
   cardTokens: Map<string, { last4: string }>;
   /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server, with when they were. */
   threeDsTokens: Map<string, number>;
+  /** Payment accounts per client; added cards and Zelle accounts join, deletions only mark. */
+  paymentAccounts: Record<number, Record<string, unknown>[]>;
+  /** Split-pay entries per client. */
+  paymentConfigurations: Record<number, Record<string, unknown>[]>;
+  /** Card-funding PINs sent, per user id, with when. */
+  verificationPins: Map<number, { pin: string; sentAt: number }>;
+  /** When each client's payment accounts were deleted, for the weekly limit. */
+  accountDeletions: Record<number, number[]>;
+  zelleTransactions: Record<string, unknown>[];
+  accountUpdates: Record<string, unknown>[];
+  payTypeChanges: Record<string, unknown>[];
+  /** Schedules posted for instant payout, with the client that asked. */
+  postedSchedules: { schedulePKey: number; clientPKey: number }[];
+  scheduleInteractions: Record<string, unknown>[];
   /** Role lists that replace a user's seeded roles, per user id (set by tests through the hub controls). */
   userRoles: Map<number, string[]>;
 }
@@ -75,6 +90,15 @@ export function createGatewayState(): GatewayState {
     cardTokens: new Map(),
     threeDsTokens: new Map(),
     userRoles: new Map(),
+    paymentAccounts: copy(seedPaymentAccounts),
+    paymentConfigurations: copy(seedPaymentConfigurations),
+    verificationPins: new Map(),
+    accountDeletions: {},
+    zelleTransactions: [],
+    accountUpdates: [],
+    payTypeChanges: [],
+    postedSchedules: [],
+    scheduleInteractions: [],
   };
 }
 
@@ -111,5 +135,22 @@ export function pruneGateway(gateway: GatewayState, now = Date.now()): void {
   }
   for (const [token, issuedAt] of gateway.threeDsTokens) {
     if (now - issuedAt > ONE_TIME_KEY_LIFETIME_MS) gateway.threeDsTokens.delete(token);
+  }
+}
+
+/** Puts the payment accounts, split pay and payout records back as seeded (a test reset). */
+export function resetPaymentRecords(gateway: GatewayState): void {
+  gateway.paymentAccounts = copy(seedPaymentAccounts);
+  gateway.paymentConfigurations = copy(seedPaymentConfigurations);
+  gateway.verificationPins.clear();
+  gateway.accountDeletions = {};
+  for (const list of [
+    gateway.zelleTransactions,
+    gateway.accountUpdates,
+    gateway.payTypeChanges,
+    gateway.postedSchedules,
+    gateway.scheduleInteractions,
+  ]) {
+    list.length = 0;
   }
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accountsRoutes } from './accountsRoutes';
 import { clientsRoutes } from './clientsRoutes';
 import { customersRoutes } from './customersRoutes';
 import { fuelRoutes } from './fuelRoutes';
@@ -8,6 +9,7 @@ import { mapsRoutes } from './mapsRoutes';
 import { addMultipartParser } from './multipart';
 import { onboardingRoutes } from './onboardingRoutes';
 import { paymentsRoutes } from './paymentsRoutes';
+import { schedulesRoutes } from './schedulesRoutes';
 import { gatewayGuard } from './session';
 
 /** The mobile API gateway under /mobile: key and bearer checks, then the services behind it. */
@@ -20,6 +22,8 @@ export async function gatewayRoutes(app: FastifyInstance) {
   await app.register(customersRoutes);
   await app.register(invoicesRoutes);
   await app.register(paymentsRoutes);
+  await app.register(accountsRoutes);
+  await app.register(schedulesRoutes);
   await app.register(fuelRoutes);
   await app.register(mapsRoutes);
 }

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend } from './support/backend';
+import { shownText, signIn } from './support/frame';
+
+const ADMIN = 'admin@demo.quarvo.test';
+// Blue Ridge Fuel Runners have an open schedule but no Kivo debit account.
+const WITHOUT_KIVO = 'fuel@demo.quarvo.test';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openPayoutLink(page: Page, email: string, link: string) {
+  await page.goto('/');
+  // Remembered, so the session survives the page load of the link.
+  await signIn(page, email, undefined, true);
+  await expect(page.getByTestId('auth0-login').filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+  await page.goto(link);
+}
+
+async function interactions(backend: Backend) {
+  return (await backend.requestsTo('POST', '/mobile/schedules/schedule-interactions')).map(
+    (request) => (request.body as { params: Record<string, unknown> }).params,
+  );
+}
+
+test.describe('instant payout', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test.afterEach(async () => {
+    await backend.reset();
+  });
+
+  test('a link opens the payout with its figures; Get Paid Now pays the schedule shown', async ({ page }) => {
+    // The key in the link is not the open schedule: the payout still goes to the one whose figures show.
+    await openPayoutLink(page, ADMIN, '/pod-invoice-approved?schedulePKey=77');
+
+    await expect(visible(page, 'velora_factoring_screen')).toBeVisible();
+    expect(await shownText(page, 'velora_total_available_amount')).toBe('$1,500');
+    expect(await shownText(page, 'velora_kivo_card')).toBe('•••• 1111');
+    expect(await shownText(page, 'velora_kivo_fee')).toBe('$3 KIVO Fee');
+    expect(await shownText(page, 'payout_invoice_40004_payout')).toBe('$1,163.50');
+    expect(await shownText(page, 'payout_invoice_40004_origin')).toBe('Savannah, GA');
+    expect(await shownText(page, 'payout_invoice_40010_origin')).toBe('unknown');
+    const button = visible(page, 'velora_get_paid_now');
+    await expect(button).toHaveText('Get Paid Now: $1,497');
+    await expect(visible(page, 'kivo_signup_sheet')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/shots/pay-a-payout-en.png' });
+
+    await button.click();
+    await expect(visible(page, 'velora_success_title')).toHaveText('Congratulations!');
+    await page.screenshot({ path: '/tmp/shots/pay-a-success-en.png' });
+    const posts = await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified');
+    expect(posts.map((post) => post.query)).toEqual([{ schedule_id: '9002' }]);
+    expect(posts[0].body).toEqual({});
+    await expect
+      .poll(() => interactions(backend))
+      .toEqual([{ SchedulePKey: 9002, InteractionType: 'VF-paid-clicked', JsonData: { clientPKey: 501 } }]);
+
+    await visible(page, 'velora_success_button').click();
+    await expect(visible(page, 'tab_nav_dashboard_button')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+  });
+
+  test('a carrier without a Kivo account sees the sign-up sheet, recorded once', async ({ page }) => {
+    await openPayoutLink(page, WITHOUT_KIVO, '/pod-invoice-approved');
+
+    const sheet = visible(page, 'kivo_signup_prompt');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('Instant funding is only a few clicks away.');
+    await expect(visible(page, 'kivo_signup_button')).toHaveText('Create Your KIVO Account Now!');
+    // The sheet slides up in 300 ms.
+    await expect.poll(async () => (await sheet.boundingBox())?.y ?? 9999).toBeLessThan(844);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/shots/pay-a-kivo-sheet-en.png' });
+    await expect
+      .poll(() => interactions(backend))
+      .toEqual([
+        {
+          SchedulePKey: 9102,
+          InteractionType: 'VF-kivo-signup-initiated',
+          JsonData: { clientPKey: 502, schedulePKey: 9102 },
+        },
+      ]);
+    expect(await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified')).toHaveLength(0);
+
+    await page.goto('/pod-error');
+    await expect(visible(page, 'velora_error_title')).toHaveText('Payment failed!');
+    await page.screenshot({ path: '/tmp/shots/pay-a-error-en.png' });
+  });
+});
+
+test.describe('instant payout in Spanish', () => {
+  test.use({ locale: 'es-US' });
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test('the payout screen shows its figures in Spanish', async ({ page }) => {
+    await openPayoutLink(page, ADMIN, '/pod-invoice-approved');
+    await expect(visible(page, 'velora_get_paid_now')).toHaveText('Recibir pago ahora: $1,497');
+    await expect(visible(page, 'velora_kivo_fee')).toHaveText('$3 Tarifa de KIVO');
+    await page.screenshot({ path: '/tmp/shots/pay-a-payout-es.png' });
+  });
+
+  test('the payout, its sheet and its outcome screens speak Spanish; a link to the failure screen pays nothing', async ({
+    page,
+  }) => {
+    await openPayoutLink(page, WITHOUT_KIVO, '/pod-invoice-approved');
+    await expect(visible(page, 'kivo_signup_button')).toHaveText('¡Cree su cuenta KIVO ahora!');
+    await expect(visible(page, 'velora_get_paid_now')).toHaveText('Recibir pago ahora: $820');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/shots/pay-a-kivo-sheet-es.png' });
+
+    // Retry from a link: the key came as text, so nothing is posted.
+    await page.goto('/pod-error?schedulePKey=9102');
+    await expect(visible(page, 'velora_error_title')).toHaveText('¡El pago falló!');
+    await page.screenshot({ path: '/tmp/shots/pay-a-error-es.png' });
+    await visible(page, 'velora_error_button').click();
+    await expect
+      .poll(
+        () =>
+          backend
+            .telemetry()
+            .then((events) => events.some((e) => e.name === 'PayOnDemand.RetryPostSchedule')),
+        // Telemetry goes out in batches.
+        { timeout: 40_000 },
+      )
+      .toBe(true);
+    expect(await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified')).toHaveLength(0);
+    await expect(visible(page, 'velora_error')).toBeVisible();
+
+    await page.goto('/pod-success');
+    await expect(visible(page, 'velora_success_title')).toHaveText('¡Felicidades!');
+    await page.screenshot({ path: '/tmp/shots/pay-a-success-es.png' });
+  });
+});

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SchedulesApiService } from '@/core/api/services/SchedulesApiService';
+import type { InstantFundingSchedule, WalletConfigItem } from '@/core/api/types/schedules';
+import { logger } from '@/core/logging/logger';
+import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
+
+import { renderPayoutScreens, stackOf, top } from '../testing/renderPayoutScreens';
+
+loadIconFontBeforeAll();
+
+const KIVO = 'b7e84e39-827d-ed11-9d79-6045bdd72cf2';
+const kivo = (fee: number): WalletConfigItem => ({
+  paymentType: { name: 'Kivo Fee', accountTypeId: KIVO, fee },
+});
+const bank: WalletConfigItem = { paymentType: { name: 'ACH', accountTypeId: 'bank-type', fee: 0 } };
+
+function schedule(overrides: Partial<InstantFundingSchedule> = {}): InstantFundingSchedule {
+  return {
+    isEligibleForInstantFunding: true,
+    instantFundingConfig: [kivo(3)],
+    walletConfig: [kivo(3)],
+    totalApprovedInvoiceAmount: 1500,
+    totalApprovedLateAmount: 0,
+    approvedInvoices: [
+      {
+        pkey: 40004,
+        invoiceNo: 'PSH-40004',
+        updatedDate: '2024-05-17T11:00:00',
+        customerName: 'Gulf Coast Brokers',
+        payoutAmount: 1200,
+        dispatcherFee: 36.5,
+        status: 3,
+        invoiceLanes: [],
+      },
+    ],
+    approvedLateInvoices: [],
+    totalIssuesCount: 0,
+    totalSubmittedInvoiceCount: 4,
+    kivoAccountLastFour: '1111',
+    ...overrides,
+  };
+}
+
+let detail: jest.SpyInstance;
+let post: jest.SpyInstance;
+let interaction: jest.SpyInstance;
+
+function serve(result: InstantFundingSchedule) {
+  jest.spyOn(SchedulesApiService, 'getSchedules').mockResolvedValue({
+    results: [
+      {
+        pkey: 9002,
+        status: 'New',
+        isNobuySchedule: false,
+        isRebateSchedule: false,
+        totalAmount: 0,
+        postedDate: '',
+      },
+    ],
+  });
+  detail = jest.spyOn(SchedulesApiService, 'getScheduleByPKey').mockResolvedValue({
+    exception: null,
+    isSuccess: true,
+    result,
+  });
+}
+
+beforeEach(() => {
+  post = jest.spyOn(SchedulesApiService, 'postScheduleByPKey').mockResolvedValue();
+  interaction = jest.spyOn(SchedulesApiService, 'postScheduleInteractions').mockResolvedValue();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sent = () => interaction.mock.calls.map(([params]) => params);
+const shown = async () => screen.findByTestId('velora_factoring_screen');
+const getPaidNow = () => top('velora_get_paid_now');
+
+describe('the payout screen', () => {
+  it('shows the figures and pays the schedule it shows, not the key it was opened with', async () => {
+    serve(schedule());
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: '77' });
+    await shown();
+
+    expect(screen.getByText('Get Paid Now: $1,497')).toBeTruthy();
+    expect(screen.getByTestId('velora_total_available_amount').props.children).toBe('$1,500');
+    expect(screen.getByTestId('velora_kivo_card').props.children).toBe('•••• 1111');
+    expect(screen.getByTestId('velora_kivo_fee').props.children).toBe('$3 KIVO Fee');
+    expect(screen.getByTestId('payout_invoice_40004_payout').props.children).toBe('$1,163.50');
+    expect(screen.queryByTestId('kivo_signup_prompt')).toBeNull();
+
+    await act(async () => fireEvent.press(getPaidNow()));
+
+    expect(post.mock.calls).toEqual([[9002]]);
+    expect(sent()).toEqual([
+      { SchedulePKey: 9002, InteractionType: 'VF-paid-clicked', JsonData: { clientPKey: 501 } },
+    ]);
+    await screen.findByTestId('velora_success');
+    expect(stackOf(ref)).toEqual(['DrawerRouter', 'VeloraFactoringSuccessScreen']);
+  });
+
+  it.each([
+    [
+      'not eligible, though the button shows a positive figure',
+      schedule({ isEligibleForInstantFunding: false }),
+    ],
+    [
+      'nothing approved: the fee makes the figure negative',
+      schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [] }),
+    ],
+  ])('cannot be paid out when %s', async (_case, result) => {
+    serve(result);
+    renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
+    await shown();
+
+    expect(getPaidNow().props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(getPaidNow()));
+    expect(post).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+  });
+
+  it('with a split daily payment leads to the Kivo PIN and posts nothing', async () => {
+    serve(schedule({ walletConfig: [kivo(3), bank] }));
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
+    await shown();
+
+    await act(async () => fireEvent.press(getPaidNow()));
+    expect(post).not.toHaveBeenCalled();
+    expect(stackOf(ref)).toEqual(['DrawerRouter', 'KivoSignUpVerification']);
+  });
+
+  it('a refused payout leads to the failure screen for that schedule, logged', async () => {
+    serve(schedule());
+    post.mockRejectedValue(Object.assign(new Error('Request failed with status code 409'), { status: 409 }));
+    const error = jest.spyOn(logger, 'error');
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen');
+    await shown();
+
+    await act(async () => fireEvent.press(getPaidNow()));
+    await screen.findByTestId('velora_error');
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'VeloraFactoringErrorScreen',
+      params: { schedulePKey: 9002 },
+    });
+    expect(error).toHaveBeenCalledWith('PayOnDemand.PostScheduleByPKey', { error: expect.any(Error) });
+  });
+
+  it('declining goes back to the dashboard and records it', async () => {
+    serve(schedule());
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
+    await shown();
+
+    fireEvent.press(top('velora_decline'));
+    expect(stackOf(ref)).toEqual(['DrawerRouter']);
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      screen: 'BottomTabsRouter',
+      params: { screen: 'Dashboard' },
+    });
+    expect(sent()).toEqual([
+      { SchedulePKey: 9002, InteractionType: 'VF-payout-declined', JsonData: { clientPKey: 501 } },
+    ]);
+  });
+
+  it('an invoice row opens the invoice on top and records it', async () => {
+    serve(schedule());
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
+    await shown();
+
+    fireEvent.press(top('payout_invoice_40004'));
+    expect(stackOf(ref)).toEqual(['DrawerRouter', 'VeloraFactoringScreen', 'InvoiceDetails']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ invoiceId: 40004 });
+    expect(sent()).toEqual([
+      {
+        SchedulePKey: 9002,
+        InteractionType: 'VF-invoice-details-navigation',
+        JsonData: { clientPKey: 501, invoicePKey: 40004 },
+      },
+    ]);
+  });
+
+  it('without a schedule shows Not Found alone', async () => {
+    jest.spyOn(SchedulesApiService, 'getSchedules').mockResolvedValue({ results: [] });
+    renderPayoutScreens('VeloraFactoringScreen');
+    expect((await screen.findAllByTestId('velora_not_found')).at(-1)?.props.children).toContain('Not Found');
+    expect(screen.queryByTestId('velora_get_paid_now')).toBeNull();
+  });
+});
+
+describe('the Kivo sign-up sheet', () => {
+  it('shows without a Kivo account and is recorded once, however often the view is fetched', async () => {
+    serve(schedule({ instantFundingConfig: [], walletConfig: [bank] }));
+    const { queryClient } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
+    expect(await screen.findByTestId('kivo_signup_prompt')).toBeTruthy();
+
+    await act(() => queryClient.invalidateQueries({ queryKey: ['clientSchedules'] }));
+    await waitFor(() => expect(detail).toHaveBeenCalledTimes(2));
+    expect(sent()).toEqual([
+      {
+        SchedulePKey: 9002,
+        InteractionType: 'VF-kivo-signup-initiated',
+        JsonData: { clientPKey: 501, schedulePKey: 9002 },
+      },
+    ]);
+  });
+
+  it.each([
+    ['sign-up', 'kivo_signup_button', 'KivoSignUpVerification', 'VF-kivo-signup-initiated'],
+    ['decline', 'kivo_signup_decline_button', 'DrawerRouter', 'VF-kivo-signup-declined'],
+  ])('its %s button leaves the payout', async (_case, button, route, type) => {
+    serve(schedule({ instantFundingConfig: [] }));
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
+    await screen.findByTestId('kivo_signup_prompt');
+
+    fireEvent.press(top(button));
+    expect(stackOf(ref).at(-1)).toBe(route);
+    expect(sent().at(-1)).toEqual({
+      SchedulePKey: 9002,
+      InteractionType: type,
+      JsonData: { clientPKey: 501 },
+    });
+  });
+});
+
+describe('the failure screen', () => {
+  it.each([
+    ['the payout screen’s key posts again and succeeds', 9002, [[9002]], 'VeloraFactoringSuccessScreen'],
+    ['a key from a link commits nothing', '9002', [], 'VeloraFactoringErrorScreen'],
+    ['no key commits nothing', undefined, [], 'VeloraFactoringErrorScreen'],
+  ])('Retry: %s', async (_case, schedulePKey, posts, route) => {
+    const info = jest.spyOn(logger, 'info');
+    const { ref } = renderPayoutScreens('VeloraFactoringErrorScreen', { schedulePKey });
+
+    await act(async () => fireEvent.press(top('velora_error_button')));
+    expect(post.mock.calls).toEqual(posts);
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(info).toHaveBeenCalledWith('PayOnDemand.RetryPostSchedule', { clientPKey: 501 });
+  });
+
+  it('a Retry that fails again stays and logs it', async () => {
+    post.mockRejectedValue(new Error('Network Error'));
+    const error = jest.spyOn(logger, 'error');
+    const { ref } = renderPayoutScreens('VeloraFactoringErrorScreen', { schedulePKey: 9002 });
+
+    await act(async () => fireEvent.press(top('velora_error_button')));
+    expect(ref.getCurrentRoute()?.name).toBe('VeloraFactoringErrorScreen');
+    expect(error).toHaveBeenCalledWith('PayOnDemand.RetryPostSchedule', { error: expect.any(Error) });
+  });
+});

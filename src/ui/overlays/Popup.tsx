@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { $designTokens } from '../tokens/designTokens';
+import { $styleBlocks } from '../tokens/styleBlocks';
+
+export interface PopupProps {
+  isVisible: boolean;
+  /** Called for a tap on the dimmed area and for the system back action. */
+  onClose: () => void;
+  testId?: string;
+  children?: ReactNode;
+}
+
+const SLIDE_MS = 300;
+
+/** A bottom sheet over a dimmed screen, four fifths of the window high, sliding up as it opens. */
+export function Popup({ isVisible, onClose, testId, children }: PopupProps) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    if (!isVisible) return;
+    offset.setValue(height);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [isVisible, height, offset]);
+
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          testID={testId ? `${testId}_backdrop` : undefined}
+          accessibilityRole="button"
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          onPress={onClose}
+        />
+        <Animated.View
+          testID={testId}
+          style={[styles.sheet, { height: height * 0.8, transform: [{ translateY: offset }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    backgroundColor: $designTokens.color.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: $designTokens.space.lg,
+    ...$styleBlocks.shadow,
+  },
+});
