@@ -1,17 +1,22 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { KivoSignUpAccountInfoScreen } from './KivoSignUpAccountInfoScreen';
+import { KivoSignUpResultScreen } from './KivoSignUpResultScreen';
+import { KivoSignUpVerificationScreen } from './KivoSignUpVerificationScreen';
+import { RavlinAdPopup } from './RavlinAdPopup';
+
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
-  RavlinAdPopup: placeholderScreen('RavlinAdPopup'),
+  RavlinAdPopup,
   VeloraFactoringScreen: placeholderScreen('VeloraFactoringScreen'),
   VeloraFactoringErrorScreen: placeholderScreen('VeloraFactoringErrorScreen'),
   VeloraFactoringSuccessScreen: placeholderScreen('VeloraFactoringSuccessScreen'),
-  KivoSignUpVerificationScreen: placeholderScreen('KivoSignUpVerificationScreen'),
-  KivoSignUpAccountInfoScreen: placeholderScreen('KivoSignUpAccountInfoScreen'),
-  KivoSignUpResultScreen: placeholderScreen('KivoSignUpResultScreen'),
+  KivoSignUpVerificationScreen,
+  KivoSignUpAccountInfoScreen,
+  KivoSignUpResultScreen,
   WalletScreen: placeholderScreen('WalletScreen'),
   WalletSelectNewCardScreen: placeholderScreen('WalletSelectNewCardScreen'),
   WalletAddNewCardScreen: placeholderScreen('WalletAddNewCardScreen'),

@@ -1,0 +1,31 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainRouterParamList } from '@/navigation/paramLists';
+
+import { KivoSignUpFailedResult, KivoSignUpSuccessResult } from '../components/KivoSignUpResults';
+
+type Props = NativeStackScreenProps<MainRouterParamList, 'KivoSignUpResult'>;
+
+/** The last Kivo step; a result type it does not know (a bare link, say) leaves the page empty. */
+export function KivoSignUpResultScreen({ navigation, route }: Props) {
+  const resultType = route.params?.resultType;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.above} />
+      {resultType === 'error' ? <KivoSignUpFailedResult onRetry={() => navigation.goBack()} /> : null}
+      {resultType === 'success' ? (
+        <KivoSignUpSuccessResult
+          onFinish={() => navigation.replace('WalletLists', { activeView: 'payment-accounts' })}
+        />
+      ) : null}
+      <View style={styles.below} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  above: { flex: 1 },
+  below: { flex: 4 },
+});
