@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { describeHolds, releaseHeld } from '../holds';
 import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
+import { createGatewayState } from './gateway/gatewayState';
 import { bodySchema, HTTP_METHODS } from '../schemas';
 
 /**
@@ -78,6 +79,8 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.holds.rules.length = 0;
     releaseHeld(app.state.holds);
     resetThrottles(app.state.throttles);
+    // In place: routes hold the gateway record they were registered with.
+    Object.assign(app.state.gateway, createGatewayState());
     return { ok: true };
   });
 }

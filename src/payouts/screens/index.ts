@@ -4,6 +4,9 @@ import { KivoSignUpAccountInfoScreen } from './KivoSignUpAccountInfoScreen';
 import { KivoSignUpResultScreen } from './KivoSignUpResultScreen';
 import { KivoSignUpVerificationScreen } from './KivoSignUpVerificationScreen';
 import { RavlinAdPopup } from './RavlinAdPopup';
+import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
+import { WalletScreen } from './WalletScreen';
+import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -17,9 +20,9 @@ export const screens = {
   KivoSignUpVerificationScreen,
   KivoSignUpAccountInfoScreen,
   KivoSignUpResultScreen,
-  WalletScreen: placeholderScreen('WalletScreen'),
-  WalletSelectNewCardScreen: placeholderScreen('WalletSelectNewCardScreen'),
-  WalletAddNewCardScreen: placeholderScreen('WalletAddNewCardScreen'),
+  WalletScreen,
+  WalletSelectNewCardScreen,
+  WalletAddNewCardScreen,
   WalletAlertFuelCardTransferScreen: placeholderScreen('WalletAlertFuelCardTransferScreen'),
   WalletNoZelleAccountFoundScreen: placeholderScreen('WalletNoZelleAccountFoundScreen'),
   WalletZelleSignUpScreen: placeholderScreen('WalletZelleSignUpScreen'),
