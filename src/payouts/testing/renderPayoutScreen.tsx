@@ -15,7 +15,13 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/store';
 import { initialAuthState, type AuthState } from '@/auth/state/authSlice';
 import { queryClient } from '@/core/api/queryClient';
-import { LibraryProvider } from '@/ui';
+import { LibraryProvider, Toast } from '@/ui';
+
+// Nothing a test cached or a toast's timer outlives the test.
+afterEach(() => {
+  queryClient.clear();
+  Toast.hide();
+});
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 const insets = { top: 0, left: 0, right: 0, bottom: 0 };
