@@ -4,6 +4,7 @@ import { Backend } from './support/backend';
 import { onTop, openMenu, signIn } from './support/frame';
 
 const KIVO_CARRIER = 'kivo@demo.quarvo.test';
+const ADMIN = 'admin@demo.quarvo.test';
 const CARD_NUMBER = '4111111111111111';
 const CVV = '737';
 const PIN = '123456';
@@ -140,5 +141,44 @@ test.describe('wallet and Kivo sign-up', () => {
       accountCard(page, 'Operating Account').locator('[data-testid^="payment_account_delete_"]'),
     ).toHaveCount(0);
     expect(await onTop(page, 'payment_accounts_list')).toBeDefined();
+  });
+
+  test('an added card is tokenised first and the wallet opens on the fuel card', async ({ page }) => {
+    // The legacy drawer holds the wallet entry.
+    await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
+    await openWalletAccounts(page, ADMIN);
+    await visible(page, 'wallet_add_account').click();
+    await expect(visible(page, 'wallet_add_kivo_account')).toHaveCount(0);
+    await visible(page, 'wallet_add_debit_card').click();
+
+    await fill(page, 'wallet_new_card_number', '5555555555554444');
+    await fill(page, 'wallet_new_card_expiration_date', '0930');
+    await fill(page, 'wallet_new_card_cvv', '321');
+    await fill(page, 'wallet_new_card_first_name', 'Dana');
+    await fill(page, 'wallet_new_card_last_name', 'Admin');
+    await fill(page, 'wallet_new_card_email', 'dana@peach.example.com');
+    await fill(page, 'wallet_new_card_address1', '1 Main St');
+    await fill(page, 'wallet_new_card_zip_code', '30303');
+    await fill(page, 'wallet_new_card_city', 'Atlanta');
+    await visible(page, 'wallet_new_card_confirmation').click();
+    await visible(page, 'wallet_new_card_submit').click();
+    await expect(page.getByText('Confirm Your Card')).toBeVisible();
+    await visible(page, 'card_confirmation_continue').click();
+
+    await expect(page.getByText('A new card has been added successfully')).toBeVisible();
+    await expect(visible(page, 'wallet_view_placeholder_FundFuelCard')).toBeVisible();
+    const [created] = await backend.requestsTo('POST', '/mobile/payments/account');
+    expect((created.body as { Accounts: Record<string, string>[] }).Accounts[0]).toMatchObject({
+      Name: 'Debit/Credit Card Account',
+      Address: '1 Main St,',
+      State: 'GA',
+      Country: 'USA',
+      ExpirationDate: '09/30',
+    });
+    const gatewayTraffic = JSON.stringify(
+      (await backend.requests()).filter((item) => item.path.startsWith('/mobile')),
+    );
+    expect(gatewayTraffic).not.toContain(await backend.logged('5555555555554444'));
+    expect(gatewayTraffic).not.toContain('5555555555554444');
   });
 });
