@@ -181,4 +181,18 @@ test.describe('wallet and Kivo sign-up', () => {
     expect(gatewayTraffic).not.toContain(await backend.logged('5555555555554444'));
     expect(gatewayTraffic).not.toContain('5555555555554444');
   });
+
+  test('links into the sign-up open its first step and claim no result', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, KIVO_CARRIER, undefined, true);
+    await expect(visible(page, 'drawer_menu_button')).toBeVisible();
+
+    await page.goto('/kivo-signup/account-info');
+    await expect(visible(page, 'kivo_pin_title')).toHaveText('Pin Verification');
+    await expect(visible(page, 'kivo_account_card_number')).toHaveCount(0);
+
+    await page.goto('/kivo-signup/result?resultType=success');
+    await expect(visible(page, 'kivo_result_screen')).toBeVisible();
+    await expect(page.getByText('Congratulations!')).toHaveCount(0);
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logger } from '@/core/logging/logger';
 
 import type { CardAccountRequests } from '../model/cardAccountCreation';
+import { useKivoSignUpStore } from '../state/kivoSignUpStore';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { KivoSignUpAccountInfoScreen } from './KivoSignUpAccountInfoScreen';
 
@@ -21,6 +22,7 @@ const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined)
 
 beforeEach(() => {
   jest.clearAllMocks();
+  useKivoSignUpStore.getState().pinAccepted('U-1');
   mockRequests.fetchAccountTypes.mockResolvedValue([{ Name: 'DEBIT CARD', AccountTypeId: 'type-kivo' }]);
   mockRequests.fetchTokenKey.mockResolvedValue({ authKey: 'key', timestamp: '20270101000000' });
   mockRequests.tokenize.mockResolvedValue({ Success: true, Token: '411111abcdef1111', Error: '' });
@@ -28,12 +30,13 @@ beforeEach(() => {
   mockRequests.refreshAccounts.mockResolvedValue(undefined);
 });
 
-const open = () =>
+const open = (userId = 'U-1') =>
   renderPayoutScreen({
     route: 'KivoSignUpAccountInfo',
     screen: KivoSignUpAccountInfoScreen,
     below: ['WalletLists'],
-    targets: ['KivoSignUpResult'],
+    targets: ['KivoSignUpResult', 'KivoSignUpVerification'],
+    auth: { user: { Id: userId } as never },
   });
 
 const type = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
@@ -135,4 +138,15 @@ it('refuses to go back while the card is being sent', async () => {
   act(() => ref.goBack());
   act(() => ref.goBack());
   await waitFor(() => expect(routeNames(ref)).toEqual(['WalletLists']));
+});
+
+it.each([
+  ['without a PIN accepted', () => useKivoSignUpStore.getState().reset(), 'U-1'],
+  ['with the PIN of another user', () => undefined, 'U-2'],
+])('opened %s, the sign-up starts at the PIN step', async (_case, arrange, userId) => {
+  arrange();
+  const { ref } = open(userId);
+  await screen.findByTestId('target_KivoSignUpVerification');
+  expect(routeNames(ref)).toEqual(['WalletLists', 'KivoSignUpVerification']);
+  expect(screen.queryByTestId('kivo_account_card_number')).toBeNull();
 });

@@ -1,10 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { useAuthSelector } from '@/auth/state/hooks';
 import { logger } from '@/core/logging/logger';
 import { PaymentAccountType } from '@/core/payments/enums';
 import type { MainRouterParamList } from '@/navigation/paramLists';
@@ -15,6 +17,7 @@ import { createCardAccount, failureFacts } from '../model/cardAccountCreation';
 import { acceptName, digitsUpTo, formatCardNumber, formatExpiry } from '../model/cardInput';
 import { emptyKivoCardForm, type KivoCardFormValues } from '../model/kivoCardSchema';
 import { kivoAccountRecord } from '../model/newAccountRecords';
+import { useKivoSignUpStore } from '../state/kivoSignUpStore';
 import { useCardAccountRequests } from '../state/useCardAccountRequests';
 import { useRefuseBackWhile } from '../state/useRefuseBackWhile';
 
@@ -33,6 +36,18 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
   const requests = useCardAccountRequests();
   const submitting = useRef(false);
   useRefuseBackWhile(submitting);
+  const userId = useAuthSelector((state) => state.auth.user?.Id ?? '');
+  const verified = useKivoSignUpStore(
+    (state) => state.verifiedUserId !== null && state.verifiedUserId === userId,
+  );
+  const finished = useKivoSignUpStore((state) => state.finished);
+
+  // Reached without this user's PIN (a link, say): the sign-up starts at its first step.
+  useFocusEffect(
+    useCallback(() => {
+      if (!verified) navigation.replace('KivoSignUpVerification');
+    }, [verified, navigation]),
+  );
 
   const submit = async (values: KivoCardFormValues) => {
     submitting.current = true;
@@ -51,11 +66,13 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
       logger.info('KivoSingUpAccountInfoScreen.onContinue.success');
       reset(emptyKivoCardForm);
       navigation.replace('KivoSignUpResult', { resultType: 'success' });
+      finished('success');
     } catch (error) {
       logger.error('KivoSingUpAccountInfoScreen.onContinue.error', failureFacts(error));
       reset(emptyKivoCardForm);
       // On top of this screen, so that the result's retry comes back here.
       navigation.push('KivoSignUpResult', { resultType: 'error' });
+      finished('error');
     } finally {
       submitting.current = false;
       FullSpinner.hide();
@@ -63,6 +80,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
   };
 
   const name = (field: 'firstName' | 'lastName') => (next: string) => acceptName(next, getValues(field));
+  if (!verified) return null;
 
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useAuthSelector } from '@/auth/state/hooks';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
@@ -11,6 +12,7 @@ import { Alert, Button, FilledInput, FullSpinner, Icon, ScrollContainer, Toast, 
 import { setTestID } from '@/ui/testIds';
 
 import { acceptPin, PIN_LENGTH } from '../model/cardInput';
+import { useKivoSignUpStore } from '../state/kivoSignUpStore';
 import { useCountdown } from '../state/useCountdown';
 
 type Props = NativeStackScreenProps<MainRouterParamList, 'KivoSignUpVerification'>;
@@ -23,6 +25,8 @@ export function KivoSignUpVerificationScreen({ navigation }: Props) {
   const [pinCode, setPinCode] = useState('');
   const [sendFailed, setSendFailed] = useState(false);
   const { time, start, stop } = useCountdown();
+  const userId = useAuthSelector((state) => state.auth.user?.Id ?? '');
+  const pinAccepted = useKivoSignUpStore((state) => state.pinAccepted);
 
   const requestPin = useCallback(async () => {
     FullSpinner.show();
@@ -51,6 +55,7 @@ export function KivoSignUpVerificationScreen({ navigation }: Props) {
     try {
       const answer = await PaymentsApiService.verifyVerificationPinCode(pinCode);
       if (answer?.isValid === true) {
+        pinAccepted(userId);
         navigation.replace('KivoSignUpAccountInfo');
       } else if (answer?.validationError === 'EXPIRED') {
         Toast.show({
