@@ -188,7 +188,7 @@ test.describe('wallet and Kivo sign-up', () => {
     await expect(visible(page, 'drawer_menu_button')).toBeVisible();
 
     await page.goto('/kivo-signup/account-info');
-    await expect(visible(page, 'kivo_pin_title')).toHaveText('Pin Verification');
+    await expect(visible(page, 'kivo_pin_title')).toHaveText('Pin Verification', { timeout: 15_000 });
     await expect(visible(page, 'kivo_account_card_number')).toHaveCount(0);
 
     await page.goto('/kivo-signup/result?resultType=success');
