@@ -105,6 +105,13 @@ test.describe('wallet and Kivo sign-up', () => {
     for (const secret of [CARD_NUMBER, '4111 1111 1111 1111', cardSeen, cvvSeen]) {
       expect(gatewayTraffic).not.toContain(secret);
     }
+    // The request log keeps the PIN, the card and the CVV as fingerprints only.
+    const [verified] = await backend.requestsTo('POST', '/mobile/payments/verification-pin-codes/verify');
+    expect(verified.body).toEqual({ pinCode: await backend.logged(PIN) });
+    const everything = JSON.stringify(await backend.requests());
+    for (const secret of [CARD_NUMBER, '4111 1111 1111 1111', `"${CVV}"`, `"${PIN}"`]) {
+      expect(everything).not.toContain(secret);
+    }
     // Nor did the app's telemetry carry the card, the CVV or the PIN.
     // Telemetry goes out in batches.
     await expect
