@@ -87,9 +87,7 @@ export class PaymentsApiService {
 
   static async updateContractStatusZelleAccount(accountId: string): Promise<ZelleContractAnswer> {
     const account = idSegment('account id', accountId);
-    const { data } = await apiClient.patch<ZelleContractAnswer>(
-      `/payments/zelle/${account}/contract-signed`,
-    );
+    const { data } = await apiClient.patch<ZelleContractAnswer>(`/payments/zelle/${account}/contract-signed`);
     return data;
   }
 
