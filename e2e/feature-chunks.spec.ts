@@ -28,7 +28,9 @@ test.describe('screens load on demand', () => {
     await backend.reset();
   });
 
-  test('the login screen comes without any feature; each feature area brings a script file of its own', async ({ page }) => {
+  test('the login screen comes without any feature; each feature area brings a script file of its own', async ({
+    page,
+  }) => {
     const scripts = scriptRequests(page);
     let before: string[] = [];
     /** Runs the step and expects the page to have fetched a script it had not fetched before. */
@@ -36,7 +38,9 @@ test.describe('screens load on demand', () => {
       before = scripts();
       await step();
       await expect
-        .poll(() => scripts().filter((file) => !before.includes(file)), { message: `${area} comes in its own chunk` })
+        .poll(() => scripts().filter((file) => !before.includes(file)), {
+          message: `${area} comes in its own chunk`,
+        })
         .not.toEqual([]);
     };
 
@@ -65,7 +69,8 @@ test.describe('screens load on demand', () => {
     await expectNewChunk('payouts', async () => {
       await openMenu(page, 'new_dashboard_drawer_content');
       await (await onTop(page, 'sidebar_wallet'))!.click();
-      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('WalletScreen');
+      // The wallet itself, with its always-offered accounts tab.
+      await expect.poll(async () => (await onTop(page, 'wallet_tab_accounts')) !== undefined).toBe(true);
     });
   });
 });
