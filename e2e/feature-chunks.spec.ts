@@ -65,7 +65,8 @@ test.describe('screens load on demand', () => {
     await expectNewChunk('payouts', async () => {
       await openMenu(page, 'new_dashboard_drawer_content');
       await (await onTop(page, 'sidebar_wallet'))!.click();
-      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('WalletScreen');
+      // The wallet itself, with its always-offered accounts tab.
+      await expect.poll(async () => (await onTop(page, 'wallet_tab_accounts')) !== undefined).toBe(true);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { openMenu, shownText, signIn } from './support/frame';
+import { onTop, openMenu, shownText, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const USER = 'user@demo.quarvo.test';
@@ -17,6 +17,8 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 const headerTitle = (page: Page) => shownText(page, 'screen_header_title');
 // The screen's own content, once its chunk has arrived.
 const shownScreen = (page: Page) => shownText(page, 'placeholder_screen_name');
+/** The wallet, by its accounts tab, which every user of the wallet is offered. */
+const walletShown = async (page: Page) => (await onTop(page, 'wallet_tab_accounts')) !== undefined;
 
 /** Signed in and remembered, so a reload restores the session instead of asking again. */
 async function signInRemembered(page: Page, email: string) {
@@ -76,7 +78,7 @@ test.describe('web addresses', () => {
     await openMenu(page);
     await page.getByTestId('drawer_content').getByTestId('sidebar_wallet').click();
     await expectScreenAt(page, '/wallet', 'My Wallet');
-    await expect.poll(() => shownScreen(page)).toBe('WalletScreen');
+    await expect.poll(() => walletShown(page)).toBe(true);
     await shoot(page, testInfo, 'wallet-en');
     expect(await pageLanguage(page)).toBe('en');
   });
@@ -157,7 +159,7 @@ test.describe('web addresses in Spanish', () => {
     await page.goto('/wallet');
     await expect.poll(() => headerTitle(page)).toBe('Mi Billetera');
     await expect(page).toHaveTitle('Mi Billetera');
-    await expect.poll(() => shownScreen(page)).toBe('WalletScreen');
+    await expect.poll(() => walletShown(page)).toBe(true);
     await shoot(page, testInfo, 'wallet-es');
     await backend.reset();
   });

@@ -3,9 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { describeHolds, releaseHeld } from '../holds';
 import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
-import { resetPaymentRecords } from './gateway/gatewayState';
 import { bodySchema, HTTP_METHODS } from '../schemas';
-import { resetOnboardingRecords } from './gateway/gatewayState';
+import { resetOnboardingRecords, resetPaymentRecords } from './gateway/gatewayState';
 
 /**
  * Endpoints that only tests call: read the request log and what telemetry and analytics received,

@@ -66,6 +66,12 @@ export const seedClients: SeedClient[] = [
     SalesForceId: '',
   }),
   client(508, 1, 'Newcomer Carriers', '1732050', '', { PrimaryEmail: 'onboarding-nolead@demo.quarvo.test' }),
+  // May hold a Kivo account and has none yet: the card-funding sign-up's carrier.
+  client(503, 4, 'Magnolia Freight LLC', '2236067', '623606', {
+    PrimaryContact: 'Kira Newcard',
+    PrimaryEmail: 'kivo@demo.quarvo.test',
+    IsInterchecksEnabled: true,
+  }),
 ];
 
 /** Role names per seeded user id, in the order the gateway lists them. */
@@ -80,12 +86,14 @@ export const seedUserRoles: Record<number, string[]> = {
   1008: ['Onboarding'],
   1009: ['Client Admin', 'Recourse'],
   1010: ['Fuel Finder Only', 'Recourse'],
+  1011: ['Client Admin', 'Recourse', 'Client Wallet Access'],
 };
 
 /** Server feature flags per client. */
 export const seedFeatureFlags: Record<number, Record<string, boolean | null>> = {
   501: { 'mobile-funding': true, FF_NEW_DASHBOARD: true },
   502: { 'mobile-funding': false, FF_NEW_DASHBOARD: false },
+  503: { 'mobile-funding': true, FF_NEW_DASHBOARD: false },
   506: {},
   507: { FF_NEW_DASHBOARD: null },
   508: {},

@@ -65,7 +65,32 @@ export const seedPaymentAccounts: Record<number, Record<string, unknown>[]> = {
       Token: '4000000000000002',
     }),
   ],
+  ...seedKivoCarrierAccounts(),
 };
+
+/** Client 503 has no Kivo account yet: a bank account that split pay uses, and four cards it does not. */
+function seedKivoCarrierAccounts(): Record<number, Record<string, unknown>[]> {
+  const holder = {
+    AccountHolderId: 'AH-503',
+    ClientPKey: 503,
+    FirstName: 'Kira',
+    LastName: 'Newcard',
+    Email: 'kivo@demo.quarvo.test',
+    Address: '12 Magnolia Ave',
+    ZipCode: '31401',
+  };
+  const card = (AccountId: string, Name: string, Token: string) =>
+    account(AccountId, Name, 'card', { ...holder, Token, TokenExScheme: 26, ExpirationDate: '11/28' });
+  return {
+    503: [
+      account('PA-503-BANK', 'Operating Account', 'bank', { ...holder, IsDefault: true, Token: '****4321' }),
+      card('PA-503-CARD-1', 'Fuel Visa', '424242a1b2c34242'),
+      card('PA-503-CARD-2', 'Backup Mastercard', '555555d4e5f64444'),
+      card('PA-503-CARD-3', 'Debit/Credit Card Account', '400005a9b8c75556'),
+      card('PA-503-CARD-4', 'Spare Card', '378282f0e1d20005'),
+    ],
+  };
+}
 
 /** The account holder of each demo carrier. */
 export const accountHolderOf = (clientPKey: number) => `AH-${clientPKey}`;
@@ -75,6 +100,17 @@ export const seedPaymentConfigurations: Record<number, Record<string, unknown>[]
   501: [
     {
       AccountId: 'PA-501-BANK',
+      Amount: 100,
+      IsRemainder: true,
+      IsDefault: true,
+      Metric: 'PERCENT',
+      Priority: 1,
+      PaymentType: { PaymentTypeId: 'PT-ACH', Name: 'ACH' },
+    },
+  ],
+  503: [
+    {
+      AccountId: 'PA-503-BANK',
       Amount: 100,
       IsRemainder: true,
       IsDefault: true,

@@ -13,6 +13,7 @@
  *   1008 onboarding-nolead@demo.quarvo.test  Onboarding, client 508 (Lead), no lead
  *   1009 expired@demo.quarvo.test            Client Admin, client 501, password last changed before the cut-off
  *   1010 fuelfinder@demo.quarvo.test         Fuel Finder Only with Recourse, client 502 (signs in once the role list admits it)
+ *   1011 kivo@demo.quarvo.test               Client Admin, client 503, which may hold a Kivo account and has none
  */
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Quarvo-demo-1';
 
@@ -66,6 +67,7 @@ export const seedUsers: SeedUser[] = [
   seedUser(1008, 'onboarding-nolead', 'Noel', 'Nolead', 508, { mfaEnrolled: false }),
   seedUser(1009, 'expired', 'Ezra', 'Expired', 501, { passwordChangedAt: '2022-12-31 23:59:59.999' }),
   seedUser(1010, 'fuelfinder', 'Finn', 'Finder', 502),
+  seedUser(1011, 'kivo', 'Kira', 'Newcard', 503),
 ];
 
 export function findSeedUserById(id: number): SeedUser | undefined {

@@ -3,22 +3,29 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { VeloraFactoringErrorScreen } from './VeloraFactoringErrorScreen';
 import { VeloraFactoringScreen } from './VeloraFactoringScreen';
 import { VeloraFactoringSuccessScreen } from './VeloraFactoringSuccessScreen';
+import { KivoSignUpAccountInfoScreen } from './KivoSignUpAccountInfoScreen';
+import { KivoSignUpResultScreen } from './KivoSignUpResultScreen';
+import { KivoSignUpVerificationScreen } from './KivoSignUpVerificationScreen';
+import { RavlinAdPopup } from './RavlinAdPopup';
+import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
+import { WalletScreen } from './WalletScreen';
+import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
-  RavlinAdPopup: placeholderScreen('RavlinAdPopup'),
+  RavlinAdPopup,
   VeloraFactoringScreen,
   VeloraFactoringErrorScreen,
   VeloraFactoringSuccessScreen,
-  KivoSignUpVerificationScreen: placeholderScreen('KivoSignUpVerificationScreen'),
-  KivoSignUpAccountInfoScreen: placeholderScreen('KivoSignUpAccountInfoScreen'),
-  KivoSignUpResultScreen: placeholderScreen('KivoSignUpResultScreen'),
-  WalletScreen: placeholderScreen('WalletScreen'),
-  WalletSelectNewCardScreen: placeholderScreen('WalletSelectNewCardScreen'),
-  WalletAddNewCardScreen: placeholderScreen('WalletAddNewCardScreen'),
+  KivoSignUpVerificationScreen,
+  KivoSignUpAccountInfoScreen,
+  KivoSignUpResultScreen,
+  WalletScreen,
+  WalletSelectNewCardScreen,
+  WalletAddNewCardScreen,
   WalletAlertFuelCardTransferScreen: placeholderScreen('WalletAlertFuelCardTransferScreen'),
   WalletNoZelleAccountFoundScreen: placeholderScreen('WalletNoZelleAccountFoundScreen'),
   WalletZelleSignUpScreen: placeholderScreen('WalletZelleSignUpScreen'),

@@ -1,0 +1,111 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { logger } from '@/core/logging/logger';
+
+import type { CardAccountRequests } from '../model/cardAccountCreation';
+import { renderPayoutScreen } from '../testing/renderPayoutScreen';
+import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
+
+const mockRequests: jest.Mocked<CardAccountRequests> & { refreshAccounts: jest.Mock } = {
+  fetchAccountTypes: jest.fn(),
+  fetchTokenKey: jest.fn(),
+  tokenize: jest.fn(),
+  createAccounts: jest.fn(),
+  tokenExId: 'tx-id',
+  refreshAccounts: jest.fn(),
+};
+jest.mock('../state/useCardAccountRequests', () => ({ useCardAccountRequests: () => mockRequests }));
+const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRequests.fetchAccountTypes.mockResolvedValue([
+    { Name: 'DEBIT/CREDIT CARD', AccountTypeId: 'type-card' },
+  ]);
+  mockRequests.fetchTokenKey.mockResolvedValue({ authKey: 'key', timestamp: '20270101000000' });
+  mockRequests.tokenize.mockResolvedValue({ Success: true, Token: '555555abcdef4444', Error: '' });
+  mockRequests.createAccounts.mockResolvedValue({});
+  mockRequests.refreshAccounts.mockResolvedValue(undefined);
+});
+
+const open = () =>
+  renderPayoutScreen({
+    route: 'WalletAddNewCard',
+    screen: WalletAddNewCardScreen,
+    below: ['WalletLists'],
+    auth: { client: { Pkey: 503 } as never },
+  });
+
+const type = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
+
+async function fillCard() {
+  await screen.findByTestId('wallet_new_card_number');
+  type('wallet_new_card_number', '5555555555554444');
+  type('wallet_new_card_expiration_date', '1399');
+  type('wallet_new_card_cvv', '123');
+  type('wallet_new_card_first_name', 'Kira');
+  type('wallet_new_card_last_name', 'Newcard');
+  type('wallet_new_card_email', 'kira@example.com');
+  type('wallet_new_card_address1', '1 Main St');
+  type('wallet_new_card_zip_code', '31401');
+  type('wallet_new_card_city', 'Savannah');
+}
+
+it('opens no dialog while the acknowledgement is unticked', async () => {
+  open();
+  await fillCard();
+  fireEvent.press(screen.getByTestId('wallet_new_card_submit'));
+  await waitFor(() => expect(screen.getByTestId('wallet_new_card_city')).toBeTruthy());
+  expect(screen.queryByText('Confirm Your Card')).toBeNull();
+});
+
+it('shows a four-digit ZIP as invalid once submitted', async () => {
+  open();
+  await fillCard();
+  type('wallet_new_card_zip_code', '3140');
+  fireEvent.press(screen.getByTestId('wallet_new_card_submit'));
+  expect(await screen.findByText('Invalid Zip code')).toBeTruthy();
+  expect(screen.getByTestId('wallet_new_card_city')).toHaveProp('value', 'Savannah');
+});
+
+it('adds the card from its token after the confirmation, and returns to the wallet', async () => {
+  const { ref } = open();
+  await fillCard();
+  fireEvent.press(screen.getAllByTestId('wallet_new_card_confirmation')[0]);
+  fireEvent.press(screen.getByTestId('wallet_new_card_submit'));
+  expect(await screen.findByText('Confirm Your Card')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('card_confirmation_continue'));
+  expect(await screen.findByText('A new card has been added successfully', { exact: false })).toBeTruthy();
+  expect(mockRequests.tokenize).toHaveBeenCalledWith(
+    expect.objectContaining({ data: '5555555555554444', cvv: '123' }),
+  );
+  expect(mockRequests.createAccounts).toHaveBeenCalledWith([
+    expect.objectContaining({
+      AccountTypeId: 'type-card',
+      Name: 'Debit/Credit Card Account',
+      Token: '555555abcdef4444',
+      ExpirationDate: '13/99',
+      Address: '1 Main St,',
+      State: 'GA',
+      Country: 'USA',
+    }),
+  ]);
+  const state = ref.getRootState()!;
+  expect(state.routes.map((route) => route.name)).toEqual(['WalletLists']);
+  expect(state.routes[0].params).toEqual({ activeView: 'fund-fuel-card' });
+});
+
+it('keeps what was typed when the card cannot be added', async () => {
+  mockRequests.tokenize.mockResolvedValue({ Success: false, Token: '', Error: '4000 : Invalid card number' });
+  open();
+  await fillCard();
+  fireEvent.press(screen.getAllByTestId('wallet_new_card_confirmation')[0]);
+  fireEvent.press(screen.getByTestId('wallet_new_card_submit'));
+  fireEvent.press(await screen.findByTestId('card_confirmation_continue'));
+  expect(await screen.findByText('Failed to add the card', { exact: false })).toBeTruthy();
+  expect(mockRequests.createAccounts).not.toHaveBeenCalled();
+  expect(screen.getByTestId('wallet_new_card_number')).toHaveProp('value', '5555 5555 5555 4444');
+  expect(logError).toHaveBeenCalledWith('WalletAddNewCardScreen.addCard', {
+    message: 'TokenExTokenize Error: 4000 : Invalid card number',
+  });
+});

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+
+import { useTokenExTokenizeWithCvvMutation } from '@/core/api/areas/tokenExApi';
+import { useLazyGetPaymentAccountTypesQuery } from './walletApi';
+import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
+import { TokensApiService } from '@/core/api/services/TokensApiService';
+import { queryClient } from '@/core/api/queryClient';
+import { envConfig } from '@/core/config/envConfig';
+
+import type { CardAccountRequests } from '../model/cardAccountCreation';
+
+/**
+ * The requests of a card sign-up, wired to the app's clients: the account types and the card
+ * token through the request caches, the key and the new account through the payments service.
+ */
+export function useCardAccountRequests(): CardAccountRequests & { refreshAccounts: () => Promise<void> } {
+  const [getAccountTypes] = useLazyGetPaymentAccountTypesQuery();
+  const [tokenize] = useTokenExTokenizeWithCvvMutation();
+  return useMemo(
+    () => ({
+      fetchAccountTypes: () => getAccountTypes().unwrap(),
+      fetchTokenKey: (tokenScheme) => TokensApiService.getTokenExAuthKey(tokenScheme),
+      tokenize: (request) => tokenize(request).unwrap(),
+      createAccounts: (accounts) => PaymentsApiService.postPaymentAccounts(accounts),
+      tokenExId: envConfig.TOKENEX_ID,
+      refreshAccounts: () =>
+        queryClient.invalidateQueries({ queryKey: [PaymentsApiService.getPaymentAccountsQueryKey] }),
+    }),
+    [getAccountTypes, tokenize],
+  );
+}
