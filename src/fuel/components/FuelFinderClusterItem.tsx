@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/format/currency';
+import { formatCurrency } from '@/core/format/formatters';
 import { setTestID } from '@/ui/testIds';
 
 import { MapPin } from './map/FuelMapView';

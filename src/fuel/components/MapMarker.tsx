@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PointOfInterestRecord } from '@/core/api/types/fuel';
-import { formatCurrency } from '@/core/format/currency';
+import { formatCurrency } from '@/core/format/formatters';
 import { $designTokens } from '@/ui';
 import { setTestID } from '@/ui/testIds';
 

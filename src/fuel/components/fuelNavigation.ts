@@ -1,0 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { MainRouterParamList } from '@/navigation/paramLists';
+
+export type FuelNavigation = NativeStackNavigationProp<MainRouterParamList>;
+
+export function useFuelNavigation(): FuelNavigation {
+  return useNavigation<FuelNavigation>();
+}
+
+/** Back to the map tab, whatever stack screens lie above it. */
+export function navigateToFuelFinderTab(navigation: FuelNavigation): void {
+  navigation.navigate('DrawerRouter', { screen: 'BottomTabsRouter', params: { screen: 'FuelFinder' } });
+}
