@@ -1,6 +1,7 @@
 // Start-up benchmark of the web build beside a bare Expo app of the same SDK (bench/bare-app):
 // time to the first screen, what the first chunk weighs, all chunks, and the time from LOG IN to
 // the signed-in home screen. It reports figures and always exits 0 once it has them; it is not a test.
+// Then the fuel finder's logic figures (scripts/bench/fuelBench.ts); `npm run bench -- fuel` runs only those.
 //   npm run bench   (BENCH_RUNS pairs, default 9; BENCH_PORT / BENCH_BARE_PORT, default 8899 / 8898;
 //                    BENCH_OUT_DIR for the exports; BENCH_NO_BUILD=1 reuses them; CHROMIUM_PATH)
 import type { ChildProcess } from 'node:child_process';
@@ -13,6 +14,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { signIn } from '../e2e/support/frame';
 import { seen, pressedAt, watchMarks, type Mark } from './bench/pageTiming';
+import { runFuelBench } from './bench/fuelBench';
 import { serveStatic, startBackend, stopBackend } from './bench/servers';
 import {
   allScripts,
@@ -224,8 +226,12 @@ async function main(): Promise<void> {
   console.log(report.join('\n'));
 }
 
-main().then(
-  () => process.exit(0),
+const only = process.argv[2];
+(only === 'fuel' ? Promise.resolve() : main()).then(
+  () => {
+    runFuelBench();
+    process.exit(0);
+  },
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -69,27 +69,32 @@ export function calculateDistanceBetweenCoordinates(
   return EARTH_RADIUS_METERS * c * MILES_PER_METER;
 }
 
+/** Adds a point's position on the unit sphere to `sums` (x, y, z at `at`, `at + 1`, `at + 2`). */
+export function addToSphereSums(sums: Float64Array, at: number, latitude: number, longitude: number): void {
+  const phi = toRadians(latitude);
+  const lambda = toRadians(longitude);
+  const cosPhi = Math.cos(phi);
+  sums[at] += cosPhi * Math.cos(lambda);
+  sums[at + 1] += cosPhi * Math.sin(lambda);
+  sums[at + 2] += Math.sin(phi);
+}
+
+/** The centre of `count` points whose unit-sphere positions were summed. */
+export function centerOfSphereSums(x: number, y: number, z: number, count: number): LatLng {
+  const mx = x / count;
+  const my = y / count;
+  const mz = z / count;
+  return {
+    latitude: toDegrees(Math.atan2(mz, Math.sqrt(mx * mx + my * my))),
+    longitude: toDegrees(Math.atan2(my, mx)),
+  };
+}
+
 /** Geographic centre (mean of the points on the unit sphere) of a non-empty list. */
 export function calculateCoordinatesCenter(points: readonly LatLng[]): LatLng {
-  let x = 0;
-  let y = 0;
-  let z = 0;
-  for (const point of points) {
-    const phi = toRadians(point.latitude);
-    const lambda = toRadians(point.longitude);
-    const cosPhi = Math.cos(phi);
-    x += cosPhi * Math.cos(lambda);
-    y += cosPhi * Math.sin(lambda);
-    z += Math.sin(phi);
-  }
-  const count = points.length;
-  x /= count;
-  y /= count;
-  z /= count;
-  return {
-    latitude: toDegrees(Math.atan2(z, Math.sqrt(x * x + y * y))),
-    longitude: toDegrees(Math.atan2(y, x)),
-  };
+  const sums = new Float64Array(3);
+  for (const point of points) addToSphereSums(sums, 0, point.latitude, point.longitude);
+  return centerOfSphereSums(sums[0], sums[1], sums[2], points.length);
 }
 
 /** Whole zoom level of the map for a region (halves round upwards). */
