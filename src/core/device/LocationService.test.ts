@@ -7,6 +7,7 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
 }));
 
 const mockDevice = { isDevice: true };
@@ -116,5 +117,35 @@ describe('getCurrentLocation', () => {
     location.getCurrentPositionAsync.mockRejectedValue(off);
 
     await expect(LocationService.getCurrentLocation()).rejects.toBe(off);
+  });
+});
+
+describe('getLastKnownLocation', () => {
+  test('granted: the cached fix, without a new read or a dialog', async () => {
+    permissionIs(granted);
+    location.getLastKnownPositionAsync.mockResolvedValue({ coords, timestamp: 0 } as never);
+
+    await expect(LocationService.getLastKnownLocation()).resolves.toEqual(coords);
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['not granted, even while still askable', undecided, { coords, timestamp: 0 }],
+    ['granted but no fix known', granted, null],
+  ])('%s: nothing', async (_case, current, last) => {
+    permissionIs(current);
+    location.getLastKnownPositionAsync.mockResolvedValue(last as never);
+
+    await expect(LocationService.getLastKnownLocation()).resolves.toBeNull();
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test('emulator with permission: the fixed position', async () => {
+    mockDevice.isDevice = false;
+    permissionIs(granted);
+
+    await expect(LocationService.getLastKnownLocation()).resolves.toMatchObject({ latitude: 35, longitude: -85 });
+    expect(location.getLastKnownPositionAsync).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import { DeviceService } from './DeviceService';
 import { OFF_DEVICE_POSITION } from './deviceFacts';
+import { readLastKnownCoords } from './lastKnownCoords';
 import type { DevicePosition, LocationRequestOptions } from './types';
 
 export class LocationService {
@@ -23,14 +24,31 @@ export class LocationService {
     const { coords } = await Location.getCurrentPositionAsync({
       accuracy: options.accuracy ?? Location.Accuracy.Low,
     });
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      altitude: coords.altitude,
-      accuracy: coords.accuracy,
-      altitudeAccuracy: coords.altitudeAccuracy,
-      heading: coords.heading,
-      speed: coords.speed,
-    };
+    return toDevicePosition(coords);
   }
+
+  /**
+   * The last position the device knows, without taking a new fix and without asking for permission:
+   * null when foreground location is not granted or no fix is known. On an emulator, the fixed
+   * position. A failed read rejects.
+   */
+  static async getLastKnownLocation(): Promise<DevicePosition | null> {
+    const permission = await Location.getForegroundPermissionsAsync();
+    if (!permission.granted) return null;
+    if (!DeviceService.isDevice) return { ...OFF_DEVICE_POSITION };
+    const coords = await readLastKnownCoords();
+    return coords ? toDevicePosition(coords) : null;
+  }
+}
+
+function toDevicePosition(coords: Location.LocationObjectCoords): DevicePosition {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    altitude: coords.altitude,
+    accuracy: coords.accuracy,
+    altitudeAccuracy: coords.altitudeAccuracy,
+    heading: coords.heading,
+    speed: coords.speed,
+  };
 }
