@@ -115,7 +115,7 @@ export function FuelFinderRouteSearch() {
     setEnd({ ...position, address: result?.data?.formatted_address ?? '' });
   };
 
-  const useCurrentLocation = async () => {
+  const pickCurrentLocation = async () => {
     try {
       const position = await LocationService.getLastKnownLocation();
       if (!position) throw new Error('Unable to find user location');
@@ -170,7 +170,7 @@ export function FuelFinderRouteSearch() {
       <Divider variant="full" />
       {active === 'origin' ? (
         <>
-          <Pressable {...setTestID('current_location_button')} onPress={() => void useCurrentLocation()} style={styles.row}>
+          <Pressable {...setTestID('current_location_button')} onPress={() => void pickCurrentLocation()} style={styles.row}>
             <MaterialCommunityIcons name="crosshairs-gps" size={20} color={$designTokens.color.primary} />
             <Typography variant="p2" testId="current_location_text">
               {t('fuelFinder:fuel_finder_router_current_location')}
