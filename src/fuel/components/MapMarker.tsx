@@ -17,7 +17,9 @@ export interface MapMarkerProps {
 function StationMarker({ pointOfInterest: station, onSelect }: MapMarkerProps) {
   // A marker with an icon stops following its content once the icon has loaded.
   const [iconLoaded, setIconLoaded] = useState(false);
-  const hasIcon = station.inNetwork && Boolean(station.iconUrl);
+  // An icon that cannot be fetched gives way to the plain pin rather than leaving the tag alone.
+  const [iconFailed, setIconFailed] = useState(false);
+  const hasIcon = station.inNetwork && Boolean(station.iconUrl) && !iconFailed;
   return (
     <MapPin
       coordinate={{ latitude: station.lat, longitude: station.long }}
@@ -38,6 +40,7 @@ function StationMarker({ pointOfInterest: station, onSelect }: MapMarkerProps) {
             style={styles.icon}
             resizeMode="contain"
             onLoad={() => setIconLoaded(true)}
+            onError={() => setIconFailed(true)}
           />
         ) : (
           <MaterialCommunityIcons

@@ -9,7 +9,10 @@ export function useFuelNavigation(): FuelNavigation {
   return useNavigation<FuelNavigation>();
 }
 
-/** Back to the map tab, whatever stack screens lie above it. */
+/**
+ * Back to the map tab, whatever stack screens lie above it. A pop, not a push: the map screen keeps
+ * its state (its first fix, its accuracy alert) and a second map is never mounted.
+ */
 export function navigateToFuelFinderTab(navigation: FuelNavigation): void {
-  navigation.navigate('DrawerRouter', { screen: 'BottomTabsRouter', params: { screen: 'FuelFinder' } });
+  navigation.popTo('DrawerRouter', { screen: 'BottomTabsRouter', params: { screen: 'FuelFinder' } });
 }

@@ -61,6 +61,8 @@ export function FuelMapView({
     const host = hostRef.current as unknown as HTMLElement | null;
     if (!host) return undefined;
     const created = L.map(host, { zoomControl: false, attributionControl: false, zoomSnap: 0.25 });
+    // Without tiles the map is the land colour of the app's map style.
+    host.style.background = LAND_COLOUR;
     const tiles = envConfig.MAP_TILE_URL;
     if (tiles) L.tileLayer(tiles).addTo(created);
     created.on('moveend', () => regionChanged(shownRegion(created)));
