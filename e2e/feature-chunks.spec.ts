@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { onTop, openMenu, shownText, signIn, signedInFrame } from './support/frame';
+import { fuelFinderShown, onTop, openMenu, shownText, signIn, signedInFrame } from './support/frame';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -60,7 +60,7 @@ test.describe('screens load on demand', () => {
     });
     await expectNewChunk('fuel', async () => {
       await visible(page, 'tab_nav_fuelfinder_button').click();
-      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('FuelFinderScreen');
+      await expect.poll(() => fuelFinderShown(page)).toBe(true);
     });
     await expectNewChunk('payouts', async () => {
       await openMenu(page, 'new_dashboard_drawer_content');

@@ -12,6 +12,8 @@ const NEAR_ATLANTA = { latitude: 33.56, longitude: -84.36 };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function shoot(page: Page, name: string) {
+  // The sheet snaps 100 ms after its content changes and then takes 300 ms to get there.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
 

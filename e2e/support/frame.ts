@@ -51,3 +51,8 @@ export async function openMenu(page: Page, drawerId = 'drawer_content') {
   await (await onTop(page, 'drawer_menu_button'))!.click();
   await expect.poll(async () => (await page.getByTestId(drawerId).boundingBox())?.x).toBe(0);
 }
+
+/** The fuel finder's map screen is the one on top (its bottom sheet is shown). */
+export async function fuelFinderShown(page: Page): Promise<boolean> {
+  return (await onTop(page, 'fuel_finder_bottom_sheet')) !== undefined;
+}

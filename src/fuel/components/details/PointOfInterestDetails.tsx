@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -17,9 +18,17 @@ import { setTestID } from '@/ui/testIds';
 import { requestDirections } from '../directions';
 
 function LogoBox({ station }: { station: PointOfInterestRecord }) {
+  const [logoFailed, setLogoFailed] = useState(false);
   const frame = [styles.logoBox, station.inNetwork ? styles.networkBorder : null];
-  if (station.logoUrl) {
-    return <Image source={{ uri: station.logoUrl }} style={frame} resizeMode="stretch" />;
+  if (station.logoUrl && !logoFailed) {
+    return (
+      <Image
+        source={{ uri: station.logoUrl }}
+        style={frame}
+        resizeMode="stretch"
+        onError={() => setLogoFailed(true)}
+      />
+    );
   }
   return (
     <View style={[frame, styles.noLogo]}>
@@ -134,7 +143,8 @@ export function PointOfInterestDetails() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  // Room at the bottom for the tab bar's raised add button.
+  panel: { flex: 1, paddingHorizontal: 16, paddingBottom: 40, gap: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logoBox: { width: 60, height: 36, borderRadius: 4 },
   networkBorder: { borderWidth: 3, borderColor: $designTokens.color.accent },

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, gap: 8 },
   toggle: { width: 200 },
-  reset: { padding: 16 },
+  reset: { padding: 16, paddingBottom: 40 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Typography } from '@/ui';
+import { $designTokens, Icon, Typography } from '@/ui';
+import { setTestID } from '@/ui/testIds';
 
 export interface PointOfInterestDirectionsButtonProps {
   onPress: () => void;
@@ -17,25 +18,28 @@ export function PointOfInterestDirectionsButton({
   const { t } = useTranslation();
   const showDistance = !isRoutingMode && typeof distanceToUser === 'number';
   return (
-    <View style={styles.column}>
-      <Button
-        size="sm"
-        variant="outline"
-        rightIcon="corner-up-right"
-        onPress={onPress}
-        testId="pois_results_item_directions_button"
-      >
+    <Pressable {...setTestID('pois_results_item_directions_button')} onPress={onPress} style={styles.button}>
+      <Icon name="corner-up-right" size={18} color="primary" />
+      <Typography variant="p4" color="primary" align="center" lines={1}>
         {t('fuelFinder:poi_directions_button')}
-      </Button>
+      </Typography>
       {showDistance ? (
-        <Typography variant="p3" color="gray" align="center" testId="pois_results_item_distance">
+        <Typography variant="p4" color="gray" align="center" lines={1} testId="pois_results_item_distance">
           {`${distanceToUser.toFixed(2)} ${t('fuelFinder:poi_details_miles_button')}`}
         </Typography>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 4 },
+  button: {
+    width: 76,
+    alignItems: 'center',
+    gap: 2,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: $designTokens.color.primary,
+  },
 });

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { PointOfInterestRecord } from '@/core/api/types/fuel';
 import { selectSortedPointsOfInterest, useFuelFinderSelector } from '@/fuel/state/selectors';
@@ -22,6 +22,12 @@ export function PointOfInterestResults() {
       ListHeaderComponent={PointOfInterestResultsHeader}
       ItemSeparatorComponent={Separator}
       renderItem={({ item }) => <PointOfInterestResultsItem pointOfInterest={item} />}
+      contentContainerStyle={styles.list}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Room at the bottom for the tab bar's raised add button.
+  list: { paddingBottom: 40 },
+});

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,8 @@ import { PointOfInterestDirectionsButton } from './PointOfInterestDirectionsButt
 
 function StationTile({ station }: { station: PointOfInterestRecord }) {
   const { t } = useTranslation();
+  // A logo that cannot be fetched shows as the pump box, like a station without one.
+  const [logoFailed, setLogoFailed] = useState(false);
   if (!station.inNetwork) {
     return (
       <View style={[styles.tile, styles.outOfNetwork]}>
@@ -25,8 +27,13 @@ function StationTile({ station }: { station: PointOfInterestRecord }) {
   }
   return (
     <View style={[styles.tile, styles.inNetwork]}>
-      {station.logoUrl ? (
-        <Image source={{ uri: station.logoUrl }} style={styles.logo} resizeMode="stretch" />
+      {station.logoUrl && !logoFailed ? (
+        <Image
+          source={{ uri: station.logoUrl }}
+          style={styles.logo}
+          resizeMode="stretch"
+          onError={() => setLogoFailed(true)}
+        />
       ) : (
         <View style={[styles.logo, styles.noLogo]}>
           <MaterialCommunityIcons name="gas-station" size={24} color={$designTokens.color.white} />
@@ -57,7 +64,7 @@ function ResultsRow({ pointOfInterest: station }: { pointOfInterest: PointOfInte
       <StationTile station={station} />
       <View style={styles.body}>
         <View style={styles.priceLine}>
-          <Typography variant="p3" color="primary" lines={1} flex={1} testId="pois_results_item_price_quarvo_price">
+          <Typography variant="p4" color="primary" lines={1} testId="pois_results_item_price_quarvo_price">
             {`${t('fuelFinder:fuel_finder_results_poi_item_quarvo_price_label')}: ${formatCurrency(station.discountPrice)}`}
           </Typography>
           <Typography variant="p4" color="success" lines={1} testId="pois_results_item_price_discount">
@@ -91,5 +98,6 @@ const styles = StyleSheet.create({
   noLogo: { backgroundColor: $designTokens.color.gray, alignItems: 'center', justifyContent: 'center' },
   networkLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   body: { flex: 1, gap: 2 },
-  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The savings move under the price when the line has no room for both.
+  priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
 });
