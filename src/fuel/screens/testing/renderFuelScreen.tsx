@@ -25,6 +25,7 @@ export function renderFuelScreen(screen: ComponentType, fuelFinder: Partial<Fuel
           <Stack.Screen name="FuelFinderRouteSearch" component={OtherRoute} />
           <Stack.Screen name="FuelFinderInNetworkFuel" component={OtherRoute} />
           <Stack.Screen name="FuelApplication" component={OtherRoute} />
+          <Stack.Screen name="DrawerRouter" component={OtherRoute} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
