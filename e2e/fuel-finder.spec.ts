@@ -48,8 +48,22 @@ async function pickSuggestion(page: Page, field: string, typed: string, place: s
 }
 
 const cases = [
-  { locale: 'en-US', lang: 'en', results: 'Results', filters: 'FILTERS', copied: 'Copied successfully!', apply: 'APPLY' },
-  { locale: 'es-US', lang: 'es', results: 'Resultados', filters: 'FILTROS', copied: 'Copiado correctamente', apply: 'APLICAR' },
+  {
+    locale: 'en-US',
+    lang: 'en',
+    results: 'Results',
+    filters: 'FILTERS',
+    copied: 'Copied successfully!',
+    apply: 'APPLY',
+  },
+  {
+    locale: 'es-US',
+    lang: 'es',
+    results: 'Resultados',
+    filters: 'FILTROS',
+    copied: 'Copiado correctamente',
+    apply: 'APLICAR',
+  },
 ];
 
 for (const words of cases) {
@@ -66,7 +80,9 @@ for (const words of cases) {
       await backend.reset();
     });
 
-    test('lists the stations around the user by price, opens one and copies its address', async ({ page }) => {
+    test('lists the stations around the user by price, opens one and copies its address', async ({
+      page,
+    }) => {
       await openFuelFinder(page);
       const searches = await backend.requestsTo('GET', '/mobile/fuel/pois');
       expect(Number(searches.at(-1)!.query.currentLatitude)).toBeCloseTo(NEAR_ATLANTA.latitude, 3);
@@ -94,7 +110,9 @@ for (const words of cases) {
       await expect(visible(page, 'poi_details_modal_title')).toHaveText(name!);
     });
 
-    test('re-sorts by distance without asking again, and searches again for a chosen chain', async ({ page }) => {
+    test('re-sorts by distance without asking again, and searches again for a chosen chain', async ({
+      page,
+    }) => {
       await openFuelFinder(page);
       const before = (await backend.requestsTo('GET', '/mobile/fuel/pois')).length;
       const byPrice = await texts(page, 'pois_results_item_title');
@@ -104,7 +122,9 @@ for (const words of cases) {
       await expect(visible(page, 'filters_apply_button')).toContainText(words.apply);
       await shoot(page, `fuel-finder-filters-${words.lang}`);
       await tap(page, 'filters_apply_button');
-      await expect.poll(async () => ascending(amounts(await texts(page, 'pois_results_item_distance')))).toBe(true);
+      await expect
+        .poll(async () => ascending(amounts(await texts(page, 'pois_results_item_distance'))))
+        .toBe(true);
       expect(await texts(page, 'pois_results_item_title')).not.toEqual(byPrice);
       expect((await backend.requestsTo('GET', '/mobile/fuel/pois')).length).toBe(before);
 
@@ -124,7 +144,9 @@ for (const words of cases) {
       await expect.poll(async () => new Set(await texts(page, 'pois_results_item_title')).size).toBe(1);
     });
 
-    test('draws the route between two suggested places and searches along the same line', async ({ page }) => {
+    test('draws the route between two suggested places and searches along the same line', async ({
+      page,
+    }) => {
       const routeAnswers: string[] = [];
       page.on('response', async (response) => {
         if (!response.url().includes('/maps/polyline') || response.request().method() !== 'GET') return;
@@ -145,7 +167,11 @@ for (const words of cases) {
       await expect(page.getByTestId('fuel_route_line')).toHaveCount(1);
       const [route] = await backend.requestsTo('GET', '/mobile/maps/polyline');
       expect(route.query).toMatchObject({ returnValue: 'polyline', transportMode: 'truck' });
-      await expect.poll(async () => (await backend.requestsTo('POST', '/mobile/fuel/points-of-interest-in-route')).length).toBe(1);
+      await expect
+        .poll(
+          async () => (await backend.requestsTo('POST', '/mobile/fuel/points-of-interest-in-route')).length,
+        )
+        .toBe(1);
       const [stations] = await backend.requestsTo('POST', '/mobile/fuel/points-of-interest-in-route');
       const { polyline } = stations.body as { polyline: string };
       expect(polyline).toBe(routeAnswers[0]);

@@ -18,7 +18,10 @@ const assetParams = paramsSchema({ name: { type: 'string', pattern: '^[a-z0-9-]{
 
 const LOGO_COLOURS = ['#c8102e', '#ffb81c', '#00558c', '#2e7d32'];
 const escapeXml = (value: string) =>
-  value.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!);
+  value.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!,
+  );
 
 /** A chain's logo: its name on a coloured tile, drawn as SVG (browsers read it whatever the name). */
 function chainLogo(name: string, index: number): string {

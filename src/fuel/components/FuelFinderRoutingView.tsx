@@ -40,15 +40,32 @@ export function FuelFinderRoutingView({ onEdit, onClose }: FuelFinderRoutingView
       </View>
       <View style={styles.fields}>
         {field('origin', route.origin?.address ?? '', 'Search Origin', 'fuel_router_origin_input')}
-        {field('destination', route.destination?.address ?? '', 'Search Destination', 'fuel_router_destination_input')}
+        {field(
+          'destination',
+          route.destination?.address ?? '',
+          'Search Destination',
+          'fuel_router_destination_input',
+        )}
       </View>
-      <IconButton icon="x" variant="text" color="secondary" onPress={onClose} testId="fuel_finder_router_close" />
+      <IconButton
+        icon="x"
+        variant="text"
+        color="secondary"
+        onPress={onClose}
+        testId="fuel_finder_router_close"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, backgroundColor: $designTokens.color.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+    backgroundColor: $designTokens.color.white,
+  },
   guide: { alignItems: 'center', paddingVertical: 10 },
   line: { width: 1, height: 24, backgroundColor: $designTokens.color.black },
   fields: { flex: 1, gap: 8 },

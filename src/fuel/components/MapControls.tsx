@@ -18,7 +18,8 @@ export function MapControls({ onRoute, onMyPosition }: MapControlsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const region = useFuelFinderSelector((state) => state.fuelFinder.mapViewRegion);
-  const onSearchHere = () => dispatch(setSearchCoordinates({ latitude: region.latitude, longitude: region.longitude }));
+  const onSearchHere = () =>
+    dispatch(setSearchCoordinates({ latitude: region.latitude, longitude: region.longitude }));
   return (
     <View style={styles.controls} pointerEvents="box-none">
       <View style={styles.row}>
@@ -30,7 +31,13 @@ export function MapControls({ onRoute, onMyPosition }: MapControlsProps) {
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.side} />
         <View style={styles.searchHere}>
-          <Button variant="outline" size="sm" leftIcon="search" onPress={onSearchHere} testId="fuel_finder_search_button">
+          <Button
+            variant="outline"
+            size="sm"
+            leftIcon="search"
+            onPress={onSearchHere}
+            testId="fuel_finder_search_button"
+          >
             {t('fuelFinder:search_button')}
           </Button>
         </View>

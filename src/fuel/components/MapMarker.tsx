@@ -29,7 +29,9 @@ function StationMarker({ pointOfInterest: station, onSelect }: MapMarkerProps) {
       onPress={() => onSelect(station)}
     >
       <View {...setTestID('poi_map_marker')} style={styles.content}>
-        <View style={[styles.tag, { backgroundColor: station.inNetwork ? $designTokens.color.accent : 'gray' }]}>
+        <View
+          style={[styles.tag, { backgroundColor: station.inNetwork ? $designTokens.color.accent : 'gray' }]}
+        >
           <Text {...setTestID('poi_map_marker_price')} style={styles.price}>
             {formatCurrency(station.discountPrice)}
           </Text>

@@ -17,5 +17,7 @@ export function requestDirections(station: PointOfInterestRecord, dispatch: AppD
     });
     return;
   }
-  dispatch(setMapSelector({ latitude: station.lat, longitude: station.long, title: station.displayName ?? '' }));
+  dispatch(
+    setMapSelector({ latitude: station.lat, longitude: station.long, title: station.displayName ?? '' }),
+  );
 }

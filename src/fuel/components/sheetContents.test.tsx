@@ -15,9 +15,24 @@ import { PointOfInterestResults } from './results/PointOfInterestResults';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const cheapFar = stationFixture({ pointOfInterestId: 1, displayName: 'Cheap far', discountPrice: 3.1, distanceToUser: 9 });
-const dearNear = stationFixture({ pointOfInterestId: 2, displayName: 'Dear near', discountPrice: 3.9, distanceToUser: 1 });
-const middle = stationFixture({ pointOfInterestId: 3, displayName: 'Middle', discountPrice: 3.5, distanceToUser: 4 });
+const cheapFar = stationFixture({
+  pointOfInterestId: 1,
+  displayName: 'Cheap far',
+  discountPrice: 3.1,
+  distanceToUser: 9,
+});
+const dearNear = stationFixture({
+  pointOfInterestId: 2,
+  displayName: 'Dear near',
+  discountPrice: 3.9,
+  distanceToUser: 1,
+});
+const middle = stationFixture({
+  pointOfInterestId: 3,
+  displayName: 'Middle',
+  discountPrice: 3.5,
+  distanceToUser: 4,
+});
 
 const titles = () => screen.getAllByTestId('pois_results_item_title').map((node) => node.props.children);
 
@@ -62,7 +77,9 @@ describe('PointOfInterestResults', () => {
     ['latitude 0', { lat: 0 }],
     ['both 0', { lat: 0, long: 0 }],
   ])('refuses directions to a station at %s', async (_case, position) => {
-    const { store } = renderFuelScreen(PointOfInterestResults, { pointsOfInterest: [stationFixture(position)] });
+    const { store } = renderFuelScreen(PointOfInterestResults, {
+      pointsOfInterest: [stationFixture(position)],
+    });
     fireEvent.press(await screen.findByTestId('pois_results_item_directions_button'));
     expect(alertDialogStore.getState().options.title).toBe(
       'We are unable to find this fuel station location at this time. Please try again later.',
@@ -70,7 +87,7 @@ describe('PointOfInterestResults', () => {
     expect(store.getState().fuelFinder.mapSelector).toBeNull();
   });
 
-  it('hands a row\'s station to the chooser, with an empty title for a nameless station', async () => {
+  it("hands a row's station to the chooser, with an empty title for a nameless station", async () => {
     const { store } = renderFuelScreen(PointOfInterestResults, {
       pointsOfInterest: [stationFixture({ displayName: '', lat: 33.1, long: -84.2 })],
     });
@@ -85,7 +102,9 @@ describe('PointOfInterestDetails', () => {
     ['negative savings', 3.4, 3.5, '(-$0.10)'],
     ['no savings', 3.5, 3.5, null],
   ])('shows %s in brackets only when not zero', async (_case, retailPrice, discountPrice, shown) => {
-    renderFuelScreen(PointOfInterestDetails, { pointOfInterest: stationFixture({ retailPrice, discountPrice }) });
+    renderFuelScreen(PointOfInterestDetails, {
+      pointOfInterest: stationFixture({ retailPrice, discountPrice }),
+    });
     await screen.findByTestId('poi_details_modal_title');
     const savings = screen.queryByTestId('poi_details_modal_price_discount');
     expect(savings?.props.children ?? null).toBe(shown);
@@ -96,7 +115,9 @@ describe('PointOfInterestDetails', () => {
       pointOfInterest: stationFixture({ address1: '9 Peach St', city: 'Macon', state: 'GA', zip: '31201' }),
     });
     await screen.findByTestId('poi_details_modal_title');
-    fireEvent.press(screen.getAllByRole('button').find((node) => node.props.accessibilityLabel === undefined)!);
+    fireEvent.press(
+      screen.getAllByRole('button').find((node) => node.props.accessibilityLabel === undefined)!,
+    );
     await waitFor(() => expect(toastStore.getState().toast?.testId).toBe('copy_success_message'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('9 Peach St\nMacon GA 31201');
   });
@@ -105,16 +126,23 @@ describe('PointOfInterestDetails', () => {
     const station = stationFixture({ distanceToUser: 2.5 });
     const { unmount } = renderFuelScreen(PointOfInterestDetails, { pointOfInterest: station });
     await waitFor(() =>
-      expect(screen.getByTestId('poi_details_modal_directions_button')).toHaveTextContent('DIRECTIONS (2.50 miles)', {
-        exact: false,
-      }),
+      expect(screen.getByTestId('poi_details_modal_directions_button')).toHaveTextContent(
+        'DIRECTIONS (2.50 miles)',
+        {
+          exact: false,
+        },
+      ),
     );
     unmount();
     renderFuelScreen(PointOfInterestDetails, {
       pointOfInterest: station,
       route: { origin: { latitude: 1, longitude: 1, address: 'A' }, destination: null },
     });
-    await waitFor(() => expect(screen.getByTestId('poi_details_modal_directions_button')).not.toHaveTextContent('miles', { exact: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('poi_details_modal_directions_button')).not.toHaveTextContent('miles', {
+        exact: false,
+      }),
+    );
   });
 });
 
@@ -124,18 +152,30 @@ describe('FuelFinderFilters', () => {
     const apply = await screen.findByTestId('filters_apply_button');
     expect(apply.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('sort_distance_button'));
-    expect(screen.getByTestId('filters_apply_button').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('filters_apply_button').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
     fireEvent.press(screen.getByTestId('sort_price_button'));
-    expect(screen.getByTestId('filters_apply_button').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('filters_apply_button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 
   it('RESET keeps network-only off, restores price and every chain at once, and closes the panel', async () => {
     const off = { sortOption: FuelFinderSort.Distance, fuelMerchants: [12], networkOnly: false };
-    const { store } = renderFuelScreen(FuelFinderFilters, { showFilters: true, currentFilters: off, unappliedfilters: off });
+    const { store } = renderFuelScreen(FuelFinderFilters, {
+      showFilters: true,
+      currentFilters: off,
+      unappliedfilters: off,
+    });
     expect((await screen.findByTestId('merchants_selected')).props.children).toBe('(1 Selected)');
     fireEvent.press(screen.getByTestId('fuel_finder_filters_reset_button'));
     const state = store.getState().fuelFinder;
-    expect(state.currentFilters).toEqual({ sortOption: 'price', fuelMerchants: undefined, networkOnly: false });
+    expect(state.currentFilters).toEqual({
+      sortOption: 'price',
+      fuelMerchants: undefined,
+      networkOnly: false,
+    });
     expect(state.unappliedfilters).toEqual(state.currentFilters);
     expect(state.showFilters).toBe(false);
   });

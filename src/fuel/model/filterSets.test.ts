@@ -14,8 +14,12 @@ describe('sameFilters', () => {
   });
 
   it('compares merchant lists in order', () => {
-    expect(sameFilters({ ...base, fuelMerchants: [12, 40] }, { ...base, fuelMerchants: [12, 40] })).toBe(true);
-    expect(sameFilters({ ...base, fuelMerchants: [12, 40] }, { ...base, fuelMerchants: [40, 12] })).toBe(false);
+    expect(sameFilters({ ...base, fuelMerchants: [12, 40] }, { ...base, fuelMerchants: [12, 40] })).toBe(
+      true,
+    );
+    expect(sameFilters({ ...base, fuelMerchants: [12, 40] }, { ...base, fuelMerchants: [40, 12] })).toBe(
+      false,
+    );
   });
 });
 

@@ -7,7 +7,11 @@ function sameMerchants(a: readonly number[] | undefined, b: readonly number[] | 
 
 /** Field by field; merchant lists element by element, in order. */
 export function sameFilters(a: FuelFilterSet, b: FuelFilterSet): boolean {
-  return a.sortOption === b.sortOption && a.networkOnly === b.networkOnly && sameMerchants(a.fuelMerchants, b.fuelMerchants);
+  return (
+    a.sortOption === b.sortOption &&
+    a.networkOnly === b.networkOnly &&
+    sameMerchants(a.fuelMerchants, b.fuelMerchants)
+  );
 }
 
 /** "(All Selected)" for every chain, else the number of chains picked. */

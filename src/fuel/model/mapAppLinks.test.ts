@@ -1,6 +1,16 @@
-import { appleMapsDirectionsUrl, googleMapsDirectionsUrl, wazeDirectionsUrl, type DirectionsOptions } from './mapAppLinks';
+import {
+  appleMapsDirectionsUrl,
+  googleMapsDirectionsUrl,
+  wazeDirectionsUrl,
+  type DirectionsOptions,
+} from './mapAppLinks';
 
-const target: DirectionsOptions = { title: "Love's #301", latitude: 33.749, longitude: -84.388, directionsMode: 'car' };
+const target: DirectionsOptions = {
+  title: "Love's #301",
+  latitude: 33.749,
+  longitude: -84.388,
+  directionsMode: 'car',
+};
 const withStart: DirectionsOptions = { ...target, sourceLatitude: 33.7, sourceLongitude: -84.4 };
 
 describe('directions links', () => {

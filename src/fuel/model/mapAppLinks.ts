@@ -23,7 +23,8 @@ export function googleMapsDirectionsUrl(options: DirectionsOptions): string {
   url.searchParams.set('api', '1');
   url.searchParams.set('destination', pair(options.latitude, options.longitude));
   url.searchParams.set('travelmode', 'driving');
-  if (hasSource(options)) url.searchParams.set('origin', pair(options.sourceLatitude, options.sourceLongitude));
+  if (hasSource(options))
+    url.searchParams.set('origin', pair(options.sourceLatitude, options.sourceLongitude));
   return url.toString();
 }
 
@@ -32,7 +33,8 @@ export function appleMapsDirectionsUrl(options: DirectionsOptions): string {
   url.searchParams.set('daddr', pair(options.latitude, options.longitude));
   url.searchParams.set('dirflg', 'd');
   if (options.title) url.searchParams.set('q', options.title);
-  if (hasSource(options)) url.searchParams.set('saddr', pair(options.sourceLatitude, options.sourceLongitude));
+  if (hasSource(options))
+    url.searchParams.set('saddr', pair(options.sourceLatitude, options.sourceLongitude));
   return url.toString();
 }
 

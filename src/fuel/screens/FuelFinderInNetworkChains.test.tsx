@@ -22,13 +22,16 @@ const chain = (id: number, name: string, logo = `/logos/${id}.png`): InNetworkCh
 // The last chain has no logo: it is never shown, but "all chains" still counts it.
 const reply = [chain(11, 'Pilot'), chain(12, "Love's"), chain(13, 'Hidden', '')];
 
-function answer(chains: InNetworkChain[] | undefined, state: { isLoading?: boolean; isError?: boolean } = {}) {
+function answer(
+  chains: InNetworkChain[] | undefined,
+  state: { isLoading?: boolean; isError?: boolean } = {},
+) {
   chainsQuery.mockReturnValue({
     data: chains ? { PointOfInterestChainImages: chains } : undefined,
     isLoading: false,
     isError: false,
     ...state,
-  } as ReturnType<typeof useGetInNetworkFuelMerchantsQuery>);
+  } as unknown as ReturnType<typeof useGetInNetworkFuelMerchantsQuery>);
 }
 
 function renderChains(fuelMerchants?: number[]) {
@@ -37,7 +40,8 @@ function renderChains(fuelMerchants?: number[]) {
   });
 }
 
-const written = (store: ReturnType<typeof renderChains>['store']) => store.getState().fuelFinder.unappliedfilters;
+const written = (store: ReturnType<typeof renderChains>['store']) =>
+  store.getState().fuelFinder.unappliedfilters;
 
 describe('FuelFinderInNetworkChains', () => {
   it('starts with every chain picked and writes every chain back as absent', async () => {

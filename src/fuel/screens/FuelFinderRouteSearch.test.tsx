@@ -35,9 +35,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   autocomplete.mockImplementation(
     (params, options) =>
-      ({ currentData: (options as { skip?: boolean })?.skip ? undefined : suggestionsFor((params as AutocompleteParams).input) }) as ReturnType<
-        typeof useGetAutocompleteAddressesQuery
-      >,
+      ({
+        currentData: (options as { skip?: boolean })?.skip
+          ? undefined
+          : suggestionsFor((params as AutocompleteParams).input),
+      }) as unknown as ReturnType<typeof useGetAutocompleteAddressesQuery>,
   );
   jest
     .mocked(useLazyGetPlaceDetailsQuery)
@@ -75,7 +77,11 @@ describe('FuelFinderRouteSearch', () => {
     const { store } = renderFuelScreen(FuelFinderRouteSearch);
     await screen.findByTestId('current_location_button');
     await pick('fuel_router_origin_input', 'Atl', 'Atlanta');
-    expect(store.getState().fuelFinder.route.origin).toEqual({ latitude: 33.749, longitude: -84.388, address: 'Atlanta, GA, USA' });
+    expect(store.getState().fuelFinder.route.origin).toEqual({
+      latitude: 33.749,
+      longitude: -84.388,
+      address: 'Atlanta, GA, USA',
+    });
     expect(screen.getByTestId('fuel_router_origin_input').props.value).toBe('Atlanta, GA, USA');
     // The current-location row belongs to the origin only.
     await waitFor(() => expect(screen.queryByTestId('current_location_button')).toBeNull());
@@ -93,18 +99,29 @@ describe('FuelFinderRouteSearch', () => {
     await act(async () => fireEvent.press(row));
     expect(logged).toHaveBeenCalledWith(
       'FuelFinderRouteSearch.handleCurrentLocation: Unable to find current user location',
-      expect.objectContaining({ error: expect.objectContaining({ message: 'Unable to find user location' }) }),
+      expect.objectContaining({
+        error: expect.objectContaining({ message: 'Unable to find user location' }),
+      }),
     );
-    expect(toastStore.getState().toast).toMatchObject({ testId: 'fuel_finder_router_current_location_error', color: 'danger' });
+    expect(toastStore.getState().toast).toMatchObject({
+      testId: 'fuel_finder_router_current_location_error',
+      color: 'danger',
+    });
     expect(store.getState().fuelFinder.route.origin).toBeNull();
   });
 
   it('takes the last known position as the origin, named in English', async () => {
-    jest.spyOn(LocationService, 'getLastKnownLocation').mockResolvedValue({ latitude: 33.1, longitude: -84.2 } as never);
+    jest
+      .spyOn(LocationService, 'getLastKnownLocation')
+      .mockResolvedValue({ latitude: 33.1, longitude: -84.2 } as never);
     const { store } = renderFuelScreen(FuelFinderRouteSearch);
     const row = await screen.findByTestId('current_location_button');
     await act(async () => fireEvent.press(row));
-    expect(store.getState().fuelFinder.route.origin).toEqual({ latitude: 33.1, longitude: -84.2, address: 'Current Location' });
+    expect(store.getState().fuelFinder.route.origin).toEqual({
+      latitude: 33.1,
+      longitude: -84.2,
+      address: 'Current Location',
+    });
   });
 
   it('a pick whose place cannot be looked up changes nothing', async () => {

@@ -34,7 +34,8 @@ export function FuelFinderRouteSearch() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useFuelNavigation();
-  const focusedInput = useRoute<RouteProp<MainRouterParamList, 'FuelFinderRouteSearch'>>().params?.focusedInput;
+  const focusedInput =
+    useRoute<RouteProp<MainRouterParamList, 'FuelFinderRouteSearch'>>().params?.focusedInput;
   const origin = useFuelFinderSelector((state) => state.fuelFinder.route.origin);
   const destination = useFuelFinderSelector((state) => state.fuelFinder.route.destination);
 
@@ -121,11 +122,17 @@ export function FuelFinderRouteSearch() {
       if (!position) throw new Error('Unable to find user location');
       setOriginText(CURRENT_LOCATION_ADDRESS);
       dispatch(
-        setFuelRouteOrigin({ latitude: position.latitude, longitude: position.longitude, address: CURRENT_LOCATION_ADDRESS }),
+        setFuelRouteOrigin({
+          latitude: position.latitude,
+          longitude: position.longitude,
+          address: CURRENT_LOCATION_ADDRESS,
+        }),
       );
       setActive('destination');
     } catch (error) {
-      logger.error('FuelFinderRouteSearch.handleCurrentLocation: Unable to find current user location', { error });
+      logger.error('FuelFinderRouteSearch.handleCurrentLocation: Unable to find current user location', {
+        error,
+      });
       Toast.show({
         description: t('fuelFinder:fuel_finder_router_current_location_error'),
         color: 'danger',
@@ -170,7 +177,11 @@ export function FuelFinderRouteSearch() {
       <Divider variant="full" />
       {active === 'origin' ? (
         <>
-          <Pressable {...setTestID('current_location_button')} onPress={() => void pickCurrentLocation()} style={styles.row}>
+          <Pressable
+            {...setTestID('current_location_button')}
+            onPress={() => void pickCurrentLocation()}
+            style={styles.row}
+          >
             <MaterialCommunityIcons name="crosshairs-gps" size={20} color={$designTokens.color.primary} />
             <Typography variant="p2" testId="current_location_text">
               {t('fuelFinder:fuel_finder_router_current_location')}
@@ -185,7 +196,11 @@ export function FuelFinderRouteSearch() {
         keyExtractor={(item) => item.place_id}
         ItemSeparatorComponent={() => <Divider variant="full" />}
         renderItem={({ item, index }) => (
-          <Pressable {...setTestID(`autocomplete_result_${index}`)} onPress={() => void pick(item)} style={styles.row}>
+          <Pressable
+            {...setTestID(`autocomplete_result_${index}`)}
+            onPress={() => void pick(item)}
+            style={styles.row}
+          >
             <MaterialCommunityIcons name="map-marker" size={20} color={$designTokens.color.gray} />
             <Typography variant="p2" flex={1}>
               {item.description}

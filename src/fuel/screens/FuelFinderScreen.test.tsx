@@ -58,7 +58,9 @@ function withClustering(enabled: boolean) {
   const actual = ConfigService.getRemoteBoolean.bind(ConfigService);
   jest
     .spyOn(ConfigService, 'getRemoteBoolean')
-    .mockImplementation((key) => (key === RemoteConfigValues.FUEL_FINDER_ENABLE_CLUSTERING ? enabled : actual(key)));
+    .mockImplementation((key) =>
+      key === RemoteConfigValues.FUEL_FINDER_ENABLE_CLUSTERING ? enabled : actual(key),
+    );
 }
 
 beforeEach(() => {
@@ -104,7 +106,9 @@ describe('FuelFinderScreen search trigger', () => {
     pointSearch.mockImplementationOnce(
       () => new Promise((resolve) => (finish = () => resolve({ outcome: 'done', accuracy: 0 }))),
     );
-    const { store } = renderFuelScreen(FuelFinderScreen, { searchCoordinates: { latitude: 33.7, longitude: -84.4 } });
+    const { store } = renderFuelScreen(FuelFinderScreen, {
+      searchCoordinates: { latitude: 33.7, longitude: -84.4 },
+    });
     await waitFor(() => expect(pointSearch).toHaveBeenCalledTimes(1));
 
     act(() => {
@@ -120,7 +124,9 @@ describe('FuelFinderScreen search trigger', () => {
   });
 
   it('re-sorts without searching when only the sort option is applied', async () => {
-    const { store } = renderFuelScreen(FuelFinderScreen, { searchCoordinates: { latitude: 33.7, longitude: -84.4 } });
+    const { store } = renderFuelScreen(FuelFinderScreen, {
+      searchCoordinates: { latitude: 33.7, longitude: -84.4 },
+    });
     await waitFor(() => expect(pointSearch).toHaveBeenCalledTimes(1));
     act(() => {
       store.dispatch(setFuelFinderFilters({ sortOption: FuelFinderSort.Distance }));

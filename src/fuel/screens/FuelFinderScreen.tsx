@@ -43,7 +43,8 @@ const START_ZOOM = 4;
 /** Makes the device's last known position the search point, when there is one. */
 async function searchAtLastKnownPosition(dispatch: ReturnType<typeof useAppDispatch>) {
   const position = await LocationService.getLastKnownLocation().catch(() => null);
-  if (position) dispatch(setSearchCoordinates({ latitude: position.latitude, longitude: position.longitude }));
+  if (position)
+    dispatch(setSearchCoordinates({ latitude: position.latitude, longitude: position.longitude }));
 }
 
 /** The fuel finder tab: stations with prices around a point or along a route, on a map. */
@@ -107,10 +108,15 @@ export function FuelFinderScreen() {
   );
   const onUserLocationChange = useCallback((coordinate: LatLng) => {
     setUserLocation((kept) =>
-      kept && kept.latitude === coordinate.latitude && kept.longitude === coordinate.longitude ? kept : coordinate,
+      kept && kept.latitude === coordinate.latitude && kept.longitude === coordinate.longitude
+        ? kept
+        : coordinate,
     );
   }, []);
-  const selectStation = useCallback((station: PointOfInterest) => dispatch(setPointOfInterest(station)), [dispatch]);
+  const selectStation = useCallback(
+    (station: PointOfInterest) => dispatch(setPointOfInterest(station)),
+    [dispatch],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -121,7 +127,8 @@ export function FuelFinderScreen() {
     dispatch(resetFuelRouteState());
     void searchAtLastKnownPosition(dispatch);
   };
-  const editRoute = (field: RouteField) => navigation.navigate('FuelFinderRouteSearch', { focusedInput: field });
+  const editRoute = (field: RouteField) =>
+    navigation.navigate('FuelFinderRouteSearch', { focusedInput: field });
 
   const chooser = directionsOptions(mapSelector, userLocation, lastAccuracy, threshold);
 
@@ -139,12 +146,18 @@ export function FuelFinderScreen() {
           onRegionChangeComplete={onRegionChangeComplete}
           onUserLocationChange={onUserLocationChange}
         >
-          {clusters?.map((cluster) => <FuelFinderClusterItem key={cluster.id} cluster={cluster} />)}
+          {clusters?.map((cluster) => (
+            <FuelFinderClusterItem key={cluster.id} cluster={cluster} />
+          ))}
           {searchPoint ? <SearchPointMarker coordinate={searchPoint} /> : null}
           {clusters
             ? null
             : stations.map((station) => (
-                <MapMarker key={station.pointOfInterestId} pointOfInterest={station} onSelect={selectStation} />
+                <MapMarker
+                  key={station.pointOfInterestId}
+                  pointOfInterest={station}
+                  onSelect={selectStation}
+                />
               ))}
           {encodedPolyline ? <FuelFinderRoutingPolyline coordinates={routeLine} /> : null}
         </FuelMapView>

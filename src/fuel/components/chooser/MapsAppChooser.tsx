@@ -40,7 +40,9 @@ export function MapsAppChooser({ options, onCancel, onAppPressed }: MapsAppChoos
 
   const choose = (app: MapApp) => {
     if (!options) return;
-    app.open(options).catch((error: unknown) => logger.error('MapsAppChooser.openApp', { error, app: app.id }));
+    app
+      .open(options)
+      .catch((error: unknown) => logger.error('MapsAppChooser.openApp', { error, app: app.id }));
     onAppPressed();
   };
 
@@ -54,7 +56,12 @@ export function MapsAppChooser({ options, onCancel, onAppPressed }: MapsAppChoos
           <ActivityIndicator style={styles.loading} />
         ) : (
           apps.map((app) => (
-            <Pressable key={app.id} {...setTestID(`maps_app_${app.id}`)} onPress={() => choose(app)} style={styles.app}>
+            <Pressable
+              key={app.id}
+              {...setTestID(`maps_app_${app.id}`)}
+              onPress={() => choose(app)}
+              style={styles.app}
+            >
               <MaterialCommunityIcons name="map" size={24} color={$designTokens.color.primary} />
               <Text style={styles.appName}>{app.name}</Text>
             </Pressable>
@@ -70,7 +77,12 @@ export function MapsAppChooser({ options, onCancel, onAppPressed }: MapsAppChoos
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: $designTokens.color.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  panel: {
+    backgroundColor: $designTokens.color.white,
+    padding: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   message: { fontSize: 14, color: $designTokens.color.gray, textAlign: 'center', marginBottom: 8 },
   loading: { marginVertical: 16 },

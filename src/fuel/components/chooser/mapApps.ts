@@ -20,7 +20,8 @@ const opener = (link: (options: DirectionsOptions) => string) => async (options:
 /** The map and navigation apps this phone can open with directions. */
 export async function findMapApps(): Promise<MapApp[]> {
   const apps: MapApp[] = [];
-  if (Platform.OS === 'ios') apps.push({ id: 'apple-maps', name: 'Apple Maps', open: opener(appleMapsDirectionsUrl) });
+  if (Platform.OS === 'ios')
+    apps.push({ id: 'apple-maps', name: 'Apple Maps', open: opener(appleMapsDirectionsUrl) });
   // Google's link opens its app where installed and the browser otherwise, so it is always offered.
   apps.push({ id: 'google-maps', name: 'Google Maps', open: opener(googleMapsDirectionsUrl) });
   const hasWaze = await Linking.canOpenURL('waze://').catch(() => false);

@@ -56,7 +56,11 @@ export function PointOfInterestDetails() {
   const copyAddress = async () => {
     try {
       await Clipboard.setStringAsync(copiedAddress(station));
-      Toast.show({ description: t('fuelFinder:copy_success_message'), color: 'success', testId: 'copy_success_message' });
+      Toast.show({
+        description: t('fuelFinder:copy_success_message'),
+        color: 'success',
+        testId: 'copy_success_message',
+      });
     } catch (error) {
       // Nothing is shown for a refused clipboard; the failure is still recorded.
       logger.error('PointOfInterestDetails.copyAddress', { error });

@@ -25,7 +25,9 @@ export function FuelFinderFilters() {
   const navigation = useFuelNavigation();
   const pending = useFuelFinderSelector((state) => state.fuelFinder.unappliedfilters);
   const applied = useFuelFinderSelector((state) => state.fuelFinder.currentFilters);
-  const showMerchants = ConfigService.getRemoteBoolean(RemoteConfigValues.FUEL_FINDER_SHOW_SPECIFIC_MERCHANTS);
+  const showMerchants = ConfigService.getRemoteBoolean(
+    RemoteConfigValues.FUEL_FINDER_SHOW_SPECIFIC_MERCHANTS,
+  );
   const changed = !sameFilters(pending, applied);
 
   const close = () => dispatch(setShowFuelFinderFilters(false));
@@ -47,7 +49,14 @@ export function FuelFinderFilters() {
         <Typography variant="h6" align="center" flex={1} testId="fuel_finder_filters_header">
           {t('fuelFinder:fuel_finder_filters_header')}
         </Typography>
-        <Button variant="text" size="sm" leftIcon="check" disabled={!changed} onPress={apply} testId="filters_apply_button">
+        <Button
+          variant="text"
+          size="sm"
+          leftIcon="check"
+          disabled={!changed}
+          onPress={apply}
+          testId="filters_apply_button"
+        >
           {t('fuelFinder:fuel_finder_filters_apply_button')}
         </Button>
       </View>
@@ -61,8 +70,16 @@ export function FuelFinderFilters() {
             value={pending.sortOption}
             onChange={(sortOption) => dispatch(setFuelFinderFilters({ sortOption }))}
             options={[
-              { value: FuelFinderSort.Distance, label: t('fuelFinder:sort_distance_button'), testId: 'sort_distance_button' },
-              { value: FuelFinderSort.Price, label: t('fuelFinder:sort_price_button'), testId: 'sort_price_button' },
+              {
+                value: FuelFinderSort.Distance,
+                label: t('fuelFinder:sort_distance_button'),
+                testId: 'sort_distance_button',
+              },
+              {
+                value: FuelFinderSort.Price,
+                label: t('fuelFinder:sort_price_button'),
+                testId: 'sort_price_button',
+              },
             ]}
           />
         </View>

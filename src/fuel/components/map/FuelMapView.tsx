@@ -38,7 +38,8 @@ export function FuelMapView({
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
       onUserLocationChange={(event) => {
         const coordinate = event.nativeEvent.coordinate;
-        if (coordinate) onUserLocationChange?.({ latitude: coordinate.latitude, longitude: coordinate.longitude });
+        if (coordinate)
+          onUserLocationChange?.({ latitude: coordinate.latitude, longitude: coordinate.longitude });
       }}
     >
       {children}
@@ -46,7 +47,14 @@ export function FuelMapView({
   );
 }
 
-export function MapPin({ coordinate, identifier, zIndex, onPress, tracksViewChanges, children }: MapPinProps) {
+export function MapPin({
+  coordinate,
+  identifier,
+  zIndex,
+  onPress,
+  tracksViewChanges,
+  children,
+}: MapPinProps) {
   return (
     <Marker
       coordinate={coordinate}

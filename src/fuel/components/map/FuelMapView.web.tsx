@@ -7,7 +7,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { envConfig } from '@/core/config/envConfig';
 
-import type { EdgePadding, FuelMapViewProps, LatLng, MapLineProps, MapPinProps, MapRegionValue } from './mapTypes';
+import type {
+  EdgePadding,
+  FuelMapViewProps,
+  LatLng,
+  MapLineProps,
+  MapPinProps,
+  MapRegionValue,
+} from './mapTypes';
 
 // The web build's map: Leaflet, with tiles only when the build names a tile address.
 const MapContext = createContext<L.Map | null>(null);
@@ -105,7 +112,8 @@ export function FuelMapView({
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (region) => map?.fitBounds(regionBounds(region), fitOptions(mapPadding, undefined, true)),
+      animateToRegion: (region) =>
+        map?.fitBounds(regionBounds(region), fitOptions(mapPadding, undefined, true)),
       fitToCoordinates: (coordinates, edgePadding) => {
         if (!map || coordinates.length === 0) return;
         const bounds = L.latLngBounds(coordinates.map((point) => [point.latitude, point.longitude]));
@@ -138,7 +146,10 @@ export function MapPin({ coordinate, zIndex = 0, onPress, children }: MapPinProp
   useEffect(() => {
     if (!map) return undefined;
     const icon = L.divIcon({ html: holder, className: '', iconSize: [0, 0] });
-    const created = L.marker([coordinate.latitude, coordinate.longitude], { icon, zIndexOffset: zIndex * 1000 });
+    const created = L.marker([coordinate.latitude, coordinate.longitude], {
+      icon,
+      zIndexOffset: zIndex * 1000,
+    });
     created.on('click', () => pressed());
     created.addTo(map);
     marker.current = created;

@@ -82,6 +82,13 @@ const styles = StyleSheet.create({
     borderColor: $designTokens.color.grayLight,
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { height: '70%', backgroundColor: $designTokens.color.white, padding: 16, gap: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  panel: {
+    height: '70%',
+    backgroundColor: $designTokens.color.white,
+    padding: 16,
+    gap: 8,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   row: { paddingVertical: 12 },
 });

@@ -24,12 +24,16 @@ export function autocompleteParams(input: string): AutocompleteParams {
  */
 export function usePlaceSuggestions(query: string): PlacePrediction[] {
   const [settled] = useDebounce(query, SUGGESTION_PAUSE_MS);
-  const { currentData } = useGetAutocompleteAddressesQuery(autocompleteParams(settled), { skip: settled === '' });
+  const { currentData } = useGetAutocompleteAddressesQuery(autocompleteParams(settled), {
+    skip: settled === '',
+  });
   return settled === '' ? [] : (currentData ?? []);
 }
 
 /** A place's position, or nothing when the reply lacks one. */
-export function placePosition(details: PlaceDetails | undefined): { latitude: number; longitude: number } | null {
+export function placePosition(
+  details: PlaceDetails | undefined,
+): { latitude: number; longitude: number } | null {
   const location = details?.geometry?.location;
   if (!location || typeof location.lat !== 'number' || typeof location.lng !== 'number') return null;
   return { latitude: location.lat, longitude: location.lng };

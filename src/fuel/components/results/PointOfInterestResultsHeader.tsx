@@ -2,7 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/core/store/dispatch';
-import { FuelSearchProblem, setShowFuelFinderFilters, toggleNetworkOnlyFilter } from '@/fuel/state/fuelFinderSlice';
+import {
+  FuelSearchProblem,
+  setShowFuelFinderFilters,
+  toggleNetworkOnlyFilter,
+} from '@/fuel/state/fuelFinderSlice';
 import { selectPointsOfInterest, selectSearchProblem, useFuelFinderSelector } from '@/fuel/state/selectors';
 import { Button, Divider, Switch, Typography } from '@/ui';
 
@@ -47,7 +51,13 @@ export function PointOfInterestResultsHeader() {
       </View>
       <FuelFinderSaveButtonAd />
       {problem ? (
-        <Typography variant="p3" color="danger" align="center" style={styles.problem} testId="fuel_finder_search_problem">
+        <Typography
+          variant="p3"
+          color="danger"
+          align="center"
+          style={styles.problem}
+          testId="fuel_finder_search_problem"
+        >
           {t(PROBLEM_TEXT[problem])}
         </Typography>
       ) : null}
@@ -57,7 +67,13 @@ export function PointOfInterestResultsHeader() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, gap: 4 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    gap: 4,
+  },
   network: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   problem: { paddingHorizontal: 16, paddingBottom: 4 },
 });

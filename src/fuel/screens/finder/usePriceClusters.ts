@@ -19,7 +19,10 @@ export function usePriceClusters(
   const lowQuartile = ConfigService.getRemoteNumber(RemoteConfigValues.FUEL_FINDER_CLUSTER_LOW_QUARTILE);
   const active = enabled && isRouteMode && zoom < CLUSTER_MAX_ZOOM;
   return useMemo(
-    () => (active ? computePriceClusters(stations, zoom, true, { enabled: true, highQuartile, lowQuartile }) : null),
+    () =>
+      active
+        ? computePriceClusters(stations, zoom, true, { enabled: true, highQuartile, lowQuartile })
+        : null,
     [active, stations, zoom, highQuartile, lowQuartile],
   );
 }

@@ -5,7 +5,11 @@ import { useEffect, useRef, useState } from 'react';
  * A change that arrives while a search runs is dropped, not queued: the next focus or change
  * searches with the inputs of that moment.
  */
-export function useSearchTrigger(isFocused: boolean, inputsKey: string, search: () => Promise<void>): boolean {
+export function useSearchTrigger(
+  isFocused: boolean,
+  inputsKey: string,
+  search: () => Promise<void>,
+): boolean {
   const running = useRef(false);
   const [searching, setSearching] = useState(false);
   const latestSearch = useRef(search);
