@@ -61,6 +61,7 @@ async function shownTabs(page: Page): Promise<string[]> {
   return shown;
 }
 
+
 /** The menu entries inside the open drawer. */
 async function menuEntries(page: Page, drawerId: string): Promise<string[]> {
   const drawer = page.getByTestId(drawerId);

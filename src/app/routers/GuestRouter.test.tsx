@@ -23,7 +23,7 @@ loadIconFontBeforeAll();
 
 const auth: AuthContextValue = {
   isLoginError: false,
-  loginFailure: 'refused',
+    loginFailure: 'refused',
   isLogoutError: false,
   login: jest.fn(),
   logout: jest.fn(),
