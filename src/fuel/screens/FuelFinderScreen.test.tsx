@@ -14,6 +14,7 @@ import {
   setSearchCoordinates,
 } from '@/fuel/state/fuelFinderSlice';
 import { runPointSearch, runRouteSearch } from '@/fuel/state/stationSearches';
+import { alertDialogStore } from '@/ui/overlays/alertDialogStore';
 
 import { FuelFinderScreen } from './FuelFinderScreen';
 import { fakeMapEvents as mapEvents } from './testing/fakeFuelMap';
@@ -149,5 +150,38 @@ describe('FuelFinderScreen search trigger', () => {
     expect(screen.getByTestId('route_line')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fuel_finder_router_close'));
     await waitFor(() => expect(screen.queryByTestId('route_line')).toBeNull());
+  });
+});
+
+describe('FuelFinderScreen accuracy alert', () => {
+  it.each([
+    [250, true],
+    [200, false],
+    [0, false],
+  ])('after a fix of %i m against the threshold of 200 shows the alert: %s', async (accuracy, shown) => {
+    alertDialogStore.setState({ isOpen: false, options: {} });
+    pointSearch.mockResolvedValue({ outcome: 'done', accuracy });
+    renderFuelScreen(FuelFinderScreen, { searchCoordinates: { latitude: 33.7, longitude: -84.4 } });
+    await waitFor(() => expect(pointSearch).toHaveBeenCalled());
+    // Let the search's answer land before looking.
+    await act(async () => undefined);
+    expect(alertDialogStore.getState().isOpen).toBe(shown);
+    if (shown) expect(alertDialogStore.getState().options.title).toBe('Location Accuracy');
+  });
+
+  it("shows the alert once in the screen's life", async () => {
+    alertDialogStore.setState({ isOpen: false, options: {} });
+    pointSearch.mockResolvedValue({ outcome: 'done', accuracy: 250 });
+    const { store } = renderFuelScreen(FuelFinderScreen, {
+      searchCoordinates: { latitude: 33.7, longitude: -84.4 },
+    });
+    await waitFor(() => expect(alertDialogStore.getState().isOpen).toBe(true));
+    act(() => alertDialogStore.setState({ isOpen: false }));
+    pointSearch.mockResolvedValue({ outcome: 'done', accuracy: 400 });
+    act(() => {
+      store.dispatch(setSearchCoordinates({ latitude: 34.5, longitude: -84 }));
+    });
+    await waitFor(() => expect(pointSearch).toHaveBeenCalledTimes(2));
+    expect(alertDialogStore.getState().isOpen).toBe(false);
   });
 });
