@@ -9,6 +9,8 @@ const ADMIN = 'admin@demo.quarvo.test';
 // near enough to be taken for the one the user stands at.
 const NEAR_ATLANTA = { latitude: 33.56, longitude: -84.36 };
 
+const MACON = { latitude: 32.8407 };
+
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function shoot(page: Page, name: string) {
@@ -142,6 +144,19 @@ for (const words of cases) {
         .poll(async () => (await backend.requestsTo('GET', '/mobile/fuel/pois')).at(-1)?.query.fuelMerchants)
         .toBe('12');
       await expect.poll(async () => new Set(await texts(page, 'pois_results_item_title')).size).toBe(1);
+    });
+
+    test('moves the search to a place picked in the map search', async ({ page }) => {
+      await openFuelFinder(page);
+      await tap(page, 'places_search_input');
+      await visible(page, 'places_search_input_search').fill('Mac');
+      await expect(visible(page, 'places_search_input_result_item')).toHaveText('Macon, GA, USA');
+      await shoot(page, `fuel-finder-place-search-${words.lang}`);
+      await visible(page, 'places_search_input_result_item').click();
+      await expect
+        .poll(async () => Number((await backend.requestsTo('GET', '/mobile/fuel/pois')).at(-1)?.query.currentLatitude))
+        .toBeCloseTo(MACON.latitude, 3);
+      await expect(visible(page, 'places_search_input_search')).toBeHidden();
     });
 
     test('draws the route between two suggested places and searches along the same line', async ({
