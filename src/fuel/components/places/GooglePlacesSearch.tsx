@@ -43,13 +43,13 @@ export function GooglePlacesSearch() {
         <View style={styles.panel}>
           <SearchInput
             autoFocus
-            fullWidth
             defaultValue={query}
             placeholder={placeholder}
             onChange={setQuery}
             testId="places_search_input_search"
           />
           <FlatList
+            style={styles.list}
             data={suggestions}
             keyboardShouldPersistTaps="handled"
             keyExtractor={(_item, index) => String(index)}
@@ -90,5 +90,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
+  list: { flex: 1 },
   row: { paddingVertical: 12 },
 });
