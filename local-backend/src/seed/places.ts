@@ -79,4 +79,19 @@ export const seedPlaces = [
     lat: 35.0456,
     lng: -85.3097,
   },
+  // A route between these two passes no station.
+  {
+    place_id: 'place-sav',
+    description: 'Savannah, GA, USA',
+    formatted_address: 'Savannah, GA, USA',
+    lat: 32.0809,
+    lng: -81.0912,
+  },
+  {
+    place_id: 'place-jax',
+    description: 'Jacksonville, FL, USA',
+    formatted_address: 'Jacksonville, FL, USA',
+    lat: 30.3322,
+    lng: -81.6557,
+  },
 ];

@@ -82,4 +82,10 @@ export const seedStations: SeedStation[] = [
   }),
   station(7, 'TA Charlotte', 13, 'Charlotte', 35.227, -80.843, 4.019, 3.709, { state: 'NC' }),
   station(8, 'Highway Gas & Go', null, 'Gastonia', 35.262, -81.187, 3.899, 3.899, { state: 'NC' }),
+  // Along I-75, south to Macon and north to Chattanooga (all more than 50 miles from Atlanta).
+  station(9, "Love's Travel Stop #318", 12, 'Macon', 32.84, -83.64, 3.899, 3.559),
+  station(10, 'TA Macon', 13, 'Byron', 32.65, -83.76, 4.039, 3.689),
+  station(11, 'Pilot Travel Center #1201', 11, 'Calhoun', 34.5, -84.93, 3.959, 3.619),
+  station(12, 'Dalton Fuel Stop', null, 'Dalton', 34.77, -84.97, 3.849, 3.849),
+  station(13, "Love's Travel Stop #654", 12, 'Chattanooga', 35.02, -85.28, 3.979, 3.669, { state: 'TN' }),
 ];

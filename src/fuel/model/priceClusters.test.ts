@@ -1,4 +1,5 @@
 import { calculateCoordinatesCenter, calculateDistanceBetweenCoordinates } from './geometry';
+import { seededRandom } from './testing/polylineText';
 import { calculateQuartile, computePriceClusters, PoiClusterColor, type PriceClusterSettings } from './priceClusters';
 
 const ON: PriceClusterSettings = { enabled: true, highQuartile: 0.6, lowQuartile: 0.2 };
@@ -104,5 +105,60 @@ describe('computePriceClusters', () => {
     ['a first station at the origin', [at(0, 0), at(1, SPAN / 2), at(2, SPAN)]],
   ])('gives none for %s', (_name, stations) => {
     expect(computePriceClusters(stations, 4, true, ON)).toEqual([]);
+  });
+});
+
+/** The grouping done step by step, the slow way: sort, filter each stretch, two quantile calls. */
+function clustersStepByStep(stations: ReturnType<typeof at>[], zoom: number) {
+  const n = zoom + 2;
+  if (stations.length === 0 || stations[0].distanceToOrigin === 0) return [];
+  const ordered = [...stations].sort((a, b) => a.distanceToOrigin - b.distanceToOrigin);
+  const [first, last] = [ordered[0], ordered[ordered.length - 1]];
+  const width = calculateDistanceBetweenCoordinates(first.lat, first.long, last.lat, last.long) / n;
+  const prices = stations.map((station) => station.discountPrice);
+  const high = calculateQuartile(prices, 0.6);
+  const low = calculateQuartile(prices, 0.2);
+  const clusters = [];
+  for (let k = 1; k <= n; k += 1) {
+    const group = ordered.filter((s) => (k - 1) * width < s.distanceToOrigin && s.distanceToOrigin <= k * width);
+    if (group.length === 0) continue;
+    const avgPrice = group.reduce((sum, s) => sum + s.discountPrice, 0) / group.length;
+    const centre = calculateCoordinatesCenter(group.map((s) => ({ latitude: s.lat, longitude: s.long })));
+    clusters.push({
+      avgPrice,
+      avgDistanceFromOrigin: group.reduce((sum, s) => sum + s.distanceToOrigin, 0) / group.length,
+      centerLatitude: centre.latitude,
+      centerLongitude: centre.longitude,
+      color: avgPrice >= high ? PoiClusterColor.red : avgPrice >= low ? PoiClusterColor.yellow : PoiClusterColor.green,
+    });
+  }
+  return clusters;
+}
+
+describe('computePriceClusters on random routes', () => {
+  it.each([0, 3, 7])('groups as the step-by-step way does at zoom %d', (zoom) => {
+    const random = seededRandom(zoom + 11);
+    for (let route = 0; route < 20; route += 1) {
+      const count = 1 + Math.floor(random() * 200);
+      const stations = Array.from({ length: count }, () => ({
+        lat: 33 + random() * 2,
+        long: -85 + random() * 4,
+        // Whole and half miles, so stations land on stretch boundaries too; some past the span.
+        distanceToOrigin: 1 + Math.round(random() * 600) / 2,
+        discountPrice: Math.round((3 + random()) * 100) / 100,
+      }));
+      stations.sort((a, b) => a.distanceToOrigin - b.distanceToOrigin);
+      const expected = clustersStepByStep(stations, zoom);
+      const actual = computePriceClusters(stations, zoom, true, ON);
+      expect(actual).toHaveLength(expected.length);
+      actual.forEach((cluster, i) => {
+        const want = expected[i];
+        expect(cluster.color).toBe(want.color);
+        expect(cluster.avgPrice).toBeCloseTo(want.avgPrice, 9);
+        expect(cluster.avgDistanceFromOrigin).toBeCloseTo(want.avgDistanceFromOrigin, 9);
+        expect(cluster.centerLatitude).toBeCloseTo(want.centerLatitude, 9);
+        expect(cluster.centerLongitude).toBeCloseTo(want.centerLongitude, 9);
+      });
+    }
   });
 });

@@ -6,9 +6,10 @@ import {
   fuelFinderSlice,
   setFuelFinderFilters,
   setMapViewRegion,
+  setFuelPolyline,
   setPointsOfInterest,
 } from './fuelFinderSlice';
-import { selectSortedPointsOfInterest } from './selectors';
+import { selectRouteLinePoints, selectSortedPointsOfInterest } from './selectors';
 
 const near = stationFixture({ pointOfInterestId: 1, distanceToUser: 2, discountPrice: 3.9 });
 const cheap = stationFixture({ pointOfInterestId: 2, distanceToUser: 9, discountPrice: 3.1 });
@@ -43,5 +44,22 @@ describe('selectSortedPointsOfInterest', () => {
     expect(selectSortedPointsOfInterest(state)).toBe(first);
     state = { fuelFinder: fuelFinderSlice.reducer(state.fuelFinder, applyNewFuelFinderFilters()) };
     expect(ids(selectSortedPointsOfInterest(state))).toEqual([1, 3, 2]);
+  });
+});
+
+describe('selectRouteLinePoints', () => {
+  it.each([
+    ['no line', [], 0],
+    ['a line', [setFuelPolyline('BFoz5xJ67i1B1B7PzIhaxL7Y')], 4],
+    ['a line that does not decode', [setFuelPolyline('BFoz5xJ67i1B1B7PzIhaxL7g')], 0],
+  ])('gives the points of %s', (_name, actions, count) => {
+    expect(selectRouteLinePoints(stateAfter(...actions))).toHaveLength(count);
+  });
+
+  it('decodes a line once, whatever else changes', () => {
+    let state = stateAfter(setFuelPolyline('BFoz5xJ67i1B1B7PzIhaxL7Y'));
+    const first = selectRouteLinePoints(state);
+    state = { fuelFinder: fuelFinderSlice.reducer(state.fuelFinder, setPointsOfInterest([near])) };
+    expect(selectRouteLinePoints(state)).toBe(first);
   });
 });

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
+import { decode, type PolylinePoint } from '../model/flexiblePolyline';
 import { sortPointsOfInterest } from '../model/sortPointsOfInterest';
 
 import type { FuelFinderState } from './fuelFinderSlice';
@@ -27,3 +28,18 @@ export const selectSortedPointsOfInterest = createSelector(
   [selectPointsOfInterest, selectSortOption],
   (stations, sortOption) => sortPointsOfInterest(stations, sortOption),
 );
+
+export const selectEncodedPolyline = (state: WithFuelFinder) => state.fuelFinder.encodedPolyline;
+
+/**
+ * The route line's points, decoded once per line; empty when there is no line or it does not
+ * decode (the map then draws no route line).
+ */
+export const selectRouteLinePoints = createSelector([selectEncodedPolyline], (text): PolylinePoint[] => {
+  if (!text) return [];
+  try {
+    return decode(text).polyline;
+  } catch {
+    return [];
+  }
+});

@@ -127,6 +127,9 @@ export async function fuelRoutes(app: FastifyInstance) {
       originLongitude: number;
     };
     const points = decodePolyline(polyline);
+    if (points.length === 0) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'polyline must be a route line of at least one point');
+    }
     if (points.some(([lat, lng]) => !point(lat, lng))) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'polyline holds points off the earth');
     }

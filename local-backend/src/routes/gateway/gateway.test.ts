@@ -266,6 +266,19 @@ describe('input the schemas cannot judge alone', () => {
     expect(answer.json().message).toEqual(expect.any(String));
   });
 
+  test.each([
+    ['a text that is no route line', 'not a line!'],
+    ['a line without points', encodePolyline([])],
+  ])('%s is refused rather than answered with no stations', async (_case, polyline) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/mobile/fuel/points-of-interest-in-route?networkOnly=false',
+      headers: bearer(1001),
+      payload: { polyline, originLatitude: 33.7, originLongitude: -84.4 },
+    });
+    expect(answer.statusCode).toBe(400);
+  });
+
   test('a route line whose points leave the earth is refused', async () => {
     // Precision 0 makes every step a whole degree: 200 degrees north.
     const polyline = encodePolyline([[200, 0]], 0);
