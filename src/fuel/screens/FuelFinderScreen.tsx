@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFuelCards } from '@/auth/state/useFuelCards';
@@ -8,6 +8,7 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { LocationService } from '@/core/device/LocationService';
 import { useAppDispatch } from '@/core/store/dispatch';
 import { getZoomFromRegion } from '@/fuel/model/geometry';
+import { CLUSTER_MAX_ZOOM } from '@/fuel/model/priceClusters';
 import {
   resetFuelRouteState,
   setMapSelector,
@@ -17,7 +18,10 @@ import {
   USA_CENTER_COORDINATES,
   type PointOfInterest,
 } from '@/fuel/state/fuelFinderSlice';
-import { selectIsRouteMode, useFuelFinderSelector } from '@/fuel/state/selectors';
+import { readFuelFinderSettings } from '@/fuel/state/fuelFinderSettings';
+import { selectIsRouteMode, selectRouteLinePoints, useFuelFinderSelector } from '@/fuel/state/selectors';
+import { usePriceClusters } from '@/fuel/state/usePriceClusters';
+import { useStationSearches } from '@/fuel/state/useStationSearches';
 
 import { MapsAppChooser } from '../components/chooser/MapsAppChooser';
 import { FuelFinderClusterItem } from '../components/FuelFinderClusterItem';
@@ -33,10 +37,7 @@ import { SearchPointMarker } from '../components/SearchPointMarker';
 import { FuelFinderBottomSheet } from '../components/sheet/FuelFinderBottomSheet';
 import { directionsOptions } from './finder/directionsOptions';
 import { useAccuracyAlert } from './finder/useAccuracyAlert';
-import { usePriceClusters } from './finder/usePriceClusters';
-import { useRouteLine } from './finder/useRouteLine';
 import { useSearchTrigger } from './finder/useSearchTrigger';
-import { useStationSearches } from './finder/useStationSearches';
 
 const START_ZOOM = 4;
 
@@ -71,7 +72,15 @@ export function FuelFinderScreen() {
   const threshold = ConfigService.getRemoteNumber(RemoteConfigValues.USER_LOCATION_ACCURACY_THRESHOLD);
   const mapRadius = ConfigService.getRemoteNumber(RemoteConfigValues.FUEL_FINDER_MAP_RADIUS);
 
-  const { pointSearch, routeSearch } = useStationSearches(mapRef, setLastAccuracy);
+  const searches = useStationSearches(mapRef);
+  const pointSearch = async () => {
+    const { accuracy } = await searches.pointSearch();
+    // Absent when the position could not be asked for: the last accuracy stays.
+    if (accuracy !== undefined) setLastAccuracy(accuracy);
+  };
+  const routeSearch = async () => {
+    await searches.routeSearch();
+  };
   // Every input of either search; the sort option is not one (the list sorts itself).
   const inputsKey = JSON.stringify([
     isRouteMode,
@@ -96,8 +105,12 @@ export function FuelFinderScreen() {
 
   useAccuracyAlert(isFocused, lastAccuracy, threshold);
 
-  const clusters = usePriceClusters(stations, zoom, isRouteMode);
-  const routeLine = useRouteLine(encodedPolyline);
+  // The discs take the markers' place in route mode below zoom 8, when the remote switch is on.
+  const [clusteringOn] = useState(() => readFuelFinderSettings().clustering.enabled);
+  const showClusters = clusteringOn && isRouteMode && zoom < CLUSTER_MAX_ZOOM;
+  const zoomSpan = useMemo(() => ({ longitudeDelta: 360 / 2 ** zoom }), [zoom]);
+  const clusters = usePriceClusters(stations, zoomSpan, isRouteMode);
+  const routeLine = useFuelFinderSelector(selectRouteLinePoints);
 
   const onRegionChangeComplete = useCallback(
     (region: MapRegionValue) => {
@@ -150,7 +163,7 @@ export function FuelFinderScreen() {
             <FuelFinderClusterItem key={cluster.id} cluster={cluster} />
           ))}
           {searchPoint ? <SearchPointMarker coordinate={searchPoint} /> : null}
-          {clusters
+          {showClusters
             ? null
             : stations.map((station) => (
                 <MapMarker
