@@ -57,6 +57,7 @@ const cases = [
     filters: 'FILTERS',
     copied: 'Copied successfully!',
     apply: 'APPLY',
+    noStations: 'No fuel stations were found along this route.',
   },
   {
     locale: 'es-US',
@@ -65,6 +66,7 @@ const cases = [
     filters: 'FILTROS',
     copied: 'Copiado correctamente',
     apply: 'APLICAR',
+    noStations: 'No se encontraron estaciones de combustible en esta ruta.',
   },
 ];
 
@@ -154,7 +156,9 @@ for (const words of cases) {
       await shoot(page, `fuel-finder-place-search-${words.lang}`);
       await visible(page, 'places_search_input_result_item').click();
       await expect
-        .poll(async () => Number((await backend.requestsTo('GET', '/mobile/fuel/pois')).at(-1)?.query.currentLatitude))
+        .poll(async () =>
+          Number((await backend.requestsTo('GET', '/mobile/fuel/pois')).at(-1)?.query.currentLatitude),
+        )
         .toBeCloseTo(MACON.latitude, 3);
       await expect(visible(page, 'places_search_input_search')).toBeHidden();
     });
@@ -196,6 +200,19 @@ for (const words of cases) {
       );
       await expect(visible(page, 'fuel_router_destination_input')).toHaveValue('Charlotte, NC, USA');
       await shoot(page, `fuel-finder-route-${words.lang}`);
+    });
+
+    test('a route without stations says so and keeps the stations shown', async ({ page }) => {
+      await openFuelFinder(page);
+      const before = await texts(page, 'pois_results_item_title');
+
+      await tap(page, 'route_show_button');
+      await pickSuggestion(page, 'fuel_router_origin_input', 'Sav', 'Savannah');
+      await pickSuggestion(page, 'fuel_router_destination_input', 'Jack', 'Jacksonville');
+
+      await expect(visible(page, 'fuel_finder_search_problem')).toContainText(words.noStations);
+      expect(await texts(page, 'pois_results_item_title')).toEqual(before);
+      await shoot(page, `fuel-finder-route-no-stations-${words.lang}`);
     });
   });
 }
