@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { onTop, openMenu, shownText, signIn, signedInFrame } from './support/frame';
+import { fuelFinderShown, onTop, openMenu, shownText, signIn, signedInFrame } from './support/frame';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -28,7 +28,9 @@ test.describe('screens load on demand', () => {
     await backend.reset();
   });
 
-  test('the login screen comes without any feature; each feature area brings a script file of its own', async ({ page }) => {
+  test('the login screen comes without any feature; each feature area brings a script file of its own', async ({
+    page,
+  }) => {
     const scripts = scriptRequests(page);
     let before: string[] = [];
     /** Runs the step and expects the page to have fetched a script it had not fetched before. */
@@ -36,7 +38,9 @@ test.describe('screens load on demand', () => {
       before = scripts();
       await step();
       await expect
-        .poll(() => scripts().filter((file) => !before.includes(file)), { message: `${area} comes in its own chunk` })
+        .poll(() => scripts().filter((file) => !before.includes(file)), {
+          message: `${area} comes in its own chunk`,
+        })
         .not.toEqual([]);
     };
 
@@ -60,7 +64,7 @@ test.describe('screens load on demand', () => {
     });
     await expectNewChunk('fuel', async () => {
       await visible(page, 'tab_nav_fuelfinder_button').click();
-      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('FuelFinderScreen');
+      await expect.poll(() => fuelFinderShown(page)).toBe(true);
     });
     await expectNewChunk('payouts', async () => {
       await openMenu(page, 'new_dashboard_drawer_content');

@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { openMenu, shownText, signIn } from './support/frame';
+import { fuelFinderShown, openMenu, shownText, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const FUEL_FINDER = 'fuelfinder@demo.quarvo.test';
@@ -206,7 +206,7 @@ test.describe('signed-in frame', () => {
     await backend.setRemoteConfig({ LOGIN_ROLES_WHITELIST: ROLES_WITH_FUEL_FINDER });
     await openAndSignIn(page, FUEL_FINDER);
 
-    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('FuelFinderScreen');
+    await expect.poll(() => fuelFinderShown(page)).toBe(true);
     await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Fuel Finder');
     expect(await shownTabs(page)).toEqual(['tab_nav_fuelfinder_button']);
   });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { onTop, openMenu, shownText, signIn } from './support/frame';
+import { fuelFinderShown, onTop, openMenu, shownText, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const USER = 'user@demo.quarvo.test';
@@ -65,13 +65,13 @@ test.describe('web addresses', () => {
 
     await visible(page, 'tab_nav_fuelfinder_button').click();
     await expectScreenAt(page, '/fuel-finder', 'Fuel Finder');
-    await expect.poll(() => shownScreen(page)).toBe('FuelFinderScreen');
+    await expect.poll(() => fuelFinderShown(page)).toBe(true);
     await shoot(page, testInfo, 'fuel-finder-en');
 
     // The fuel finder is one screen: its other two paths open it and settle on its address.
     for (const path of ['/in-network-fuel', '/route-search']) {
       await page.goto(path);
-      await expect.poll(() => shownScreen(page)).toBe('FuelFinderScreen');
+      await expect.poll(() => fuelFinderShown(page)).toBe(true);
       await expect.poll(() => address(page)).toBe('/fuel-finder');
     }
 
@@ -153,7 +153,7 @@ test.describe('web addresses in Spanish', () => {
     await expect(page).toHaveTitle('Panel');
     await visible(page, 'tab_nav_fuelfinder_button').click();
     await expectScreenAt(page, '/fuel-finder', 'Fuel Finder');
-    await expect.poll(() => shownScreen(page)).toBe('FuelFinderScreen');
+    await expect.poll(() => fuelFinderShown(page)).toBe(true);
     await shoot(page, testInfo, 'fuel-finder-es');
 
     await page.goto('/wallet');

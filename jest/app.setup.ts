@@ -13,3 +13,24 @@ jest.mock('@/core/logging/appInsights', () => ({
     .requireActual<typeof import('@/core/logging/memoryTelemetry')>('@/core/logging/memoryTelemetry')
     .createMemoryTelemetry(),
 }));
+
+// The phone map's native view: plain views, so screens that hold a map render under Jest.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const part =
+    (name: string) =>
+    ({ children }: { children?: unknown }) =>
+      createElement(View, { testID: `native_map_${name}` }, children as never);
+  return {
+    __esModule: true,
+    default: part('view'),
+    Marker: part('marker'),
+    Polyline: part('polyline'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
+// Animations run their JavaScript stand-ins: the worklet runtime is native.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -7,7 +7,12 @@ export const DEMO_PASSWORD = 'Quarvo-demo-1';
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** Fills the login form and presses LOG IN. */
-export async function signIn(page: Page, email: string, password = DEMO_PASSWORD, rememberMe = false): Promise<void> {
+export async function signIn(
+  page: Page,
+  email: string,
+  password = DEMO_PASSWORD,
+  rememberMe = false,
+): Promise<void> {
   await shown(page, 'email').fill(email);
   await shown(page, 'password').fill(password);
   if (rememberMe) await shown(page, 'remember_me').click();
@@ -15,7 +20,8 @@ export async function signIn(page: Page, email: string, password = DEMO_PASSWORD
 }
 
 /** Signed in, the tab bar's menu button shows; "Log Out" sits in the drawer it opens. */
-export const signedInFrame = (page: Page) => page.getByTestId('drawer_menu_button').filter({ visible: true }).first();
+export const signedInFrame = (page: Page) =>
+  page.getByTestId('drawer_menu_button').filter({ visible: true }).first();
 
 /** Back to the tabs if a pushed screen is on top, then "Log Out" from the drawer. */
 export async function logOutThroughDrawer(page: Page): Promise<void> {
@@ -50,4 +56,9 @@ export async function openMenu(page: Page, drawerId = 'drawer_content') {
   await expect.poll(async () => (await onTop(page, 'drawer_menu_button')) !== undefined).toBe(true);
   await (await onTop(page, 'drawer_menu_button'))!.click();
   await expect.poll(async () => (await page.getByTestId(drawerId).boundingBox())?.x).toBe(0);
+}
+
+/** The fuel finder's map screen is the one on top (its bottom sheet is shown). */
+export async function fuelFinderShown(page: Page): Promise<boolean> {
+  return (await onTop(page, 'fuel_finder_bottom_sheet')) !== undefined;
 }

@@ -55,6 +55,8 @@ export interface BuildSettings {
   SENTRY_DSN?: string;
   PENDO_APP_KEY?: string;
   STORE_LISTING_URL?: string;
+  /** Address template of the web map's tiles; empty draws the map on a plain background. */
+  MAP_TILE_URL?: string;
 }
 
 /** Reads the settings this build was made with. */
@@ -111,5 +113,6 @@ export function readBuildSettings(): BuildSettings {
     SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
     PENDO_APP_KEY: process.env.EXPO_PUBLIC_PENDO_APP_KEY,
     STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
+    MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   };
 }

@@ -55,6 +55,8 @@ function commonPlaceholders() {
     // Product-analytics app key: a signed token of 688 characters in three base64url parts.
     PENDO_APP_KEY: `${zeros(36)}.${zeros(564)}.${zeros(86)}`,
     STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.quarvo.carrier',
+    // No tile server unless the build names one: the web map draws a plain background.
+    MAP_TILE_URL: '',
   };
 }
 

@@ -165,6 +165,7 @@ function ownEntries(env: AppEnvName, s: SettingValues): EnvOwnEntries {
     SENTRY_DSN: s.SENTRY_DSN,
     PENDO_APP_KEY: s.PENDO_APP_KEY,
     STORE_LISTING_URL: s.STORE_LISTING_URL,
+    MAP_TILE_URL: s.MAP_TILE_URL,
   };
 }
 

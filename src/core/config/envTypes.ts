@@ -138,6 +138,8 @@ export interface EnvOwnEntries {
   PENDO_APP_KEY: string;
   /** The app's page in the store, opened by the app-update prompt. */
   STORE_LISTING_URL: string;
+  /** Address template of the web map's tiles ({z}/{x}/{y}); empty draws a plain background. */
+  MAP_TILE_URL: string;
 }
 
 /** The two gateway bases, set last. */

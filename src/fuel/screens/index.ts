@@ -1,5 +1,9 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { FuelFinderInNetworkChains } from './FuelFinderInNetworkChains';
+import { FuelFinderRouteSearch } from './FuelFinderRouteSearch';
+import { FuelFinderScreen } from './FuelFinderScreen';
+
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
@@ -8,8 +12,8 @@ export const screens = {
   FuelDisclaimer: placeholderScreen('FuelDisclaimer'),
   FuelCardScreen: placeholderScreen('FuelCardScreen'),
   FuelCardAdApplyScreen: placeholderScreen('FuelCardAdApplyScreen'),
-  FuelFinderInNetworkChains: placeholderScreen('FuelFinderInNetworkChains'),
-  FuelFinderRouteSearch: placeholderScreen('FuelFinderRouteSearch'),
+  FuelFinderInNetworkChains,
+  FuelFinderRouteSearch,
   FuelTransactionsScreen: placeholderScreen('FuelTransactionsScreen'),
-  FuelFinderScreen: placeholderScreen('FuelFinderScreen'),
+  FuelFinderScreen,
 };

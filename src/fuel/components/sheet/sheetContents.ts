@@ -1,0 +1,2 @@
+export { PointOfInterestResults } from '../results/PointOfInterestResults';
+export { PointOfInterestDetails } from '../details/PointOfInterestDetails';
