@@ -15,8 +15,6 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 const headerTitle = (page: Page) => shownText(page, 'screen_header_title');
-// The screen's own content, once its chunk has arrived.
-const shownScreen = (page: Page) => shownText(page, 'placeholder_screen_name');
 /** The wallet, by its accounts tab, which every user of the wallet is offered. */
 const walletShown = async (page: Page) => (await onTop(page, 'wallet_tab_accounts')) !== undefined;
 
