@@ -9,6 +9,7 @@ import { runLogin, runLogout } from './authOperations';
 import { AuthService } from './AuthService';
 import { classifyAuthFailure, type AuthFailure } from './authFailure';
 import { completePendingBrowserSession, signInForMfa } from './browserLogin/browserSession';
+import { preloadSessionBuild } from './session/getAuthState';
 import { useAuthState } from './session/useAuthState';
 import { SplashScreen } from './SplashScreen';
 
@@ -51,6 +52,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         }
       } finally {
         setReady(true);
+        preloadSessionBuild();
       }
     })();
   }, [getAuthState]);
