@@ -9,7 +9,6 @@ import { runLogin, runLogout } from './authOperations';
 import { AuthService } from './AuthService';
 import { classifyAuthFailure, type AuthFailure } from './authFailure';
 import { completePendingBrowserSession, signInForMfa } from './browserLogin/browserSession';
-import { preloadSessionBuild } from './session/getAuthState';
 import { useAuthState } from './session/useAuthState';
 import { SplashScreen } from './SplashScreen';
 
@@ -52,7 +51,6 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         }
       } finally {
         setReady(true);
-        preloadSessionBuild();
       }
     })();
   }, [getAuthState]);
