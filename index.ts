@@ -1,3 +1,5 @@
+import '@/app/startup/beginAtLoad';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';

@@ -9,6 +9,16 @@ type Loaded = {
   validationMessage: (label: string) => string;
 };
 
+/** The message the validator gives a required field left empty. */
+const requiredMessage = (yup: typeof import('yup')) => (label: string) => {
+  try {
+    yup.string().label(label).required().validateSync('');
+    return '';
+  } catch (error) {
+    return (error as Error).message;
+  }
+};
+
 // Each start is simulated in a fresh module registry, so the translation library and the
 // validator begin from their defaults, as they would on a new launch of the app.
 function startWith(locales: DeviceLocale[]): Loaded {
@@ -22,14 +32,28 @@ function startWith(locales: DeviceLocale[]): Loaded {
       i18n: setup.i18n,
       currentLanguage: setup.currentLanguage,
       validationReady: validation.setUpValidationLocale(),
-      validationMessage: (label) => {
-        try {
-          yup.string().label(label).required().validateSync('');
-          return '';
-        } catch (error) {
-          return (error as Error).message;
-        }
-      },
+      validationMessage: requiredMessage(yup),
+    };
+  });
+  return loaded!;
+}
+
+// The Spanish messages come by a dynamic import: the start is awaited inside the fresh registry, so
+// that import and the validator probed here are the same instance, as they are in the app.
+async function startWithValidation(locales: DeviceLocale[]): Promise<Loaded> {
+  let loaded: Loaded | undefined;
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
+    const setup = jest.requireActual<typeof import('./i18nSetup')>('./i18nSetup');
+    const validation = jest.requireActual<typeof import('./validationLocaleSetup')>('./validationLocaleSetup');
+    const yup = jest.requireActual<typeof import('yup')>('yup');
+    const validationReady = validation.setUpValidationLocale();
+    await validationReady;
+    loaded = {
+      i18n: setup.i18n,
+      currentLanguage: setup.currentLanguage,
+      validationReady,
+      validationMessage: requiredMessage(yup),
     };
   });
   return loaded!;
@@ -103,7 +127,10 @@ describe('lookups', () => {
 
 describe('validation messages', () => {
   test('Spanish device: the published Spanish message with the translated label', async () => {
-    const { i18n, validationMessage, validationReady } = startWith([locale('es-US'), locale('en-US')]);
+    const { i18n, validationMessage, validationReady } = await startWithValidation([
+      locale('es-US'),
+      locale('en-US'),
+    ]);
     await validationReady;
     const label = i18n.t('passwordReset:email_verify_email_input_label');
     expect(validationMessage(label)).toBe('Correo electrónico es un campo requerido');
@@ -114,7 +141,7 @@ describe('validation messages', () => {
     ['French first, Spanish second', [locale('fr-FR'), locale('es-US')]],
     ['no locales', []],
   ])('%s device: the English default', async (_case, locales) => {
-    const { validationMessage, validationReady } = startWith(locales);
+    const { validationMessage, validationReady } = await startWithValidation(locales);
     await validationReady;
     expect(validationMessage('Email')).toBe('Email is a required field');
   });

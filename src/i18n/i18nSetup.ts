@@ -1,9 +1,9 @@
 // Loaded once while the app's modules load, before remote configuration and the first screen.
 // The language is decided anew at every start from the device and is never stored or changed.
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocales } from './deviceLocales';
 import { followDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE, NAMESPACES } from './namespaces';
 import { resolveLanguage } from './resolveLanguage';
@@ -12,7 +12,7 @@ import { resources } from './resources';
 export { resolveLanguage } from './resolveLanguage';
 
 /** The language code found at start ("en", "es", or a code without tables such as "fr"). */
-export const currentLanguage = resolveLanguage(getLocales());
+export const currentLanguage = resolveLanguage(deviceLocales());
 
 // The library's shared instance, so react-i18next's hooks and direct `i18n.t` calls read the same tables.
 export const i18n = i18next;

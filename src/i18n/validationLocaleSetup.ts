@@ -3,7 +3,6 @@
 // the validator's English defaults. The published set holds every language, so it loads on its
 // own only where it is needed, without holding back the first screen.
 import { useSyncExternalStore } from 'react';
-import { setLocale } from 'yup';
 
 import { logger } from '@/core/logging/logger';
 
@@ -21,8 +20,8 @@ function subscribe(listener: () => void): () => void {
 export async function applyValidationLocale(language: string): Promise<void> {
   if (language !== 'es') return;
   try {
-    const { spanishValidationMessages } = await import('./spanishValidationMessages');
-    setLocale(spanishValidationMessages);
+    const { applySpanishValidationMessages } = await import('./spanishValidationMessages');
+    applySpanishValidationMessages();
     localeVersion += 1;
     for (const listener of listeners) listener();
   } catch (error) {

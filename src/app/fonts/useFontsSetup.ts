@@ -1,18 +1,17 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { fontsLoad, useStartupLoad } from '@/app/startup/startupLoads';
 import { logger } from '@/core/logging/logger';
 
-import { fontFaces } from './fontFaces';
-
 /**
- * Starts loading the app's faces; `isLoaded` turns true once all are available. A face that cannot
- * be loaded is logged and the app goes on with the system font rather than keep the splash up.
+ * Whether the app's faces are available; their load is begun at start (`beginStartupLoads`). A face
+ * that cannot be loaded is logged and the app goes on with the system font rather than keep the
+ * splash up.
  */
 export function useFontsSetup(): { isLoaded: boolean } {
-  const [loaded, error] = useFonts(fontFaces);
+  const { settled, error } = useStartupLoad(fontsLoad);
   useEffect(() => {
     if (error) logger.error('useFontsSetup.loadFonts', { error });
   }, [error]);
-  return { isLoaded: loaded || error != null };
+  return { isLoaded: settled };
 }

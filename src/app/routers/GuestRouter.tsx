@@ -1,11 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { LoginHeader } from '@/auth/LoginHeader';
 import { LogInScreen } from '@/auth/screens/LogInScreen';
 
 import { onDemandScreen } from './featureScreens';
 import { GuestRouterStack } from './GuestRouterStack';
 import { OnboardingRoutes } from './OnboardingRoutes';
+
+// The login screen's logo bar is its header from the first frame on (set by the screen itself, it
+// would draw the stack once more right after the first).
+const loginHeader = () => <LoginHeader />;
 
 // Only the login screen comes with the first chunk; the other guest flows load when opened.
 const PasswordResetRouter = onDemandScreen(
@@ -33,7 +38,7 @@ export function GuestRouter() {
       <GuestRouterStack.Screen
         name="Login"
         component={LogInScreen}
-        options={{ title: t('login:screen_login_title') }}
+        options={{ title: t('login:screen_login_title'), header: loginHeader }}
       />
       <GuestRouterStack.Screen
         name="PasswordResetRouter"

@@ -10,7 +10,7 @@ import { logger } from '@/core/logging/logger';
 import { AppUpdatePromptProvider } from './AppUpdatePromptProvider';
 
 // The icon font loads asynchronously and is beside the point here.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('@/ui/display/CommunityGlyph', () => ({ CommunityGlyph: () => null }));
 jest.mock('@/core/device/DeviceService', () => ({ DeviceService: { appVersion: '2.9.9' } }));
 
 function remote(values: { FORCE_UPDATE_ENABLED?: boolean; SOFT_UPDATE_ENABLED?: boolean; CURRENT_APP_VERSION?: string }) {

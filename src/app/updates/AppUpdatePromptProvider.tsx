@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Linking from 'expo-linking';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { DeviceService } from '@/core/device/DeviceService';
 import { logger } from '@/core/logging/logger';
 import { $designTokens, Button, Typography } from '@/ui';
+import { CommunityGlyph } from '@/ui/display/CommunityGlyph';
 
 import { shouldShowUpdatePrompt } from './updatePromptRule';
 
@@ -58,7 +58,7 @@ export function AppUpdatePromptProvider({ children }: { children: ReactNode }) {
       <Modal visible={visible} animationType="fade" onRequestClose={() => {}} testID="force_update_modal">
         <SafeAreaView style={styles.safeArea}>
           <View style={styles.content}>
-            <MaterialCommunityIcons name="rocket" size={64} color={$designTokens.color.primary} />
+            <CommunityGlyph name="rocket" size={64} color={$designTokens.color.primary} />
             <Typography variant="h3" align="center" testId="force_update_title">
               {t('force_update_title')}
             </Typography>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -21,7 +21,6 @@ import { Typography } from '@/ui/typography/Typography';
 
 import type { AuthFailure } from '../authFailure';
 import { emailRegex } from '../inputRules';
-import { LoginHeader } from '../LoginHeader';
 import { useAuth } from '../useAuth';
 import { SocialLinks } from './login/SocialLinks';
 
@@ -32,8 +31,6 @@ interface LoginForm {
   password: string;
   rememberMe: boolean;
 }
-
-const header = () => <LoginHeader />;
 
 // "Login Failed" only for refused credentials: a network or service failure is not a wrong password.
 const LOGIN_FAILURE_TEXTS: Record<AuthFailure, `login:${string}`> = {
@@ -54,10 +51,6 @@ export function LogInScreen({ navigation, route }: Props) {
   const { control, handleSubmit, setValue } = useForm<LoginForm>({
     defaultValues: { email: routeEmail ?? '', password: '', rememberMe: false },
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ header });
-  }, [navigation]);
 
   // Shown again with another e-mail (from onboarding or a link): only the e-mail field follows.
   const shownEmail = useRef(routeEmail);

@@ -18,7 +18,6 @@ import { UserRoles } from '../state/UserRoles';
 import { SessionBuildError, SessionEvents, SessionFailures, type SessionFailureName } from './failures';
 import { getLeadByProduct } from './getLeadByProduct';
 import { onboardingHandoffUrl } from './onboardingHandoff';
-import { isPasswordExpired } from './passwordAge';
 
 export interface GetAuthStateOptions {
   /** True for the restore at start-up; decides the login log's `SourceId`. */
@@ -65,6 +64,25 @@ export interface SessionBuildDeps {
   openLink(url: string): void;
 }
 
+let passwordAgeRule: Promise<typeof import('./passwordAge')> | undefined;
+
+/**
+ * The password-age rule and its date parser, fetched once and only for a session build, so the
+ * login screen's start does not carry them. A failed fetch is tried again by the next build.
+ */
+function loadPasswordAgeRule(): Promise<typeof import('./passwordAge')> {
+  passwordAgeRule ??= import('./passwordAge').catch((error: unknown) => {
+    passwordAgeRule = undefined;
+    throw error;
+  });
+  return passwordAgeRule;
+}
+
+/** Fetches what a session build needs ahead of the user's sign-in. */
+export function preloadSessionBuild(): void {
+  loadPasswordAgeRule().catch((error: unknown) => logger.error('getAuthState.preload', { error }));
+}
+
 async function checkPasswordAge(deps: SessionBuildDeps): Promise<void> {
   let membership: MembershipData;
   try {
@@ -73,6 +91,7 @@ async function checkPasswordAge(deps: SessionBuildDeps): Promise<void> {
     logger.error(SessionFailures.GetMembershipDataError, error);
     throw new SessionBuildError(SessionFailures.GetMembershipDataError, { cause: error });
   }
+  const { isPasswordExpired } = await loadPasswordAgeRule();
   if (!isPasswordExpired(membership?.LastPasswordChangedDate, deps.settings.passwordExpirationCutoff()))
     return;
   await deps.credentials.clearCredentials();

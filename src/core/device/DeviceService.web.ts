@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import type * as DeviceModule from 'expo-device';
 
 import { logger } from '@/core/logging/logger';
 
@@ -7,6 +7,15 @@ import { devicePlatformFromOsName, formatDeviceModel } from './deviceFacts';
 import { readIpAddress } from './networkAddress';
 import type { DeviceService as PhoneDeviceService } from './DeviceService';
 import { stableWebDeviceId } from './webDeviceId';
+
+/**
+ * The device library, loaded on first use: in a browser it parses the user agent as it loads,
+ * work that the first screen has no use for.
+ */
+function device(): typeof DeviceModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-device') as typeof DeviceModule;
+}
 
 function browserStorage(): Storage | undefined {
   try {
@@ -33,7 +42,9 @@ export class DeviceService {
   }
 
   /** Form factor guessed from the user agent (phone, tablet, desktop). */
-  static readonly deviceType: Device.DeviceType | null = Device.deviceType;
+  static get deviceType(): DeviceModule.DeviceType | null {
+    return device().deviceType;
+  }
 
   /**
    * A browser counts as a real device: the position comes from the browser's geolocation
@@ -44,10 +55,13 @@ export class DeviceService {
   /** Web builds have no native version name; the app config's version stands in. */
   static readonly appVersion: string = Constants.expoConfig?.version ?? '';
 
-  static readonly deviceModel: string = formatDeviceModel(Device.osName, Device.osVersion);
+  static get deviceModel(): string {
+    const { osName, osVersion } = device();
+    return formatDeviceModel(osName, osVersion);
+  }
 
   static get devicePlatform(): string | undefined {
-    return devicePlatformFromOsName(Device.osName);
+    return devicePlatformFromOsName(device().osName);
   }
 
   /** Always "" in a browser, which cannot see its own network address. */

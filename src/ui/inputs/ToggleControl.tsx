@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isValidElement, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { CommunityGlyph, type CommunityGlyphName } from '../display/CommunityGlyph';
 import { setTestID, suffixTestId } from '../testIds';
 import { $designTokens } from '../tokens/designTokens';
 import { Typography } from '../typography/Typography';
@@ -22,8 +22,10 @@ export interface ToggleProps {
   ref?: Ref<FocusHandle>;
 }
 
-export type MarkName =
-  'checkbox-marked' | 'checkbox-blank-outline' | 'check-circle-outline' | 'circle-outline';
+export type MarkName = Extract<
+  CommunityGlyphName,
+  'checkbox-marked' | 'checkbox-blank-outline' | 'check-circle-outline' | 'circle-outline'
+>;
 
 interface ToggleControlProps extends ToggleProps {
   marks: { on: MarkName; off: MarkName };
@@ -64,7 +66,7 @@ export function ToggleControl({
       }}
       style={[styles.row, { gap }, disabled ? styles.disabled : null]}
     >
-      <MaterialCommunityIcons
+      <CommunityGlyph
         name={value ? marks.on : marks.off}
         size={size === 'sm' ? 18 : 24}
         color={markColor}

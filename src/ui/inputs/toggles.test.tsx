@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyph } from '../display/CommunityGlyph';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -8,14 +8,14 @@ import type { FocusHandle } from './focusHandle';
 import { RadioButton } from './RadioButton';
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
+  await CommunityGlyph.loadFont();
 });
 
 const ACCENT = '#3eaad5';
 const GRAY = '#6c757d';
 const DANGER = '#dc3545';
 
-const mark = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+const mark = () => screen.UNSAFE_getByType(CommunityGlyph).props;
 const row = (testId: string) => screen.getAllByTestId(testId)[0];
 
 describe.each([
