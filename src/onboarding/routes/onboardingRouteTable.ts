@@ -57,10 +57,10 @@ export const FACTORING_ROUTES: readonly OnboardingRoute[] = [
     screen: 'OnboardingCompanySearchResultScreen',
     pageName: 'Company Update Info',
   },
-  { name: 'OnboardingContactInfo', screen: 'OnboardingGuestScreen', pageName: 'Contact me' },
+  { name: 'OnboardingContactInfo', screen: 'OnboardingContactInfoScreen', pageName: 'Contact me' },
   {
     name: 'OnboardingContactInfoSubmitted',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingContactInfoSubmittedScreen',
     pageName: 'Company Update Success',
   },
   { name: 'OnboardingFactoringOverview', screen: 'OnboardingFactoringOverviewScreen' },

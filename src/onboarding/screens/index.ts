@@ -3,10 +3,14 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { OnboardingPlaceholderScreen } from '../routes/placeholders/OnboardingPlaceholderScreen';
 import { OnboardingCompanySearchResultScreen } from './OnboardingCompanySearchResultScreen';
 import { OnboardingCompanySearchScreen } from './OnboardingCompanySearchScreen';
+import { OnboardingContactInfoScreen } from './OnboardingContactInfoScreen';
+import { OnboardingContactInfoSubmittedScreen } from './OnboardingContactInfoSubmittedScreen';
 import { OnboardingCreateAccountScreen } from './OnboardingCreateAccountScreen';
 import { OnboardingFactoringApplicationScreen } from './OnboardingFactoringApplicationScreen';
+import { OnboardingFactoringDocumentsScreen } from './OnboardingFactoringDocumentsScreen';
 import { OnboardingFactoringOverviewScreen } from './OnboardingFactoringOverviewScreen';
 import { OnboardingFactoringOwnerFormScreen } from './OnboardingFactoringOwnerFormScreen';
+import { OnboardingFactoringSuccessScreen } from './OnboardingFactoringSuccessScreen';
 import { OnboardingFactoringTermsScreen } from './OnboardingFactoringTermsScreen';
 
 /**
@@ -21,9 +25,11 @@ export const screens = {
   OnboardingFactoringOwnerFormScreen,
   OnboardingFactoringTermsScreen,
   OnboardingCreateAccountScreen,
+  OnboardingContactInfoScreen,
+  OnboardingContactInfoSubmittedScreen,
   FuelApplicationScreen: placeholderScreen('FuelApplicationScreen'),
   FuelApplicationSuccessScreen: placeholderScreen('FuelApplicationSuccessScreen'),
-  OnboardingFactoringSuccessScreen: placeholderScreen('OnboardingFactoringSuccessScreen'),
-  OnboardingFactoringDocumentsScreen: placeholderScreen('OnboardingFactoringDocumentsScreen'),
+  OnboardingFactoringSuccessScreen,
+  OnboardingFactoringDocumentsScreen,
   OnboardingGuestScreen: OnboardingPlaceholderScreen,
 };
