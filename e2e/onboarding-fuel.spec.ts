@@ -7,6 +7,10 @@ import { signIn } from './support/frame';
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 const ONBOARDING_USER = 'onboarding@demo.quarvo.test';
+const APPLICANT = { email: 'rita@openroad.example.com', dot: '9876543' };
+const PASSWORD = 'RoadReady1!';
+const fuelLink = (email: string, dot: string) =>
+  `/onboarding/fuel-overview?email=${encodeURIComponent(email)}&dotNumber=${dot}`;
 const PDF = { name: 'licence.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
 const LANGUAGES = [
@@ -18,6 +22,12 @@ const LANGUAGES = [
     uploaded: 'Document was imported successfully!',
     selectDocument: 'Select Document',
     submitted: 'Your Documents Have Been Submitted!',
+    begin: 'Begin Application',
+    application: 'Quarvo Fuel Card Application',
+    credit: 'Get A Line Of Credit!',
+    verification: 'Identity Verification',
+    received: 'Application Received!',
+    existing: 'Existing Account Found',
   },
   {
     locale: 'es-US',
@@ -27,6 +37,12 @@ const LANGUAGES = [
     uploaded: '¡El documento se importó con éxito!',
     selectDocument: 'Seleccionar documento',
     submitted: '¡Sus Documentos han Sido Enviados!',
+    begin: 'Comenzar Solicitud',
+    application: 'Aplicación de Quarvo Fuel Card',
+    credit: '¡Obtén una Línea de Crédito!',
+    verification: 'Verificación de Identidad',
+    received: '¡Solicitud Recibida!',
+    existing: 'Cuenta Existente Encontrada',
   },
 ];
 
@@ -45,6 +61,94 @@ test.describe('onboarding: documents and the fuel card', () => {
   for (const texts of LANGUAGES) {
     test.describe(texts.locale, () => {
       test.use({ locale: texts.locale });
+
+      test('a fuel-funnel link leads through the application, the offer and verification to the account', async ({
+        page,
+      }) => {
+        await page.goto(fuelLink(APPLICANT.email, APPLICANT.dot));
+        await expect(shown(page, 'ob_fuel_overview_begin_btn')).toContainText(texts.begin);
+        await page.screenshot({ path: `/tmp/shots/fuel-overview-${texts.locale}.png` });
+        await shown(page, 'ob_fuel_overview_begin_btn').click();
+
+        await expect(shown(page, 'fuel_application_title')).toHaveText(texts.application);
+        await shown(page, 'tax_id').pressSequentially('12345');
+        await shown(page, 'submit_button').click();
+        // A short tax id is refused with its message, and what was typed stays.
+        await expect(
+          page.getByText(/Value must be 9 digits|El valor de entrada debe tener 9 dígitos/).first(),
+        ).toBeVisible();
+        await expect(shown(page, 'tax_id')).toHaveValue('12-345');
+        await shown(page, 'tax_id').pressSequentially('6789');
+        await expect(shown(page, 'tax_id')).toHaveValue('12-3456789');
+        await shown(page, 'monthly_spend').click();
+        await page.getByText('$25,000 or more').filter({ visible: true }).first().click();
+        await shown(page, 'requested_number_of_cards').fill('3');
+        await shown(page, 'terms_and_conditions').click();
+        await page.screenshot({ path: `/tmp/shots/fuel-application-${texts.locale}.png`, fullPage: true });
+        await shown(page, 'submit_button').click();
+
+        await expect(shown(page, 'ob_fuel_credit_eligible_title')).toHaveText(texts.credit);
+        await page.screenshot({ path: `/tmp/shots/fuel-credit-${texts.locale}.png` });
+        await shown(page, 'ob_fuel_credit_eligible_not_interested_btn').click();
+
+        await expect(shown(page, 'ob_identity_verification_title')).toHaveText(texts.verification);
+        const widget = page.frameLocator('[data-testid="identity_verification_widget"] iframe');
+        await page.screenshot({ path: `/tmp/shots/fuel-idv-${texts.locale}.png` });
+        await widget.getByTestId('idv_standin_exit').click();
+        // Leaving the widget is not a verification: the applicant is asked again.
+        await expect(shown(page, 'ob_identity_verification_exited')).toBeVisible();
+        await page.screenshot({ path: `/tmp/shots/fuel-idv-exit-${texts.locale}.png` });
+        await shown(page, 'ob_identity_verification_retry').click();
+        await widget.getByTestId('idv_standin_success').click();
+
+        await expect(shown(page, 'ob_create_account_email')).toHaveValue(APPLICANT.email);
+        await shown(page, 'ob_create_account_password').fill(PASSWORD);
+        await shown(page, 'ob_create_account_confirm_password').fill(PASSWORD);
+        await shown(page, 'ob_create_account_button').click();
+        await expect(shown(page, 'fuel_application_success_header')).toHaveText(texts.received);
+        await page.screenshot({ path: `/tmp/shots/fuel-success-${texts.locale}.png` });
+
+        const [client, ...moreClients] = await backend.requestsTo('POST', '/mobile/clients/v2/clients');
+        expect(moreClients).toHaveLength(0);
+        expect(client.body).toEqual({
+          email: 'rita%40openroad.example.com',
+          product: 'Fuel',
+          dotNumber: APPLICANT.dot,
+        });
+        const [application, ...moreApplications] = await backend.requestsTo(
+          'POST',
+          '/mobile/clients/leads/fuel-application',
+        );
+        expect(moreApplications).toHaveLength(0);
+        expect(application.body).toMatchObject({
+          ClientPKey: 601,
+          FederalID: '12-3456789',
+          BusinessCityStateZip: 'Chattanooga, TN 37402',
+          RequestedNumberOfCards: '3',
+          EstimatedMonthlySpend: '$25,000 or more',
+        });
+        const pages = (await backend.requestsTo('PATCH', '/mobile/clients/leads')).map(
+          (request) => (request.body as Record<string, unknown>).OnboardingPageName,
+        );
+        expect(pages).toEqual(
+          expect.arrayContaining([
+            'Quarvo Fuel - Application Overview',
+            'Quarvo Fuel - Credit Eligible',
+            'Quarvo Fuel - Identity Verification',
+          ]),
+        );
+        const [token] = await backend.requestsTo('GET', '/mobile/clients/lead-plaid-token');
+        expect(token.query).toMatchObject({ template: 'Quarvo', email: 'rita%40openroad.example.com' });
+      });
+
+      test('an existing e-mail leads to the prefilled login', async ({ page }) => {
+        await page.goto(fuelLink(ONBOARDING_USER, '1414213'));
+        await expect(shown(page, 'user_exists_title')).toHaveText(texts.existing);
+        await page.screenshot({ path: `/tmp/shots/fuel-existing-${texts.locale}.png` });
+        await shown(page, 'user_exists_login_btn').click();
+        await expect(shown(page, 'email')).toHaveValue(ONBOARDING_USER);
+        expect(await backend.requestsTo('PATCH', '/mobile/clients/leads')).toHaveLength(0);
+      });
 
       test('the onboarding user lands on the checklist, uploads a PDF and the step moves on', async ({
         page,

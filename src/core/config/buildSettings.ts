@@ -54,6 +54,9 @@ export interface BuildSettings {
   SENTRY_DSN?: string;
   PENDO_APP_KEY?: string;
   STORE_LISTING_URL?: string;
+  FUEL_CARD_TERMS_URL?: string;
+  PRIVACY_POLICY_URL?: string;
+  IDENTITY_VERIFICATION_URL?: string;
 }
 
 /** Reads the settings this build was made with. */
@@ -109,5 +112,8 @@ export function readBuildSettings(): BuildSettings {
     SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
     PENDO_APP_KEY: process.env.EXPO_PUBLIC_PENDO_APP_KEY,
     STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
+    FUEL_CARD_TERMS_URL: process.env.EXPO_PUBLIC_FUEL_CARD_TERMS_URL,
+    PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    IDENTITY_VERIFICATION_URL: process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_URL,
   };
 }

@@ -136,6 +136,12 @@ export interface EnvOwnEntries {
   PENDO_APP_KEY: string;
   /** The app's page in the store, opened by the app-update prompt. */
   STORE_LISTING_URL: string;
+  /** The fuel card's terms page. */
+  FUEL_CARD_TERMS_URL: string;
+  /** The company's privacy-policy page. */
+  PRIVACY_POLICY_URL: string;
+  /** The page of the identity-verification widget, opened with a link token. */
+  IDENTITY_VERIFICATION_URL: string;
 }
 
 /** The two gateway bases, set last. */

@@ -19,22 +19,22 @@ export const ONBOARDING_TITLE_PREFIX = 'Onboarding | ';
 export const FUEL_ROUTES: readonly OnboardingRoute[] = [
   {
     name: 'OnboardingFuelOverview',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingFuelOverviewScreen',
     pageName: 'Quarvo Fuel - Application Overview',
   },
   {
     name: 'OnboardingFuelApplication',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingFuelApplicationScreen',
     pageName: 'Quarvo Fuel - Application',
   },
   {
     name: 'OnboardingFuelCreditEligible',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingFuelCreditEligibleScreen',
     pageName: 'Quarvo Fuel - Credit Eligible',
   },
   {
     name: 'OnboardingIdentityVerification',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingIdentityVerificationScreen',
     pageName: 'Quarvo Fuel - Identity Verification',
   },
   {
@@ -44,7 +44,7 @@ export const FUEL_ROUTES: readonly OnboardingRoute[] = [
   },
   {
     name: 'OnboardingFuelApplicationSuccess',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingFuelApplicationSuccessScreen',
     pageName: 'Quarvo Fuel - Account Creation Success',
   },
 ];

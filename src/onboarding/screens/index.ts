@@ -1,5 +1,5 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
+import { FuelApplicationScreen } from './FuelApplicationScreen';
+import { FuelApplicationSuccessScreen } from './FuelApplicationSuccessScreen';
 import { OnboardingPlaceholderScreen } from '../routes/placeholders/OnboardingPlaceholderScreen';
 import { OnboardingCompanySearchResultScreen } from './OnboardingCompanySearchResultScreen';
 import { OnboardingCompanySearchScreen } from './OnboardingCompanySearchScreen';
@@ -12,6 +12,11 @@ import { OnboardingFactoringOverviewScreen } from './OnboardingFactoringOverview
 import { OnboardingFactoringOwnerFormScreen } from './OnboardingFactoringOwnerFormScreen';
 import { OnboardingFactoringSuccessScreen } from './OnboardingFactoringSuccessScreen';
 import { OnboardingFactoringTermsScreen } from './OnboardingFactoringTermsScreen';
+import { OnboardingFuelApplicationScreen } from './OnboardingFuelApplicationScreen';
+import { OnboardingFuelApplicationSuccessScreen } from './OnboardingFuelApplicationSuccessScreen';
+import { OnboardingFuelCreditEligibleScreen } from './OnboardingFuelCreditEligibleScreen';
+import { OnboardingFuelOverviewScreen } from './OnboardingFuelOverviewScreen';
+import { OnboardingIdentityVerificationScreen } from './OnboardingIdentityVerificationScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -27,8 +32,13 @@ export const screens = {
   OnboardingCreateAccountScreen,
   OnboardingContactInfoScreen,
   OnboardingContactInfoSubmittedScreen,
-  FuelApplicationScreen: placeholderScreen('FuelApplicationScreen'),
-  FuelApplicationSuccessScreen: placeholderScreen('FuelApplicationSuccessScreen'),
+  OnboardingFuelOverviewScreen,
+  OnboardingFuelApplicationScreen,
+  OnboardingFuelCreditEligibleScreen,
+  OnboardingIdentityVerificationScreen,
+  OnboardingFuelApplicationSuccessScreen,
+  FuelApplicationScreen,
+  FuelApplicationSuccessScreen,
   OnboardingFactoringSuccessScreen,
   OnboardingFactoringDocumentsScreen,
   OnboardingGuestScreen: OnboardingPlaceholderScreen,
