@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { signIn } from './support/frame';
+import { DEMO_PASSWORD, signIn } from './support/frame';
 
 // Stacks keep the screens below the focused one mounted; only the focused one is visible.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 const ONBOARDING_USER = 'onboarding@demo.quarvo.test';
+const CLIENT_ADMIN = 'admin@demo.quarvo.test';
 const APPLICANT = { email: 'rita@openroad.example.com', dot: '9876543' };
 const PASSWORD = 'RoadReady1!';
 const fuelLink = (email: string, dot: string) =>
@@ -141,13 +142,45 @@ test.describe('onboarding: documents and the fuel card', () => {
         expect(token.query).toMatchObject({ template: 'Quarvo', email: 'rita%40openroad.example.com' });
       });
 
-      test('an existing e-mail leads to the prefilled login', async ({ page }) => {
-        await page.goto(fuelLink(ONBOARDING_USER, '1414213'));
+      test('an existing e-mail leads to the prefilled login and, after sign-in, to the in-app application', async ({
+        page,
+      }) => {
+        await page.goto(fuelLink(CLIENT_ADMIN, '3141592'));
         await expect(shown(page, 'user_exists_title')).toHaveText(texts.existing);
         await page.screenshot({ path: `/tmp/shots/fuel-existing-${texts.locale}.png` });
         await shown(page, 'user_exists_login_btn').click();
-        await expect(shown(page, 'email')).toHaveValue(ONBOARDING_USER);
+        await expect(shown(page, 'email')).toHaveValue(CLIENT_ADMIN);
+        // Nothing is written to the lead of a person who already has an account.
         expect(await backend.requestsTo('PATCH', '/mobile/clients/leads')).toHaveLength(0);
+
+        await shown(page, 'password').fill(DEMO_PASSWORD);
+        await shown(page, 'auth0-login').click();
+        await expect(shown(page, 'fuel_application_title')).toHaveText(texts.application);
+        // The client's own tax id is used, so the field is not asked for.
+        await expect(shown(page, 'tax_id')).toHaveCount(0);
+        await shown(page, 'requested_number_of_cards').fill('2');
+        await shown(page, 'terms_and_conditions').click();
+        await page.screenshot({ path: `/tmp/shots/fuel-signed-in-${texts.locale}.png`, fullPage: true });
+        await shown(page, 'submit_button').click();
+        await expect(shown(page, 'fuel_application_success_header')).toHaveText(texts.received);
+        await page.screenshot({ path: `/tmp/shots/fuel-signed-in-success-${texts.locale}.png` });
+
+        const [application] = await backend.requestsTo('POST', '/mobile/clients/leads/fuel-application');
+        expect(application.body).toMatchObject({
+          ClientPKey: 501,
+          FederalID: '581234567',
+          EstimatedMonthlySpend: '',
+        });
+        const lead = (await backend.requestsTo('PATCH', '/mobile/clients/leads')).at(-1)?.body;
+        expect(lead).toMatchObject({
+          LeadSource: 'Current Factoring Client',
+          FederalId: '581234567',
+          Product: 'Fuel',
+        });
+        // The tax id reaches the telemetry only as its last two digits.
+        const telemetry = JSON.stringify(await backend.telemetry());
+        expect(telemetry).toContain('FuelApplicationUtils.getTaxId.ClientFound');
+        expect(telemetry).not.toContain('581234567');
       });
 
       test('the onboarding user lands on the checklist, uploads a PDF and the step moves on', async ({

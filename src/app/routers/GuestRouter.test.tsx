@@ -115,7 +115,9 @@ test.each([
 
 test('a fuel link for an existing client hands its e-mail back to the login screen', async () => {
   const ref = renderGuestRouter('Login');
-  act(() => ref.navigate('OnboardingFuelOverview', { email: 'fuel@demo.quarvo.test', existingClient: 'true' }));
+  act(() =>
+    ref.navigate('OnboardingFuelOverview', { email: 'fuel@demo.quarvo.test', existingClient: 'true' }),
+  );
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
   expect(screen.getAllByTestId('email')[0].props.value).toBe('fuel@demo.quarvo.test');
 });
