@@ -178,9 +178,11 @@ test.describe('onboarding: documents and the fuel card', () => {
           Product: 'Fuel',
         });
         // The tax id reaches the telemetry only as its last two digits.
-        const telemetry = JSON.stringify(await backend.telemetry());
-        expect(telemetry).toContain('FuelApplicationUtils.getTaxId.ClientFound');
-        expect(telemetry).not.toContain('581234567');
+        // Telemetry leaves the app in batches.
+        await expect
+          .poll(async () => JSON.stringify(await backend.telemetry()), { timeout: 40_000 })
+          .toContain('FuelApplicationUtils.getTaxId.ClientFound');
+        expect(JSON.stringify(await backend.telemetry())).not.toContain('581234567');
       });
 
       test('the onboarding user lands on the checklist, uploads a PDF and the step moves on', async ({

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { getLeadByProduct } from '@/auth/session/getLeadByProduct';
@@ -91,14 +91,5 @@ export function useDocumentsChecklist() {
     failed,
     retry,
     refetchSteps: () => stepsQuery.refetch(),
-  };
-}
-
-/** Drops the checklist's cache entries of every client; used when the carrier leaves onboarding. */
-export function useForgetChecklist() {
-  const queryClient = useQueryClient();
-  return () => {
-    queryClient.removeQueries({ queryKey: ['onboardingSteps'] });
-    queryClient.removeQueries({ queryKey: ['factoringLead'] });
   };
 }
