@@ -29,6 +29,8 @@ const LANGUAGES = [
     verification: 'Identity Verification',
     received: 'Application Received!',
     existing: 'Existing Account Found',
+    contact: 'Contact Information',
+    contactSubmitted: 'Contact Information Submitted',
   },
   {
     locale: 'es-US',
@@ -44,6 +46,8 @@ const LANGUAGES = [
     verification: 'Verificación de Identidad',
     received: '¡Solicitud Recibida!',
     existing: 'Cuenta Existente Encontrada',
+    contact: 'Información de Contacto',
+    contactSubmitted: 'Información de Contacto Enviada',
   },
 ];
 
@@ -183,6 +187,35 @@ test.describe('onboarding: documents and the fuel card', () => {
           .poll(async () => JSON.stringify(await backend.telemetry()), { timeout: 40_000 })
           .toContain('FuelApplicationUtils.getTaxId.ClientFound');
         expect(JSON.stringify(await backend.telemetry())).not.toContain('581234567');
+      });
+
+      test('a carrier without a DOT number leaves its contact details and is thanked', async ({ page }) => {
+        await page.goto('/');
+        await shown(page, 'button_apply').click();
+        await shown(page, 'ob_company_search_continue_with_email').click();
+        await expect(shown(page, 'ob_contact_info_title')).toHaveText(texts.contact);
+        await shown(page, 'ob_contact_info_company').fill('Lone Star Hauling');
+        await shown(page, 'ob_contact_info_first_name').fill('Lou');
+        await shown(page, 'ob_contact_info_last_name').fill('Star');
+        await shown(page, 'ob_contact_info_email').fill('lou@lonestar');
+        await shown(page, 'ob_contact_info_continue').click();
+        await expect(shown(page, 'ob_contact_info_email_error')).toBeVisible();
+        await page.screenshot({ path: `/tmp/shots/contact-${texts.locale}.png` });
+        await shown(page, 'ob_contact_info_email').fill('lou@lonestar.example.com');
+        await shown(page, 'ob_contact_info_continue').click();
+        await expect(shown(page, 'ob_contact_info_submitted_title')).toHaveText(texts.contactSubmitted);
+        await page.screenshot({ path: `/tmp/shots/contact-submitted-${texts.locale}.png` });
+        const [lead] = await backend.requestsTo('PATCH', '/mobile/clients/leads');
+        expect(lead.body).toEqual({
+          Company: 'Lone Star Hauling',
+          LastName: 'Star',
+          FirstName: 'Lou',
+          Email: 'lou@lonestar.example.com',
+          Product: 'Factoring',
+          OnboardingPageName: 'Company Update Success',
+        });
+        await shown(page, 'ob_contact_info_submitted_close').click();
+        await expect(shown(page, 'auth0-login')).toBeVisible();
       });
 
       test('the onboarding user lands on the checklist, uploads a PDF and the step moves on', async ({

@@ -90,7 +90,7 @@ export const seedCarriers: Record<string, Record<string, unknown>> = {
     PowerUnits: 1,
     BusinessState: 'TN',
     YearsInBusiness: 5,
-    AuthorityDate: '2021-08-01T00:00:00',
+    AuthorityDate: '2023-08-01T00:00:00',
   },
 };
 
