@@ -149,7 +149,8 @@ export function FuelApplicationScreen({ navigation }: Props) {
           placeholder="12-3456789"
           maxLength={10}
           keyboardType="number-pad"
-          testId="tax_id"
+          showError="flag"
+        testId="tax_id"
         />
       )}
       <FormInput
@@ -161,6 +162,7 @@ export function FuelApplicationScreen({ navigation }: Props) {
         placeholder="1"
         maxLength={3}
         keyboardType="number-pad"
+        showError="flag"
         testId="requested_number_of_cards"
       />
       <FuelTermsCheckbox control={control} namespace="fuelApplication" />

@@ -31,6 +31,8 @@ test.each([
   await waitFor(() => expect(screen.queryAllByText(EMAIL_TEXT).length > 0).toBe(emailText));
   expect(upsertLead).not.toHaveBeenCalled();
   expect(screen.queryByTestId('ob_contact_info_error')).toBeNull();
+  // The fields turn red without texts of their own.
+  expect(screen.queryByText(/must match|required field/)).toBeNull();
 });
 
 const fill = () => {

@@ -88,6 +88,7 @@ export function OnboardingContactInfoScreen({ navigation }: Props) {
         required
         label={t('company_name_label')}
         placeholder="Sunrise Lane Trucking"
+        showError="flag"
         testId="ob_contact_info_company"
       />
       <FormInput
@@ -96,6 +97,7 @@ export function OnboardingContactInfoScreen({ navigation }: Props) {
         required
         label={t('first_name_label')}
         placeholder="John"
+        showError="flag"
         testId="ob_contact_info_first_name"
       />
       <FormInput
@@ -104,6 +106,7 @@ export function OnboardingContactInfoScreen({ navigation }: Props) {
         required
         label={t('last_name_label')}
         placeholder="Doe"
+        showError="flag"
         testId="ob_contact_info_last_name"
       />
       <FormInput
@@ -114,6 +117,7 @@ export function OnboardingContactInfoScreen({ navigation }: Props) {
         placeholder="john.doe@example.com"
         keyboardType="email-address"
         autoCapitalize="none"
+        showError="flag"
         testId="ob_contact_info_email"
       />
       {showEmailText ? (

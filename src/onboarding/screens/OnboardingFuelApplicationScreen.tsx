@@ -201,6 +201,7 @@ export function OnboardingFuelApplicationScreen({ navigation, route }: Props) {
         label={t('monthly_fuel_spend')}
         placeholder={t('select_option')}
         options={MONTHLY_SPEND_OPTIONS.map((option) => ({ value: option.value, label: option.label }))}
+        showError="flag"
         testId="monthly_spend"
       />
       <FormInput
@@ -211,6 +212,7 @@ export function OnboardingFuelApplicationScreen({ navigation, route }: Props) {
         label={t('number_of_cards')}
         placeholder="1"
         maxLength={3}
+        showError="flag"
         testId="requested_number_of_cards"
       />
       <FuelTermsCheckbox control={control} namespace="onboarding" />
