@@ -229,7 +229,8 @@ describe('main stack', () => {
     const { ref } = renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
     expect(focusedPath(ref)).toEqual(['OnboardingFactoringDocuments']);
     expect(screen.getByTestId('ob_factoring_header')).toBeTruthy();
-    expect((await screen.findByTestId('placeholder_title')).props.children).toBe('Documents Upload');
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Documents Upload' });
+    expect((await screen.findAllByTestId(/^ob_factoring_documents/)).length).toBeGreaterThan(0);
     act(() => ref.navigate('DrawerRouter'));
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
   });

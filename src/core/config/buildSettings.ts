@@ -57,6 +57,9 @@ export interface BuildSettings {
   STORE_LISTING_URL?: string;
   /** Address template of the web map's tiles; empty draws the map on a plain background. */
   MAP_TILE_URL?: string;
+  FUEL_CARD_TERMS_URL?: string;
+  PRIVACY_POLICY_URL?: string;
+  IDENTITY_VERIFICATION_URL?: string;
 }
 
 /** Reads the settings this build was made with. */
@@ -114,5 +117,8 @@ export function readBuildSettings(): BuildSettings {
     PENDO_APP_KEY: process.env.EXPO_PUBLIC_PENDO_APP_KEY,
     STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
     MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    FUEL_CARD_TERMS_URL: process.env.EXPO_PUBLIC_FUEL_CARD_TERMS_URL,
+    PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    IDENTITY_VERIFICATION_URL: process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_URL,
   };
 }

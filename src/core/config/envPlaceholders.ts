@@ -57,6 +57,8 @@ function commonPlaceholders() {
     STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.quarvo.carrier',
     // No tile server unless the build names one: the web map draws a plain background.
     MAP_TILE_URL: '',
+    FUEL_CARD_TERMS_URL: 'https://www.quarvo.example.com/fuel-card-terms',
+    PRIVACY_POLICY_URL: 'https://www.quarvo.example.com/privacy-policy',
   };
 }
 
@@ -83,6 +85,7 @@ function hostedPlaceholders(env: Exclude<AppEnvName, 'dev'>): Omit<SettingValues
       : 'https://test-tgapi.tokenex.example.com',
     ELAVON_3DS_URL: live ? 'https://3ds.elavon.example.com/3ds2' : 'https://test-3ds.elavon.example.com/3ds2',
     TALVINE_URL: `https://talvine${suffix}.quarvo.example.com`,
+    IDENTITY_VERIFICATION_URL: 'https://verify.quarvo.example.com/link',
     AUTH0_DOMAIN: live ? 'quarvo.auth0.example.com' : 'quarvo-stage.auth0.example.com',
     APP_DOMAIN: `app${suffix}.quarvo.example.com`,
     DEEP_LINK_DOMAIN: `link${suffix}.quarvo.example.com`,
@@ -109,6 +112,7 @@ function devPlaceholders(base: string): Omit<SettingValues, 'AUTH0_BASE_URL'> {
     TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: `${base}/tokenex`,
     ELAVON_3DS_URL: `${base}/3ds/3ds2`,
     TALVINE_URL: `${base}/talvine`,
+    IDENTITY_VERIFICATION_URL: `${base}/identity-verification/link`,
     AUTH0_DOMAIN: host,
     APP_DOMAIN: host,
     DEEP_LINK_DOMAIN: host,

@@ -140,6 +140,12 @@ export interface EnvOwnEntries {
   STORE_LISTING_URL: string;
   /** Address template of the web map's tiles ({z}/{x}/{y}); empty draws a plain background. */
   MAP_TILE_URL: string;
+  /** The fuel card's terms page. */
+  FUEL_CARD_TERMS_URL: string;
+  /** The company's privacy-policy page. */
+  PRIVACY_POLICY_URL: string;
+  /** The page of the identity-verification widget, opened with a link token. */
+  IDENTITY_VERIFICATION_URL: string;
 }
 
 /** The two gateway bases, set last. */
