@@ -1,0 +1,32 @@
+import type { FuelTransaction } from '@/core/api/types/fuel';
+
+import { transactionTime } from './transactionFilter';
+
+export interface TransactionRow {
+  transaction: FuelTransaction;
+  /** "January 5, 2024" in the device's time zone, whatever the app's language. */
+  dayKey: string;
+  /** Whether a day header stands before this row. */
+  startsDay: boolean;
+}
+
+const dayFormat = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
+function dayKeyOf(time: number): string {
+  return Number.isFinite(time) ? dayFormat.format(time) : '';
+}
+
+/** Newest first, with a header before the first row of each day. Unreadable dates go last. */
+export function transactionRows(transactions: FuelTransaction[]): TransactionRow[] {
+  const timed = transactions.map((transaction) => ({ transaction, time: transactionTime(transaction) }));
+  timed.sort((a, b) => (Number.isFinite(b.time) ? b.time : -Infinity) - (Number.isFinite(a.time) ? a.time : -Infinity) || 0);
+  return timed.map(({ transaction, time }, index) => {
+    const dayKey = dayKeyOf(time);
+    return { transaction, dayKey, startsDay: index === 0 || dayKey !== dayKeyOf(timed[index - 1].time) };
+  });
+}
+
+/** Each scroll event reveals as many more rows as were on show, never more than there are. */
+export function nextRevealCount(current: number, shown: number, rowCount: number): number {
+  return Math.max(current, Math.min(rowCount, current + shown));
+}
