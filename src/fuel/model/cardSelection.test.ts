@@ -17,7 +17,12 @@ import {
 } from './cardSelection';
 import { purchase } from './testing/fuelTransactions';
 
-const card = (AccountID: string, Provider: string, Balance: FuelCardBalance['Balance'], LastUpdateDate = '') => ({
+const card = (
+  AccountID: string,
+  Provider: string,
+  Balance: FuelCardBalance['Balance'],
+  LastUpdateDate = '',
+) => ({
   AccountID,
   Provider,
   Balance,
@@ -102,7 +107,11 @@ describe('the purchases on show', () => {
     expect(Math.round(totals.gallons)).toBe(11);
     expect(moneyOrZero(totals.savings)).toBe('$3.50');
     // 38.2 + 29.95 is 68.1499… in floating point; the cents must not be cut to 68.14.
-    expect(moneyOrZero(transactionTotals([purchase({ DiscountAmount: 38.2 }), purchase({ DiscountAmount: 29.95 })]).savings)).toBe('$68.15');
+    expect(
+      moneyOrZero(
+        transactionTotals([purchase({ DiscountAmount: 38.2 }), purchase({ DiscountAmount: 29.95 })]).savings,
+      ),
+    ).toBe('$68.15');
   });
 });
 

@@ -11,7 +11,10 @@ export const isAllCards = (accountId: string | null | undefined) => accountId ==
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** The All Cards entry followed by the session's cards, in session order. */
-export function cardEntries(cards: FuelCardBalance[] | null | undefined, allCardsLabel: string): FuelCardBalance[] {
+export function cardEntries(
+  cards: FuelCardBalance[] | null | undefined,
+  allCardsLabel: string,
+): FuelCardBalance[] {
   const list = cards ?? [];
   const allCards: FuelCardBalance = {
     AccountID: ALL_CARDS_ACCOUNT_ID,
@@ -80,7 +83,11 @@ export interface TitleWords {
   fuelCard: string;
 }
 
-export function cardTitle(entries: FuelCardBalance[], accountId: string | null | undefined, words: TitleWords) {
+export function cardTitle(
+  entries: FuelCardBalance[],
+  accountId: string | null | undefined,
+  words: TitleWords,
+) {
   if (isAllCards(accountId)) return entries[0].Provider;
   const provider = entries.find((item) => item.AccountID === accountId)?.Provider ?? '';
   return [words.brand, String(provider).toUpperCase(), words.fuelCard].join(' ');
@@ -98,7 +105,10 @@ export function resumesAtContract(accounts: ZelleAccountEntry[] | null | undefin
   return live.length > 0 && !live.some((account) => account.IsZelleContractSigned);
 }
 
-export function hasApprovedZelle(accounts: PaymentAccount[] | null | undefined, zelleTypeId: string): boolean {
+export function hasApprovedZelle(
+  accounts: PaymentAccount[] | null | undefined,
+  zelleTypeId: string,
+): boolean {
   const wanted = zelleTypeId.toLowerCase();
   return (accounts ?? []).some(
     (account) =>

@@ -57,7 +57,11 @@ describe('applyTransactionFilter', () => {
     applyTransactionFilter(list, { ...open, ...change }, NOW);
 
   it.each<[string, Partial<TransactionFilterCriteria>, FuelTransaction[]]>([
-    ['station text matches any case and drops purchases without a chain', { stationName: 'abc' }, [abc, abcFuel]],
+    [
+      'station text matches any case and drops purchases without a chain',
+      { stationName: 'abc' },
+      [abc, abcFuel],
+    ],
     ['location text matches part of the address', { location: 'macon' }, [abcFuel]],
     ['no text: future dates and unreadable amounts still fail', {}, [abc, abcFuel, noChain]],
     ['bounds are inclusive', { totalRange: { min: 100, max: 100 } }, [abc, abcFuel, noChain]],

@@ -30,11 +30,17 @@ export function transactionTime(transaction: Pick<FuelTransaction, 'TransactionD
 export const amountOf = (value: unknown): number => Number(value);
 
 function upperBound(values: number[]): Range {
-  return { min: 0, max: values.reduce((max, value) => (Number.isFinite(value) && value > max ? value : max), 0) };
+  return {
+    min: 0,
+    max: values.reduce((max, value) => (Number.isFinite(value) && value > max ? value : max), 0),
+  };
 }
 
 /** The criteria that let every purchase with a valid past date and numeric amounts through. */
-export function getSliderRanges(transactions: FuelTransaction[], now = Date.now()): TransactionFilterCriteria {
+export function getSliderRanges(
+  transactions: FuelTransaction[],
+  now = Date.now(),
+): TransactionFilterCriteria {
   const times = transactions.map(transactionTime).filter(Number.isFinite);
   const earliest = times.length ? Math.min(...times) : undefined;
   return {

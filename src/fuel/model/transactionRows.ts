@@ -19,7 +19,10 @@ function dayKeyOf(time: number): string {
 /** Newest first, with a header before the first row of each day. Unreadable dates go last. */
 export function transactionRows(transactions: FuelTransaction[]): TransactionRow[] {
   const timed = transactions.map((transaction) => ({ transaction, time: transactionTime(transaction) }));
-  timed.sort((a, b) => (Number.isFinite(b.time) ? b.time : -Infinity) - (Number.isFinite(a.time) ? a.time : -Infinity) || 0);
+  timed.sort(
+    (a, b) =>
+      (Number.isFinite(b.time) ? b.time : -Infinity) - (Number.isFinite(a.time) ? a.time : -Infinity) || 0,
+  );
   return timed.map(({ transaction, time }, index) => {
     const dayKey = dayKeyOf(time);
     return { transaction, dayKey, startsDay: index === 0 || dayKey !== dayKeyOf(timed[index - 1].time) };

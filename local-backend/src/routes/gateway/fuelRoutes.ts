@@ -1,11 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import {
-  seedFuelCards,
-  seedFuelCredit,
-  seedFuelMappings,
-  seedFuelTransactions,
-} from '../../seed/fuelCards';
+import { seedFuelCards, seedFuelCredit, seedFuelMappings, seedFuelTransactions } from '../../seed/fuelCards';
 import { seedChains, seedStations, type SeedStation } from '../../seed/stations';
 import {
   bodySchema,
@@ -126,7 +121,10 @@ export async function fuelRoutes(app: FastifyInstance) {
     const cards = seedFuelCards[clientPKey] ?? [];
     const provider = new Map(cards.map((card) => [card.AccountID, card.Provider]));
     const start = Number(skip ?? 0);
-    const page = (seedFuelTransactions[clientPKey] ?? []).slice(start, take ? start + Number(take) : undefined);
+    const page = (seedFuelTransactions[clientPKey] ?? []).slice(
+      start,
+      take ? start + Number(take) : undefined,
+    );
     const savings = (name: string) =>
       round(
         page
