@@ -1,15 +1,20 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { FuelCardAdApplyScreen } from './FuelCardAdApplyScreen';
+import { FuelCardScreen } from './FuelCardScreen';
+import { FuelDisclaimer } from './FuelDisclaimer';
+import { FuelTransactionsScreen } from './FuelTransactionsScreen';
+
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
-  FuelDisclaimer: placeholderScreen('FuelDisclaimer'),
-  FuelCardScreen: placeholderScreen('FuelCardScreen'),
-  FuelCardAdApplyScreen: placeholderScreen('FuelCardAdApplyScreen'),
+  FuelDisclaimer,
+  FuelCardScreen,
+  FuelCardAdApplyScreen,
   FuelFinderInNetworkChains: placeholderScreen('FuelFinderInNetworkChains'),
   FuelFinderRouteSearch: placeholderScreen('FuelFinderRouteSearch'),
-  FuelTransactionsScreen: placeholderScreen('FuelTransactionsScreen'),
+  FuelTransactionsScreen,
   FuelFinderScreen: placeholderScreen('FuelFinderScreen'),
 };
