@@ -38,7 +38,7 @@ describe('the fuel card entry', () => {
     const { ref } = open(['Client Admin'], cards);
     expect(await screen.findByTestId('target_FuelCardAdApply')).toBeTruthy();
     // Replaced, not pushed: back leads below the entry.
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Dashboard', 'FuelCardAdApply']);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['Dashboard', 'FuelCardAdApply']);
   });
 
   it.each([
