@@ -6,6 +6,7 @@ import {
   getSliderRanges,
   moneyRangeText,
   snapToLimit,
+  transactionTime,
   type TransactionFilterCriteria,
 } from './transactionFilter';
 
@@ -85,5 +86,23 @@ describe('range texts and slider ends', () => {
     const limit = { min: 0, max: 123.45 };
     expect(snapToLimit({ min: 0, max: 123 }, limit)).toEqual(limit);
     expect(snapToLimit({ min: 2, max: 122 }, limit)).toEqual({ min: 2, max: 122 });
+  });
+});
+
+describe('transactionTime', () => {
+  it.each([
+    ['2024-05-20T06:42:00', new Date(2024, 4, 20, 6, 42).getTime()],
+    ['2024-05-20T06:42', new Date(2024, 4, 20, 6, 42).getTime()],
+    ['2024-05-20 T06:42:00.5', new Date(2024, 4, 20, 6, 42, 0, 500).getTime()],
+    ['2024-05-20T06:42:00Z', Date.UTC(2024, 4, 20, 6, 42)],
+    ['2024-05-20T06:42:00-05:00', Date.UTC(2024, 4, 20, 11, 42)],
+    ['2024-05-20', new Date(2024, 4, 20).getTime()],
+    ['20240520T064200', new Date(2024, 4, 20, 6, 42).getTime()],
+  ])('%s is read as the ISO reader reads it', (text, expected) => {
+    expect(transactionTime({ TransactionDate: text })).toBe(expected);
+  });
+
+  it.each(['', 'yesterday', '2024-13-45T99:00:00'])('%p cannot be read', (text) => {
+    expect(transactionTime({ TransactionDate: text })).toBeNaN();
   });
 });

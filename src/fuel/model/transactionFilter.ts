@@ -20,10 +20,15 @@ export interface TransactionFilterCriteria {
 
 const DAY_MS = 86_400_000;
 
+// A full date and time, which the engine reads as local time when the zone is left out, exactly as
+// the ISO reader does; it is many times faster, which counts on a long purchase history.
+const FULL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?$/;
+
 /** Purchase time in ms; NaN when the date cannot be read. Whitespace inside the text is ignored. */
 export function transactionTime(transaction: Pick<FuelTransaction, 'TransactionDate'>): number {
   const text = String(transaction.TransactionDate ?? '').replace(/\s+/g, '');
-  return text ? parseISO(text).getTime() : NaN;
+  if (!text) return NaN;
+  return FULL_DATE_TIME.test(text) ? Date.parse(text) : parseISO(text).getTime();
 }
 
 /** Amounts and gallons may arrive as text; anything that is not numeric becomes NaN. */

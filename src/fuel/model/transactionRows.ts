@@ -12,8 +12,20 @@ export interface TransactionRow {
 
 const dayFormat = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 
-function dayKeyOf(time: number): string {
-  return Number.isFinite(time) ? dayFormat.format(time) : '';
+// Formatting is the costly part of a long list, so each calendar day is formatted once.
+function dayKeys() {
+  const known = new Map<number, string>();
+  return (time: number): string => {
+    if (!Number.isFinite(time)) return '';
+    const date = new Date(time);
+    const day = date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+    let key = known.get(day);
+    if (key === undefined) {
+      key = dayFormat.format(date);
+      known.set(day, key);
+    }
+    return key;
+  };
 }
 
 /** Newest first, with a header before the first row of each day. Unreadable dates go last. */
@@ -23,9 +35,13 @@ export function transactionRows(transactions: FuelTransaction[]): TransactionRow
     (a, b) =>
       (Number.isFinite(b.time) ? b.time : -Infinity) - (Number.isFinite(a.time) ? a.time : -Infinity) || 0,
   );
+  const dayKeyOf = dayKeys();
+  let previous: string | undefined;
   return timed.map(({ transaction, time }, index) => {
     const dayKey = dayKeyOf(time);
-    return { transaction, dayKey, startsDay: index === 0 || dayKey !== dayKeyOf(timed[index - 1].time) };
+    const startsDay = index === 0 || dayKey !== previous;
+    previous = dayKey;
+    return { transaction, dayKey, startsDay };
   });
 }
 
