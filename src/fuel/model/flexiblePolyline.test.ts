@@ -44,26 +44,10 @@ describe('decode', () => {
 
   it.each([
     ['a version of 2', encodeUnsigned([2, headerValue(5), 0, 0]), 'Invalid format version'],
-    [
-      'a last character with more groups to come',
-      `${encodeUnsigned([1, headerValue(5), 0])}g`,
-      'Invalid encoding',
-    ],
-    [
-      'a wrong version in a text that also ends inside a value',
-      `${encodeUnsigned([2, 5, 0])}g`,
-      'Invalid encoding',
-    ],
-    [
-      'five values after the header',
-      encodeUnsigned([1, headerValue(5), 1, 2, 3, 4, 5]),
-      'Invalid encoding. Premature ending reached',
-    ],
-    [
-      'a third-dimension point short of its z',
-      encodeUnsigned([1, headerValue(5, 2), 1, 2, 3, 4]),
-      'Invalid encoding. Premature ending reached',
-    ],
+    ['a last character with more groups to come', `${encodeUnsigned([1, headerValue(5), 0])}g`, 'Invalid encoding'],
+    ['a wrong version in a text that also ends inside a value', `${encodeUnsigned([2, 5, 0])}g`, 'Invalid encoding'],
+    ['five values after the header', encodeUnsigned([1, headerValue(5), 1, 2, 3, 4, 5]), 'Invalid encoding. Premature ending reached'],
+    ['a third-dimension point short of its z', encodeUnsigned([1, headerValue(5, 2), 1, 2, 3, 4]), 'Invalid encoding. Premature ending reached'],
     ['only the version', encodeUnsigned([1]), 'Invalid encoding. Premature ending reached'],
     ['an empty text', '', 'Invalid encoding. Premature ending reached'],
     ['a character outside the alphabet', 'BFoz5xJ67i1B1B7P.IhaxL7Y', 'Invalid encoding'],
@@ -81,39 +65,29 @@ describe('decode beside the reference decoder', () => {
     { precision: 7, thirdDim: 2 },
   ] as const;
 
-  it.each(cases)(
-    'gives the same points on random routes at precision $precision, third dimension $thirdDim',
-    ({ precision, thirdDim }) => {
-      const random = seededRandom(precision * 10 + thirdDim);
-      for (let route = 0; route < 20; route += 1) {
-        // Short hops and continent-wide jumps, so values of one to many groups all occur.
-        const points = randomRoute(random, 1 + Math.floor(random() * 300), route % 2 ? 0.01 : 40);
-        const polyline = thirdDim === 0 ? points.map(([lat, lng]) => [lat, lng]) : points;
-        const text = reference.encode({ polyline, precision, thirdDim, thirdDimPrecision: 1 });
-        const expected = reference.decode(text);
+  it.each(cases)('gives the same points on random routes at precision $precision, third dimension $thirdDim', ({ precision, thirdDim }) => {
+    const random = seededRandom(precision * 10 + thirdDim);
+    for (let route = 0; route < 20; route += 1) {
+      // Short hops and continent-wide jumps, so values of one to many groups all occur.
+      const points = randomRoute(random, 1 + Math.floor(random() * 300), route % 2 ? 0.01 : 40);
+      const polyline = thirdDim === 0 ? points.map(([lat, lng]) => [lat, lng]) : points;
+      const text = reference.encode({ polyline, precision, thirdDim, thirdDimPrecision: 1 });
+      const expected = reference.decode(text);
 
-        const decoded = decode(text);
-        expect(decoded.precision).toBe(expected.precision);
-        expect(decoded.thirdDim).toBe(expected.thirdDim);
-        expect(decoded.thirdDimPrescision).toBe(expected.thirdDimPrecision);
-        expect(
-          decoded.polyline.map((p) =>
-            thirdDim === 0 ? [p.latitude, p.longitude] : [p.latitude, p.longitude, p.z],
-          ),
-        ).toEqual(expected.polyline);
-      }
-    },
-  );
+      const decoded = decode(text);
+      expect(decoded.precision).toBe(expected.precision);
+      expect(decoded.thirdDim).toBe(expected.thirdDim);
+      expect(decoded.thirdDimPrescision).toBe(expected.thirdDimPrecision);
+      expect(decoded.polyline.map((p) => (thirdDim === 0 ? [p.latitude, p.longitude] : [p.latitude, p.longitude, p.z]))).toEqual(
+        expected.polyline,
+      );
+    }
+  });
 });
 
 describe('decodeFlat', () => {
   it('holds the same numbers as the point records, and can be read point by point', () => {
-    const text = reference.encode({
-      polyline: randomRoute(seededRandom(3), 50),
-      precision: 6,
-      thirdDim: 3,
-      thirdDimPrecision: 2,
-    });
+    const text = reference.encode({ polyline: randomRoute(seededRandom(3), 50), precision: 6, thirdDim: 3, thirdDimPrecision: 2 });
     const flat = decodeFlat(text);
     const { polyline } = decode(text);
     expect(flat.length).toBe(50);

@@ -21,19 +21,9 @@ describe('calculateRegionCoordinates', () => {
 
 describe('calculateSearchRadius', () => {
   it.each([
-    [
-      'a region 0.05 degrees high',
-      { latitude: 35, longitude: -90, latitudeDelta: 0.05, longitudeDelta: 1 },
-      50,
-      5,
-    ],
+    ['a region 0.05 degrees high', { latitude: 35, longitude: -90, latitudeDelta: 0.05, longitudeDelta: 1 }, 50, 5],
     ['the whole country', USA, 50, 50],
-    [
-      'a region made around a point',
-      calculateRegionCoordinates({ latitude: 35, longitude: -90 }),
-      50,
-      24.971092,
-    ],
+    ['a region made around a point', calculateRegionCoordinates({ latitude: 35, longitude: -90 }), 50, 24.971092],
     ['a maximum below 5', { latitude: 35, longitude: -90, latitudeDelta: 0.05, longitudeDelta: 1 }, 3, 3],
   ])('%s', (_name, region, maximum, expected) => {
     expect(calculateSearchRadius(region, maximum)).toBeCloseTo(expected, 9);
@@ -52,10 +42,7 @@ describe('calculateDistanceBetweenCoordinates', () => {
 
   it('uses a 6371 km radius and 0.000621 miles per metre', () => {
     // A quarter of a meridian: pi/2 radians.
-    expect(calculateDistanceBetweenCoordinates(0, 0, 90, 0)).toBeCloseTo(
-      (Math.PI / 2) * 6371000 * 0.000621,
-      6,
-    );
+    expect(calculateDistanceBetweenCoordinates(0, 0, 90, 0)).toBeCloseTo((Math.PI / 2) * 6371000 * 0.000621, 6);
     // Atlanta to Memphis, about 337 miles with these constants.
     expect(calculateDistanceBetweenCoordinates(33.749, -84.388, 35.1495, -90.049)).toBeCloseTo(336.6, 0);
   });
@@ -68,23 +55,9 @@ describe('calculateDistanceBetweenCoordinates', () => {
 describe('calculateCoordinatesCenter', () => {
   it.each([
     ['one point', [{ latitude: 33.52, longitude: -84.39 }], { latitude: 33.52, longitude: -84.39 }],
-    [
-      'two points on the equator',
-      [
-        { latitude: 0, longitude: 10 },
-        { latitude: 0, longitude: 20 },
-      ],
-      { latitude: 0, longitude: 15 },
-    ],
+    ['two points on the equator', [{ latitude: 0, longitude: 10 }, { latitude: 0, longitude: 20 }], { latitude: 0, longitude: 15 }],
     // Across the date line the centre is at 180, not at 0 as a plain average would give.
-    [
-      'across the date line',
-      [
-        { latitude: 0, longitude: 179 },
-        { latitude: 0, longitude: -179 },
-      ],
-      { latitude: 0, longitude: 180 },
-    ],
+    ['across the date line', [{ latitude: 0, longitude: 179 }, { latitude: 0, longitude: -179 }], { latitude: 0, longitude: 180 }],
   ])('%s', (_name, points, expected) => {
     const centre = calculateCoordinatesCenter(points);
     expect(centre.latitude).toBeCloseTo(expected.latitude, 9);

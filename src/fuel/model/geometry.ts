@@ -26,7 +26,9 @@ const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 
 /** About 25 by 25 miles around the point; other fields of the point are carried over. */
-export function calculateRegionCoordinates<P extends LatLng>(point: P): P & Region {
+export function calculateRegionCoordinates<P extends LatLng>(
+  point: P,
+): P & Region {
   return {
     ...point,
     latitudeDelta: REGION_LATITUDE_DELTA,

@@ -1,11 +1,6 @@
 import { calculateCoordinatesCenter, calculateDistanceBetweenCoordinates } from './geometry';
 import { seededRandom } from './testing/polylineText';
-import {
-  calculateQuartile,
-  computePriceClusters,
-  PoiClusterColor,
-  type PriceClusterSettings,
-} from './priceClusters';
+import { calculateQuartile, computePriceClusters, PoiClusterColor, type PriceClusterSettings } from './priceClusters';
 
 const ON: PriceClusterSettings = { enabled: true, highQuartile: 0.6, lowQuartile: 0.2 };
 
@@ -50,9 +45,10 @@ describe('computePriceClusters', () => {
     for (const cluster of clusters) {
       expect(cluster.id).toBe(`6-${cluster.centerLatitude}-${cluster.centerLongitude}`);
     }
-    expect(
-      computePriceClusters([at(0, 1), at(1, SPAN / 2), at(2, SPAN)], 0, true, ON).map((c) => c.id),
-    ).toEqual(['2-0-0.5', '2-0-2']);
+    expect(computePriceClusters([at(0, 1), at(1, SPAN / 2), at(2, SPAN)], 0, true, ON).map((c) => c.id)).toEqual([
+      '2-0-0.5',
+      '2-0-2',
+    ]);
   });
 
   it('puts a station on a boundary in the nearer stretch and leaves out one past the straight span', () => {
@@ -124,9 +120,7 @@ function clustersStepByStep(stations: ReturnType<typeof at>[], zoom: number) {
   const low = calculateQuartile(prices, 0.2);
   const clusters = [];
   for (let k = 1; k <= n; k += 1) {
-    const group = ordered.filter(
-      (s) => (k - 1) * width < s.distanceToOrigin && s.distanceToOrigin <= k * width,
-    );
+    const group = ordered.filter((s) => (k - 1) * width < s.distanceToOrigin && s.distanceToOrigin <= k * width);
     if (group.length === 0) continue;
     const avgPrice = group.reduce((sum, s) => sum + s.discountPrice, 0) / group.length;
     const centre = calculateCoordinatesCenter(group.map((s) => ({ latitude: s.lat, longitude: s.long })));
@@ -135,12 +129,7 @@ function clustersStepByStep(stations: ReturnType<typeof at>[], zoom: number) {
       avgDistanceFromOrigin: group.reduce((sum, s) => sum + s.distanceToOrigin, 0) / group.length,
       centerLatitude: centre.latitude,
       centerLongitude: centre.longitude,
-      color:
-        avgPrice >= high
-          ? PoiClusterColor.red
-          : avgPrice >= low
-            ? PoiClusterColor.yellow
-            : PoiClusterColor.green,
+      color: avgPrice >= high ? PoiClusterColor.red : avgPrice >= low ? PoiClusterColor.yellow : PoiClusterColor.green,
     });
   }
   return clusters;
