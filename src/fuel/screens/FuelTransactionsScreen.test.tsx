@@ -118,6 +118,23 @@ describe('the fuel transactions screen', () => {
     expect(screen.getByTestId('fuel_bill_due')).toHaveTextContent(/^Fuel Bill Due: /);
   });
 
+  it('a purchase without a chain record, or whose logo fails, shows the gas-station picture', async () => {
+    const bare = purchase({ AccountId: 'A', TransactionId: 'bare', Chain: undefined });
+    const broken = purchase({
+      AccountId: 'A',
+      TransactionId: 'broken',
+      TransactionDate: '2024-05-19T06:00:00',
+    });
+    open([bare, broken], [card('A', 'EFS', 10)]);
+
+    const [bareRow, brokenRow] = await screen.findAllByTestId(/^transaction_row_/);
+    expect(within(bareRow).getByTestId('gas_station_picture')).toBeTruthy();
+    expect(within(bareRow).queryByText('In Network')).toBeNull();
+    fireEvent(within(brokenRow).getByTestId('chain_logo'), 'error');
+    expect(within(brokenRow).getByTestId('gas_station_picture')).toBeTruthy();
+    expect(within(brokenRow).getByText('In Network')).toBeTruthy();
+  });
+
   it('without the payment accounts only the failure shows', async () => {
     accounts.mockRejectedValue(new Error('offline'));
     open(days(1, 'A'), [card('A', 'EFS', 10)]);

@@ -9,7 +9,7 @@ import { $designTokens, IconButton, Image, Typography } from '@/ui';
 import { onboardingImages } from '@/ui/images/onboardingImages';
 
 import { amountOf, transactionTime } from '../../model/transactionFilter';
-import { chainLogo } from './TransactionRowView';
+import { ChainLogo } from './ChainLogo';
 
 interface Props {
   open: boolean;
@@ -49,7 +49,7 @@ export function TransactionDetailsModal({ open, onClose, transaction }: Props) {
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.pair}>
               <Field label={t('chain')}>
-                <Image source={chainLogo(transaction)} style={styles.logo} />
+                <ChainLogo transaction={transaction} style={styles.logo} />
               </Field>
               <Field label={t('card_last_4')}>
                 <Typography variant="p1">{String(transaction.Cardlast4 ?? '')}</Typography>

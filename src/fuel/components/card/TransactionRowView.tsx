@@ -7,11 +7,7 @@ import { $designTokens, Image, Typography } from '@/ui';
 import { onboardingImages } from '@/ui/images/onboardingImages';
 
 import { amountOf } from '../../model/transactionFilter';
-
-export function chainLogo(transaction: FuelTransaction) {
-  const logo = transaction.Chain?.MarkerLogo;
-  return logo ? { uri: logo } : onboardingImages.gasStation;
-}
+import { ChainLogo } from './ChainLogo';
 
 function Column({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -41,7 +37,7 @@ export function TransactionRowView({ transaction, onPress }: Props) {
       onPress={() => onPress(transaction)}
     >
       <Column label={t('station')}>
-        <Image source={chainLogo(transaction)} style={styles.logo} />
+        <ChainLogo transaction={transaction} style={styles.logo} />
       </Column>
       <Column label={t('total')}>
         <Typography variant="p1" align="center">
