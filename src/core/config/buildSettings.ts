@@ -44,6 +44,10 @@ export interface BuildSettings {
   AUTH0_MFA_OOB_GRANT_TYPE?: string;
   CLOUD_STORAGE_URL?: string;
   FUEL_TEAM_EMAIL?: string;
+  FUEL_LISTINGS_EMAIL?: string;
+  LEGAL_EMAIL?: string;
+  PRIVACY_POLICY_URL?: string;
+  TERMS_AND_CONDITIONS_URL?: string;
   SUPPORT_PHONE_NUMBER?: string;
   FUEL_SUPPORT_PHONE_NUMBER?: string;
   RAVLIN_SUPPORT_PHONE_NUMBER?: string;
@@ -58,7 +62,6 @@ export interface BuildSettings {
   /** Address template of the web map's tiles; empty draws the map on a plain background. */
   MAP_TILE_URL?: string;
   FUEL_CARD_TERMS_URL?: string;
-  PRIVACY_POLICY_URL?: string;
   IDENTITY_VERIFICATION_URL?: string;
 }
 
@@ -105,6 +108,10 @@ export function readBuildSettings(): BuildSettings {
     AUTH0_MFA_OOB_GRANT_TYPE: process.env.EXPO_PUBLIC_AUTH0_MFA_OOB_GRANT_TYPE,
     CLOUD_STORAGE_URL: process.env.EXPO_PUBLIC_CLOUD_STORAGE_URL,
     FUEL_TEAM_EMAIL: process.env.EXPO_PUBLIC_FUEL_TEAM_EMAIL,
+    FUEL_LISTINGS_EMAIL: process.env.EXPO_PUBLIC_FUEL_LISTINGS_EMAIL,
+    LEGAL_EMAIL: process.env.EXPO_PUBLIC_LEGAL_EMAIL,
+    PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    TERMS_AND_CONDITIONS_URL: process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL,
     SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
     FUEL_SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_FUEL_SUPPORT_PHONE_NUMBER,
     RAVLIN_SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_RAVLIN_SUPPORT_PHONE_NUMBER,
@@ -118,7 +125,6 @@ export function readBuildSettings(): BuildSettings {
     STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
     MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
     FUEL_CARD_TERMS_URL: process.env.EXPO_PUBLIC_FUEL_CARD_TERMS_URL,
-    PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     IDENTITY_VERIFICATION_URL: process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_URL,
   };
 }

@@ -119,6 +119,13 @@ export interface EnvOwnEntries {
   CLOUD_STORAGE_URL: string;
   /** The fuel-card team's e-mail address. */
   FUEL_TEAM_EMAIL: string;
+  /** Where carriers ask for a fuel listing to be edited or removed. */
+  FUEL_LISTINGS_EMAIL: string;
+  /** Where other legal requests go. */
+  LEGAL_EMAIL: string;
+  /** The company's privacy policy and the mobile app's licence terms. */
+  PRIVACY_POLICY_URL: string;
+  TERMS_AND_CONDITIONS_URL: string;
   // Support telephone numbers shown and dialled by screens, ten digits each.
   /** The company's main support line. */
   SUPPORT_PHONE_NUMBER: string;
@@ -142,8 +149,6 @@ export interface EnvOwnEntries {
   MAP_TILE_URL: string;
   /** The fuel card's terms page. */
   FUEL_CARD_TERMS_URL: string;
-  /** The company's privacy-policy page. */
-  PRIVACY_POLICY_URL: string;
   /** The page of the identity-verification widget, opened with a link token. */
   IDENTITY_VERIFICATION_URL: string;
 }

@@ -71,6 +71,7 @@ export function renderSignedInFrame(session: FrameSession) {
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <Provider store={store}>
+        {/* As in the app: screens that read the service classes' cache need it above them. */}
         <QueryClientProvider client={queryClient}>
           <AuthContext.Provider value={auth}>
             <NavigationContainer ref={ref}>
