@@ -128,6 +128,8 @@ export interface EnvOwnEntries {
   RAVLIN_SUPPORT_PHONE_NUMBER: string;
   /** The Ravlin card app's web site (scheme and host); its download page lives under "/download/". */
   RAVLIN_WEB_URL: string;
+  /** The company's legal-documents site (payment terms and the like). */
+  LEGAL_DOCUMENTS_URL: string;
   /** After-hours support for advances. */
   ADVANCE_AFTER_HOURS_PHONE_NUMBER: string;
   /** The factoring onboarding team. */

@@ -5,6 +5,9 @@ import { KivoSignUpResultScreen } from './KivoSignUpResultScreen';
 import { KivoSignUpVerificationScreen } from './KivoSignUpVerificationScreen';
 import { RavlinAdPopup } from './RavlinAdPopup';
 import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
+import { WalletAlertFuelCardTransferScreen } from './WalletAlertFuelCardTransferScreen';
+import { WalletReviewFuelCardTransferScreen } from './WalletReviewFuelCardTransferScreen';
+import { WalletFuelFundingFailedScreen } from './WalletFuelFundingFailedScreen';
 import { WalletScreen } from './WalletScreen';
 import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
 
@@ -23,14 +26,14 @@ export const screens = {
   WalletScreen,
   WalletSelectNewCardScreen,
   WalletAddNewCardScreen,
-  WalletAlertFuelCardTransferScreen: placeholderScreen('WalletAlertFuelCardTransferScreen'),
+  WalletAlertFuelCardTransferScreen,
   WalletNoZelleAccountFoundScreen: placeholderScreen('WalletNoZelleAccountFoundScreen'),
   WalletZelleSignUpScreen: placeholderScreen('WalletZelleSignUpScreen'),
   WalletFundWithZelleScreen: placeholderScreen('WalletFundWithZelleScreen'),
   WalletUpdateAccountCvvScreen: placeholderScreen('WalletUpdateAccountCvvScreen'),
   WalletUpdateAccountInfoScreen: placeholderScreen('WalletUpdateAccountInfoScreen'),
-  WalletReviewFuelCardTransferScreen: placeholderScreen('WalletReviewFuelCardTransferScreen'),
+  WalletReviewFuelCardTransferScreen,
   WalletThreeDsVerificationScreen: placeholderScreen('WalletThreeDsVerificationScreen'),
-  WalletFuelFundingFailedScreen: placeholderScreen('WalletFuelFundingFailedScreen'),
+  WalletFuelFundingFailedScreen,
   ZelleAccountStepperScreen: placeholderScreen('ZelleAccountStepperScreen'),
 };

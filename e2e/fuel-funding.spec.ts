@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend } from './support/backend';
+import { openMenu, signIn } from './support/frame';
+
+const ADMIN = 'admin@demo.quarvo.test';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openFuelCardTab(page: Page) {
+  await page.goto('/');
+  await signIn(page, ADMIN);
+  await openMenu(page);
+  await visible(page, 'sidebar_wallet').click();
+  await visible(page, 'wallet_tab_fuel_card').click();
+  await expect(visible(page, 'fuel_card_balance_label')).toHaveText('Available Fuel Funds:');
+}
+
+async function chooseCard(page: Page, name: string) {
+  await visible(page, 'wallet_fund_fuel_card_from_account').click();
+  await visible(page, `payment__account_${name}`).click();
+}
+
+async function typeAmount(page: Page, keys: string) {
+  for (const key of keys) await visible(page, `buttons-${key}`).click();
+}
+
+test.describe('funding the fuel card by card', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test.afterEach(async () => {
+    await backend.reset();
+  });
+
+  test('a card funds the fuel card with the fee shown, and the transfer carries only its fields', async ({
+    page,
+  }) => {
+    await openFuelCardTab(page);
+    await chooseCard(page, 'Debit/Credit Card Account');
+    await typeAmount(page, '100');
+    await expect(visible(page, 'transaction_amount')).toHaveText('$100');
+    await visible(page, 'fund_fuel_card_form_submit').click();
+
+    // The seeded "debit" fee is 2.9 %.
+    await expect(visible(page, 'fund_fuel_card_review_screen_fee')).toHaveText('PROCESSING FEE: $2.90');
+    await expect(visible(page, 'fund_fuel_card_review_screen_total_amount')).toHaveText(
+      'TOTAL TO QUARVO FUEL CARD: $97.10',
+    );
+    await expect(visible(page, 'fund_fuel_card_review_screen_amount')).toHaveText('TRANSFER AMOUNT: $100');
+    await expect(visible(page, 'fund_fuel_card_review_screen_account_number')).toHaveText('XXXX XXXX XXXX 5454');
+    await expect(visible(page, 'fund_fuel_card_form_submit')).toBeDisabled();
+    await visible(page, 'payment_fund_fuel_card_review_terms_checkbox').click();
+    await visible(page, 'fund_fuel_card_form_submit').click();
+
+    await expect(visible(page, 'message_subheader')).toHaveText('Transaction was successful!');
+    const transfers = await backend.requestsTo('POST', '/mobile/payments/transfer');
+    expect(transfers).toHaveLength(1);
+    expect(transfers[0].query).toEqual({
+      fromAccount: 'PA-501-CARD',
+      toAccount: 'EFS-501-001',
+      amount: '100',
+      zipCode: '',
+    });
+  });
+
+  test('an amount outside $20 to $4000 shows the range message and goes nowhere', async ({ page }) => {
+    await openFuelCardTab(page);
+    await chooseCard(page, 'Debit/Credit Card Account');
+    await typeAmount(page, '19.99');
+    await visible(page, 'fund_fuel_card_form_submit').click();
+    await expect(visible(page, 'payment_fund_fuel_card_amount_notification')).toContainText(
+      'The amount entered must be greater than $20 and less than $4000',
+    );
+    await expect(visible(page, 'transaction_amount')).toHaveText('$19.99');
+    expect(await backend.requestsTo('POST', '/mobile/payments/transfer')).toHaveLength(0);
+  });
+});
