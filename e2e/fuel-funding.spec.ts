@@ -10,7 +10,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 async function openFuelCardTab(page: Page) {
   await page.goto('/');
   await signIn(page, ADMIN);
-  await openMenu(page);
+  await openMenu(page, 'new_dashboard_drawer_content');
   await visible(page, 'sidebar_wallet').click();
   await visible(page, 'wallet_tab_fuel_card').click();
   await expect(visible(page, 'fuel_card_balance_label')).toHaveText('Available Fuel Funds:');
