@@ -162,3 +162,15 @@ export function isCvvStale(cvvUpdatedDate: string | null | undefined, now: Date)
 export function needsHolderInfo(account: PaymentAccount): boolean {
   return !account.Address || !account.FirstName || !account.LastName || !account.Email;
 }
+
+/** "Main Road Unit 5, Springfield, GA USA": the holder address as the account stores it. */
+export function holderAddress(values: {
+  address1: string;
+  address2?: string;
+  city: string;
+  state: string;
+  country: string;
+}): string {
+  const street = values.address2 ? `${values.address1} ${values.address2}` : values.address1;
+  return `${street}, ${values.city}, ${values.state} ${values.country}`;
+}

@@ -8,6 +8,9 @@ import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
 import { WalletAlertFuelCardTransferScreen } from './WalletAlertFuelCardTransferScreen';
 import { WalletReviewFuelCardTransferScreen } from './WalletReviewFuelCardTransferScreen';
 import { WalletFuelFundingFailedScreen } from './WalletFuelFundingFailedScreen';
+import { WalletFundWithZelleScreen } from './WalletFundWithZelleScreen';
+import { WalletUpdateAccountCvvScreen } from './WalletUpdateAccountCvvScreen';
+import { WalletUpdateAccountInfoScreen } from './WalletUpdateAccountInfoScreen';
 import { WalletScreen } from './WalletScreen';
 import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
 
@@ -29,9 +32,9 @@ export const screens = {
   WalletAlertFuelCardTransferScreen,
   WalletNoZelleAccountFoundScreen: placeholderScreen('WalletNoZelleAccountFoundScreen'),
   WalletZelleSignUpScreen: placeholderScreen('WalletZelleSignUpScreen'),
-  WalletFundWithZelleScreen: placeholderScreen('WalletFundWithZelleScreen'),
-  WalletUpdateAccountCvvScreen: placeholderScreen('WalletUpdateAccountCvvScreen'),
-  WalletUpdateAccountInfoScreen: placeholderScreen('WalletUpdateAccountInfoScreen'),
+  WalletFundWithZelleScreen,
+  WalletUpdateAccountCvvScreen,
+  WalletUpdateAccountInfoScreen,
   WalletReviewFuelCardTransferScreen,
   WalletThreeDsVerificationScreen: placeholderScreen('WalletThreeDsVerificationScreen'),
   WalletFuelFundingFailedScreen,
