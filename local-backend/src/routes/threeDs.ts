@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { bodySchema, text } from '../schemas';
+import { THREE_DS_SDK_SCRIPT } from './threeDsSdkScript';
 
 const authenticateBody = bodySchema(
   {
@@ -22,6 +23,9 @@ const authenticateBody = bodySchema(
  * choose the status every card gets (`PUT /__test/three-ds-answer`).
  */
 export async function threeDsRoutes(app: FastifyInstance) {
+  app.get('/sdk/1.2.0/elavon3dsweb.js', async (_request, reply) =>
+    reply.type('application/javascript; charset=utf-8').send(THREE_DS_SDK_SCRIPT),
+  );
   app.post('/3ds2/authenticate', { schema: { body: authenticateBody } }, async (request, reply) => {
     const body = request.body as { token: string; transactionData?: Record<string, unknown> };
     if (!body.token || !app.state.gateway.threeDsTokens.has(body.token)) {

@@ -11,6 +11,7 @@ import { WalletFuelFundingFailedScreen } from './WalletFuelFundingFailedScreen';
 import { WalletFundWithZelleScreen } from './WalletFundWithZelleScreen';
 import { WalletUpdateAccountCvvScreen } from './WalletUpdateAccountCvvScreen';
 import { WalletUpdateAccountInfoScreen } from './WalletUpdateAccountInfoScreen';
+import { WalletThreeDsVerificationScreen } from './WalletThreeDsVerificationScreen';
 import { WalletScreen } from './WalletScreen';
 import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
 
@@ -36,7 +37,7 @@ export const screens = {
   WalletUpdateAccountCvvScreen,
   WalletUpdateAccountInfoScreen,
   WalletReviewFuelCardTransferScreen,
-  WalletThreeDsVerificationScreen: placeholderScreen('WalletThreeDsVerificationScreen'),
+  WalletThreeDsVerificationScreen,
   WalletFuelFundingFailedScreen,
   ZelleAccountStepperScreen: placeholderScreen('ZelleAccountStepperScreen'),
 };

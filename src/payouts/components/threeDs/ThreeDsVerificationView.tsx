@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { ThreeDsVerificationViewProps } from './threeDsViewProps';
+
+/** The 3-D Secure page in the phone's web view; `outgoing` is posted to it each time it changes. */
+export function ThreeDsVerificationView({ html, outgoing, onLoadEnd, onMessage }: ThreeDsVerificationViewProps) {
+  const view = useRef<WebView>(null);
+  useEffect(() => {
+    if (outgoing) view.current?.postMessage(outgoing);
+  }, [outgoing]);
+  return (
+    <WebView
+      ref={view}
+      style={styles.view}
+      source={{ html }}
+      originWhitelist={['*']}
+      scrollEnabled={false}
+      javaScriptEnabled
+      onLoadEnd={onLoadEnd}
+      onMessage={(event) => onMessage(event.nativeEvent.data)}
+      testID="three_ds_verification_view"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+
+import type { ThreeDsVerificationViewProps } from './threeDsViewProps';
+
+/**
+ * The 3-D Secure page in an iframe. Only messages whose source is this frame's own window, and
+ * that are text, reach the handler; the app's message goes to the frame's own origin only.
+ */
+export function ThreeDsVerificationView({ html, outgoing, onLoadEnd, onMessage }: ThreeDsVerificationViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handler = useRef(onMessage);
+  useEffect(() => {
+    handler.current = onMessage;
+  }, [onMessage]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      handler.current(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useEffect(() => {
+    if (outgoing) frame.current?.contentWindow?.postMessage(outgoing, window.location.origin);
+  }, [outgoing]);
+
+  return (
+    <iframe
+      ref={frame}
+      srcDoc={html}
+      onLoad={onLoadEnd}
+      title="3-D Secure"
+      data-testid="three_ds_verification_view"
+      scrolling="no"
+      style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+    />
+  );
+}
