@@ -2,11 +2,13 @@ import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { convertToCents } from '@/core/format/currency';
 
 import { pressKey, type KeypadKey } from './amountKeypad';
+import { isPoorConnection, threeDsPageHtml } from './threeDsPage';
 import { buildTransactionData, resultParams } from './threeDsTransaction';
 import { fundingStep } from './fundingRoute';
 import { reviewFigures, transferRequest } from './fundingReview';
 import {
   feePercentage,
+  holderAddress,
   fundingFigures,
   fundingSources,
   isAmountInRange,
@@ -266,4 +268,40 @@ describe('the 3-D Secure transaction data', () => {
       cvvUpdated: true,
     });
   });
+});
+
+describe('a poor connection', () => {
+  const wifi = { isConnected: true, isInternetReachable: true, type: 'wifi' };
+  it.each([
+    ['Wi-Fi with strength 0', { ...wifi, strength: 0 }, false],
+    ['Wi-Fi with strength 2', { ...wifi, strength: 2 }, true],
+    ['Wi-Fi with strength 3', { ...wifi, strength: 3 }, false],
+    ['no connection', { ...wifi, isConnected: false }, true],
+    ['no internet', { ...wifi, isInternetReachable: false }, true],
+    ['an expensive cellular link', { ...wifi, type: 'cellular', isConnectionExpensive: true }, true],
+    ['cellular', { ...wifi, type: 'cellular' }, false],
+  ])('%s', (_name, facts, poor) => {
+    expect(isPoorConnection(facts, 2)).toBe(poor);
+  });
+});
+
+describe('the 3-D Secure page', () => {
+  it('loads the SDK only with its pinned hash, and escapes the address', () => {
+    const html = threeDsPageHtml('https://3ds.example.com/sdk.js?a=1&b="x"', 'sha384-abc');
+    expect(html).toContain(
+      '<script src="https://3ds.example.com/sdk.js?a=1&amp;b=&quot;x&quot;" integrity="sha384-abc" crossorigin="anonymous">',
+    );
+  });
+
+  it('takes the app message only from its parent and of the expected type', () => {
+    const html = threeDsPageHtml('https://x', 'sha384-abc');
+    expect(html).toContain('event.source !== window.parent');
+    expect(html).toContain("message.type !== 'QUARVO_APP/TRANSACTION_DATA'");
+  });
+});
+
+it('turns the holder fields into one address line', () => {
+  const base = { address1: 'Main Road', city: 'Springfield', state: 'GA', country: 'USA' };
+  expect(holderAddress({ ...base, address2: 'Unit 5' })).toBe('Main Road Unit 5, Springfield, GA USA');
+  expect(holderAddress({ ...base, address2: '' })).toBe('Main Road, Springfield, GA USA');
 });
