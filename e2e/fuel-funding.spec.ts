@@ -114,11 +114,10 @@ test.describe('funding the fuel card by card', () => {
       await request.put('/__test/three-ds-answer', { data: { transStatus: 'Y' } });
       await refreshCvvAndVerify(page);
 
+      const { transactionData } = await authenticationRequest();
       const cvvRequests = await backend.requestsTo('POST', '/tokenex/api/sdk/TokenizeCVV');
       expect(cvvRequests).toHaveLength(1);
       expect(cvvRequests[0].body).toMatchObject({ Token: '5454540000005454' });
-
-      const { transactionData } = await authenticationRequest();
       expect(transactionData).toMatchObject({
         purchaseAmount: '10000',
         purchaseCurrency: '840',

@@ -2,7 +2,7 @@ import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { convertToCents } from '@/core/format/currency';
 
 import { pressKey, type KeypadKey } from './amountKeypad';
-import { isPoorConnection, threeDsPageHtml } from './threeDsPage';
+import { isPoorConnection, THREE_DS_PAGE_SCRIPT, threeDsPageHtml } from './threeDsPage';
 import { buildTransactionData, resultParams } from './threeDsTransaction';
 import { fundingStep } from './fundingRoute';
 import { reviewFigures, transferRequest } from './fundingReview';
@@ -304,4 +304,12 @@ it('turns the holder fields into one address line', () => {
   const base = { address1: 'Main Road', city: 'Springfield', state: 'GA', country: 'USA' };
   expect(holderAddress({ ...base, address2: 'Unit 5' })).toBe('Main Road Unit 5, Springfield, GA USA');
   expect(holderAddress({ ...base, address2: '' })).toBe('Main Road, Springfield, GA USA');
+});
+
+it('ships the same page script in the web build as the phone runs inline', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { readFileSync } = require('node:fs') as typeof import('node:fs');
+  const served = readFileSync(`${__dirname}/../../../public/three-ds-page.js`, 'utf8');
+  expect(served).toBe(THREE_DS_PAGE_SCRIPT);
+  expect(threeDsPageHtml('https://x', 'sha384-a', '/three-ds-page.js')).not.toContain('ReactNativeWebView');
 });

@@ -5,22 +5,8 @@ export const THREE_DS_MESSAGE = {
   error: '3DS_FRAME/TRANSACTION_ERROR',
 } as const;
 
-const attribute = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/**
- * The page that runs the processor's SDK. The script is pinned by address and hash, so a changed
- * script never runs. The page takes the app's message only from its own parent (or the phone's web
- * view) and only of the expected type; it posts the results back and each console line as text.
- */
-export function threeDsPageHtml(sdkUrl: string, sdkIntegrity: string): string {
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0">
-<script>
-(function () {
+/** What the page runs: the console bridge and the one message it takes from the app. */
+export const THREE_DS_PAGE_SCRIPT = `(function () {
   var native = !!window.ReactNativeWebView;
   function send(text) {
     if (native) window.ReactNativeWebView.postMessage(text);
@@ -38,24 +24,44 @@ export function threeDsPageHtml(sdkUrl: string, sdkIntegrity: string): string {
     if (typeof event.data !== 'string') return;
     var message;
     try { message = JSON.parse(event.data); } catch (ignored) { return; }
-    if (!message || message.type !== '${THREE_DS_MESSAGE.transactionData}') return;
+    if (!message || message.type !== 'QUARVO_APP/TRANSACTION_DATA') return;
     var payload = message.payload;
     if (!payload || typeof payload.token !== 'string' || typeof payload.url !== 'string') return;
     try {
       var sdk = new window.Elavon3DSWebSDK({ baseUrl: payload.url, token: payload.token });
       Promise.resolve(sdk.web3dsFlow(payload.transactionData)).then(function (values) {
-        send(JSON.stringify({ type: '${THREE_DS_MESSAGE.result}', payload: Array.isArray(values) ? values : [values] }));
+        send(JSON.stringify({ type: '3DS_FRAME/TRANSACTION_RESULT', payload: Array.isArray(values) ? values : [values] }));
       }, function (error) {
-        send(JSON.stringify({ type: '${THREE_DS_MESSAGE.error}', payload: { message: String(error && error.message || error) } }));
+        send(JSON.stringify({ type: '3DS_FRAME/TRANSACTION_ERROR', payload: { message: String(error && error.message || error) } }));
       });
     } catch (error) {
-      send(JSON.stringify({ type: '${THREE_DS_MESSAGE.error}', payload: { message: String(error && error.message || error) } }));
+      send(JSON.stringify({ type: '3DS_FRAME/TRANSACTION_ERROR', payload: { message: String(error && error.message || error) } }));
     }
   }
   var target = /Android/i.test(navigator.userAgent) ? document : window;
   target.addEventListener('message', onMessage);
 })();
-</script>
+`;
+
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The page that runs the processor's SDK. The script is pinned by address and hash, so a changed
+ * script never runs. The page takes the app's message only from its own parent (or the phone's web
+ * view) and only of the expected type; it posts the results back and each console line as text.
+ */
+export function threeDsPageHtml(sdkUrl: string, sdkIntegrity: string, pageScriptUrl?: string): string {
+  // A web page's policy refuses inline scripts, so there the same script comes from the app's files.
+  const scriptTag = pageScriptUrl
+    ? `<script src="${attribute(pageScriptUrl)}"></script>`
+    : `<script>\n${THREE_DS_PAGE_SCRIPT}</script>`;
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+${scriptTag}
 <script src="${attribute(sdkUrl)}" integrity="${attribute(sdkIntegrity)}" crossorigin="anonymous"></script>
 <style>
   html, body { margin: 0; height: 100%; }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { Button, Typography } from '@/ui';
 import { SupportNumberLink } from '../components/fuelFunding/SupportNumberLink';
 import { ThreeDsVerificationView } from '../components/threeDs/ThreeDsVerificationView';
 import { transferRequest } from '../model/fundingReview';
-import { THREE_DS_MESSAGE, threeDsPageHtml } from '../model/threeDsPage';
+import { THREE_DS_MESSAGE } from '../model/threeDsPage';
 import {
   ACCEPTED_TRANS_STATUSES,
   buildTransactionData,
@@ -44,10 +44,6 @@ export function WalletThreeDsVerificationScreen({ navigation, route }: Props) {
   const proxyQuery = usePost3dsDataProxyQuery({ accountId: account?.AccountId ?? '' }, { skip: !account });
   const [loaded, setLoaded] = useState(false);
   const [outgoing, setOutgoing] = useState<string | undefined>(undefined);
-  const html = useMemo(
-    () => threeDsPageHtml(envConfig.ELAVON_3DS_SDK_URL, envConfig.ELAVON_3DS_SDK_INTEGRITY),
-    [],
-  );
 
   const token = tokenQuery.data && !tokenQuery.data.Error ? tokenQuery.data.Token : undefined;
   const accountData = proxyQuery.data;
@@ -159,7 +155,8 @@ export function WalletThreeDsVerificationScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ThreeDsVerificationView
-        html={html}
+        sdkUrl={envConfig.ELAVON_3DS_SDK_URL}
+        sdkIntegrity={envConfig.ELAVON_3DS_SDK_INTEGRITY}
         outgoing={outgoing}
         onLoadEnd={() => setLoaded(true)}
         onMessage={(text) => void handleMessage(text)}

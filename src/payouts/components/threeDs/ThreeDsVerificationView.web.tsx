@@ -1,12 +1,26 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
+import { threeDsPageHtml } from '../../model/threeDsPage';
 import type { ThreeDsVerificationViewProps } from './threeDsViewProps';
+
+// The page's script as the web host serves it from the app's files (`public/`).
+const PAGE_SCRIPT_URL = '/three-ds-page.js';
 
 /**
  * The 3-D Secure page in an iframe. Only messages whose source is this frame's own window, and
  * that are text, reach the handler; the app's message goes to the frame's own origin only.
  */
-export function ThreeDsVerificationView({ html, outgoing, onLoadEnd, onMessage }: ThreeDsVerificationViewProps) {
+export function ThreeDsVerificationView({
+  sdkUrl,
+  sdkIntegrity,
+  outgoing,
+  onLoadEnd,
+  onMessage,
+}: ThreeDsVerificationViewProps) {
+  const html = useMemo(
+    () => threeDsPageHtml(sdkUrl, sdkIntegrity, PAGE_SCRIPT_URL),
+    [sdkUrl, sdkIntegrity],
+  );
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onMessage);
   useEffect(() => {

@@ -1,6 +1,7 @@
 export interface ThreeDsVerificationViewProps {
-  /** The page text. */
-  html: string;
+  /** The processor's SDK script, pinned by its hash. */
+  sdkUrl: string;
+  sdkIntegrity: string;
   /** The latest message for the page. */
   outgoing?: string;
   onLoadEnd: () => void;
