@@ -8,7 +8,7 @@ const PAGE_SCRIPT_URL = '/three-ds-page.js';
 
 /**
  * The 3-D Secure page in an iframe. Only messages whose source is this frame's own window, and
- * that are text, reach the handler; the app's message goes to the frame's own origin only.
+ * that are text, reach the handler; the app's message goes only to the frame's own page.
  */
 export function ThreeDsVerificationView({
   sdkUrl,
@@ -38,7 +38,17 @@ export function ThreeDsVerificationView({
   }, []);
 
   useEffect(() => {
-    if (outgoing) frame.current?.contentWindow?.postMessage(outgoing, window.location.origin);
+    const target = frame.current?.contentWindow;
+    if (!outgoing || !target) return;
+    // A srcdoc page reports the origin "null", so the message cannot name it; it goes only while
+    // the frame still shows that page (reading its address throws once it has gone elsewhere).
+    let ownPage = false;
+    try {
+      ownPage = target.location.href === 'about:srcdoc';
+    } catch {
+      ownPage = false;
+    }
+    if (ownPage) target.postMessage(outgoing, '*');
   }, [outgoing]);
 
   return (
