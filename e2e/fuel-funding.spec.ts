@@ -117,7 +117,11 @@ test.describe('funding the fuel card by card', () => {
       const { transactionData } = await authenticationRequest();
       const cvvRequests = await backend.requestsTo('POST', '/tokenex/api/sdk/TokenizeCVV');
       expect(cvvRequests).toHaveLength(1);
-      expect(cvvRequests[0].body).toMatchObject({ Token: '5454540000005454' });
+      // The request log keeps secrets as fingerprints.
+      expect(cvvRequests[0].body).toMatchObject({
+        Token: await backend.logged('5454540000005454'),
+        cvv: await backend.logged('123'),
+      });
       expect(transactionData).toMatchObject({
         purchaseAmount: '10000',
         purchaseCurrency: '840',

@@ -30,6 +30,7 @@
       send(JSON.stringify({ type: '3DS_FRAME/TRANSACTION_ERROR', payload: { message: String(error && error.message || error) } }));
     }
   }
-  var target = /Android/i.test(navigator.userAgent) ? document : window;
+  // Android's web view delivers the app's messages on the document; browsers on the window.
+  var target = native && /Android/i.test(navigator.userAgent) ? document : window;
   target.addEventListener('message', onMessage);
 })();
