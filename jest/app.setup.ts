@@ -13,3 +13,9 @@ jest.mock('@/core/logging/appInsights', () => ({
     .requireActual<typeof import('@/core/logging/memoryTelemetry')>('@/core/logging/memoryTelemetry')
     .createMemoryTelemetry(),
 }));
+
+// The web view's native module is not in the test runtime; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View, default: View };
+});
