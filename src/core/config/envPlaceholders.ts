@@ -52,6 +52,7 @@ function commonPlaceholders() {
     FUEL_SUPPORT_PHONE_NUMBER: '4045550191',
     RAVLIN_SUPPORT_PHONE_NUMBER: '4045550192',
     RAVLIN_WEB_URL: 'https://www.ravlin.example.com',
+    LEGAL_DOCUMENTS_URL: 'https://legal.quarvo.example.com',
     ADVANCE_AFTER_HOURS_PHONE_NUMBER: '4045550193',
     FACTORING_ONBOARDING_PHONE_NUMBER: '4045550194',
     // Crash-reporting project address with its 32-hex-digit public key.
@@ -87,6 +88,11 @@ function hostedPlaceholders(env: Exclude<AppEnvName, 'dev'>): Omit<SettingValues
       ? 'https://tgapi.tokenex.example.com'
       : 'https://test-tgapi.tokenex.example.com',
     ELAVON_3DS_URL: live ? 'https://3ds.elavon.example.com/3ds2' : 'https://test-3ds.elavon.example.com/3ds2',
+    ELAVON_3DS_SDK_URL: live
+      ? 'https://3ds.elavon.example.com/sdk/1.2.0/elavon3dsweb.js'
+      : 'https://test-3ds.elavon.example.com/sdk/1.2.0/elavon3dsweb.js',
+    // The vendor's hash is set by the release build; without it the 3-D Secure page does not run.
+    ELAVON_3DS_SDK_INTEGRITY: '',
     TALVINE_URL: `https://talvine${suffix}.quarvo.example.com`,
     IDENTITY_VERIFICATION_URL: 'https://verify.quarvo.example.com/link',
     AUTH0_DOMAIN: live ? 'quarvo.auth0.example.com' : 'quarvo-stage.auth0.example.com',
@@ -114,6 +120,9 @@ function devPlaceholders(base: string): Omit<SettingValues, 'AUTH0_BASE_URL'> {
     TOKENEX_ID: `${zeros(15)}1`,
     TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: `${base}/tokenex`,
     ELAVON_3DS_URL: `${base}/3ds/3ds2`,
+    ELAVON_3DS_SDK_URL: `${base}/3ds/sdk/1.2.0/elavon3dsweb.js`,
+    // The hash of the local backend's stand-in script.
+    ELAVON_3DS_SDK_INTEGRITY: 'sha384-E244NI40/bTAGAUnMwGt+tXB0dBQwPcr2SnY6fERJqIE6lu2xMIgvnNlUjy6WiRh',
     TALVINE_URL: `${base}/talvine`,
     IDENTITY_VERIFICATION_URL: `${base}/identity-verification/link`,
     AUTH0_DOMAIN: host,

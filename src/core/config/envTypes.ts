@@ -89,6 +89,10 @@ export interface EnvOwnEntries {
   TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: string;
   TOKENEX_PROXY: { THREE_DS: TokenExProxyProfile };
   ELAVON_3DS_URL: string;
+  /** The processor's 3-D Secure web SDK, version 1.2.0, pinned by its address and its hash. */
+  ELAVON_3DS_SDK_URL: string;
+  /** Subresource-integrity hash of that script ("sha384-..."); the page refuses to run without it. */
+  ELAVON_3DS_SDK_INTEGRITY: string;
   REFERRAL_LINK_PATH: string;
   TALVINE_URL: string;
   AUTH0_DOMAIN: string;
@@ -135,6 +139,8 @@ export interface EnvOwnEntries {
   RAVLIN_SUPPORT_PHONE_NUMBER: string;
   /** The Ravlin card app's web site (scheme and host); its download page lives under "/download/". */
   RAVLIN_WEB_URL: string;
+  /** The company's legal-documents site (payment terms and the like). */
+  LEGAL_DOCUMENTS_URL: string;
   /** After-hours support for advances. */
   ADVANCE_AFTER_HOURS_PHONE_NUMBER: string;
   /** The factoring onboarding team. */

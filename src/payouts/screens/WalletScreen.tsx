@@ -11,6 +11,7 @@ import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Spinner, Tabs } from '@/ui';
 import { NavigationHeaderAction } from '@/ui/actions/NavigationHeaderAction';
 
+import { FundFuelCard } from '../components/fuelFunding/FundFuelCard';
 import { PaymentAccountsList } from '../components/PaymentAccountsList';
 import { WalletInProgress } from '../components/WalletInProgress';
 import { WalletViewPlaceholder } from '../components/WalletViewPlaceholder';
@@ -104,7 +105,7 @@ export function WalletScreen({ navigation, route }: Props) {
         {view === 'payment-configurations' ? (
           <WalletViewPlaceholder name="PaymentConfigurationsList" />
         ) : null}
-        {view === 'fund-fuel-card' ? <WalletViewPlaceholder name="FundFuelCard" /> : null}
+        {view === 'fund-fuel-card' ? <FundFuelCard paymentAccounts={accounts} /> : null}
       </View>
     </View>
   );

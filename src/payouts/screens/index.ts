@@ -8,6 +8,13 @@ import { KivoSignUpResultScreen } from './KivoSignUpResultScreen';
 import { KivoSignUpVerificationScreen } from './KivoSignUpVerificationScreen';
 import { RavlinAdPopup } from './RavlinAdPopup';
 import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
+import { WalletAlertFuelCardTransferScreen } from './WalletAlertFuelCardTransferScreen';
+import { WalletReviewFuelCardTransferScreen } from './WalletReviewFuelCardTransferScreen';
+import { WalletFuelFundingFailedScreen } from './WalletFuelFundingFailedScreen';
+import { WalletFundWithZelleScreen } from './WalletFundWithZelleScreen';
+import { WalletUpdateAccountCvvScreen } from './WalletUpdateAccountCvvScreen';
+import { WalletUpdateAccountInfoScreen } from './WalletUpdateAccountInfoScreen';
+import { WalletThreeDsVerificationScreen } from './WalletThreeDsVerificationScreen';
 import { WalletScreen } from './WalletScreen';
 import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
 
@@ -26,14 +33,14 @@ export const screens = {
   WalletScreen,
   WalletSelectNewCardScreen,
   WalletAddNewCardScreen,
-  WalletAlertFuelCardTransferScreen: placeholderScreen('WalletAlertFuelCardTransferScreen'),
+  WalletAlertFuelCardTransferScreen,
   WalletNoZelleAccountFoundScreen: placeholderScreen('WalletNoZelleAccountFoundScreen'),
   WalletZelleSignUpScreen: placeholderScreen('WalletZelleSignUpScreen'),
-  WalletFundWithZelleScreen: placeholderScreen('WalletFundWithZelleScreen'),
-  WalletUpdateAccountCvvScreen: placeholderScreen('WalletUpdateAccountCvvScreen'),
-  WalletUpdateAccountInfoScreen: placeholderScreen('WalletUpdateAccountInfoScreen'),
-  WalletReviewFuelCardTransferScreen: placeholderScreen('WalletReviewFuelCardTransferScreen'),
-  WalletThreeDsVerificationScreen: placeholderScreen('WalletThreeDsVerificationScreen'),
-  WalletFuelFundingFailedScreen: placeholderScreen('WalletFuelFundingFailedScreen'),
+  WalletFundWithZelleScreen,
+  WalletUpdateAccountCvvScreen,
+  WalletUpdateAccountInfoScreen,
+  WalletReviewFuelCardTransferScreen,
+  WalletThreeDsVerificationScreen,
+  WalletFuelFundingFailedScreen,
   ZelleAccountStepperScreen: placeholderScreen('ZelleAccountStepperScreen'),
 };
