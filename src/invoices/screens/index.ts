@@ -1,5 +1,7 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { InvoiceFormScreen } from './InvoiceFormScreen';
+
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
@@ -9,7 +11,7 @@ export const screens = {
   InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
   InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
   InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
-  InvoiceFormScreen: placeholderScreen('InvoiceFormScreen'),
+  InvoiceFormScreen,
   InvoiceFormSuccessScreen: placeholderScreen('InvoiceFormSuccessScreen'),
   DocumentViewScreen: placeholderScreen('DocumentViewScreen'),
   DocumentManagerScreen: placeholderScreen('DocumentManagerScreen'),
