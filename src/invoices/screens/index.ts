@@ -1,6 +1,7 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { InvoiceFormScreen } from './InvoiceFormScreen';
+import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -12,7 +13,7 @@ export const screens = {
   InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
   InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
   InvoiceFormScreen,
-  InvoiceFormSuccessScreen: placeholderScreen('InvoiceFormSuccessScreen'),
+  InvoiceFormSuccessScreen,
   DocumentViewScreen: placeholderScreen('DocumentViewScreen'),
   DocumentManagerScreen: placeholderScreen('DocumentManagerScreen'),
   ReportsScreen: placeholderScreen('ReportsScreen'),

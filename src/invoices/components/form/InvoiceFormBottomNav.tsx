@@ -64,6 +64,7 @@ export function InvoiceFormBottomNav({ on_form_submit, hideSaveForLater = false 
           <Button
             flex={1}
             variant="outline"
+            lines={2}
             disabled={!isValid || isSubmitting}
             onPress={press(saveForLater)}
             testId="invform_save_for_later_btn"
@@ -73,6 +74,7 @@ export function InvoiceFormBottomNav({ on_form_submit, hideSaveForLater = false 
         )}
         <Button
           flex={1}
+          lines={2}
           disabled={!isValid || paperwork.length === 0 || isSubmitting}
           onPress={press(submit)}
           testId="invform_submit_btn"

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useFormContext, useWatch } from 'react-hook-form';
 
+import { StyleSheet, View } from 'react-native';
+
 import { useLazyGetCustomersQuery } from '@/core/api/areas/customersApi';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { AnalyticsEvents } from '@/core/logging/analytics/analyticsEvents';
@@ -41,6 +43,7 @@ export function InvoiceFormGeneralInfoSection() {
         onSearch={search}
       />
       {listed ? <InvoiceFormCustomerInfo customer={listed} /> : null}
+      <View style={styles.gap} />
       <Card padding="card">
         <FormInput
           as={AbsoluteAmountRow}
@@ -77,3 +80,7 @@ export function InvoiceFormGeneralInfoSection() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+});

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { InlineCurrencyField, InlineTextField } from '@/ui';
 
 // Rows of the form bound through `FormInput`: each takes the form's value as it is kept (absent
@@ -19,11 +21,13 @@ export function AbsoluteAmountRow({
   ...row
 }: RowProps & { value: number | undefined; onChange: (amount: number | undefined) => void }) {
   return (
-    <InlineCurrencyField
-      {...row}
-      value={value}
-      onChange={(_text, amount) => onChange(amount === undefined || Number.isNaN(amount) ? undefined : Math.abs(amount))}
-    />
+    <View style={styles.row}>
+      <InlineCurrencyField
+        {...row}
+        value={value}
+        onChange={(_text, amount) => onChange(amount === undefined || Number.isNaN(amount) ? undefined : Math.abs(amount))}
+      />
+    </View>
   );
 }
 
@@ -34,12 +38,18 @@ export function PlainTextRow({
   ...row
 }: RowProps & { value: string | null | undefined; onChange: (text: string) => void }) {
   return (
-    <InlineTextField
-      {...row}
-      value={value ?? ''}
-      onChangeText={(text) => onChange(text)}
-      autoCapitalize="none"
-      autoCorrect={false}
-    />
+    <View style={styles.row}>
+      <InlineTextField
+        {...row}
+        value={value ?? ''}
+        onChangeText={(text) => onChange(text)}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10 },
+});
