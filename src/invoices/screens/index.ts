@@ -1,11 +1,12 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { ImageManipulatorScreen } from './ImageManipulatorScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
-  ImageManipulatorScreen: placeholderScreen('ImageManipulatorScreen'),
+  ImageManipulatorScreen,
   InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
   InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
   InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
