@@ -18,6 +18,7 @@ import { gatewayRoutes, passwordResetRoutes, passwordResetTestRoutes } from './r
 import { googleRoutes } from './routes/google';
 import { tokenExRoutes } from './routes/tokenex';
 import { threeDsRoutes } from './routes/threeDs';
+import { talvineRoutes } from './routes/talvine';
 import { identityRoutes, identityTestRoutes } from './routes/identity';
 import { notificationRoutes } from './routes/notifications';
 import { hubRoutes, hubTestRoutes } from './routes/hub';
@@ -123,6 +124,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(googleRoutes, { prefix: '/google' });
   await app.register(tokenExRoutes, { prefix: '/tokenex' });
   await app.register(threeDsRoutes, { prefix: '/3ds' });
+  await app.register(talvineRoutes, { prefix: '/talvine' });
   await app.register(identityRoutes);
   if (options.testControls) {
     await app.register(testControlRoutes);

@@ -19,7 +19,11 @@ export const ACCESSORIAL_TYPES: readonly AccessorialType[] = [
   AccessorialType.Chassis,
 ];
 
-const POSITIVE: readonly string[] = [AccessorialType.Detention, AccessorialType.Drayage, AccessorialType.Chassis];
+const POSITIVE: readonly string[] = [
+  AccessorialType.Detention,
+  AccessorialType.Drayage,
+  AccessorialType.Chassis,
+];
 const NEGATIVE: readonly string[] = [AccessorialType.FuelAdvance, AccessorialType.Fees];
 const NEUTRAL: readonly string[] = [AccessorialType.Lumper, AccessorialType.Assesorial];
 

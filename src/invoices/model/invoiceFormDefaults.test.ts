@@ -3,7 +3,11 @@ import type { Invoice } from '@/core/api/types/invoices';
 import { FileMimeType } from '@/ui/files/fileTypes';
 
 import { is_accessorial_negative, is_accessorial_neutral, is_accessorial_positive } from './accessorials';
-import { buildInvoiceFormDefaults, prebuiltLoadConversion, prebuiltLoadCustomer } from './invoiceFormDefaults';
+import {
+  buildInvoiceFormDefaults,
+  prebuiltLoadConversion,
+  prebuiltLoadCustomer,
+} from './invoiceFormDefaults';
 import { buildInvoiceUploadData } from './invoiceUpload';
 
 const stored = {
@@ -14,9 +18,35 @@ const stored = {
   Status: { Value: 'Issue' },
   HasPod: false,
   Customer: { PKey: 11, Name: 'Acme Freight' },
-  Lanes: { $values: [{ Amount: 900, FromCity: 'Dallas', FromState: 'TX', FromPostalCode: null, ToCity: 'Tulsa', ToState: 'OK', ToPostalCode: '74103' }, { Amount: 100, FromCity: 'x', FromState: 'y', FromPostalCode: null, ToCity: 'z', ToState: 'w', ToPostalCode: null }] },
+  Lanes: {
+    $values: [
+      {
+        Amount: 900,
+        FromCity: 'Dallas',
+        FromState: 'TX',
+        FromPostalCode: null,
+        ToCity: 'Tulsa',
+        ToState: 'OK',
+        ToPostalCode: '74103',
+      },
+      {
+        Amount: 100,
+        FromCity: 'x',
+        FromState: 'y',
+        FromPostalCode: null,
+        ToCity: 'z',
+        ToState: 'w',
+        ToPostalCode: null,
+      },
+    ],
+  },
   Lines: { $values: [{ Amount: 20, Quantity: 3, FeeType: { Name: 'Detention' } }] },
-  Documents: { $values: [{ DocumentType: 1, FileName: 'pod.pdf', FilePath: 'invoices/812/pod.pdf', PKey: 5 }, { DocumentType: 2, FileName: 'internal.pdf', FilePath: 'x', PKey: 6 }] },
+  Documents: {
+    $values: [
+      { DocumentType: 1, FileName: 'pod.pdf', FilePath: 'invoices/812/pod.pdf', PKey: 5 },
+      { DocumentType: 2, FileName: 'internal.pdf', FilePath: 'x', PKey: 6 },
+    ],
+  },
 } as Invoice;
 
 describe('form defaults', () => {
@@ -31,7 +61,9 @@ describe('form defaults', () => {
       invoiceNumber: 'INV-9',
       poNumber: 'PO-812',
       lane: { originCity: 'Dallas', originZipCode: '', destinationZipCode: '74103' },
-      paperwork: [{ file_name: 'pod.pdf', file_type: 'pdf', document_pkey: 5, file_uri: 'invoices/812/pod.pdf' }],
+      paperwork: [
+        { file_name: 'pod.pdf', file_type: 'pdf', document_pkey: 5, file_uri: 'invoices/812/pod.pdf' },
+      ],
       accessorials: [{ type: 'Detention', amount: 60 }],
       advanceType: undefined,
     });
@@ -41,7 +73,9 @@ describe('form defaults', () => {
 
   it('opens an advance as a fuel advance unless told otherwise', () => {
     expect(buildInvoiceFormDefaults({ formType: 'advance' }, 1).advanceType).toBe('fuel');
-    expect(buildInvoiceFormDefaults({ formType: 'advance', advanceType: 'lumper' }, 1).advanceType).toBe('lumper');
+    expect(buildInvoiceFormDefaults({ formType: 'advance', advanceType: 'lumper' }, 1).advanceType).toBe(
+      'lumper',
+    );
   });
 
   it('adds a handed-over file after the stored ones and prefers a given customer', () => {
@@ -55,20 +89,47 @@ describe('form defaults', () => {
   });
 
   it('turns a prebuilt load into a lane, load number and line haul', () => {
-    const load = { PostingId: 4, PartnerCarrierId: 8, BrokerRefNumber: 'BR-1', OriginCity: 'Austin', OriginState: 'TX', DestinationCity: 'Reno', DestinationState: 'NV', DestinationZip: '89501', EarliestPickUpDate: '2027-01-02' };
+    const load = {
+      PostingId: 4,
+      PartnerCarrierId: 8,
+      BrokerRefNumber: 'BR-1',
+      OriginCity: 'Austin',
+      OriginState: 'TX',
+      DestinationCity: 'Reno',
+      DestinationState: 'NV',
+      DestinationZip: '89501',
+      EarliestPickUpDate: '2027-01-02',
+    };
     const values = buildInvoiceFormDefaults({ formType: 'invoice', prebuiltLoad: load }, 1);
-    expect(values).toMatchObject({ poNumber: 'BR-1', lineHaul: 0, lane: { originZipCode: '', destinationZipCode: '89501' } });
+    expect(values).toMatchObject({
+      poNumber: 'BR-1',
+      lineHaul: 0,
+      lane: { originZipCode: '', destinationZipCode: '89501' },
+    });
     expect(prebuiltLoadConversion(values, load)).toBeUndefined();
     const ready = { ...values, lineHaul: 1200, customer: { pkey: 11, name: 'Acme' } };
     expect(prebuiltLoadConversion(ready, load)).toEqual({
-      PostingId: 4, PartnerCarrierId: 8, Customer: '11', BrokerRefNumber: 'BR-1',
-      OriginCity: 'Austin', OriginState: 'TX', OriginZip: '', DestinationCity: 'Reno', DestinationState: 'NV',
-      DestinationZip: '89501', EarliestPickUpDate: '2027-01-02', Rate: 1200, Status: 'NEW',
+      PostingId: 4,
+      PartnerCarrierId: 8,
+      Customer: '11',
+      BrokerRefNumber: 'BR-1',
+      OriginCity: 'Austin',
+      OriginState: 'TX',
+      OriginZip: '',
+      DestinationCity: 'Reno',
+      DestinationState: 'NV',
+      DestinationZip: '89501',
+      EarliestPickUpDate: '2027-01-02',
+      Rate: 1200,
+      Status: 'NEW',
     });
   });
 
   it('finds the prebuilt load’s customer by exact MC number only', () => {
-    const listed = [{ pkey: 1, name: 'Near', mcNumber: '1234' }, { pkey: 2, name: 'Exact', mcNumber: '123' }] as CustomerListItem[];
+    const listed = [
+      { pkey: 1, name: 'Near', mcNumber: '1234' },
+      { pkey: 2, name: 'Exact', mcNumber: '123' },
+    ] as CustomerListItem[];
     expect(prebuiltLoadCustomer(listed, '123')).toEqual({ pkey: 2, name: 'Exact' });
     expect(prebuiltLoadCustomer(listed, '999')).toBeUndefined();
     expect(prebuiltLoadCustomer(listed, '')).toBeUndefined();

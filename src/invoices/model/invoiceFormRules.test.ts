@@ -28,16 +28,32 @@ describe('invoice form rules', () => {
   it.each<[string, Partial<InvoiceFormValues>, string[]]>([
     ['a complete invoice', {}, []],
     ['an advance at the $3,000 cap', { ...fuel, lineHaul: 6000, advanceAmount: 3000 }, []],
-    ['an advance a cent over the cap', { ...fuel, lineHaul: 6000, advanceAmount: 3000.01 }, ['advanceAmount: advance limit']],
+    [
+      'an advance a cent over the cap',
+      { ...fuel, lineHaul: 6000, advanceAmount: 3000.01 },
+      ['advanceAmount: advance limit'],
+    ],
     ['an advance of half the line haul', { ...fuel, lineHaul: 500, advanceAmount: 250 }, []],
-    ['an advance a cent over half', { ...fuel, lineHaul: 500, advanceAmount: 250.01 }, ['advanceAmount: advance limit']],
-    ['an advance without an option', { ...fuel, advancePaymentType: undefined, advanceAmount: 100 }, ['advancePaymentType: required']],
+    [
+      'an advance a cent over half',
+      { ...fuel, lineHaul: 500, advanceAmount: 250.01 },
+      ['advanceAmount: advance limit'],
+    ],
+    [
+      'an advance without an option',
+      { ...fuel, advancePaymentType: undefined, advanceAmount: 100 },
+      ['advancePaymentType: required'],
+    ],
     ['an option without an amount', { ...fuel, advanceAmount: undefined }, ['advanceAmount: required']],
     ['an option with an amount of 0', { ...fuel, advanceAmount: 0 }, ['advanceAmount: required']],
     ['a load number of 50 characters', { poNumber: 'x'.repeat(50) }, []],
     ['a load number of 51 characters', { poNumber: 'x'.repeat(51) }, ['poNumber: po length']],
     ['an invoice number of 50 characters', { invoiceNumber: 'x'.repeat(50) }, []],
-    ['an invoice number of 51 characters', { invoiceNumber: 'x'.repeat(51) }, ['invoiceNumber: invoice number length']],
+    [
+      'an invoice number of 51 characters',
+      { invoiceNumber: 'x'.repeat(51) },
+      ['invoiceNumber: invoice number length'],
+    ],
     ['a null invoice number', { invoiceNumber: null }, []],
   ])('%s', (_name, values, expected) => {
     expect(failures(values)).toEqual(expected);

@@ -35,21 +35,18 @@ export function createInvoiceFormSchema(texts: InvoiceFormRuleTexts) {
     pkey: yup.number().required(),
     status: yup.number().required(),
     clientPkey: yup.number().required(),
-    customer: yup
-      .object({ pkey: yup.number().required(), name: text() })
-      .default(undefined)
-      .required(),
+    customer: yup.object({ pkey: yup.number().required(), name: text() }).default(undefined).required(),
     lineHaul: yup.number().required().moreThan(0),
     invoiceNumber: yup
       .string()
       .nullable()
       .optional()
-      .test('invoice-number-length', texts.invoiceNumberLength, (value) => (value ?? '').length <= NUMBER_MAX_LENGTH),
-    poNumber: yup
-      .string()
-      .required()
-      .min(1)
-      .max(NUMBER_MAX_LENGTH, texts.poNumberLength),
+      .test(
+        'invoice-number-length',
+        texts.invoiceNumberLength,
+        (value) => (value ?? '').length <= NUMBER_MAX_LENGTH,
+      ),
+    poNumber: yup.string().required().min(1).max(NUMBER_MAX_LENGTH, texts.poNumberLength),
     lane: yup
       .object({
         originCity: text(),
@@ -80,7 +77,9 @@ export function createInvoiceFormSchema(texts: InvoiceFormRuleTexts) {
     accessorials: yup.array(yup.object({ amount: yup.number().required(), type: text() })).required(),
     deletedPaperwork: yup.array(yup.object({ id: yup.number().required(), file_path: text() })).required(),
     paperwork: yup
-      .array(yup.object({ file_type: yup.string().oneOf(['img', 'pdf']).required(), file_name: yup.string() }))
+      .array(
+        yup.object({ file_type: yup.string().oneOf(['img', 'pdf']).required(), file_name: yup.string() }),
+      )
       .required(),
     submission_type: yup.string().oneOf(['submit', 'save_for_later']).required(),
     formType: yup.string().oneOf(['invoice', 'advance']).required(),

@@ -2,7 +2,12 @@ import type { Invoice } from '@/core/api/types/invoices';
 import { FileMimeType } from '@/ui/files/fileTypes';
 
 import { InvoiceDocumentType } from './accessorials';
-import type { InvoiceFormAccessorial, InvoiceFormCustomer, InvoiceFormLane, PaperworkItem } from './invoiceFormTypes';
+import type {
+  InvoiceFormAccessorial,
+  InvoiceFormCustomer,
+  InvoiceFormLane,
+  PaperworkItem,
+} from './invoiceFormTypes';
 
 /** A stored invoice read as the form's values. */
 export class InvoiceResponse {

@@ -24,7 +24,16 @@ describe('status groups', () => {
 
 describe('current and last schedule', () => {
   it.each([
-    ['skips no-buy and rebate schedules', [schedule(1, 'New', { isNobuySchedule: true }), schedule(2, 'New', { isRebateSchedule: true }), schedule(3, 'New'), schedule(4, 'New')], 3],
+    [
+      'skips no-buy and rebate schedules',
+      [
+        schedule(1, 'New', { isNobuySchedule: true }),
+        schedule(2, 'New', { isRebateSchedule: true }),
+        schedule(3, 'New'),
+        schedule(4, 'New'),
+      ],
+      3,
+    ],
     ['takes none when only closed ones exist', [schedule(1, 'Post'), schedule(2, 'Paid')], undefined],
     ['takes none from an empty answer', [], undefined],
   ])('current %s', (_name, list, expected) => {
@@ -32,7 +41,12 @@ describe('current and last schedule', () => {
   });
 
   it('last is the first posted or paid one that is not a rebate, no-buy allowed', () => {
-    const list = [schedule(1, 'New'), schedule(2, 'Paid', { isRebateSchedule: true }), schedule(3, 'Post', { isNobuySchedule: true }), schedule(4, 'Paid')];
+    const list = [
+      schedule(1, 'New'),
+      schedule(2, 'Paid', { isRebateSchedule: true }),
+      schedule(3, 'Post', { isNobuySchedule: true }),
+      schedule(4, 'Paid'),
+    ];
     expect(lastSchedule(list)?.pkey).toBe(3);
   });
 });

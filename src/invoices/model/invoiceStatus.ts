@@ -86,7 +86,8 @@ export enum ScheduleStatus {
 /** The schedule being filled now: the first new one that is neither a no-buy nor a rebate schedule. */
 export function currentSchedule(schedules: readonly ScheduleSummary[]): ScheduleSummary | undefined {
   return schedules.find(
-    (schedule) => schedule.status === ScheduleStatus.New && !schedule.isNobuySchedule && !schedule.isRebateSchedule,
+    (schedule) =>
+      schedule.status === ScheduleStatus.New && !schedule.isNobuySchedule && !schedule.isRebateSchedule,
   );
 }
 
@@ -94,6 +95,7 @@ export function currentSchedule(schedules: readonly ScheduleSummary[]): Schedule
 export function lastSchedule(schedules: readonly ScheduleSummary[]): ScheduleSummary | undefined {
   return schedules.find(
     (schedule) =>
-      (schedule.status === ScheduleStatus.Post || schedule.status === ScheduleStatus.Paid) && !schedule.isRebateSchedule,
+      (schedule.status === ScheduleStatus.Post || schedule.status === ScheduleStatus.Paid) &&
+      !schedule.isRebateSchedule,
   );
 }

@@ -4,10 +4,30 @@ import { buildInvoiceUploadData, uploadFileParts } from './invoiceUpload';
 import { validInvoice } from './testing/formValues';
 
 const KEY_ORDER = [
-  'invoicePkey', 'clientPkey', 'customerPKey', 'poNumber', 'invoiceNo', 'customerLinehaul', 'isReadyFinalForPayment',
-  'fromCity', 'fromState', 'fromPostalCode', 'toCity', 'toState', 'toPostalCode', 'totalDistance', 'ratePerMile',
-  'multipleStops', 'customerFuelAdvance', 'customerLumper', 'customerDetention', 'customerFees', 'customerAssesorial',
-  'customerDrayage', 'customerChassis', 'status',
+  'invoicePkey',
+  'clientPkey',
+  'customerPKey',
+  'poNumber',
+  'invoiceNo',
+  'customerLinehaul',
+  'isReadyFinalForPayment',
+  'fromCity',
+  'fromState',
+  'fromPostalCode',
+  'toCity',
+  'toState',
+  'toPostalCode',
+  'totalDistance',
+  'ratePerMile',
+  'multipleStops',
+  'customerFuelAdvance',
+  'customerLumper',
+  'customerDetention',
+  'customerFees',
+  'customerAssesorial',
+  'customerDrayage',
+  'customerChassis',
+  'status',
 ];
 
 const advance = validInvoice({
@@ -21,7 +41,10 @@ describe('the invoice data of the upload', () => {
   it('keeps its keys in the order the backend reads them, advance keys before the removed files', () => {
     expect(Object.keys(buildInvoiceUploadData(validInvoice()))).toEqual([...KEY_ORDER, 'files']);
     expect(Object.keys(buildInvoiceUploadData(advance))).toEqual([
-      ...KEY_ORDER, 'advanceRequestAmount', 'advanceRequestType', 'files',
+      ...KEY_ORDER,
+      'advanceRequestAmount',
+      'advanceRequestType',
+      'files',
     ]);
   });
 
@@ -36,8 +59,23 @@ describe('the invoice data of the upload', () => {
       ratePerMile: 0,
       multipleStops: false,
     });
-    const bare = buildInvoiceUploadData(validInvoice({ customer: undefined, lane: undefined, poNumber: undefined, lineHaul: undefined, invoiceNumber: null }));
-    expect(bare).toMatchObject({ customerPKey: null, fromCity: null, toState: null, poNumber: '', invoiceNo: '', customerLinehaul: 0 });
+    const bare = buildInvoiceUploadData(
+      validInvoice({
+        customer: undefined,
+        lane: undefined,
+        poNumber: undefined,
+        lineHaul: undefined,
+        invoiceNumber: null,
+      }),
+    );
+    expect(bare).toMatchObject({
+      customerPKey: null,
+      fromCity: null,
+      toState: null,
+      poNumber: '',
+      invoiceNo: '',
+      customerLinehaul: 0,
+    });
   });
 
   it.each([
@@ -51,7 +89,11 @@ describe('the invoice data of the upload', () => {
 
   it.each([
     ['a fuel advance sends its option', advance, 'EFSFC'],
-    ['a lumper advance always sends LCC', { ...advance, advanceType: 'lumper' as const, advancePaymentType: 'CD' }, 'LCC'],
+    [
+      'a lumper advance always sends LCC',
+      { ...advance, advanceType: 'lumper' as const, advancePaymentType: 'CD' },
+      'LCC',
+    ],
     ['an invoice sends none', validInvoice(), undefined],
   ])('%s', (_name, values, type) => {
     expect(buildInvoiceUploadData(values).advanceRequestType).toBe(type);
@@ -68,13 +110,18 @@ describe('the invoice data of the upload', () => {
         ],
       }),
     );
-    expect(data.customerDetention).toEqual([{ quantity: 1, amount: 100 }, { quantity: 1, amount: 50 }]);
+    expect(data.customerDetention).toEqual([
+      { quantity: 1, amount: 100 },
+      { quantity: 1, amount: 50 },
+    ]);
     expect(data.customerFees).toEqual([{ quantity: 1, amount: -12 }]);
     expect(JSON.stringify(data)).not.toContain('9}');
   });
 
   it('lists removed stored documents with the backend’s own key names', () => {
-    const data = buildInvoiceUploadData(validInvoice({ deletedPaperwork: [{ id: 7, file_path: 'invoices/7/a.pdf' }] }));
+    const data = buildInvoiceUploadData(
+      validInvoice({ deletedPaperwork: [{ id: 7, file_path: 'invoices/7/a.pdf' }] }),
+    );
     expect(data.files).toEqual([{ FilePath: 'invoices/7/a.pdf', PKey: 7 }]);
   });
 });
@@ -90,7 +137,11 @@ describe('the file parts of the upload', () => {
   it.each([
     ['an invoice', validInvoice({ paperwork }), ['0f1e2d3c.png', 'a1b2c3d4.pdf']],
     ['an advance', { ...advance, paperwork }, ['0f1e2d3c_Carrier Pwrk.png', 'a1b2c3d4_Carrier Pwrk.pdf']],
-    ['an invoice whose advance amount is 0', validInvoice({ paperwork, advanceAmount: 0 }), ['0f1e2d3c.png', 'a1b2c3d4.pdf']],
+    [
+      'an invoice whose advance amount is 0',
+      validInvoice({ paperwork, advanceAmount: 0 }),
+      ['0f1e2d3c.png', 'a1b2c3d4.pdf'],
+    ],
   ])('%s sends only new files, named by a fresh id each', (_name, values, names) => {
     const next = [...uuids];
     const parts = uploadFileParts(values, () => next.shift() as string);

@@ -106,7 +106,10 @@ export function buildInvoiceUploadData(values: InvoiceFormValues): InvoiceUpload
 export function uploadFileParts(values: InvoiceFormValues, randomUUID: () => string): UploadFilePart[] {
   const suffix = hasAdvanceAmount(values) ? '_Carrier Pwrk' : '';
   return values.paperwork
-    .filter((item): item is PaperworkItem & { file_uri: string } => item.document_pkey === undefined && !!item.file_uri)
+    .filter(
+      (item): item is PaperworkItem & { file_uri: string } =>
+        item.document_pkey === undefined && !!item.file_uri,
+    )
     .map((item) => {
       const stem = randomUUID().split('-')[0] + suffix;
       // Pictures go as ".png" named JPEG parts: the backend's document store expects exactly that.

@@ -1,4 +1,5 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { ImageManipulatorScreen } from './ImageManipulatorScreen';
 
 import { InvoiceFormScreen } from './InvoiceFormScreen';
 import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
@@ -8,7 +9,7 @@ import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
-  ImageManipulatorScreen: placeholderScreen('ImageManipulatorScreen'),
+  ImageManipulatorScreen,
   InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
   InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
   InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),

@@ -65,7 +65,12 @@ describe('invoice filter', () => {
     const grown = run([incrementTake(25), incrementTake(25), incrementTake(25)]);
     expect(grown.take).toBe(100);
     const filtered = run(
-      [setSortOption(InvoiceSort.DateAsc), setStatus(InvoiceStatus.Pending), setCustomer(undefined), setShowPrebuiltLoads(true)],
+      [
+        setSortOption(InvoiceSort.DateAsc),
+        setStatus(InvoiceStatus.Pending),
+        setCustomer(undefined),
+        setShowPrebuiltLoads(true),
+      ],
       grown,
     );
     expect(filtered.take).toBe(100);
