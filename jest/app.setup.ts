@@ -13,3 +13,15 @@ jest.mock('@/core/logging/appInsights', () => ({
     .requireActual<typeof import('@/core/logging/memoryTelemetry')>('@/core/logging/memoryTelemetry')
     .createMemoryTelemetry(),
 }));
+
+// Virtualised lists measure their views, which have no size under Jest: a phone-sized list of
+// 100-high rows (as the list library's own test set-up does).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const frame = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(frame(400, 900)),
+    measureFirstChildLayout: jest.fn(frame(400, 900)),
+    measureItemLayout: jest.fn(frame(100, 100)),
+  };
+});

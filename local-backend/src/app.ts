@@ -14,7 +14,7 @@ import { testControlRoutes } from './routes/testControl';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { telemetryRoutes } from './routes/telemetry';
 import { analyticsRoutes } from './routes/analytics';
-import { gatewayRoutes, passwordResetRoutes, passwordResetTestRoutes } from './routes/gateway';
+import { gatewayRoutes, invoiceTestRoutes, passwordResetRoutes, passwordResetTestRoutes } from './routes/gateway';
 import { googleRoutes } from './routes/google';
 import { tokenExRoutes } from './routes/tokenex';
 import { threeDsRoutes } from './routes/threeDs';
@@ -130,6 +130,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     await app.register(testControlRoutes);
     await app.register(hubTestRoutes);
     await app.register(passwordResetTestRoutes);
+    await app.register(invoiceTestRoutes);
     await app.register(identityTestRoutes);
   }
 

@@ -3,6 +3,8 @@ import { ImageManipulatorScreen } from './ImageManipulatorScreen';
 
 import { InvoiceFormScreen } from './InvoiceFormScreen';
 import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
+import { InvoicesFilterScreen } from './InvoicesFilterScreen';
+import { InvoicesScreen } from './InvoicesScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -12,12 +14,12 @@ export const screens = {
   ImageManipulatorScreen,
   InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
   InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
-  InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
+  InvoicesFilterScreen,
   InvoiceFormScreen,
   InvoiceFormSuccessScreen,
   DocumentViewScreen: placeholderScreen('DocumentViewScreen'),
   DocumentManagerScreen: placeholderScreen('DocumentManagerScreen'),
   ReportsScreen: placeholderScreen('ReportsScreen'),
   BrokerCheckScreen: placeholderScreen('BrokerCheckScreen'),
-  InvoicesScreen: placeholderScreen('InvoicesScreen'),
+  InvoicesScreen,
 };

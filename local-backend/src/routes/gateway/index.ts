@@ -8,6 +8,7 @@ import { mapsRoutes } from './mapsRoutes';
 import { addMultipartParser } from './multipart';
 import { onboardingRoutes } from './onboardingRoutes';
 import { paymentsRoutes } from './paymentsRoutes';
+import { prebuiltLoadsRoutes } from './prebuiltLoadsRoutes';
 import { gatewayGuard } from './session';
 
 /** The mobile API gateway under /mobile: key and bearer checks, then the services behind it. */
@@ -19,9 +20,11 @@ export async function gatewayRoutes(app: FastifyInstance) {
   await app.register(onboardingRoutes);
   await app.register(customersRoutes);
   await app.register(invoicesRoutes);
+  await app.register(prebuiltLoadsRoutes);
   await app.register(paymentsRoutes);
   await app.register(fuelRoutes);
   await app.register(mapsRoutes);
 }
 
 export { passwordResetRoutes, passwordResetTestRoutes } from './passwordResetRoutes';
+export { invoiceTestRoutes } from './invoiceTestRoutes';
