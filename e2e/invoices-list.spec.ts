@@ -12,6 +12,10 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/shots/inv-list/${name}.png` });
 }
 
+function smallPdf(): Buffer {
+  return Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\n%%EOF\n', 'latin1');
+}
+
 const seedInvoices = (request: APIRequestContext, count: number) =>
   request.put('/__test/invoices', { data: { count } });
 
@@ -114,7 +118,30 @@ test.describe('invoices tab', () => {
     await expect(visible(page, 'invform_submit_btn')).toBeVisible();
     await expect(visible(page, 'invform_invoice_po_input')).toHaveValue('ATL-55012');
     await expect(visible(page, 'invform_line_haul_input')).toHaveValue(/2,?150/);
+    await expect(visible(page, 'invform_lane_delivery')).toHaveText(/^Savannah, GA/);
+    await expect(page.getByText('Atlas Freight Brokers').filter({ visible: true }).first()).toBeVisible();
     await shoot(page, 'prebuilt-form-en');
+
+    await visible(page, 'invoice_form_paperwork_add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'invoice_form_paperwork_upload_document').click();
+    await (await chooser).setFiles({ name: 'rate-con.pdf', mimeType: 'application/pdf', buffer: smallPdf() });
+    await visible(page, 'invform_submit_btn').click();
+    await expect(visible(page, 'invform_success_message')).toHaveText('We have received your invoice');
+
+    await expect
+      .poll(async () => (await backend.requestsTo('PATCH', '/mobile/invoices/loads')).length)
+      .toBe(1);
+    const [conversion] = await backend.requestsTo('PATCH', '/mobile/invoices/loads');
+    expect(conversion.body).toEqual([
+      expect.objectContaining({
+        PostingId: 88001,
+        Customer: '7001',
+        BrokerRefNumber: 'ATL-55012',
+        Rate: 2150,
+        Status: 'NEW',
+      }),
+    ]);
   });
 
   test.describe('in Spanish', () => {

@@ -66,7 +66,12 @@ export function InvoiceFilterList() {
   const dispatch = useAppDispatch();
   const filter = useInvoicesFilter();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {activeFilterBadges(filter).map((kind) => {
         const badge = BADGES[kind];
         return (
@@ -86,5 +91,7 @@ export function InvoiceFilterList() {
 }
 
 const styles = StyleSheet.create({
+  // Only as tall as its badges: a scroll view grows to fill its column otherwise.
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
 });
