@@ -203,6 +203,7 @@ export async function benchInvoiceList(browser: Browser, options: InvoiceListOpt
     `    first render            press of the Invoices tab to its first card: median ${median(firsts).toFixed(0)} ms` +
       ` (min ${Math.min(...firsts).toFixed(0)}, max ${Math.max(...firsts).toFixed(0)}); rows in the page ${median(runs.map((run) => run.firstRows))} of 25 loaded`,
     '    scrolling, per window the list grew to (medians over the runs):',
+    '      (row renders: from the grown answer until the page settles; stayed: rows on screen before and after)',
     '      take   rows in page   row renders   rows that stayed on screen   their re-renders',
   ];
   const steps = Math.max(0, ...runs.map((run) => run.growths.length));
