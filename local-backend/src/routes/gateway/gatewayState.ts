@@ -22,6 +22,8 @@ export interface GatewayState {
   loginLogs: Record<string, unknown>[];
   userLocations: Record<string, unknown>[];
   reportRequests: Record<string, unknown>[];
+  /** Prebuilt loads the app marked as turned into invoices. */
+  loadConversions: Record<string, unknown>[];
   transfers: Record<string, unknown>[];
   uploadedDocuments: Map<
     string,
@@ -61,6 +63,7 @@ export function createGatewayState(): GatewayState {
     loginLogs: [],
     userLocations: [],
     reportRequests: [],
+    loadConversions: [],
     transfers: [],
     uploadedDocuments: new Map(),
     nextDocumentId: 82000,
