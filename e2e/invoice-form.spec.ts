@@ -66,6 +66,22 @@ async function uploadPdf(page: Page) {
   await expect.poll(() => onTop(page, 'invoice_form_paperwork_upload_document')).toBeUndefined();
 }
 
+/** A cash advance to the Ravlin card that the company's card set-up cannot take yet. */
+async function sendHeldCashAdvance(page: Page, backend: Backend) {
+  await backend.setRemoteConfig({ SHOW_RAVLIN_ADVANCE: true });
+  await backend.setAdvanceToRavlin(501, 4);
+  await openForm(page, 'fab_fuel_advance');
+  await fillInvoice(page, 'LD-CA-1');
+  await visible(page, 'invform_advance_payment_type').click();
+  await visible(page, 'invform_advance_payment_type_option_CA').click();
+  await visible(page, 'invform_advance_amount_input').click();
+  await visible(page, 'invform_advance_amount_input').fill('200');
+  await visible(page, 'invform_invoice_po_input').click();
+  await expect(visible(page, 'invform_note_ca')).toBeVisible();
+  await visible(page, 'invform_submit_btn').click();
+  await expect(visible(page, 'invform_draft_heading')).toBeVisible();
+}
+
 async function fillInvoice(page: Page, loadNumber: string) {
   await chooseCustomer(page, 'Atlas');
   await chooseLane(page, 'Atlanta', 'Savannah');
@@ -172,6 +188,23 @@ test.describe('invoice form', () => {
     await expect(note).not.toHaveCSS('color', 'rgb(220, 53, 69)');
   });
 
+  test('a cash advance the card set-up cannot take is saved as a draft with the one fixing step', async ({ page }) => {
+    await sendHeldCashAdvance(page, backend);
+    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('');
+    await expect(visible(page, 'invform_draft_heading')).toHaveText('This Advance Has Been Saved as a Draft');
+    await expect(visible(page, 'invform_draft_action')).toHaveText('Sign up for KIVO');
+    await expect(visible(page, 'invform_support_ravlin')).toHaveText(/^\(\d{3}\) \d{3}-\d{4}$/);
+    await expect(page.getByTestId('invform_success_new_invoice').filter({ visible: true })).toHaveCount(0);
+    await shoot(page, 'success-draft-en');
+
+    const [upload] = await backend.requestsTo('POST', '/mobile/invoice/invoice-upload');
+    const data = JSON.parse((upload.body as { fields: Record<string, string> }).fields.apiInvoiceDataJson);
+    expect(data).toMatchObject({ isReadyFinalForPayment: false, advanceRequestAmount: 200, advanceRequestType: 'CA' });
+    expect((upload.body as { files: Record<string, { name: string }[]> }).files.Files[0].name).toMatch(
+      /^[0-9a-f]{8}_Carrier Pwrk\.pdf$/,
+    );
+  });
+
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-US' });
 
@@ -199,6 +232,12 @@ test.describe('invoice form', () => {
       await visible(page, 'invform_submit_btn').click();
       await expect(visible(page, 'invform_success_thank_you')).toHaveText('¡Gracias!');
       await shoot(page, 'success-es');
+    });
+
+    test('the draft outcome in Spanish', async ({ page }) => {
+      await sendHeldCashAdvance(page, backend);
+      await expect(visible(page, 'invform_draft_heading')).toHaveText('Esta Solicitud Anticipada Se Guardó como Borrador.');
+      await shoot(page, 'success-draft-es');
     });
 
     test('the invoice form in Spanish', async ({ page }) => {
