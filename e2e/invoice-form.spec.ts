@@ -180,6 +180,14 @@ test.describe('invoice form', () => {
     await expect(note).toHaveText('Cannot be more than 50% of the linehaul or more than $3,000');
     await expect(note).toHaveCSS('color', 'rgb(220, 53, 69)');
     await expect(visible(page, 'invform_submit_btn')).toBeDisabled();
+
+    // A deduction row carries its minus whatever was typed.
+    await visible(page, 'invform_add_accessorial').click();
+    await visible(page, 'invform_accessorial_type_0').click();
+    await visible(page, 'invform_accessorial_type_0_option_Fees').click();
+    await visible(page, 'invform_accessorial_amount_0').fill('12');
+    await visible(page, 'invform_invoice_po_input').click();
+    await expect(visible(page, 'invform_accessorial_amount_0')).toHaveValue('-$12.00');
     await shoot(page, 'advance-over-limit-en');
 
     await visible(page, 'invform_advance_amount_input').fill('3000');
