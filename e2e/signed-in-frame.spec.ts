@@ -197,8 +197,8 @@ test.describe('signed-in frame', () => {
     await page.getByTestId('fab_new_invoice').click();
 
     await expect(page.getByTestId('fab_menu')).toHaveCount(0);
-    await expect(visible(page, 'placeholder_route_name')).toHaveText('InvoiceForm');
-    await expect(visible(page, 'placeholder_route_params')).toHaveText('{"formType":"invoice"}');
+    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('New Invoice');
+    await expect(visible(page, 'invform_submit_btn')).toBeVisible();
     await expect.poll(() => analyticsEvents(request)).toContain('fab_new_invoice');
   });
 

@@ -18,6 +18,15 @@ export function advanceLimit(lineHaul: number | undefined): number {
   return Math.min(ADVANCE_LIMIT, (Number(lineHaul) || 0) / 2);
 }
 
+/** Whether the advance amount breaks a rule: missing for a chosen option, or over the limit. */
+export function advanceAmountFails(
+  values: Pick<InvoiceFormValues, 'advancePaymentType' | 'advanceAmount' | 'lineHaul'>,
+): boolean {
+  const { advancePaymentType, advanceAmount, lineHaul } = values;
+  if (advancePaymentType && !advanceAmount) return true;
+  return !!advanceAmount && advanceAmount > advanceLimit(lineHaul);
+}
+
 const text = () => yup.string().defined();
 const optionalText = () => yup.string().optional();
 

@@ -1,6 +1,9 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ImageManipulatorScreen } from './ImageManipulatorScreen';
 
+import { InvoiceFormScreen } from './InvoiceFormScreen';
+import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
+
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
@@ -10,8 +13,8 @@ export const screens = {
   InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
   InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
   InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
-  InvoiceFormScreen: placeholderScreen('InvoiceFormScreen'),
-  InvoiceFormSuccessScreen: placeholderScreen('InvoiceFormSuccessScreen'),
+  InvoiceFormScreen,
+  InvoiceFormSuccessScreen,
   DocumentViewScreen: placeholderScreen('DocumentViewScreen'),
   DocumentManagerScreen: placeholderScreen('DocumentManagerScreen'),
   ReportsScreen: placeholderScreen('ReportsScreen'),
