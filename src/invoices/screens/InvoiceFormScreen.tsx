@@ -22,6 +22,7 @@ import { useInvoiceFormSubmission } from '../components/form/useInvoiceFormSubmi
 import { useInvoiceFormValidation } from '../components/form/useInvoiceFormValidation';
 import { usePaperworkHandOver } from '../components/form/usePaperworkHandOver';
 import { usePrebuiltLoadCustomer } from '../components/form/usePrebuiltLoadCustomer';
+import { InvoiceFormPaperworkInput } from '../components/paperwork/InvoiceFormPaperworkInput';
 import { buildInvoiceFormDefaults, type InvoiceFormOpening } from '../model/invoiceFormDefaults';
 import type { InvoiceFormPrebuiltLoad, InvoiceFormValues } from '../model/invoiceFormTypes';
 
@@ -83,6 +84,7 @@ export function InvoiceFormScreen({ navigation, route }: Props) {
         <View style={styles.body}>{body}</View>
         <InvoiceFormBottomNav on_form_submit={on_form_submit} hideSaveForLater={params.invoiceResponse?.HasPod === true} />
       </SafeAreaView>
+      <InvoiceFormPaperworkInput />
     </FormProvider>
   );
 }

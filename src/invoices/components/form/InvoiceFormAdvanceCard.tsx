@@ -23,6 +23,8 @@ function AdvanceTypeChoice({ value, onChange }: { value: AdvanceType | undefined
     <Button
       flex={1}
       variant="outline"
+      size="sm"
+      lines={2}
       leftIcon={value === type ? 'check-circle' : 'circle'}
       onPress={() => onChange(type)}
       testId={`invform_advance_type_${type}`}
