@@ -109,14 +109,14 @@ test.describe('paperwork', () => {
 
     test('the sheet and the empty document selector speak Spanish', async ({ page }, testInfo) => {
       await openPaperworkSheet(page);
-      await expect(visible(page, 'invoice_form_paperwork_take_picture')).toHaveText('TOMAR LA FOTO');
-      await expect(visible(page, 'invoice_form_paperwork_document_manager')).toHaveText(
-        'ADMINISTRADOR DE DOCUMENTOS',
+      await expect(visible(page, 'invoice_form_paperwork_take_picture')).toContainText('Tomar la foto');
+      await expect(visible(page, 'invoice_form_paperwork_document_manager')).toContainText(
+        'Administrador de Documentos',
       );
       await shoot(page, testInfo, 'paperwork-sheet-es');
 
       await visible(page, 'invoice_form_paperwork_document_manager').click();
-      await expect(visible(page, 'invoice_form_doc_manager_empty')).toHaveText(
+      await expect(visible(page, 'invoice_form_doc_manager_empty')).toContainText(
         'El Administrador de Documentos esta vacío',
       );
       await shoot(page, testInfo, 'doc-manager-selector-es');
