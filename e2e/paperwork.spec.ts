@@ -104,6 +104,30 @@ test.describe('paperwork', () => {
     await expect(page.getByTestId('invoice_form_paperwork_item_0')).toHaveCount(0);
   });
 
+  test("the selector lists only this user's stored documents, and a pick becomes a row", async ({
+    page,
+  }, testInfo) => {
+    // Records as the document store writes them: one for the signed-in admin (1001), one for user 11001.
+    await page.goto('/');
+    await page.evaluate(() => {
+      const record = (id: string, name: string) =>
+        JSON.stringify({ id, name, type: 'pdf', uri: `/${id}-${name}` });
+      localStorage.setItem('1001.files.a1', record('a1', 'Rate Con 77'));
+      localStorage.setItem('11001.files.b2', record('b2', 'Someone else'));
+    });
+    await openPaperworkSheet(page);
+
+    await visible(page, 'invoice_form_paperwork_document_manager').click();
+    await expect(visible(page, 'invoice_form_doc_manager_item_0')).toContainText('Rate Con 77');
+    await expect(page.getByTestId('invoice_form_doc_manager_item_1')).toHaveCount(0);
+    await expect(page.getByText('Someone else')).toHaveCount(0);
+    await shoot(page, testInfo, 'doc-manager-selector-en');
+
+    await visible(page, 'invoice_form_doc_manager_item_0').click();
+
+    await expect(visible(page, 'invoice_form_paperwork_item_0')).toHaveText('Rate Con 77');
+  });
+
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-ES' });
 
