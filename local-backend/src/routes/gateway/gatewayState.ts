@@ -2,7 +2,7 @@ import { seedClients, type SeedClient } from '../../seed/clients';
 import { seedCustomers, type SeedCustomer } from '../../seed/customers';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
-import { seedCurrentPayType } from '../../seed/schedules';
+import { seedAdvanceToRavlin, seedCurrentPayType } from '../../seed/schedules';
 
 /** What the gateway stand-in keeps per backend instance: seed copies plus everything the app sent. */
 export interface GatewayState {
@@ -22,6 +22,10 @@ export interface GatewayState {
   loginLogs: Record<string, unknown>[];
   userLocations: Record<string, unknown>[];
   reportRequests: Record<string, unknown>[];
+  /** Readiness of each company's cash advance to the Ravlin card, by client key. */
+  advanceToRavlin: Record<number, number>;
+  /** Prebuilt loads the app marked as turned into invoices. */
+  loadConversions: Record<string, unknown>[];
   transfers: Record<string, unknown>[];
   uploadedDocuments: Map<
     string,
@@ -61,6 +65,8 @@ export function createGatewayState(): GatewayState {
     loginLogs: [],
     userLocations: [],
     reportRequests: [],
+    advanceToRavlin: { ...seedAdvanceToRavlin },
+    loadConversions: [],
     transfers: [],
     uploadedDocuments: new Map(),
     nextDocumentId: 82000,
