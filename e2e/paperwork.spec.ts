@@ -90,13 +90,21 @@ test.describe('paperwork', () => {
     expect(opened.query.apiKey).toBe(JSON.stringify(PENDO_KEY));
   });
 
-  test('cancelling in the editor adds nothing', async ({ page }) => {
+  test('cancelling in the editor adds nothing, and only the editor frame is heard', async ({ page }) => {
     await openPaperworkSheet(page);
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'invoice_form_paperwork_upload_image').click();
     await (await chooser).setFiles({ name: 'small.png', mimeType: 'image/png', buffer: solidPng(40, 30) });
     const editor = page.frameLocator('[data-testid="image_manipulator_view"]');
     await expect(editor.getByTestId('talvine_status')).toContainText('Picture received');
+
+    // The app's own window is not the editor's frame: what it posts is not the editor speaking.
+    await page.evaluate(() => {
+      window.postMessage(JSON.stringify({ action: 'DONE', base64: 'AAAA' }), '*');
+      window.postMessage(JSON.stringify({ action: 'CANCEL' }), '*');
+    });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('image_manipulator_view')).toBeVisible();
 
     await editor.getByTestId('talvine_cancel').click();
 
