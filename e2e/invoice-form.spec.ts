@@ -188,6 +188,7 @@ test.describe('invoice form', () => {
     await visible(page, 'invform_accessorial_amount_0').fill('12');
     await visible(page, 'invform_invoice_po_input').click();
     await expect(visible(page, 'invform_accessorial_amount_0')).toHaveValue('-$12.00');
+    await expect(page.getByTestId('invform_accessorial_type_0_option_Fees')).toHaveCount(0);
     await shoot(page, 'advance-over-limit-en');
 
     await visible(page, 'invform_advance_amount_input').fill('3000');
