@@ -63,6 +63,23 @@ async function uploadPdf(page: Page) {
   await visible(page, 'invoice_form_paperwork_upload_document').click();
   await (await chooser).setFiles({ name: 'bill-of-lading.pdf', mimeType: 'application/pdf', buffer: smallPdf() });
   await expect(page.getByText('bill-of-lading.pdf').filter({ visible: true }).first()).toBeVisible();
+  await expect.poll(() => onTop(page, 'invoice_form_paperwork_upload_document')).toBeUndefined();
+}
+
+/** A cash advance to the Ravlin card that the company's card set-up cannot take yet. */
+async function sendHeldCashAdvance(page: Page, backend: Backend) {
+  await backend.setRemoteConfig({ SHOW_RAVLIN_ADVANCE: true });
+  await backend.setAdvanceToRavlin(501, 4);
+  await openForm(page, 'fab_fuel_advance');
+  await fillInvoice(page, 'LD-CA-1');
+  await visible(page, 'invform_advance_payment_type').click();
+  await visible(page, 'invform_advance_payment_type_option_CA').click();
+  await visible(page, 'invform_advance_amount_input').click();
+  await visible(page, 'invform_advance_amount_input').fill('200');
+  await visible(page, 'invform_invoice_po_input').click();
+  await expect(visible(page, 'invform_note_ca')).toBeVisible();
+  await visible(page, 'invform_submit_btn').click();
+  await expect(visible(page, 'invform_draft_heading')).toBeVisible();
 }
 
 async function fillInvoice(page: Page, loadNumber: string) {
@@ -88,6 +105,7 @@ test.describe('invoice form', () => {
     await openForm(page, 'fab_new_invoice');
     await shoot(page, 'form-en');
     await fillInvoice(page, 'LD-1001');
+    await expect(page.getByTestId('invoice_form_paperwork_upload_document')).toHaveCount(0);
     await shoot(page, 'form-filled-en');
 
     await expect(visible(page, 'invform_submit_btn')).toBeEnabled();
@@ -121,6 +139,23 @@ test.describe('invoice form', () => {
     expect(body.files.Files[0].type).toBe('application/pdf');
   });
 
+  test('the customer search asks from three characters on, by name, DOT and MC alike', async ({ page }) => {
+    await openForm(page, 'fab_new_invoice');
+    await visible(page, 'invform_customer_search_bar').click();
+    await visible(page, 'invform_customer_search_search_bar').fill('At');
+    // Past the search's settling pause, two characters have still asked nothing.
+    await page.waitForTimeout(900);
+    expect(await backend.requestsTo('GET', '/mobile/customers/customers')).toHaveLength(0);
+
+    await visible(page, 'invform_customer_search_search_bar').fill('Atl');
+    await expect(visible(page, 'invform_customer_search_result_item_0')).toContainText('Atlas Freight Brokers');
+    const [search] = await backend.requestsTo('GET', '/mobile/customers/customers');
+    expect(search.query).toEqual({ nameSearch: 'Atl', dotNumber: 'Atl', mcNumber: 'Atl', isDispatcher: 'false' });
+    await shoot(page, 'customer-search-en');
+    await visible(page, 'invform_customer_search_result_item_0').click();
+    await expect(visible(page, 'invform_customer_info')).toContainText('MC#: 111111 DOT#: 2000001');
+  });
+
   test('a paperwork failure of the backend ends on the saved-for-later outcome with its warning', async ({ page }) => {
     await openForm(page, 'fab_new_invoice');
     await fillInvoice(page, 'PAPERWORK-FAIL');
@@ -145,12 +180,39 @@ test.describe('invoice form', () => {
     await expect(note).toHaveText('Cannot be more than 50% of the linehaul or more than $3,000');
     await expect(note).toHaveCSS('color', 'rgb(220, 53, 69)');
     await expect(visible(page, 'invform_submit_btn')).toBeDisabled();
+
+    // A deduction row carries its minus whatever was typed.
+    await visible(page, 'invform_add_accessorial').click();
+    await visible(page, 'invform_accessorial_type_0').click();
+    await visible(page, 'invform_accessorial_type_0_option_Fees').click();
+    await visible(page, 'invform_accessorial_amount_0').fill('12');
+    await visible(page, 'invform_invoice_po_input').click();
+    await expect(visible(page, 'invform_accessorial_amount_0')).toHaveValue('-$12.00');
+    await expect(page.getByTestId('invform_accessorial_type_0_option_Fees')).toHaveCount(0);
     await shoot(page, 'advance-over-limit-en');
 
     await visible(page, 'invform_advance_amount_input').fill('3000');
     await visible(page, 'invform_invoice_po_input').click();
     await expect(visible(page, 'invform_submit_btn')).toBeEnabled();
     await expect(note).not.toHaveCSS('color', 'rgb(220, 53, 69)');
+  });
+
+  test('a cash advance the card set-up cannot take is saved as a draft with the one fixing step', async ({ page }) => {
+    await sendHeldCashAdvance(page, backend);
+    // The header of a draft has no title.
+    await expect(page.getByTestId('screen_header_title').filter({ hasText: 'Success', visible: true })).toHaveCount(0);
+    await expect(visible(page, 'invform_draft_heading')).toHaveText('This Advance Has Been Saved as a Draft');
+    await expect(visible(page, 'invform_draft_action')).toHaveText('Sign up for KIVO');
+    await expect(visible(page, 'invform_support_ravlin')).toHaveText(/^\(\d{3}\) \d{3}-\d{4}$/);
+    await expect(page.getByTestId('invform_success_new_invoice').filter({ visible: true })).toHaveCount(0);
+    await shoot(page, 'success-draft-en');
+
+    const [upload] = await backend.requestsTo('POST', '/mobile/invoice/invoice-upload');
+    const data = JSON.parse((upload.body as { fields: Record<string, string> }).fields.apiInvoiceDataJson);
+    expect(data).toMatchObject({ isReadyFinalForPayment: false, advanceRequestAmount: 200, advanceRequestType: 'CA' });
+    expect((upload.body as { files: Record<string, { name: string }[]> }).files.Files[0].name).toMatch(
+      /^[0-9a-f]{8}_Carrier Pwrk\.pdf$/,
+    );
   });
 
   test.describe('in Spanish', () => {
@@ -171,7 +233,27 @@ test.describe('invoice form', () => {
       await expect(note).toHaveCSS('color', 'rgb(220, 53, 69)');
       expect(await note.textContent()).not.toBe('Cannot be more than 50% of the linehaul or more than $3,000');
       await shoot(page, 'form-advance-over-limit-es');
-      expect(await onTop(page, 'invform_submit_btn')).toBeDefined();
+
+      await visible(page, 'invform_advance_amount_input').fill('200');
+      await fillInvoice(page, 'LD-ES-1');
+      await visible(page, 'invform_line_haul_input').fill('500');
+      await visible(page, 'invform_invoice_po_input').click();
+      await expect(note).not.toHaveCSS('color', 'rgb(220, 53, 69)');
+      await visible(page, 'invform_submit_btn').click();
+      await expect(visible(page, 'invform_success_thank_you')).toHaveText('¡Gracias!');
+      await shoot(page, 'success-es');
+    });
+
+    test('the draft outcome in Spanish', async ({ page }) => {
+      await sendHeldCashAdvance(page, backend);
+      await expect(visible(page, 'invform_draft_heading')).toHaveText('Esta Solicitud Anticipada Se Guardó como Borrador.');
+      await shoot(page, 'success-draft-es');
+    });
+
+    test('the invoice form in Spanish', async ({ page }) => {
+      await openForm(page, 'fab_new_invoice');
+      await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Nueva Factura');
+      await shoot(page, 'form-es');
     });
   });
 });

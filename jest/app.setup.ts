@@ -25,3 +25,16 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(frame(100, 100)),
   };
 });
+
+// The web view and the PDF page renderer are native modules: a plain view stands in for the web
+// view (tests that talk to a page mock it with their own double), and no page is ever drawn.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: ({ testID }: { testID?: string }) => createElement(View, { testID }) };
+});
+jest.mock('react-native-pdf-thumbnail', () => ({
+  generate: jest.fn(async () => {
+    throw new Error('No PDF renderer in tests');
+  }),
+}));

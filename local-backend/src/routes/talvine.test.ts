@@ -42,4 +42,25 @@ describe('the stand-in companion pages', () => {
     expect(answer.body).toContain('Please sign in again.');
     expect(answer.body).not.toContain('<script');
   });
+
+  test.each([
+    ['/talvine/image-manipulator?', 'Image editor', '/talvine/image-manipulator.js'],
+    ['/talvine/FuelTransactions?transactionAmount=125.50&', 'Fund with Zelle', '/talvine/zelle-funding.js'],
+    ['/talvine/fueltransactions?', 'Fuel transactions', undefined],
+  ])('%s opens its own page', async (path, title, script) => {
+    const token = issueTokenSet(app, 1001).access_token;
+    const answer = await app.inject({ url: `${path}token=${token}&apiKey=${apiKey}` });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.body).toContain(`<title>${title}</title>`);
+    if (script) expect((await app.inject({ url: script })).statusCode).toBe(200);
+    else expect(answer.body).not.toContain('<script');
+  });
+
+  test('the funding page refuses an amount that is not a number', async () => {
+    const token = issueTokenSet(app, 1001).access_token;
+    const answer = await app.inject({
+      url: `/talvine/FuelTransactions?transactionAmount=1;drop&token=${token}`,
+    });
+    expect(answer.statusCode).toBe(400);
+  });
 });

@@ -1,12 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { userIdForAccessToken } from '../identity/tokens';
-import { querySchema, text } from '../schemas';
+import { decimalText, querySchema, text, type Schema } from '../schemas';
 
 const pageQuery = querySchema({
   token: text(4096),
   diagnostics: { type: 'string', enum: ['true'] },
   apiKey: text(256),
+});
+
+const fundingQuery = querySchema({
+  ...(pageQuery.properties as Record<string, Schema>),
+  transactionAmount: decimalText,
 });
 
 function page(title: string, body: string): string {
@@ -41,13 +46,9 @@ const EDITOR_BODY = `    <h1>Image editor</h1>
     </div>
     <script src="/talvine/image-manipulator.js"></script>`;
 
-/**
- * The editor page's script. It speaks the app's protocol: "LOAD_END" once loaded, then a JSON
- * message {base64} from the app, and {action: "DONE", base64} or {action: "CANCEL"} back. In the
- * phone's web view it posts through the view's bridge; in the browser build's frame, to its parent.
- */
-const EDITOR_SCRIPT = `(function () {
-  var parentOrigin = (function () {
+// How a page talks to the app: through the phone web view's bridge, or to the parent window of the
+// browser build's frame, only at the origin that framed it.
+const MESSAGING = `  var parentOrigin = (function () {
     try { return new URL(document.referrer).origin; } catch (error) { return location.origin; }
   })();
   var inWebView = !!window.ReactNativeWebView;
@@ -55,7 +56,14 @@ const EDITOR_SCRIPT = `(function () {
     if (inWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, parentOrigin);
   }
-  var picture = null;
+`;
+
+/**
+ * The editor page's script. It speaks the app's protocol: "LOAD_END" once loaded, then a JSON
+ * message {base64} from the app, and {action: "DONE", base64} or {action: "CANCEL"} back.
+ */
+const EDITOR_SCRIPT = `(function () {
+${MESSAGING}  var picture = null;
   var status = document.getElementById('talvine_status');
   var preview = document.getElementById('preview');
   var done = document.getElementById('talvine_done');
@@ -81,25 +89,60 @@ const EDITOR_SCRIPT = `(function () {
 })();
 `;
 
+const FUNDING_BODY = `    <h1>Fund with Zelle</h1>
+    <p id="talvine_status" data-testid="talvine_status">Follow the steps to send the funds.</p>
+    <div class="actions">
+      <button id="talvine_cancel" data-testid="talvine_cancel" type="button">Cancel</button>
+      <button id="talvine_done" data-testid="talvine_done" type="button">Close</button>
+    </div>
+    <script src="/talvine/zelle-funding.js"></script>`;
+
+/** The Zelle funding page: its close and cancel buttons tell the app how the funding ended. */
+const FUNDING_SCRIPT = `(function () {
+${MESSAGING}  document.getElementById('talvine_done').addEventListener('click', function () {
+    send(JSON.stringify({ action: { type: 'ZelleFuelFundingSuccessClose' } }));
+  });
+  document.getElementById('talvine_cancel').addEventListener('click', function () {
+    send(JSON.stringify({ action: { type: 'ZelleFuelFundingCancel' } }));
+  });
+  send('LOAD_END');
+})();
+`;
+
+const TRANSACTIONS_BODY = `    <h1>Fuel transactions</h1>
+    <p id="talvine_status" data-testid="talvine_status">No transactions in this period.</p>`;
+
 /**
  * Stand-in for the companion web app's pages under /talvine. A page opens only for a live access
  * token in its address, as the real one only serves a signed-in user.
  */
 export async function talvineRoutes(app: FastifyInstance) {
-  app.get('/image-manipulator', { schema: { querystring: pageQuery } }, async (request, reply) => {
-    const { token } = request.query as { token?: string };
-    if (userIdForAccessToken(app, token) === undefined) {
-      return reply
-        .code(401)
-        .type('text/html')
-        .send(
-          page('Signed out', '    <h1>Signed out</h1>\n    <p id="talvine_status">Please sign in again.</p>'),
-        );
-    }
-    return reply.type('text/html').send(page('Image editor', EDITOR_BODY));
-  });
+  const pageRoute = (path: string, title: string, body: string, query: Schema = pageQuery) =>
+    app.get(path, { schema: { querystring: query } }, async (request, reply) => {
+      const { token } = request.query as { token?: string };
+      if (userIdForAccessToken(app, token) === undefined) {
+        return reply
+          .code(401)
+          .type('text/html')
+          .send(
+            page(
+              'Signed out',
+              '    <h1>Signed out</h1>\n    <p id="talvine_status">Please sign in again.</p>',
+            ),
+          );
+      }
+      return reply.type('text/html').send(page(title, body));
+    });
+  const script = (path: string, source: string) =>
+    app.get(path, async (_request, reply) =>
+      reply.type('application/javascript').header('Cache-Control', 'no-store').send(source),
+    );
 
-  app.get('/image-manipulator.js', async (_request, reply) =>
-    reply.type('application/javascript').header('Cache-Control', 'no-store').send(EDITOR_SCRIPT),
-  );
+  pageRoute('/image-manipulator', 'Image editor', EDITOR_BODY);
+  script('/image-manipulator.js', EDITOR_SCRIPT);
+  // The wallet's Zelle funding page; its amount travels in the page's own query.
+  pageRoute('/FuelTransactions', 'Fund with Zelle', FUNDING_BODY, fundingQuery);
+  script('/zelle-funding.js', FUNDING_SCRIPT);
+  // The fuel card's transactions page, which sends the app nothing.
+  pageRoute('/fueltransactions', 'Fuel transactions', TRANSACTIONS_BODY);
 }

@@ -1,7 +1,7 @@
 /**
  * Load postings the backend holds for a carrier's MC number, offered to the carrier as prebuilt
  * invoices. The first one's broker MC number belongs to a seeded customer, so turning it into an
- * invoice finds the customer.
+ * invoice finds the customer. A posting leaves the list once the carrier has sent its conversion.
  */
 export interface SeedPrebuiltLoad {
   PostingId: number;
@@ -20,8 +20,6 @@ export interface SeedPrebuiltLoad {
   DestinationCity: string;
   DestinationState: string;
   DestinationZip: string;
-  /** "OPEN" until the carrier turns it into an invoice, then what the app sent ("NEW"). */
-  Status: string;
 }
 
 function load(
@@ -50,7 +48,6 @@ function load(
     DestinationCity: destination[0],
     DestinationState: destination[1],
     DestinationZip: destination[2],
-    Status: 'OPEN',
   };
 }
 

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import type { UseStore } from 'idb-keyval';
 
 import type { PathInfo } from './FileService';
 
@@ -13,8 +13,29 @@ export const WEB_DOCUMENT_DIRECTORY = 'indexeddb://quarvo/';
 
 const DIRECTORY_MARK = 'directory';
 
-let files: UseStore | undefined;
-const fileStore = () => (files ??= createStore('quarvo-files', 'files'));
+// Loaded on first use, so the start-up bundle does not carry the storage library.
+type KeyValue = typeof import('idb-keyval');
+let opened: Promise<{ keyval: KeyValue; files: UseStore }> | undefined;
+const database = () =>
+  (opened ??= import('idb-keyval').then((keyval) => ({
+    keyval,
+    files: keyval.createStore('quarvo-files', 'files'),
+  })));
+
+async function get(path: string): Promise<unknown> {
+  const { keyval, files } = await database();
+  return keyval.get(path, files);
+}
+
+async function set(path: string, value: unknown): Promise<void> {
+  const { keyval, files } = await database();
+  await keyval.set(path, value, files);
+}
+
+async function del(path: string): Promise<void> {
+  const { keyval, files } = await database();
+  await keyval.del(path, files);
+}
 
 // Object addresses handed out for stored files, one per path while the page lives.
 const shownAddresses = new Map<string, string>();
@@ -45,7 +66,7 @@ export class FileService {
   }
 
   static async getInfo(path: string): Promise<PathInfo> {
-    if (isStored(path)) return { exists: (await get(path, fileStore())) !== undefined };
+    if (isStored(path)) return { exists: (await get(path)) !== undefined };
     try {
       await FileService.readBlob(path);
       return { exists: true };
@@ -57,17 +78,17 @@ export class FileService {
   /** Folders only exist as marks here; a file path never holds one. */
   static async makeDirectory(path: string): Promise<void> {
     if (!isStored(path)) throw new Error(`Folders can only be made under ${WEB_DOCUMENT_DIRECTORY}`);
-    if ((await get(path, fileStore())) === undefined) await set(path, DIRECTORY_MARK, fileStore());
+    if ((await get(path)) === undefined) await set(path, DIRECTORY_MARK);
   }
 
   static async copyFile(from: string, to: string): Promise<void> {
     if (!isStored(to)) throw new Error(`Files can only be written under ${WEB_DOCUMENT_DIRECTORY}`);
-    await set(to, await FileService.readBlob(from), fileStore());
+    await set(to, await FileService.readBlob(from));
   }
 
   static async deleteFile(path: string): Promise<void> {
     if (!isStored(path)) throw new Error(`Only files under ${WEB_DOCUMENT_DIRECTORY} can be deleted`);
-    await del(path, fileStore());
+    await del(path);
     const shown = shownAddresses.get(path);
     if (shown) {
       URL.revokeObjectURL(shown);
@@ -77,7 +98,7 @@ export class FileService {
 
   static async writeBase64(path: string, base64: string): Promise<void> {
     if (!isStored(path)) throw new Error(`Files can only be written under ${WEB_DOCUMENT_DIRECTORY}`);
-    await set(path, new Blob([base64ToBytes(base64)], { type: 'image/jpeg' }), fileStore());
+    await set(path, new Blob([base64ToBytes(base64)], { type: 'image/jpeg' }));
   }
 
   static async readBase64(uri: string): Promise<string> {
@@ -95,7 +116,7 @@ export class FileService {
   /** A stored file from IndexedDB, any other address through fetch. */
   static async readBlob(uri: string): Promise<Blob> {
     if (isStored(uri)) {
-      const value: unknown = await get(uri, fileStore());
+      const value: unknown = await get(uri);
       if (!(value instanceof Blob)) throw new Error(`No file at ${uri}`);
       return value;
     }

@@ -6,6 +6,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { documentManagerImageUpload, invoiceFormImageUpload } from '@/core/events/subjects';
 import type { createMemoryFiles } from '@/core/files/testing/memoryFiles';
+import { logger } from '@/core/logging/logger';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { EventEmitterListener } from '../components/imageEditor/EventEmitterListener';
@@ -155,6 +156,25 @@ describe('ImageManipulatorScreen', () => {
     expect(mayLoad({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
     expect(mayLoad({ url: `${origin}/image-manipulator`, isTopFrame: true })).toBe(true);
     expect(mockPage.props!.originWhitelist).toEqual([origin]);
+    registration.unsubscribe();
+  });
+
+  test('a DONE whose picture cannot be written delivers nothing, is logged, and keeps the editor open', async () => {
+    const heard = jest.fn();
+    const registration = invoiceFormImageUpload.subscribe(heard);
+    const errorSpy = jest.spyOn(logger, 'error');
+    mockFiles.FileService.writeBase64.mockRejectedValueOnce(new Error('disk full'));
+    const navigation = await openEditor({ emitterEvent: EventEmitterListener.InvoiceForm, base64: 'AAAA' });
+
+    fromPage(JSON.stringify({ action: 'DONE', base64: 'RURJVEVE' }));
+
+    await waitFor(() =>
+      expect(errorSpy).toHaveBeenCalledWith('ImageManipulatorScreen.onDone', {
+        error: new Error('disk full'),
+      }),
+    );
+    expect(heard).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     registration.unsubscribe();
   });
 });

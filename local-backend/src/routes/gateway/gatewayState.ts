@@ -3,7 +3,7 @@ import { seedCustomers, type SeedCustomer } from '../../seed/customers';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
 import { seedPrebuiltLoads, type SeedPrebuiltLoad } from '../../seed/prebuiltLoads';
-import { seedCurrentPayType } from '../../seed/schedules';
+import { seedAdvanceToRavlin, seedCurrentPayType } from '../../seed/schedules';
 
 /** What the gateway stand-in keeps per backend instance: seed copies plus everything the app sent. */
 export interface GatewayState {
@@ -12,8 +12,6 @@ export interface GatewayState {
   invoices: SeedInvoice[];
   nextInvoiceKey: number;
   prebuiltLoads: SeedPrebuiltLoad[];
-  /** Load updates received with PATCH invoices/loads, newest last. */
-  loadUpdates: Record<string, unknown>[];
   currentPayType: Record<number, number>;
   leads: Record<string, unknown>[];
   onboardingSteps: Record<number, Record<string, unknown>[]>;
@@ -26,6 +24,10 @@ export interface GatewayState {
   loginLogs: Record<string, unknown>[];
   userLocations: Record<string, unknown>[];
   reportRequests: Record<string, unknown>[];
+  /** Readiness of each company's cash advance to the Ravlin card, by client key. */
+  advanceToRavlin: Record<number, number>;
+  /** Prebuilt loads the app marked as turned into invoices. */
+  loadConversions: Record<string, unknown>[];
   transfers: Record<string, unknown>[];
   uploadedDocuments: Map<
     string,
@@ -56,7 +58,6 @@ export function createGatewayState(): GatewayState {
     invoices: copy(seedInvoices),
     nextInvoiceKey: 40100,
     prebuiltLoads: copy(seedPrebuiltLoads),
-    loadUpdates: [],
     currentPayType: copy(seedCurrentPayType),
     leads: copy(seedLeads),
     onboardingSteps: copy(seedOnboardingSteps),
@@ -67,6 +68,8 @@ export function createGatewayState(): GatewayState {
     loginLogs: [],
     userLocations: [],
     reportRequests: [],
+    advanceToRavlin: { ...seedAdvanceToRavlin },
+    loadConversions: [],
     transfers: [],
     uploadedDocuments: new Map(),
     nextDocumentId: 82000,

@@ -9,7 +9,7 @@ const MAIN_CARRIER = 501;
 
 /**
  * Test-only: give the main demo carrier a known number of invoices (list, paging and benchmark
- * runs), and put the seeded invoices and prebuilt loads back.
+ * runs), and put the seeded invoices back and the converted prebuilt loads on their list again.
  */
 export async function invoiceTestRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
@@ -27,9 +27,7 @@ export async function invoiceTestRoutes(app: FastifyInstance) {
   app.delete('/__test/invoices', async () => {
     gateway.invoices = structuredClone(seedInvoices);
     gateway.prebuiltLoads = structuredClone(seedPrebuiltLoads);
-    gateway.loadUpdates.length = 0;
+    gateway.loadConversions.length = 0;
     return { count: gateway.invoices.length };
   });
-
-  app.get('/__test/load-updates', async () => gateway.loadUpdates);
 }

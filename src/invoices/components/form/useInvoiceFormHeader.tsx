@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { UseFormReturn } from 'react-hook-form';
+import { useFormState, type UseFormReturn } from 'react-hook-form';
 
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { AnalyticsEvents } from '@/core/logging/analytics/analyticsEvents';
@@ -17,12 +17,14 @@ export function useInvoiceFormHeader(
   title: string,
 ) {
   const { t } = useTranslation('invoiceForm');
+  // Read while rendering, so the form keeps these two up to date for the arrow.
+  const { isDirty, isSubmitting } = useFormState({ control: form.control });
 
   useLayoutEffect(() => {
     const goBack = async () => {
       void AnalyticsService.logEvent(AnalyticsEvents.INVFORM_GO_BACK_BTN);
-      if (form.formState.isSubmitting) return;
-      if (form.formState.isDirty) {
+      if (isSubmitting) return;
+      if (isDirty) {
         const answer = await showAlert({
           title: t('leave_alert_title'),
           description: t('leave_alert_description'),
@@ -38,5 +40,5 @@ export function useInvoiceFormHeader(
       title,
       headerLeft: () => <NavigationBackButton onPress={() => void goBack()} testId="main_router_nav_back_button" />,
     });
-  }, [form, navigation, t, title]);
+  }, [isDirty, isSubmitting, navigation, t, title]);
 }

@@ -47,7 +47,7 @@ export function InvoiceFormPaperworkCard({
 
   return (
     <View style={styles.section}>
-      <Card testId="invoice_form_paperwork_card">
+      <Card padding="card" testId="invoice_form_paperwork_card">
         <InvoiceFormPaperworkList paperwork={paperwork} onRemove={remove} />
         <Button
           variant="text"
