@@ -28,7 +28,9 @@ test.describe('screens load on demand', () => {
     await backend.reset();
   });
 
-  test('the login screen comes without any feature; each feature area brings a script file of its own', async ({ page }) => {
+  test('the login screen comes without any feature; each feature area brings a script file of its own', async ({
+    page,
+  }) => {
     const scripts = scriptRequests(page);
     let before: string[] = [];
     /** Runs the step and expects the page to have fetched a script it had not fetched before. */
@@ -36,7 +38,9 @@ test.describe('screens load on demand', () => {
       before = scripts();
       await step();
       await expect
-        .poll(() => scripts().filter((file) => !before.includes(file)), { message: `${area} comes in its own chunk` })
+        .poll(() => scripts().filter((file) => !before.includes(file)), {
+          message: `${area} comes in its own chunk`,
+        })
         .not.toEqual([]);
     };
 
@@ -56,7 +60,7 @@ test.describe('screens load on demand', () => {
     });
     await expectNewChunk('invoices', async () => {
       await visible(page, 'tab_nav_invoices_button').click();
-      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('InvoicesScreen');
+      await expect.poll(async () => (await onTop(page, 'prebuilt_loads_button')) !== undefined).toBe(true);
     });
     await expectNewChunk('fuel', async () => {
       await visible(page, 'tab_nav_fuelfinder_button').click();

@@ -144,6 +144,18 @@ test.describe('invoices tab', () => {
     ]);
   });
 
+  test('without the new dashboard the floating button opens the create menu', async ({ page }) => {
+    await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
+    await openInvoicesTab(page);
+    await visible(page, 'toggle_button').click();
+    await expect(visible(page, 'request_lumper_advance_button')).toBeVisible();
+    await expect(page.getByTestId('request_fuel_advance_button').filter({ visible: true })).toHaveCount(1);
+    await shoot(page, 'create-menu-en');
+    await visible(page, 'request_lumper_advance_button').click();
+    await expect(visible(page, 'invform_submit_btn')).toBeVisible();
+    await expect(page.getByTestId('request_lumper_advance_button').filter({ visible: true })).toHaveCount(0);
+  });
+
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-US' });
 
