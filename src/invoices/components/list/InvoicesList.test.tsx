@@ -134,6 +134,25 @@ describe('paging', () => {
   });
 });
 
+describe('pulling the list', () => {
+  const pull = () => act(() => screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh());
+
+  it('repeats the invoice request with the same values', async () => {
+    const { gateway } = setup(SCHEDULES.current, invoicePage(3));
+    await screen.findAllByTestId('invoice_item');
+    await pull();
+    await waitFor(() => expect(gateway.queriesTo(INVOICES)).toHaveLength(2));
+    expect(gateway.queriesTo(INVOICES)[1]).toBe(gateway.queriesTo(INVOICES)[0]);
+  });
+
+  it('sends nothing while no request could be made', async () => {
+    const { gateway } = setup(SCHEDULES.noneCurrent, invoicePage(3));
+    await screen.findByText('No results have been found!');
+    await pull();
+    expect(gateway.queriesTo(INVOICES)).toHaveLength(0);
+  });
+});
+
 describe('pressing a card', () => {
   it('opens the invoice', async () => {
     setup(SCHEDULES.current, invoicePage(2));
