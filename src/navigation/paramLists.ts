@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Invoice, InvoiceUploadResult } from '@/core/api/types/invoices';
 import type { BottomTabsParamList, DrawerParamList } from '@/navigation/routeTypes';
 
 /**
@@ -23,7 +24,7 @@ export interface InvoiceFormParams {
   customer?: { name: string; pkey: Id };
   file?: { file_type: string; file_uri: string; file_name: string };
   prebuiltLoad?: unknown;
-  invoiceResponse?: unknown;
+  invoiceResponse?: Invoice;
 }
 
 export interface ImageManipulatorParams {
@@ -58,7 +59,7 @@ export type MainRouterParamList = {
   InvoicesFilter: undefined;
   InvoiceForm: InvoiceFormParams | undefined;
   InvoiceFormSuccess:
-    { invoice_response?: unknown; isSaveForLater?: boolean; savedAsDraftStatus?: unknown } | undefined;
+    { invoice_response?: InvoiceUploadResult; isSaveForLater?: boolean; savedAsDraftStatus?: number } | undefined;
   DocumentView: DocumentViewParams | undefined;
   RavlinAdPopup: undefined;
   Profile: undefined;

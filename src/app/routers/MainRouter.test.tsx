@@ -54,6 +54,9 @@ const NEW_DASHBOARD = { FF_NEW_DASHBOARD: true };
 
 afterEach(() => jest.restoreAllMocks());
 
+// Screens already built show one of their own controls instead of the placeholder's name.
+const BUILT_SCREEN_MARKS: Record<string, string> = { InvoicesScreen: 'prebuilt_loads_button' };
+
 describe('tab set per role', () => {
   it.each([
     [
@@ -116,9 +119,14 @@ describe('tab set per role', () => {
     const { ref } = renderSignedInFrame({ roles, featureFlags, fuelCards });
     expect(shownTabIds()).toEqual(tabs);
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', opens]);
-    expect(
-      (await screen.findAllByTestId('placeholder_screen_name')).map((node) => node.props.children),
-    ).toContain(screenName);
+    const built = BUILT_SCREEN_MARKS[screenName];
+    if (built) {
+      expect(await screen.findAllByTestId(built)).not.toHaveLength(0);
+    } else {
+      expect(
+        (await screen.findAllByTestId('placeholder_screen_name')).map((node) => node.props.children),
+      ).toContain(screenName);
+    }
   });
 
   it('the remote switch off keeps the legacy dashboard even with the server flag on', () => {

@@ -34,6 +34,7 @@ export interface BuildSettings {
   MC_APP_ID?: string;
   MC_ACCESS_TOKEN?: string;
   PORTAL_WEB_URL?: string;
+  RAVLIN_WEB_URL?: string;
   PANDADOC_API_BASE_URL?: string;
   REMOTE_CONFIG_URL?: string;
   APP_INSIGHTS_ENDPOINT_URL?: string;
@@ -92,6 +93,7 @@ export function readBuildSettings(): BuildSettings {
     MC_APP_ID: process.env.EXPO_PUBLIC_MC_APP_ID,
     MC_ACCESS_TOKEN: process.env.EXPO_PUBLIC_MC_ACCESS_TOKEN,
     PORTAL_WEB_URL: process.env.EXPO_PUBLIC_PORTAL_WEB_URL,
+    RAVLIN_WEB_URL: process.env.EXPO_PUBLIC_RAVLIN_WEB_URL,
     PANDADOC_API_BASE_URL: process.env.EXPO_PUBLIC_PANDADOC_API_BASE_URL,
     REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     APP_INSIGHTS_ENDPOINT_URL: process.env.EXPO_PUBLIC_APP_INSIGHTS_ENDPOINT_URL,

@@ -98,6 +98,8 @@ export interface EnvOwnEntries {
   MC_APP_ID: string;
   MC_ACCESS_TOKEN: string;
   PORTAL_WEB_URL: string;
+  /** The Ravlin card app's web host (its download page lives there). */
+  RAVLIN_WEB_URL: string;
   PANDADOC_API_BASE_URL: string;
   FF_MOBILE_CORE_FUEL_AND_ZELLE: boolean;
   // Addresses of our own platform layers and identity-provider settings.

@@ -1,19 +1,25 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { ImageManipulatorScreen } from './ImageManipulatorScreen';
+
+import { InvoiceFormScreen } from './InvoiceFormScreen';
+import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
+import { InvoicesFilterScreen } from './InvoicesFilterScreen';
+import { InvoicesScreen } from './InvoicesScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
-  ImageManipulatorScreen: placeholderScreen('ImageManipulatorScreen'),
+  ImageManipulatorScreen,
   InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
   InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
-  InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
-  InvoiceFormScreen: placeholderScreen('InvoiceFormScreen'),
-  InvoiceFormSuccessScreen: placeholderScreen('InvoiceFormSuccessScreen'),
+  InvoicesFilterScreen,
+  InvoiceFormScreen,
+  InvoiceFormSuccessScreen,
   DocumentViewScreen: placeholderScreen('DocumentViewScreen'),
   DocumentManagerScreen: placeholderScreen('DocumentManagerScreen'),
   ReportsScreen: placeholderScreen('ReportsScreen'),
   BrokerCheckScreen: placeholderScreen('BrokerCheckScreen'),
-  InvoicesScreen: placeholderScreen('InvoicesScreen'),
+  InvoicesScreen,
 };

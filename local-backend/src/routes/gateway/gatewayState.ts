@@ -3,8 +3,9 @@ import { seedCustomers, type SeedCustomer } from '../../seed/customers';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
 import { seedPaymentAccounts, seedPaymentConfigurations } from '../../seed/paymentAccounts';
-import { seedCurrentPayType } from '../../seed/schedules';
 import type { SeedUser } from '../../seed/users';
+import { seedPrebuiltLoads, type SeedPrebuiltLoad } from '../../seed/prebuiltLoads';
+import { seedAdvanceToRavlin, seedCurrentPayType } from '../../seed/schedules';
 
 /** What the gateway stand-in keeps per backend instance: seed copies plus everything the app sent. */
 export interface GatewayState {
@@ -12,6 +13,7 @@ export interface GatewayState {
   customers: SeedCustomer[];
   invoices: SeedInvoice[];
   nextInvoiceKey: number;
+  prebuiltLoads: SeedPrebuiltLoad[];
   currentPayType: Record<number, number>;
   leads: Record<string, unknown>[];
   onboardingSteps: Record<number, Record<string, unknown>[]>;
@@ -26,6 +28,10 @@ export interface GatewayState {
   loginLogs: Record<string, unknown>[];
   userLocations: Record<string, unknown>[];
   reportRequests: Record<string, unknown>[];
+  /** Readiness of each company's cash advance to the Ravlin card, by client key. */
+  advanceToRavlin: Record<number, number>;
+  /** Prebuilt loads the app marked as turned into invoices. */
+  loadConversions: Record<string, unknown>[];
   transfers: Record<string, unknown>[];
   uploadedDocuments: Map<
     string,
@@ -69,6 +75,7 @@ export function createGatewayState(): GatewayState {
     customers: copy(seedCustomers),
     invoices: copy(seedInvoices),
     nextInvoiceKey: 40100,
+    prebuiltLoads: copy(seedPrebuiltLoads),
     currentPayType: copy(seedCurrentPayType),
     leads: copy(seedLeads),
     onboardingSteps: copy(seedOnboardingSteps),
@@ -80,6 +87,8 @@ export function createGatewayState(): GatewayState {
     loginLogs: [],
     userLocations: [],
     reportRequests: [],
+    advanceToRavlin: { ...seedAdvanceToRavlin },
+    loadConversions: [],
     transfers: [],
     uploadedDocuments: new Map(),
     nextDocumentId: 82000,

@@ -30,6 +30,34 @@ const listQuery = querySchema({
   includeDocuments: flagText,
 });
 
+const loadText = (maxLength = 128) => ({ type: 'string', maxLength });
+const loadId = { anyOf: [{ type: 'integer', minimum: 0 }, { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' }] };
+const loadConversionBody = {
+  type: 'array',
+  minItems: 1,
+  maxItems: 50,
+  items: {
+    type: 'object',
+    required: ['PostingId', 'PartnerCarrierId', 'Customer', 'BrokerRefNumber', 'Rate', 'Status'],
+    additionalProperties: false,
+    properties: {
+      PostingId: loadId,
+      PartnerCarrierId: loadId,
+      Customer: digitsText(12),
+      BrokerRefNumber: loadText(64),
+      OriginCity: loadText(),
+      OriginState: loadText(32),
+      OriginZip: loadText(16),
+      DestinationCity: loadText(),
+      DestinationState: loadText(32),
+      DestinationZip: loadText(16),
+      EarliestPickUpDate: { type: ['string', 'null'], maxLength: 40 },
+      Rate: { type: 'number', minimum: 0 },
+      Status: { type: 'string', enum: ['NEW'] },
+    },
+  },
+};
+
 const reportFields = ['reportId', 'clientId', 'customerId', 'advanceSortId', 'dateFrom', 'dateTo'];
 const reportBody = bodySchema(Object.fromEntries(reportFields.map((field) => [field, text(64)])));
 
@@ -193,6 +221,15 @@ export async function invoicesRoutes(app: FastifyInstance) {
       ...(shortCredit ? { ValidationMessages: shortCredit } : {}),
       Files: files.map((file) => ({ FileName: file.name, ContentType: file.type, Size: file.bytes.length })),
     };
+  });
+
+  // Marks prebuilt loads as turned into invoices.
+  app.patch('/invoices/loads', { schema: { body: loadConversionBody } }, async (request) => {
+    const { clientPKey } = sessionOf(request);
+    for (const load of request.body as Record<string, unknown>[]) {
+      keepRecord(gateway.loadConversions, { ...load, clientPKey });
+    }
+    return {};
   });
 
   app.post('/report/get-report-data', { schema: { body: reportBody } }, async (request, reply) => {

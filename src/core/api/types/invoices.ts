@@ -83,3 +83,32 @@ export interface ReportRequest {
   dateFrom: string;
   dateTo: string;
 }
+
+/** A load posting held for the carrier's MC number, offered as a prebuilt invoice. */
+export interface PrebuiltLoad {
+  PostingId: number | string;
+  PartnerCarrierId: number | string;
+  BrokerRefNumber: string;
+  BrokerName: string;
+  BrokerMcNumber: string;
+  /** Dollars. */
+  Rate: number | null;
+  CreatedDate: string;
+  EarliestPickUpDate: string;
+  OriginCity: string;
+  OriginState: string;
+  OriginZip: string;
+  DestinationCity: string;
+  DestinationState: string;
+  DestinationZip: string;
+  /** How many postings match the query in all; every entry carries it. */
+  TotalCount: number;
+}
+
+export interface PrebuiltLoadListParams {
+  skip: number;
+  take: number;
+  clientMcNumber: string;
+  sortSelector: string;
+  sortDescending: boolean;
+}
