@@ -90,6 +90,50 @@ test.describe('paperwork', () => {
     expect(opened.query.apiKey).toBe(JSON.stringify(PENDO_KEY));
   });
 
+  test('an edited picture is uploaded with the invoice as its own Files part', async ({ page }) => {
+    await openPaperworkSheet(page);
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'invoice_form_paperwork_upload_image').click();
+    await (await chooser).setFiles({ name: 'pod.png', mimeType: 'image/png', buffer: solidPng(300, 200) });
+    const editor = page.frameLocator('[data-testid="image_manipulator_view"]');
+    await expect(editor.getByTestId('talvine_status')).toContainText('Picture received');
+    await editor.getByTestId('talvine_done').click();
+    await expect(visible(page, 'invoice_form_paperwork_item_0')).toHaveText(/^\d{13}\.jpeg$/);
+
+    await visible(page, 'invform_customer_search_bar').click();
+    await visible(page, 'invform_customer_search_search_bar').fill('Atlas');
+    await visible(page, 'invform_customer_search_result_item_0').click();
+    await visible(page, 'invform_lane_card').click();
+    await visible(page, 'invform_lane_search_origin_search_bar').fill('Atl');
+    await page
+      .locator('[data-testid^="invform_lane_search_result_"]')
+      .filter({ hasText: 'Atlanta', visible: true })
+      .first()
+      .click();
+    await visible(page, 'fuel_router_destination_input').fill('Sav');
+    await page
+      .locator('[data-testid^="invform_lane_search_result_"]')
+      .filter({ hasText: 'Savannah', visible: true })
+      .first()
+      .click();
+    await visible(page, 'invform_line_haul_input').fill('900');
+    await visible(page, 'invform_invoice_po_input').click();
+    await visible(page, 'invform_invoice_po_input').fill('LD-PIC-1');
+    await visible(page, 'invform_invoice_number_input').click();
+    await visible(page, 'invform_submit_btn').click();
+
+    await expect(visible(page, 'invform_success_message')).toHaveText('We have received your invoice');
+    const [upload] = await backend.requestsTo('POST', '/mobile/invoice/invoice-upload');
+    const files = (upload.body as { files: Record<string, { name: string; type: string; size: number }[]> })
+      .files;
+    expect(files.Files).toHaveLength(1);
+    expect(files.Files[0]).toMatchObject({
+      name: expect.stringMatching(/^[0-9a-f]{8}\.png$/),
+      type: 'image/jpeg',
+    });
+    expect(files.Files[0].size).toBeGreaterThan(0);
+  });
+
   test('cancelling in the editor adds nothing, and only the editor frame is heard', async ({ page }) => {
     await openPaperworkSheet(page);
     const chooser = page.waitForEvent('filechooser');
