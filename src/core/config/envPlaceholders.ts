@@ -47,7 +47,6 @@ function commonPlaceholders() {
     SUPPORT_PHONE_NUMBER: '4045550190',
     FUEL_SUPPORT_PHONE_NUMBER: '4045550191',
     RAVLIN_SUPPORT_PHONE_NUMBER: '4045550192',
-    RAVLIN_WEB_URL: 'https://www.ravlin.example.com',
     ADVANCE_AFTER_HOURS_PHONE_NUMBER: '4045550193',
     FACTORING_ONBOARDING_PHONE_NUMBER: '4045550194',
     // Crash-reporting project address with its 32-hex-digit public key.

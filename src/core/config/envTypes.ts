@@ -128,8 +128,6 @@ export interface EnvOwnEntries {
   FUEL_SUPPORT_PHONE_NUMBER: string;
   /** The Ravlin card-app team. */
   RAVLIN_SUPPORT_PHONE_NUMBER: string;
-  /** The Ravlin card app's web site (scheme and host); its download page lives under "/download/". */
-  RAVLIN_WEB_URL: string;
   /** After-hours support for advances. */
   ADVANCE_AFTER_HOURS_PHONE_NUMBER: string;
   /** The factoring onboarding team. */

@@ -1,4 +1,4 @@
-import { draftExplanation, isPlainOutcome, outcomeWarnings, ravlinDownloadUrl } from './outcome';
+import { draftExplanation, isPlainOutcome, outcomeWarnings } from './outcome';
 
 describe('invoice outcome', () => {
   it.each([
@@ -24,11 +24,5 @@ describe('invoice outcome', () => {
     expect(outcomeWarnings({ 21: 'docs', 8: '$1,000' }).map((warning) => warning.code)).toEqual([8, 21]);
     expect(outcomeWarnings({ 8: '' })).toEqual([]);
     expect(outcomeWarnings(undefined)).toEqual([]);
-  });
-
-  it('tags the download page for the advance campaign', () => {
-    expect(ravlinDownloadUrl('https://ravlin.example.com/')).toBe(
-      'https://ravlin.example.com/download/?utm_source=advance&utm_medium=request&utm_campaign=getravlin',
-    );
   });
 });

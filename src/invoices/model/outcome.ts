@@ -44,12 +44,6 @@ export function isPlainOutcome(status: number | undefined): boolean {
   return status === undefined || status === AdvanceToRavlinStatus.KivoToRavlinVerified;
 }
 
-/** The card app's download page on its web host, tagged for the advance campaign. */
-export function ravlinDownloadUrl(host: string): string {
-  const query = new URLSearchParams({ utm_source: 'advance', utm_medium: 'request', utm_campaign: 'getravlin' });
-  return `${host.replace(/\/+$/, '')}/download/?${query.toString()}`;
-}
-
 /** The warnings of a stored invoice, in the order they are shown. */
 export function outcomeWarnings(messages: Record<string, string> | undefined): { code: 8 | 21; text: string }[] {
   const warnings: { code: 8 | 21; text: string }[] = [];

@@ -1,3 +1,4 @@
+import { ravlinDownloadUrl } from '@/core/config/ravlinLinks';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +11,6 @@ import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button, Icon, IconButton, ScrollContainer, Typography } from '@/ui';
 
 import { RavlinLogo } from '../components/RavlinLogo';
-import { ravlinDownloadUrl } from '../model/ravlinLinks';
 
 type Props = NativeStackScreenProps<MainRouterParamList, 'RavlinAdPopup'>;
 

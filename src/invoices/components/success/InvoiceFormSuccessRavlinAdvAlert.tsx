@@ -1,3 +1,4 @@
+import { ravlinDownloadUrl } from '@/core/config/ravlinLinks';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button, Icon, Typography } from '@/ui';
 
-import { draftExplanation, ravlinDownloadUrl } from '../../model/outcome';
+import { draftExplanation } from '../../model/outcome';
 
 export interface InvoiceFormSuccessRavlinAdvAlertProps {
   savedAsDraftStatus?: number;
