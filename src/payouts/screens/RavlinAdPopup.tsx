@@ -1,10 +1,10 @@
-import { ravlinDownloadUrl } from '@/core/config/ravlinLinks';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { envConfig } from '@/core/config/envConfig';
+import { ravlinDownloadUrl } from '@/core/config/ravlinLinks';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { MainRouterParamList } from '@/navigation/paramLists';

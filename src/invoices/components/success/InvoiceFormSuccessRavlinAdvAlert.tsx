@@ -1,9 +1,9 @@
-import { ravlinDownloadUrl } from '@/core/config/ravlinLinks';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { envConfig } from '@/core/config/envConfig';
+import { ravlinDownloadUrl } from '@/core/config/ravlinLinks';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { AnalyticsEvents } from '@/core/logging/analytics/analyticsEvents';
 import { NavigationService } from '@/navigation/NavigationService';
