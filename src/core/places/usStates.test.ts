@@ -1,4 +1,4 @@
-import { states } from './states';
+import { states } from './usStates';
 
 it('lists the fifty states once each, in alphabetical order, with two-letter codes', () => {
   const names = states.USA.map((state) => state.label);
