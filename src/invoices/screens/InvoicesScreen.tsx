@@ -5,9 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useRbacPermissions } from '@/auth/permissions';
-import { useFeatureFlag } from '@/auth/state/useFeatureFlag';
-import { ConfigService } from '@/core/config/ConfigService';
-import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+import { useNewDashboard } from '@/auth/state/useNewDashboard';
 import { useAppDispatch } from '@/core/store/dispatch';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button } from '@/ui';
@@ -21,12 +19,6 @@ import { PrebuiltLoadList } from '../components/prebuilt/PrebuiltLoadList';
 import { activeFilterBadges, twoLineLabel } from '../model/invoiceList';
 import { setShowPrebuiltLoads } from '../state/invoicesFilterSlice';
 
-/** Both switches must be on; read on every render so a change of the session's flags shows at once. */
-function useNewDashboardOn(): boolean {
-  const serverFlag = useFeatureFlag({ key: 'FF_NEW_DASHBOARD' });
-  return serverFlag === true && ConfigService.getRemoteBoolean(RemoteConfigValues.FF_NEW_DASHBOARD);
-}
-
 /** The Invoices tab: the carrier's invoices or prebuilt loads, their filters and the create actions. */
 export function InvoicesScreen() {
   const { t } = useTranslation('invoices');
@@ -34,7 +26,7 @@ export function InvoicesScreen() {
   const dispatch = useAppDispatch();
   const filter = useInvoicesFilter();
   const { hasPermission } = useRbacPermissions();
-  const newDashboard = useNewDashboardOn();
+  const newDashboard = useNewDashboard();
   const canCreateInvoice = hasPermission('create:invoice');
   const showPrebuilt = filter.showPrebuiltLoads === true;
 

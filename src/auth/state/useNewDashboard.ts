@@ -1,4 +1,4 @@
-import { useFeatureFlag } from '@/auth/state/useFeatureFlag';
+import { useFeatureFlag } from './useFeatureFlag';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 
