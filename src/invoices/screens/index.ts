@@ -1,8 +1,10 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ImageManipulatorScreen } from './ImageManipulatorScreen';
 
+import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 import { InvoiceFormScreen } from './InvoiceFormScreen';
 import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
+import { InvoiceNotesScreen } from './InvoiceNotesScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -10,8 +12,8 @@ import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
  */
 export const screens = {
   ImageManipulatorScreen,
-  InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
-  InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
+  InvoiceDetailsScreen,
+  InvoiceNotesScreen,
   InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
   InvoiceFormScreen,
   InvoiceFormSuccessScreen,

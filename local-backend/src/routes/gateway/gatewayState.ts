@@ -1,5 +1,6 @@
 import { seedClients, type SeedClient } from '../../seed/clients';
 import { seedCustomers, type SeedCustomer } from '../../seed/customers';
+import { seedInvoiceNotes, type SeedInvoiceNote } from '../../seed/invoiceNotes';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
 import { seedAdvanceToRavlin, seedCurrentPayType } from '../../seed/schedules';
@@ -10,6 +11,8 @@ export interface GatewayState {
   customers: SeedCustomer[];
   invoices: SeedInvoice[];
   nextInvoiceKey: number;
+  /** Each invoice's thread of notes, newest first, by invoice key. */
+  invoiceNotes: Record<number, SeedInvoiceNote[]>;
   currentPayType: Record<number, number>;
   leads: Record<string, unknown>[];
   onboardingSteps: Record<number, Record<string, unknown>[]>;
@@ -55,6 +58,7 @@ export function createGatewayState(): GatewayState {
     customers: copy(seedCustomers),
     invoices: copy(seedInvoices),
     nextInvoiceKey: 40100,
+    invoiceNotes: copy(seedInvoiceNotes),
     currentPayType: copy(seedCurrentPayType),
     leads: copy(seedLeads),
     onboardingSteps: copy(seedOnboardingSteps),

@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePermissions } from '@/auth/permissions/usePermissions';
+import { useGetInvoiceQuery } from '@/core/api/areas/invoicesApi';
+import type { MainRouterParamList } from '@/navigation/paramLists';
+import { Alert, Center, Spinner } from '@/ui';
+
+import { AccessorialsSection } from '../components/details/AccessorialsSection';
+import { HeaderSection } from '../components/details/HeaderSection';
+import { GeneralInfoCard, LaneInfoCard } from '../components/details/InvoiceInfoCards';
+import { NotesCard } from '../components/details/NotesCard';
+import { PaperworkSection } from '../components/details/PaperworkSection';
+import { invoiceDetailsSummary, invoiceKeyOf, showsNotesButton } from '../model/invoiceDetails';
+
+type Props = NativeStackScreenProps<MainRouterParamList, 'InvoiceDetails'>;
+
+/** One invoice, read only: its figures, lane, accessorials, paperwork and the way to its notes. */
+export function InvoiceDetailsScreen({ route }: Props) {
+  const { t } = useTranslation('invoiceDetails');
+  const invoiceKey = invoiceKeyOf(route.params?.invoiceId);
+  const { hasFieldPermission } = usePermissions();
+  const { data: invoice, isLoading, isFetching, isError, isUninitialized, refetch } = useGetInvoiceQuery(
+    invoiceKey ?? skipToken,
+  );
+  const summary = useMemo(() => (invoice ? invoiceDetailsSummary(invoice) : undefined), [invoice]);
+
+  // Every return to the screen reads the invoice again, once its first request has gone out.
+  const refresh = useCallback(() => {
+    if (!isUninitialized && !isFetching) void refetch();
+  }, [isUninitialized, isFetching, refetch]);
+  useFocusEffect(refresh);
+
+  if (isLoading) {
+    return (
+      <Center>
+        <Spinner />
+      </Center>
+    );
+  }
+  if (isError || !invoice || !summary) {
+    return (
+      <Center>
+        <Alert color="danger" description={t('content_error')} testId="error_banner" />
+      </Center>
+    );
+  }
+
+  const statusText = invoice.Status?.Value ?? '';
+  const notesShown = showsNotesButton(
+    statusText,
+    hasFieldPermission('InvoiceDetails', 'approvedInvoiceNotesButton'),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderSection invoiceStatus={statusText} invoicePKey={invoice.Pkey} invoiceNumber={invoice.InvoiceNo ?? ''} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}
+        testID="invoice_details_scroll"
+      >
+        <GeneralInfoCard invoice={invoice} summary={summary} />
+        <LaneInfoCard summary={summary} />
+        <AccessorialsSection lines={invoice.Lines?.$values ?? []} />
+        <PaperworkSection paperwork={invoice.Documents?.$values} />
+        {notesShown ? <NotesCard invoiceKey={invoice.Pkey} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f5f7' },
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+});
