@@ -4,6 +4,7 @@ import { describeHolds, releaseHeld } from '../holds';
 import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
 import { bodySchema, HTTP_METHODS } from '../schemas';
+import { seedInvoiceNotes } from '../seed/invoiceNotes';
 import { seedAdvanceToRavlin } from '../seed/schedules';
 
 /**
@@ -98,6 +99,7 @@ export async function testControlRoutes(app: FastifyInstance) {
     releaseHeld(app.state.holds);
     resetThrottles(app.state.throttles);
     app.state.gateway.advanceToRavlin = { ...seedAdvanceToRavlin };
+    app.state.gateway.invoiceNotes = structuredClone(seedInvoiceNotes);
     return { ok: true };
   });
 }

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Alert, Center, Spinner } from '@/ui';
+import { isNative } from '@/ui/platform';
 
 import type { InvoiceNote } from '../../model/invoiceNotes';
 import { useGetInvoiceNotesQuery } from '../../state/invoiceNotesEndpoints';
@@ -35,7 +36,11 @@ export function NoteList({ invoiceId }: { invoiceId: number }) {
       ItemSeparatorComponent={Gap}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
+      // The browser has no pull gesture, and its stand-in control takes the list's flip a second
+      // time, which turns the bubbles upside down; so only phones get one.
+      refreshControl={
+        isNative ? <RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} /> : undefined
+      }
       testID="invoice_notes_list"
     />
   );
