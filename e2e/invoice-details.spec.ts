@@ -45,6 +45,9 @@ test.describe('invoice details', () => {
     await expect(visible(page, 'edit_button')).toBeVisible();
     await expect(visible(page, 'notes_button')).toHaveText('VIEW INVOICE NOTES');
     await shoot(page, 'details-en');
+    // One read for the first display, and none after its answer.
+    await page.waitForTimeout(1000);
+    expect(await backend.requestsTo('GET', '/mobile/invoices/40001')).toHaveLength(1);
   });
 
   test('an approved invoice cannot be edited; internal paperwork is not listed', async ({ page }) => {
@@ -112,6 +115,19 @@ test.describe('invoice notes', () => {
     expect(reads.length).toBeGreaterThanOrEqual(2);
     expect(reads.every((item) => item.query.PKey === '40001')).toBe(true);
     await shoot(page, 'notes-sent-en');
+
+    // Back on the details, the invoice is read again.
+    const readsBefore = (await backend.requestsTo('GET', '/mobile/invoices/40001')).length;
+    await visible(page, 'main_router_nav_back_button').first().click();
+    await expect(visible(page, 'invoice_number_label')).toHaveText('Invoice# PSH-40001');
+    await expect.poll(async () => (await backend.requestsTo('GET', '/mobile/invoices/40001')).length).toBe(readsBefore + 1);
+  });
+
+  test('a thread that cannot be read shows "Server Error"', async ({ page }) => {
+    await page.route('**/mobile/invoice/get-invoice-notes*', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await openAddress(page, '/invoices/40001/notes');
+    await expect(visible(page, 'invoice_notes_error').first()).toContainText('Server Error');
+    await expect(visible(page, 'message_input')).toBeVisible();
   });
 
   test('a note that cannot be sent says so and keeps the text', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,10 +29,17 @@ export function InvoiceDetailsScreen({ route }: Props) {
   );
   const summary = useMemo(() => (invoice ? invoiceDetailsSummary(invoice) : undefined), [invoice]);
 
-  // Every return to the screen reads the invoice again, once its first request has gone out.
+  // Every return to the screen reads the invoice again, once its first request has gone out and
+  // unless one is under way. The callback stays the same object: a focus effect runs again
+  // whenever its callback changes, which would otherwise ask again after every answer.
+  const request = useRef({ isUninitialized, isFetching, refetch });
+  useLayoutEffect(() => {
+    request.current = { isUninitialized, isFetching, refetch };
+  });
   const refresh = useCallback(() => {
-    if (!isUninitialized && !isFetching) void refetch();
-  }, [isUninitialized, isFetching, refetch]);
+    const { isUninitialized: notStarted, isFetching: running, refetch: again } = request.current;
+    if (!notStarted && !running) void again();
+  }, []);
   useFocusEffect(refresh);
 
   if (isLoading) {
