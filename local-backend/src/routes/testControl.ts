@@ -5,6 +5,7 @@ import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
 import { bodySchema, HTTP_METHODS } from '../schemas';
 import { resetOnboardingRecords, resetPaymentRecords } from './gateway/gatewayState';
+import { seedInvoiceNotes } from '../seed/invoiceNotes';
 import { seedAdvanceToRavlin } from '../seed/schedules';
 
 /**
@@ -104,6 +105,7 @@ export async function testControlRoutes(app: FastifyInstance) {
     resetThrottles(app.state.throttles);
     resetPaymentRecords(app.state.gateway);
     app.state.gateway.advanceToRavlin = { ...seedAdvanceToRavlin };
+    app.state.gateway.invoiceNotes = structuredClone(seedInvoiceNotes);
     return { ok: true };
   });
 }

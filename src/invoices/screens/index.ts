@@ -1,10 +1,12 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { ImageManipulatorScreen } from './ImageManipulatorScreen';
 
+import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 import { InvoiceFormScreen } from './InvoiceFormScreen';
 import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
 import { InvoicesFilterScreen } from './InvoicesFilterScreen';
 import { InvoicesScreen } from './InvoicesScreen';
+import { InvoiceNotesScreen } from './InvoiceNotesScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -12,8 +14,8 @@ import { InvoicesScreen } from './InvoicesScreen';
  */
 export const screens = {
   ImageManipulatorScreen,
-  InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
-  InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
+  InvoiceDetailsScreen,
+  InvoiceNotesScreen,
   InvoicesFilterScreen,
   InvoiceFormScreen,
   InvoiceFormSuccessScreen,

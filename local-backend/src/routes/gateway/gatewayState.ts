@@ -1,5 +1,6 @@
 import { seedClients, type SeedClient } from '../../seed/clients';
 import { seedCustomers, type SeedCustomer } from '../../seed/customers';
+import { seedInvoiceNotes, type SeedInvoiceNote } from '../../seed/invoiceNotes';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
 import { seedPaymentAccounts, seedPaymentConfigurations } from '../../seed/paymentAccounts';
@@ -14,6 +15,8 @@ export interface GatewayState {
   invoices: SeedInvoice[];
   nextInvoiceKey: number;
   prebuiltLoads: SeedPrebuiltLoad[];
+  /** Each invoice's thread of notes, newest first, by invoice key. */
+  invoiceNotes: Record<number, SeedInvoiceNote[]>;
   currentPayType: Record<number, number>;
   leads: Record<string, unknown>[];
   onboardingSteps: Record<number, Record<string, unknown>[]>;
@@ -76,6 +79,7 @@ export function createGatewayState(): GatewayState {
     invoices: copy(seedInvoices),
     nextInvoiceKey: 40100,
     prebuiltLoads: copy(seedPrebuiltLoads),
+    invoiceNotes: copy(seedInvoiceNotes),
     currentPayType: copy(seedCurrentPayType),
     leads: copy(seedLeads),
     onboardingSteps: copy(seedOnboardingSteps),

@@ -12,6 +12,7 @@ import {
 } from '../../schemas';
 import type { SeedInvoice } from '../../seed/invoices';
 import { keepRecord } from './gatewayState';
+import { invoiceNotesRoutes } from './invoiceNotesRoutes';
 import { invoiceDetail, invoiceListItem, sortInvoices } from './invoiceRecords';
 import { isMultipart } from './multipart';
 import { sessionOf } from './session';
@@ -105,6 +106,7 @@ const fieldText = (value: unknown) => (value === undefined || value === null ? '
 /** Invoices, the invoice upload and the e-mailed reports. */
 export async function invoicesRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
+  await app.register(invoiceNotesRoutes);
   const customerOf = (invoice: SeedInvoice) =>
     gateway.customers.find((item) => item.pkey === invoice.CustomerPKey);
 

@@ -38,6 +38,7 @@ export interface InvoiceLane {
 }
 
 export interface InvoiceLine {
+  Pkey?: number;
   Amount: number;
   Quantity: number;
   FeeType: { Name: string };
