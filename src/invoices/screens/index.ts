@@ -1,8 +1,12 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { BrokerCheckScreen } from './BrokerCheckScreen';
+import { DocumentManagerScreen } from './DocumentManagerScreen';
+import { DocumentViewScreen } from './DocumentViewScreen';
 import { ImageManipulatorScreen } from './ImageManipulatorScreen';
 
 import { InvoiceFormScreen } from './InvoiceFormScreen';
 import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
+import { ReportsScreen } from './ReportsScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -15,9 +19,9 @@ export const screens = {
   InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
   InvoiceFormScreen,
   InvoiceFormSuccessScreen,
-  DocumentViewScreen: placeholderScreen('DocumentViewScreen'),
-  DocumentManagerScreen: placeholderScreen('DocumentManagerScreen'),
-  ReportsScreen: placeholderScreen('ReportsScreen'),
-  BrokerCheckScreen: placeholderScreen('BrokerCheckScreen'),
+  DocumentViewScreen,
+  DocumentManagerScreen,
+  ReportsScreen,
+  BrokerCheckScreen,
   InvoicesScreen: placeholderScreen('InvoicesScreen'),
 };
