@@ -46,6 +46,25 @@ async function emailReport(page: Page) {
   await visible(page, 'reports_email_report_button').click();
 }
 
+function smallPdf(): Buffer {
+  return Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
+}
+
+async function openDocumentManager(page: Page) {
+  await page.goto('/');
+  await signIn(page, ADMIN);
+  await openMenu(page, 'new_dashboard_drawer_content');
+  await (await onTop(page, 'sidebar_document_manager'))!.click();
+  await expect(visible(page, 'document_manager')).toBeVisible();
+}
+
+async function importPdf(page: Page, name: string) {
+  await visible(page, 'documents_import_button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'documents_import_menu_option_2').click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: smallPdf() });
+}
+
 test.describe('invoice tools', () => {
   let backend: Backend;
 
@@ -107,8 +126,51 @@ test.describe('invoice tools', () => {
     await shoot(page, testInfo, 'reports-sent-en');
   });
 
+  test('a PDF is imported, renamed and turned into an invoice in the documents manager', async ({
+    page,
+  }, testInfo) => {
+    await openDocumentManager(page);
+    await expect(visible(page, 'documents_empty')).toBeVisible();
+    await shoot(page, testInfo, 'documents-empty-en');
+
+    await importPdf(page, 'Rate Con.pdf');
+    await expect(visible(page, 'document_success')).toBeVisible();
+    await expect(visible(page, 'document_list_item_0_name')).toHaveText('Rate_Con.pdf');
+
+    await visible(page, 'document_list_item_0_more').click();
+    await expect(page.getByTestId('document_action_edit')).toHaveCount(0);
+    await shoot(page, testInfo, 'documents-actions-en');
+    await visible(page, 'document_action_rename').click();
+    await visible(page, 'document_rename_input').fill('   ');
+    await expect(visible(page, 'document_rename_update')).toBeDisabled();
+    await visible(page, 'document_rename_input').fill('Bill 1');
+    await visible(page, 'document_rename_update').click();
+    await expect(visible(page, 'document_list_item_0_name')).toHaveText('Bill 1');
+    await visible(page, 'document_action_createInvoice').click();
+    await expect(visible(page, 'invoice_form_paperwork_item_0')).toContainText('Pending Upload');
+  });
+
+  test('deleting the last document shows the empty list again', async ({ page }) => {
+    await openDocumentManager(page);
+    await importPdf(page, 'Rate Con.pdf');
+    await visible(page, 'document_list_item_0_more').click();
+    await visible(page, 'document_action_delete').click();
+    await expect(visible(page, 'file_delete_success')).toBeVisible();
+    await expect(visible(page, 'documents_empty')).toBeVisible();
+  });
+
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-ES' });
+
+    test('the documents manager speaks Spanish', async ({ page }, testInfo) => {
+      await openDocumentManager(page);
+      await importPdf(page, 'Factura.pdf');
+      await visible(page, 'document_list_item_0_more').click();
+      await expect(visible(page, 'document_action_preview')).toHaveText('Avance');
+      await shoot(page, testInfo, 'documents-actions-es');
+      await visible(page, 'document_action_preview').click();
+      await expect(visible(page, 'document_view_pdf').locator('iframe')).toBeVisible();
+    });
 
     test('a sent report shows the fixed Spanish confirmation', async ({ page }, testInfo) => {
       await openReports(page);
