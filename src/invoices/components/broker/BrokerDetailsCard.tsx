@@ -23,7 +23,7 @@ export function BrokerDetailsCard({ broker }: { broker: CustomerListItem }) {
     { id: 'ap_email', label: t('ap_email_label'), value: broker.apEmail || MISSING },
   ];
   return (
-    <Card testId="broker_check_details">
+    <Card padding="card" testId="broker_check_details">
       {rows.map((row, index) => (
         <Fragment key={row.id}>
           <View style={styles.row}>

@@ -36,7 +36,7 @@ export function BrokerResultCard({ result, onOpenForm }: BrokerResultCardProps) 
 
   if (card === 'contact') {
     return (
-      <Card testId="broker_check_result_contact">
+      <Card padding="card" testId="broker_check_result_contact">
         <View style={styles.tag}>
           <Badge color="warning" leftIcon="alert-triangle" testId="broker_check_result_tag">
             {t('result_check_text')}
@@ -55,7 +55,7 @@ export function BrokerResultCard({ result, onOpenForm }: BrokerResultCardProps) 
   }
   if (card === 'notApproved') {
     return (
-      <Card testId="broker_check_result_denied">
+      <Card padding="card" testId="broker_check_result_denied">
         <View style={styles.tag}>
           <Badge color="danger" leftIcon="slash" testId="broker_check_result_tag">
             {t('result_denied_text')}
@@ -69,7 +69,7 @@ export function BrokerResultCard({ result, onOpenForm }: BrokerResultCardProps) 
   const actions = brokerFormActions(hasPermission('create:invoice'), hasPermission('create:advance'));
   return (
     <View style={styles.approved}>
-      <Card testId="broker_check_result_approved">
+      <Card padding="card" testId="broker_check_result_approved">
         <View style={styles.tag}>
           <Badge color="success" leftIcon="check-circle" testId="broker_check_result_tag">
             {t('result_approved_text')}

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { FileInput, FileMimeType, IconButton, Toast, type UploadedFile } from '@/ui';
+import { $designTokens, FileInput, FileMimeType, Icon, Toast, type UploadedFile } from '@/ui';
+import { setTestID } from '@/ui/testIds';
 
 import { useDocumentManager } from '../../state/useDocumentManager';
 import { EventEmitterListener } from '../imageEditor/EventEmitterListener';
@@ -40,7 +41,9 @@ export function ImportFileButton() {
         onUpload={(file) => void onUpload(file)}
         testId="documents_import_menu"
         trigger={(open) => (
-          <IconButton icon="plus" variant="contained" size="lg" onPress={open} testId="documents_import_button" />
+          <Pressable onPress={open} style={styles.button} {...setTestID('documents_import_button')}>
+            <Icon name="plus" size={28} color="white" />
+          </Pressable>
         )}
       />
     </View>
@@ -49,4 +52,17 @@ export function ImportFileButton() {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 24, bottom: 32 },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: $designTokens.color.primary,
+    elevation: 4,
+    shadowColor: $designTokens.color.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });
