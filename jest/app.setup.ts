@@ -53,6 +53,12 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: ({ testID }: { testID?: string }) => createElement(View, { testID }) };
 });
+// The PDF renderer is a native view; tests see a plain view in its place.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID: 'pdf_renderer' }) };
+});
 jest.mock('react-native-pdf-thumbnail', () => ({
   generate: jest.fn(async () => {
     throw new Error('No PDF renderer in tests');

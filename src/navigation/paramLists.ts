@@ -35,8 +35,11 @@ export interface ImageManipulatorParams {
 }
 
 export interface DocumentViewParams {
-  file?: { file_uri: string; file_type: 'pdf' | 'img' };
-  handleGetDocument?: () => Promise<unknown>;
+  /** "pdf" when the type is left out. */
+  file?: { file_uri: string; file_type?: 'pdf' | 'img' };
+  /** Fetches the document's bytes; called with `documentId` when one is given. */
+  handleGetDocument?: (documentId?: Id) => Promise<unknown>;
+  documentId?: Id;
 }
 
 type WalletFundingParams = { accountId?: Id; transactionAmount?: Id; feeAmount?: Id };

@@ -8,6 +8,7 @@ import {
   multipartSchema,
   paramsSchema,
   querySchema,
+  safeInteger,
   text,
 } from '../../schemas';
 import type { SeedInvoice } from '../../seed/invoices';
@@ -60,7 +61,11 @@ const loadConversionBody = {
 };
 
 const reportFields = ['reportId', 'clientId', 'customerId', 'advanceSortId', 'dateFrom', 'dateTo'];
-const reportBody = bodySchema(Object.fromEntries(reportFields.map((field) => [field, text(64)])));
+// The reports screen sends the sort as the number 1; older callers send it as text.
+const reportBody = bodySchema({
+  ...Object.fromEntries(reportFields.map((field) => [field, text(64)])),
+  advanceSortId: { anyOf: [safeInteger, text(64)] },
+});
 
 /** What an invoice upload's JSON part must hold; the rest of the record is taken as sent. */
 function invoiceDataProblem(data: unknown): string | undefined {
@@ -236,7 +241,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
 
   app.post('/report/get-report-data', { schema: { body: reportBody } }, async (request, reply) => {
     const body = request.body as Record<string, unknown>;
-    if (reportFields.some((field) => typeof body[field] !== 'string')) {
+    if (reportFields.some((field) => body[field] === undefined || body[field] === null)) {
       return reply.code(400).type('text/plain').send('The report request is incomplete.');
     }
     keepRecord(gateway.reportRequests, { ...body, userId: sessionOf(request).user.id });

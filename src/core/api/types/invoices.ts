@@ -80,7 +80,8 @@ export interface ReportRequest {
   reportId: string;
   clientId: string;
   customerId: string;
-  advanceSortId: string;
+  /** The number 1 from the reports screen. */
+  advanceSortId: number | string;
   dateFrom: string;
   dateTo: string;
 }
