@@ -60,7 +60,7 @@ test.describe('screens load on demand', () => {
     });
     await expectNewChunk('invoices', async () => {
       await visible(page, 'tab_nav_invoices_button').click();
-      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('InvoicesScreen');
+      await expect.poll(async () => (await onTop(page, 'prebuilt_loads_button')) !== undefined).toBe(true);
     });
     await expectNewChunk('fuel', async () => {
       await visible(page, 'tab_nav_fuelfinder_button').click();

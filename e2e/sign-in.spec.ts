@@ -171,18 +171,15 @@ test.describe('sign-in', () => {
     await expect(loginButton(page)).toBeVisible();
 
     await signIn(page, ADMIN);
-    await expect(routeName(page)).toHaveText('InvoiceDetails');
-    await expect(page.getByTestId('placeholder_route_params').filter({ visible: true })).toContainText(
-      '40001',
+    await expect(page.getByTestId('invoice_number_label').filter({ visible: true })).toHaveText(
+      'Invoice# PSH-40001',
     );
 
     await logOutThroughDrawer(page);
     await signIn(page, ADMIN);
     await expect(signedInFrame(page)).toBeVisible();
     await expect(routeName(page)).toHaveText('Dashboard');
-    await expect(
-      page.getByTestId('placeholder_route_name').filter({ hasText: 'InvoiceDetails' }),
-    ).toHaveCount(0);
+    await expect(page.getByTestId('invoice_number_label')).toHaveCount(0);
   });
 });
 

@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { fuelFinderShown, openMenu, shownText, signIn } from './support/frame';
+import { fuelFinderShown, onTop, openMenu, shownText, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const FUEL_FINDER = 'fuelfinder@demo.quarvo.test';
@@ -60,7 +60,6 @@ async function shownTabs(page: Page): Promise<string[]> {
   }
   return shown;
 }
-
 
 /** The menu entries inside the open drawer. */
 async function menuEntries(page: Page, drawerId: string): Promise<string[]> {
@@ -137,7 +136,7 @@ test.describe('signed-in frame', () => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
     await openAndSignIn(page, ADMIN);
     await visible(page, 'tab_nav_invoices_button').click();
-    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('InvoicesScreen');
+    await expect.poll(async () => (await onTop(page, 'prebuilt_loads_button')) !== undefined).toBe(true);
 
     await openMenu(page);
     await page.getByTestId('drawer_content').getByTestId('sidebar_reports').click();
@@ -146,7 +145,7 @@ test.describe('signed-in frame', () => {
     await expect(visible(page, 'placeholder_route_params')).toHaveText('{"reportId":"8"}');
 
     await visible(page, 'main_router_nav_back_button').click();
-    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('InvoicesScreen');
+    await expect.poll(async () => (await onTop(page, 'prebuilt_loads_button')) !== undefined).toBe(true);
 
     await openMenu(page);
     await page.getByTestId('drawer_content').getByTestId('sidebar_logout').click();
@@ -197,8 +196,8 @@ test.describe('signed-in frame', () => {
     await page.getByTestId('fab_new_invoice').click();
 
     await expect(page.getByTestId('fab_menu')).toHaveCount(0);
-    await expect(visible(page, 'placeholder_route_name')).toHaveText('InvoiceForm');
-    await expect(visible(page, 'placeholder_route_params')).toHaveText('{"formType":"invoice"}');
+    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('New Invoice');
+    await expect(visible(page, 'invform_submit_btn')).toBeVisible();
     await expect.poll(() => analyticsEvents(request)).toContain('fab_new_invoice');
   });
 

@@ -34,8 +34,34 @@ jest.mock('react-native-maps', () => {
 // Animations run their JavaScript stand-ins: the worklet runtime is native.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-// The web view's native module is not in the test runtime; a plain view stands in for it.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: View, default: View };
+// Virtualised lists measure their views, which have no size under Jest: a phone-sized list of
+// 100-high rows (as the list library's own test set-up does).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const frame = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(frame(400, 900)),
+    measureFirstChildLayout: jest.fn(frame(400, 900)),
+    measureItemLayout: jest.fn(frame(100, 100)),
+  };
 });
+
+// The web view and the PDF page renderer are native modules: a plain view stands in for the web
+// view (tests that talk to a page mock it with their own double), and no page is ever drawn.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+// The PDF renderer is a native view; tests see a plain view in its place.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID: 'pdf_renderer' }) };
+});
+jest.mock('react-native-pdf-thumbnail', () => ({
+  generate: jest.fn(async () => {
+    throw new Error('No PDF renderer in tests');
+  }),
+}));

@@ -2,8 +2,11 @@
 // time to the first screen, what the first chunk weighs, all chunks, and the time from LOG IN to
 // the signed-in home screen. It reports figures and always exits 0 once it has them; it is not a test.
 // Then the fuel finder's logic figures (scripts/bench/fuelBench.ts); `npm run bench -- fuel` runs only those.
+// It then measures the invoice list of a carrier with many invoices (scripts/bench/invoiceList.ts).
 //   npm run bench   (BENCH_RUNS pairs, default 9; BENCH_PORT / BENCH_BARE_PORT, default 8899 / 8898;
 //                    BENCH_OUT_DIR for the exports; BENCH_NO_BUILD=1 reuses them; CHROMIUM_PATH)
+//   npm run bench -- invoices   the invoice list only (BENCH_INVOICES, default 1000;
+//                    BENCH_INVOICE_RUNS, default 3; BENCH_INVOICE_PAGES windows grown, default 8)
 import type { ChildProcess } from 'node:child_process';
 import { execSync } from 'node:child_process';
 import type http from 'node:http';
@@ -13,6 +16,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { signIn } from '../e2e/support/frame';
+import { benchInvoiceList } from './bench/invoiceList';
 import { seen, pressedAt, watchMarks, type Mark } from './bench/pageTiming';
 import { runFuelBench } from './bench/fuelBench';
 import { serveStatic, startBackend, stopBackend } from './bench/servers';
@@ -38,6 +42,14 @@ const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const BARE_URL = `http://127.0.0.1:${BARE_PORT}`;
 
 const DEMO_USER = 'admin@demo.quarvo.test';
+/** `npm run bench -- invoices` measures the invoice list alone. */
+const INVOICES_ONLY = process.argv[2] === 'invoices';
+const INVOICE_LIST = {
+  appUrl: APP_URL,
+  invoices: Math.max(1, Number(process.env.BENCH_INVOICES ?? 1000)),
+  runs: Math.max(1, Number(process.env.BENCH_INVOICE_RUNS ?? 3)),
+  pages: Math.max(1, Number(process.env.BENCH_INVOICE_PAGES ?? 8)),
+};
 const LOGIN_BUTTON = 'auth0-login';
 const TARGET_RATIO = 1.5;
 
@@ -144,8 +156,10 @@ async function main(): Promise<void> {
     });
     // The same finishing step as `npm run build:web`.
     addFontPreloads(APP_ROOT);
-    console.log(`Exporting the bare app into ${BARE_ROOT} …`);
-    buildMs.bare = exportWeb(BARE_APP, BARE_ROOT);
+    if (!INVOICES_ONLY) {
+      console.log(`Exporting the bare app into ${BARE_ROOT} …`);
+      buildMs.bare = exportWeb(BARE_APP, BARE_ROOT);
+    }
   }
 
   let backend: ChildProcess | undefined;
@@ -153,9 +167,10 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   const app: Run[] = [];
   const bare: Run[] = [];
+  let invoiceReport: string[] = [];
   try {
     backend = await startBackend(APP_ROOT, APP_PORT);
-    bareServer = await serveStatic(BARE_ROOT, BARE_PORT);
+    if (!INVOICES_ONLY) bareServer = await serveStatic(BARE_ROOT, BARE_PORT);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -167,22 +182,29 @@ async function main(): Promise<void> {
         '--disable-sync',
       ],
     });
-    // One unmeasured pair so the first measured one does not pay for cold servers and caches.
-    await loadApp(browser);
-    await loadBare(browser);
-    for (let run = 1; run <= RUNS; run += 1) {
-      app.push(await loadApp(browser));
-      bare.push(await loadBare(browser));
-      process.stdout.write(
-        `  pair ${run}/${RUNS}: ${ms(app.at(-1)!.startup)} / ${ms(bare.at(-1)!.startup)}\n`,
-      );
+    if (!INVOICES_ONLY) {
+      // One unmeasured pair so the first measured one does not pay for cold servers and caches.
+      await loadApp(browser);
+      await loadBare(browser);
+      for (let run = 1; run <= RUNS; run += 1) {
+        app.push(await loadApp(browser));
+        bare.push(await loadBare(browser));
+        process.stdout.write(
+          `  pair ${run}/${RUNS}: ${ms(app.at(-1)!.startup)} / ${ms(bare.at(-1)!.startup)}\n`,
+        );
+      }
     }
+    invoiceReport = await benchInvoiceList(browser, INVOICE_LIST);
   } finally {
     await browser?.close();
     bareServer?.close();
     stopBackend(backend);
   }
 
+  if (INVOICES_ONLY) {
+    console.log([...invoiceReport, '', '  Figures only: they never fail this command.', ''].join('\n'));
+    return;
+  }
   const appStart = median(app.map((run) => run.startup));
   const bareStart = median(bare.map((run) => run.startup));
   const appFirst = weigh(app.flatMap((run) => run.firstScripts));
@@ -219,6 +241,7 @@ async function main(): Promise<void> {
     `  sign-in (${DEMO_USER}): press of LOG IN to the signed-in home screen`,
     `    app                     ${spread(signIns)}`,
     `    runs (ms)               ${signIns.map((value) => value.toFixed(0)).join(', ')}`,
+    ...invoiceReport,
     '',
     '  Figures only: a target not met does not fail this command.',
     '',
@@ -229,7 +252,7 @@ async function main(): Promise<void> {
 const only = process.argv[2];
 (only === 'fuel' ? Promise.resolve() : main()).then(
   () => {
-    runFuelBench();
+    if (!INVOICES_ONLY) runFuelBench();
     process.exit(0);
   },
   (error: unknown) => {

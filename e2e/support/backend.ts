@@ -41,6 +41,11 @@ export class Backend {
     await this.request.put('/__test/remote-config', { data: values });
   }
 
+  /** How ready a company's cash advance to the Ravlin card is; the state reset restores the seed. */
+  async setAdvanceToRavlin(clientPKey: number, status: number): Promise<void> {
+    await this.request.put('/__test/advance-to-ravlin', { data: { clientPKey, status } });
+  }
+
   async setRemoteConfigDown(down: boolean): Promise<void> {
     await this.request.put('/__test/remote-config/down', { data: { down } });
   }

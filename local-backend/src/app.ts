@@ -14,11 +14,12 @@ import { testControlRoutes } from './routes/testControl';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { telemetryRoutes } from './routes/telemetry';
 import { analyticsRoutes } from './routes/analytics';
-import { gatewayRoutes, passwordResetRoutes, passwordResetTestRoutes } from './routes/gateway';
+import { gatewayRoutes, invoiceTestRoutes, passwordResetRoutes, passwordResetTestRoutes } from './routes/gateway';
 import { googleRoutes } from './routes/google';
 import { tokenExRoutes } from './routes/tokenex';
 import { threeDsRoutes } from './routes/threeDs';
 import { identityVerificationRoutes } from './routes/identityVerification';
+import { talvineRoutes } from './routes/talvine';
 import { identityRoutes, identityTestRoutes } from './routes/identity';
 import { notificationRoutes } from './routes/notifications';
 import { hubRoutes, hubTestRoutes } from './routes/hub';
@@ -127,11 +128,13 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(tokenExRoutes, { prefix: '/tokenex' });
   await app.register(threeDsRoutes, { prefix: '/3ds' });
   await app.register(identityVerificationRoutes, { prefix: '/identity-verification' });
+  await app.register(talvineRoutes, { prefix: '/talvine' });
   await app.register(identityRoutes);
   if (options.testControls) {
     await app.register(testControlRoutes);
     await app.register(hubTestRoutes);
     await app.register(passwordResetTestRoutes);
+    await app.register(invoiceTestRoutes);
     await app.register(identityTestRoutes);
   }
 

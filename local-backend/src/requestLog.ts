@@ -178,6 +178,7 @@ const API_PREFIXES = [
   '/google',
   '/tokenex',
   '/3ds',
+  '/talvine',
   '/remote-config',
   '/telemetry',
   '/analytics',

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Invoice, InvoiceUploadResult } from '@/core/api/types/invoices';
 import type { BottomTabsParamList, DrawerParamList } from '@/navigation/routeTypes';
 
 /**
@@ -23,7 +24,7 @@ export interface InvoiceFormParams {
   customer?: { name: string; pkey: Id };
   file?: { file_type: string; file_uri: string; file_name: string };
   prebuiltLoad?: unknown;
-  invoiceResponse?: unknown;
+  invoiceResponse?: Invoice;
 }
 
 export interface ImageManipulatorParams {
@@ -34,8 +35,11 @@ export interface ImageManipulatorParams {
 }
 
 export interface DocumentViewParams {
-  file?: { file_uri: string; file_type: 'pdf' | 'img' };
-  handleGetDocument?: () => Promise<unknown>;
+  /** "pdf" when the type is left out. */
+  file?: { file_uri: string; file_type?: 'pdf' | 'img' };
+  /** Fetches the document's bytes; called with `documentId` when one is given. */
+  handleGetDocument?: (documentId?: Id) => Promise<unknown>;
+  documentId?: Id;
 }
 
 type WalletFundingParams = { accountId?: Id; transactionAmount?: Id; feeAmount?: Id };
@@ -58,7 +62,7 @@ export type MainRouterParamList = {
   InvoicesFilter: undefined;
   InvoiceForm: InvoiceFormParams | undefined;
   InvoiceFormSuccess:
-    { invoice_response?: unknown; isSaveForLater?: boolean; savedAsDraftStatus?: unknown } | undefined;
+    { invoice_response?: InvoiceUploadResult; isSaveForLater?: boolean; savedAsDraftStatus?: number } | undefined;
   DocumentView: DocumentViewParams | undefined;
   RavlinAdPopup: undefined;
   Profile: undefined;

@@ -51,6 +51,8 @@ export { ToastProvider } from './overlays/ToastProvider';
 export { AlertDialog } from './overlays/AlertDialog';
 export type { AlertDialogOptions } from './overlays/alertDialogStore';
 export { AlertDialogProvider } from './overlays/AlertDialogProvider';
+export { showAlert } from './overlays/showAlert';
+export type { AlertAnswer, ShowAlertOptions } from './overlays/showAlert';
 export { LibraryProvider } from './overlays/LibraryProvider';
 export { Popup } from './overlays/Popup';
 export type { PopupProps } from './overlays/Popup';

@@ -5,6 +5,8 @@ import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
 import { bodySchema, HTTP_METHODS } from '../schemas';
 import { resetOnboardingRecords, resetPaymentRecords } from './gateway/gatewayState';
+import { seedInvoiceNotes } from '../seed/invoiceNotes';
+import { seedAdvanceToRavlin } from '../seed/schedules';
 
 /**
  * Endpoints that only tests call: read the request log and what telemetry and analytics received,
@@ -109,6 +111,24 @@ export async function testControlRoutes(app: FastifyInstance) {
     },
   );
 
+  // How ready a company's cash advance to the Ravlin card is (an AdvanceToRavlinStatus number).
+  app.put(
+    '/__test/advance-to-ravlin',
+    {
+      schema: {
+        body: bodySchema(
+          { clientPKey: { type: 'integer', minimum: 1 }, status: { type: 'integer', minimum: 0, maximum: 9 } },
+          ['clientPKey', 'status'],
+        ),
+      },
+    },
+    async (request) => {
+      const { clientPKey, status } = request.body as { clientPKey: number; status: number };
+      app.state.gateway.advanceToRavlin[clientPKey] = status;
+      return { clientPKey, status };
+    },
+  );
+
   app.delete('/__test/state', async () => {
     app.state.requests.length = 0;
     app.state.telemetry.length = 0;
@@ -120,6 +140,8 @@ export async function testControlRoutes(app: FastifyInstance) {
     releaseHeld(app.state.holds);
     resetThrottles(app.state.throttles);
     resetPaymentRecords(app.state.gateway);
+    app.state.gateway.advanceToRavlin = { ...seedAdvanceToRavlin };
+    app.state.gateway.invoiceNotes = structuredClone(seedInvoiceNotes);
     return { ok: true };
   });
 }

@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { NewDashboardDrawerContent } from '@/app/drawer/NewDashboardDrawerContent';
-import { useNewDashboard } from '@/app/tabs/useNewDashboard';
+import { useNewDashboard } from '@/auth/state/useNewDashboard';
 import { useVisibleTabs } from '@/app/tabs/useVisibleTabs';
 
 import { BottomTabsRouter } from './BottomTabsRouter';

@@ -54,6 +54,13 @@ const NEW_DASHBOARD = { FF_NEW_DASHBOARD: true };
 
 afterEach(() => jest.restoreAllMocks());
 
+// Screens already built show one of their own controls instead of the placeholder's name.
+const BUILT_SCREEN_MARKS: Record<string, string> = {
+  InvoicesScreen: 'prebuilt_loads_button',
+  // The fuel card's own screen, past its card and role checks.
+  FuelCardScreen: 'fuel_card_screen',
+};
+
 describe('tab set per role', () => {
   it.each([
     [
@@ -101,8 +108,7 @@ describe('tab set per role', () => {
       [EFS_CARD],
       ['tab_nav_fuelcard_button', 'tab_nav_fuelfinder_button'],
       'FuelCard',
-      // The fuel card's own screen, past its card and role checks.
-      { testId: 'fuel_card_screen' },
+      'FuelCardScreen',
     ],
     [
       'Fuel Finder Only, Recourse, new dashboard on',
@@ -117,12 +123,13 @@ describe('tab set per role', () => {
     const { ref } = renderSignedInFrame({ roles, featureFlags, fuelCards });
     expect(shownTabIds()).toEqual(tabs);
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', opens]);
-    if (typeof screenName === 'string') {
+    const built = BUILT_SCREEN_MARKS[screenName];
+    if (built) {
+      expect(await screen.findAllByTestId(built)).not.toHaveLength(0);
+    } else {
       expect(
         (await screen.findAllByTestId('placeholder_screen_name')).map((node) => node.props.children),
       ).toContain(screenName);
-    } else {
-      expect(await screen.findAllByTestId(screenName.testId)).not.toHaveLength(0);
     }
   });
 

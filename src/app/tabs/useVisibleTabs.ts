@@ -3,7 +3,7 @@ import { usePermissions } from '@/auth/permissions';
 import type { TabName } from '@/navigation/paramLists';
 
 import { visibleTabs, type TabField } from './tabRules';
-import { useNewDashboard } from './useNewDashboard';
+import { useNewDashboard } from '@/auth/state/useNewDashboard';
 
 export interface VisibleTabs {
   tabs: TabName[];

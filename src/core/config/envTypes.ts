@@ -102,6 +102,8 @@ export interface EnvOwnEntries {
   MC_APP_ID: string;
   MC_ACCESS_TOKEN: string;
   PORTAL_WEB_URL: string;
+  /** The Ravlin card app's web host (its download page lives there). */
+  RAVLIN_WEB_URL: string;
   PANDADOC_API_BASE_URL: string;
   FF_MOBILE_CORE_FUEL_AND_ZELLE: boolean;
   // Addresses of our own platform layers and identity-provider settings.
@@ -137,8 +139,6 @@ export interface EnvOwnEntries {
   FUEL_SUPPORT_PHONE_NUMBER: string;
   /** The Ravlin card-app team. */
   RAVLIN_SUPPORT_PHONE_NUMBER: string;
-  /** The Ravlin card app's web site (scheme and host); its download page lives under "/download/". */
-  RAVLIN_WEB_URL: string;
   /** The company's legal-documents site (payment terms and the like). */
   LEGAL_DOCUMENTS_URL: string;
   /** After-hours support for advances. */

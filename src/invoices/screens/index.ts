@@ -1,19 +1,29 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { BrokerCheckScreen } from './BrokerCheckScreen';
+import { DocumentManagerScreen } from './DocumentManagerScreen';
+import { DocumentViewScreen } from './DocumentViewScreen';
+import { ImageManipulatorScreen } from './ImageManipulatorScreen';
+import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
+import { InvoiceFormScreen } from './InvoiceFormScreen';
+import { InvoiceFormSuccessScreen } from './InvoiceFormSuccessScreen';
+import { InvoiceNotesScreen } from './InvoiceNotesScreen';
+import { InvoicesFilterScreen } from './InvoicesFilterScreen';
+import { InvoicesScreen } from './InvoicesScreen';
+import { ReportsScreen } from './ReportsScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
- * demand). A screen still to be built shows a placeholder naming it.
+ * demand).
  */
 export const screens = {
-  ImageManipulatorScreen: placeholderScreen('ImageManipulatorScreen'),
-  InvoiceDetailsScreen: placeholderScreen('InvoiceDetailsScreen'),
-  InvoiceNotesScreen: placeholderScreen('InvoiceNotesScreen'),
-  InvoicesFilterScreen: placeholderScreen('InvoicesFilterScreen'),
-  InvoiceFormScreen: placeholderScreen('InvoiceFormScreen'),
-  InvoiceFormSuccessScreen: placeholderScreen('InvoiceFormSuccessScreen'),
-  DocumentViewScreen: placeholderScreen('DocumentViewScreen'),
-  DocumentManagerScreen: placeholderScreen('DocumentManagerScreen'),
-  ReportsScreen: placeholderScreen('ReportsScreen'),
-  BrokerCheckScreen: placeholderScreen('BrokerCheckScreen'),
-  InvoicesScreen: placeholderScreen('InvoicesScreen'),
+  ImageManipulatorScreen,
+  InvoiceDetailsScreen,
+  InvoiceNotesScreen,
+  InvoicesFilterScreen,
+  InvoiceFormScreen,
+  InvoiceFormSuccessScreen,
+  DocumentViewScreen,
+  DocumentManagerScreen,
+  ReportsScreen,
+  BrokerCheckScreen,
+  InvoicesScreen,
 };

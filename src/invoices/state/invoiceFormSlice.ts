@@ -1,4 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 
 export interface InvoiceFormState {
   is_accessorial_form_open: boolean;
@@ -18,5 +19,15 @@ export const initialInvoiceFormState: InvoiceFormState = {
 export const invoiceFormSlice = createSlice({
   name: 'invoiceFormSlice',
   initialState: initialInvoiceFormState,
-  reducers: {},
+  reducers: {
+    /** Opens or closes the paperwork sheet. */
+    set_is_paperwork_input_open(state, action: PayloadAction<boolean>) {
+      state.is_paperwork_input_open = action.payload;
+    },
+  },
 });
+
+export const { set_is_paperwork_input_open } = invoiceFormSlice.actions;
+
+/** Reads the invoice form's panel flags. */
+export const useInvoiceFormSelector = useSelector.withTypes<{ invoiceFormSlice: InvoiceFormState }>();

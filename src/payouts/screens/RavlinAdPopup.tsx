@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { envConfig } from '@/core/config/envConfig';
+import { ravlinDownloadUrl } from '@/core/config/ravlinLinks';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button, Icon, IconButton, ScrollContainer, Typography } from '@/ui';
 
 import { RavlinLogo } from '../components/RavlinLogo';
-import { ravlinDownloadUrl } from '../model/ravlinLinks';
 
 type Props = NativeStackScreenProps<MainRouterParamList, 'RavlinAdPopup'>;
 

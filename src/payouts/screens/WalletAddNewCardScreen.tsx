@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useAuthSelector } from '@/auth/state/hooks';
-import { states } from '@/core/geo/states';
+import { states } from '@/core/places/usStates';
 import { logger } from '@/core/logging/logger';
 import { PaymentAccountType } from '@/core/payments/enums';
 import type { MainRouterParamList } from '@/navigation/paramLists';

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import type { InferType } from 'yup';
 
 import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
-import { states } from '@/core/geo/states';
+import { states } from '@/core/places/usStates';
 import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import {

@@ -6,7 +6,7 @@ import { logger } from '@/core/logging/logger';
 import { FullSpinner } from '../overlays/FullSpinner';
 import { Toast } from '../overlays/Toast';
 import { SelectMenu } from '../select/SelectMenu';
-import { fileSizeError, formatSizeLimit, maxFileSize } from './fileSize';
+import { fileSizeError, fileSizeMessageValues } from './fileSize';
 import { FileMimeType, VisibleElements, type UploadedFile } from './fileTypes';
 import { importEntries } from './importMenu';
 import { useFileManager, type PickedImage } from './useFileManager';
@@ -31,7 +31,7 @@ export function FileInput({ trigger, onUpload, visibleElements, testId }: FileIn
   const close = () => setOpen(false);
 
   // The size text may name the configured limit where its translation has room for it.
-  const sizeText = () => t('document_fail_file_size', { maxFileSize: formatSizeLimit(maxFileSize()).toUpperCase() });
+  const sizeText = () => t('document_fail_file_size', fileSizeMessageValues());
 
   const chooseDocument = async () => {
     FullSpinner.show();
@@ -79,7 +79,8 @@ export function FileInput({ trigger, onUpload, visibleElements, testId }: FileIn
 
   const choose = (element: VisibleElements) => {
     if (element === VisibleElements.ImportDocument) return chooseDocument();
-    if (element === VisibleElements.ImportImage) return choosePicture('FileInput.importImage', () => importImage());
+    if (element === VisibleElements.ImportImage)
+      return choosePicture('FileInput.importImage', () => importImage());
     return choosePicture('FileInput.importCameraPicture', importCameraPicture);
   };
 

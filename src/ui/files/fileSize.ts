@@ -35,3 +35,11 @@ export function assertFileSize(size: number | null | undefined, limit: number = 
   if (typeof size !== 'number' || Number.isNaN(size)) throw new Error(FILE_UPLOAD_FAILED);
   if (size > limit) throw new fileSizeError(`File surpassed ${formatSizeLimit(limit)}`);
 }
+
+/**
+ * The values of the size message's placeholder (`{{maxFileSize}}`): the configured limit as the
+ * message shows it, "20MB". Every screen that shows the message passes these.
+ */
+export function fileSizeMessageValues(limit: number = maxFileSize()): { maxFileSize: string } {
+  return { maxFileSize: formatSizeLimit(limit).toUpperCase() };
+}

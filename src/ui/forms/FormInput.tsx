@@ -17,7 +17,8 @@ import { mergeRefs } from '../inputs/mergeRefs';
 type LibraryInput = JSXElementConstructor<any>;
 
 type PropsOf<C extends LibraryInput> = ComponentProps<C>;
-type ValueOf<C extends LibraryInput> = PropsOf<C> extends { value?: infer V } ? V : never;
+// Read as declared, so an input whose value may be absent binds to a field that may be absent.
+type ValueOf<C extends LibraryInput> = PropsOf<C> extends { value?: unknown } ? PropsOf<C>['value'] : never;
 type ChangeArgs<C extends LibraryInput> =
   PropsOf<C> extends { onChange?: (...args: infer A) => void } ? A : never;
 type BlurOf<C extends LibraryInput> = PropsOf<C> extends { onBlur?: infer B } ? B : never;

@@ -1,10 +1,12 @@
 import { seedClients, type SeedClient } from '../../seed/clients';
 import { seedCustomers, type SeedCustomer } from '../../seed/customers';
+import { seedInvoiceNotes, type SeedInvoiceNote } from '../../seed/invoiceNotes';
 import { seedInvoices, type SeedInvoice } from '../../seed/invoices';
 import { seedLeads, seedOnboardingSteps } from '../../seed/onboarding';
 import { seedPaymentAccounts, seedPaymentConfigurations } from '../../seed/paymentAccounts';
-import { seedCurrentPayType } from '../../seed/schedules';
 import type { SeedUser } from '../../seed/users';
+import { seedPrebuiltLoads, type SeedPrebuiltLoad } from '../../seed/prebuiltLoads';
+import { seedAdvanceToRavlin, seedCurrentPayType } from '../../seed/schedules';
 
 /** What the gateway stand-in keeps per backend instance: seed copies plus everything the app sent. */
 export interface GatewayState {
@@ -12,6 +14,9 @@ export interface GatewayState {
   customers: SeedCustomer[];
   invoices: SeedInvoice[];
   nextInvoiceKey: number;
+  prebuiltLoads: SeedPrebuiltLoad[];
+  /** Each invoice's thread of notes, newest first, by invoice key. */
+  invoiceNotes: Record<number, SeedInvoiceNote[]>;
   currentPayType: Record<number, number>;
   leads: Record<string, unknown>[];
   onboardingSteps: Record<number, Record<string, unknown>[]>;
@@ -26,6 +31,10 @@ export interface GatewayState {
   loginLogs: Record<string, unknown>[];
   userLocations: Record<string, unknown>[];
   reportRequests: Record<string, unknown>[];
+  /** Readiness of each company's cash advance to the Ravlin card, by client key. */
+  advanceToRavlin: Record<number, number>;
+  /** Prebuilt loads the app marked as turned into invoices. */
+  loadConversions: Record<string, unknown>[];
   transfers: Record<string, unknown>[];
   uploadedDocuments: Map<
     string,
@@ -73,6 +82,8 @@ export function createGatewayState(): GatewayState {
     customers: copy(seedCustomers),
     invoices: copy(seedInvoices),
     nextInvoiceKey: 40100,
+    prebuiltLoads: copy(seedPrebuiltLoads),
+    invoiceNotes: copy(seedInvoiceNotes),
     currentPayType: copy(seedCurrentPayType),
     leads: copy(seedLeads),
     onboardingSteps: copy(seedOnboardingSteps),
@@ -84,6 +95,8 @@ export function createGatewayState(): GatewayState {
     loginLogs: [],
     userLocations: [],
     reportRequests: [],
+    advanceToRavlin: { ...seedAdvanceToRavlin },
+    loadConversions: [],
     transfers: [],
     uploadedDocuments: new Map(),
     nextDocumentId: 82000,

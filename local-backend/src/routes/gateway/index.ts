@@ -10,6 +10,7 @@ import { addMultipartParser } from './multipart';
 import { onboardingRoutes } from './onboardingRoutes';
 import { paymentsRoutes } from './paymentsRoutes';
 import { schedulesRoutes } from './schedulesRoutes';
+import { prebuiltLoadsRoutes } from './prebuiltLoadsRoutes';
 import { gatewayGuard } from './session';
 
 /** The mobile API gateway under /mobile: key and bearer checks, then the services behind it. */
@@ -21,6 +22,7 @@ export async function gatewayRoutes(app: FastifyInstance) {
   await app.register(onboardingRoutes);
   await app.register(customersRoutes);
   await app.register(invoicesRoutes);
+  await app.register(prebuiltLoadsRoutes);
   await app.register(paymentsRoutes);
   await app.register(accountsRoutes);
   await app.register(schedulesRoutes);
@@ -29,3 +31,4 @@ export async function gatewayRoutes(app: FastifyInstance) {
 }
 
 export { passwordResetRoutes, passwordResetTestRoutes } from './passwordResetRoutes';
+export { invoiceTestRoutes } from './invoiceTestRoutes';

@@ -8,10 +8,12 @@ import {
   multipartSchema,
   paramsSchema,
   querySchema,
+  safeInteger,
   text,
 } from '../../schemas';
 import type { SeedInvoice } from '../../seed/invoices';
 import { keepRecord } from './gatewayState';
+import { invoiceNotesRoutes } from './invoiceNotesRoutes';
 import { invoiceDetail, invoiceListItem, sortInvoices } from './invoiceRecords';
 import { isMultipart } from './multipart';
 import { sessionOf } from './session';
@@ -30,8 +32,40 @@ const listQuery = querySchema({
   includeDocuments: flagText,
 });
 
+const loadText = (maxLength = 128) => ({ type: 'string', maxLength });
+const loadId = { anyOf: [{ type: 'integer', minimum: 0 }, { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' }] };
+const loadConversionBody = {
+  type: 'array',
+  minItems: 1,
+  maxItems: 50,
+  items: {
+    type: 'object',
+    required: ['PostingId', 'PartnerCarrierId', 'Customer', 'BrokerRefNumber', 'Rate', 'Status'],
+    additionalProperties: false,
+    properties: {
+      PostingId: loadId,
+      PartnerCarrierId: loadId,
+      Customer: digitsText(12),
+      BrokerRefNumber: loadText(64),
+      OriginCity: loadText(),
+      OriginState: loadText(32),
+      OriginZip: loadText(16),
+      DestinationCity: loadText(),
+      DestinationState: loadText(32),
+      DestinationZip: loadText(16),
+      EarliestPickUpDate: { type: ['string', 'null'], maxLength: 40 },
+      Rate: { type: 'number', minimum: 0 },
+      Status: { type: 'string', enum: ['NEW'] },
+    },
+  },
+};
+
 const reportFields = ['reportId', 'clientId', 'customerId', 'advanceSortId', 'dateFrom', 'dateTo'];
-const reportBody = bodySchema(Object.fromEntries(reportFields.map((field) => [field, text(64)])));
+// The reports screen sends the sort as the number 1; older callers send it as text.
+const reportBody = bodySchema({
+  ...Object.fromEntries(reportFields.map((field) => [field, text(64)])),
+  advanceSortId: { anyOf: [safeInteger, text(64)] },
+});
 
 /** What an invoice upload's JSON part must hold; the rest of the record is taken as sent. */
 function invoiceDataProblem(data: unknown): string | undefined {
@@ -77,6 +111,7 @@ const fieldText = (value: unknown) => (value === undefined || value === null ? '
 /** Invoices, the invoice upload and the e-mailed reports. */
 export async function invoicesRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
+  await app.register(invoiceNotesRoutes);
   const customerOf = (invoice: SeedInvoice) =>
     gateway.customers.find((item) => item.pkey === invoice.CustomerPKey);
 
@@ -195,9 +230,18 @@ export async function invoicesRoutes(app: FastifyInstance) {
     };
   });
 
+  // Marks prebuilt loads as turned into invoices.
+  app.patch('/invoices/loads', { schema: { body: loadConversionBody } }, async (request) => {
+    const { clientPKey } = sessionOf(request);
+    for (const load of request.body as Record<string, unknown>[]) {
+      keepRecord(gateway.loadConversions, { ...load, clientPKey });
+    }
+    return {};
+  });
+
   app.post('/report/get-report-data', { schema: { body: reportBody } }, async (request, reply) => {
     const body = request.body as Record<string, unknown>;
-    if (reportFields.some((field) => typeof body[field] !== 'string')) {
+    if (reportFields.some((field) => body[field] === undefined || body[field] === null)) {
       return reply.code(400).type('text/plain').send('The report request is incomplete.');
     }
     keepRecord(gateway.reportRequests, { ...body, userId: sessionOf(request).user.id });

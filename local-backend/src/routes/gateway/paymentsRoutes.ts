@@ -4,7 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { seedFuelCards } from '../../seed/fuelCards';
 import {
   seedAdvancePaymentOptions,
-  seedAdvanceToRavlin,
   seedPaymentTypes,
   seedSchedules,
   seedTransactionFees,
@@ -97,7 +96,7 @@ export async function paymentsRoutes(app: FastifyInstance) {
   }));
 
   app.get('/payments/validate-advance-to-ravlin', async (request) => ({
-    AdvanceToRavlinStatus: seedAdvanceToRavlin[sessionOf(request).clientPKey] ?? 0,
+    AdvanceToRavlinStatus: gateway.advanceToRavlin[sessionOf(request).clientPKey] ?? 0,
   }));
 
   const threeDsToken = () => {

@@ -2,9 +2,20 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { microserviceBaseQuery } from '../baseQueries';
 import { encodeSegment, invalidIdError, numericId } from '../pathSegments';
-import type { Invoice, InvoiceListParams, InvoicePage, InvoiceUploadResult } from '../types/invoices';
+import type {
+  Invoice,
+  InvoiceListParams,
+  InvoicePage,
+  InvoiceUploadResult,
+  PrebuiltLoad,
+  PrebuiltLoadListParams,
+} from '../types/invoices';
+import type { Wrapped } from '../types/wrapped';
 
-/** Invoices; the invoices feature adds its prebuilt-load and note endpoints with `injectEndpoints`. */
+/**
+ * Invoices and prebuilt loads (the dashboards read both lists too); the invoices feature adds the
+ * load conversion and the note endpoints with `injectEndpoints`.
+ */
 export const invoicesApi = createApi({
   reducerPath: 'invoicesApi',
   baseQuery: microserviceBaseQuery,
@@ -13,6 +24,10 @@ export const invoicesApi = createApi({
     getInvoicesByClientId: build.query<InvoicePage, InvoiceListParams>({
       query: (params) => ({ url: 'invoices/invoices', params }),
       providesTags: ['Invoices'],
+    }),
+    getPrebuiltLoads: build.query<Wrapped<PrebuiltLoad>, PrebuiltLoadListParams>({
+      query: (params) => ({ url: 'invoices/recent-prebuilt-loads-by-mcNumbers', params }),
+      providesTags: ['PrebuiltLoad'],
     }),
     getInvoice: build.query<Invoice, number | string>({
       queryFn: async (invoiceKey, _api, _extra, baseQuery) => {
@@ -38,6 +53,7 @@ export const invoicesApi = createApi({
 
 export const {
   useGetInvoicesByClientIdQuery,
+  useGetPrebuiltLoadsQuery,
   useGetInvoiceQuery,
   useLazyGetInvoiceQuery,
   useUpsertInvoiceMutation,

@@ -38,6 +38,7 @@ export interface InvoiceLane {
 }
 
 export interface InvoiceLine {
+  Pkey?: number;
   Amount: number;
   Quantity: number;
   FeeType: { Name: string };
@@ -79,7 +80,37 @@ export interface ReportRequest {
   reportId: string;
   clientId: string;
   customerId: string;
-  advanceSortId: string;
+  /** The number 1 from the reports screen. */
+  advanceSortId: number | string;
   dateFrom: string;
   dateTo: string;
+}
+
+/** A load posting held for the carrier's MC number, offered as a prebuilt invoice. */
+export interface PrebuiltLoad {
+  PostingId: number | string;
+  PartnerCarrierId: number | string;
+  BrokerRefNumber: string;
+  BrokerName: string;
+  BrokerMcNumber: string;
+  /** Dollars. */
+  Rate: number | null;
+  CreatedDate: string;
+  EarliestPickUpDate: string;
+  OriginCity: string;
+  OriginState: string;
+  OriginZip: string;
+  DestinationCity: string;
+  DestinationState: string;
+  DestinationZip: string;
+  /** How many postings match the query in all; every entry carries it. */
+  TotalCount: number;
+}
+
+export interface PrebuiltLoadListParams {
+  skip: number;
+  take: number;
+  clientMcNumber: string;
+  sortSelector: string;
+  sortDescending: boolean;
 }

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useRbacPermissions } from '@/auth/permissions';
+import { logger } from '@/core/logging/logger';
+import { useAppDispatch } from '@/core/store/dispatch';
+import { ActionSheet, FullSpinner, Toast } from '@/ui';
+
+import { documentActions, type DocumentAction } from '../../model/documentActions';
+import { setDocumentManagerFile, useDocumentsSelector } from '../../state/documentSlice';
+import { useDocumentManager } from '../../state/useDocumentManager';
+import { ActionsMenu } from './ActionsMenu';
+import { RenameModal } from './RenameModal';
+import { useDocumentActions } from './useDocumentActions';
+
+type View = 'actions' | 'rename';
+
+/** The sheet of the selected document: its actions, or the rename form. */
+export function ActionsMenuContainer() {
+  const { t } = useTranslation('documentsManager');
+  const dispatch = useAppDispatch();
+  // The document as it was when selected; a rename does not change it.
+  const selected = useDocumentsSelector((state) => state.documents.documentManagerFile);
+  const { isLoading, updateFile } = useDocumentManager();
+  const { hasPermission } = useRbacPermissions();
+  const [view, setView] = useState<View>('actions');
+  const close = () => {
+    setView('actions');
+    dispatch(setDocumentManagerFile(null));
+  };
+  const actions = useDocumentActions(close);
+
+  const busy = selected !== null && view === 'actions' && isLoading;
+  useEffect(() => {
+    if (!busy) return;
+    FullSpinner.show();
+    return () => FullSpinner.hide();
+  }, [busy]);
+
+  if (!selected) return <ActionSheet isVisible={false} onClose={close} />;
+
+  const rows = documentActions(selected, hasPermission('create:invoice'), hasPermission('create:advance'))
+    // Attaching to an existing invoice needs the invoice list's picker, which is not offered yet.
+    .filter((row) => row !== 'addToInvoice');
+
+  const run = (action: DocumentAction) => {
+    switch (action) {
+      case 'preview':
+        return actions.preview(selected);
+      case 'edit':
+        return void actions.edit(selected);
+      case 'rename':
+        return setView('rename');
+      case 'email':
+        return void actions.email(selected);
+      case 'requestAdvance':
+        return actions.openForm(selected, 'advance');
+      case 'createInvoice':
+        return actions.openForm(selected, 'invoice');
+      case 'delete':
+        return void actions.remove(selected);
+      default:
+        return undefined;
+    }
+  };
+
+  const rename = async (name: string) => {
+    try {
+      await updateFile({ ...selected, name });
+    } catch (error) {
+      logger.error('DocumentManager.handleRename', { error });
+      Toast.show({ color: 'danger', description: t('document_fail'), testId: 'document_fail' });
+    }
+    setView('actions');
+  };
+
+  return (
+    <ActionSheet isVisible onClose={close} title={selected.name} testId="document_actions">
+      {view === 'rename' ? (
+        <RenameModal document={selected} onUpdate={(name) => void rename(name)} />
+      ) : (
+        <ActionsMenu document={selected} rows={rows} onAction={run} />
+      )}
+    </ActionSheet>
+  );
+}

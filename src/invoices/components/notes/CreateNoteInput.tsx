@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logging/logger';
+import { FilledInput, FullSpinner, IconButton, Toast } from '@/ui';
+
+import { useCreateInvoiceNoteMutation } from '../../state/invoiceNotesEndpoints';
+
+/** The message field and its send button; a failed send keeps the text for another try. */
+export function CreateNoteInput({ invoiceId }: { invoiceId: number }) {
+  const { t } = useTranslation('invoiceNotes');
+  const [message, setMessage] = useState('');
+  const [createNote] = useCreateInvoiceNoteMutation();
+
+  const send = async () => {
+    // Blank-only text is the user's own choice and goes as typed.
+    if (message === '') return;
+    FullSpinner.show();
+    try {
+      await createNote({ invoicePkey: invoiceId, message }).unwrap();
+      Toast.show({ description: t('message_send_success'), color: 'success', testId: 'invoice_success' });
+      setMessage('');
+    } catch (error) {
+      logger.error('InvoiceNotes.createInvoiceNote', { error });
+      Toast.show({ description: t('message_send_error'), color: 'danger', testId: 'invoice_error' });
+    } finally {
+      FullSpinner.hide();
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <FilledInput
+        flex={1}
+        label={t('message_input_label')}
+        placeholder="Type your message here..."
+        value={message}
+        onChange={(text) => setMessage(text)}
+        testId="message_input"
+      />
+      <IconButton icon="send" size="lg" onPress={() => void send()} testId="send_button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+});

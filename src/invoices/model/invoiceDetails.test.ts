@@ -1,0 +1,102 @@
+import type { InvoiceLane } from '@/core/api/types/invoices';
+
+import {
+  canEditInvoice,
+  invoiceDetailsSummary,
+  invoiceDocumentAddress,
+  invoiceKeyOf,
+  showsNotesButton,
+  visiblePaperwork,
+} from './invoiceDetails';
+import { noteDateText } from './invoiceNotes';
+
+const lane = (overrides: Partial<InvoiceLane> = {}): InvoiceLane => ({
+  Amount: 1000,
+  FromCity: 'Atlanta',
+  FromState: 'GA',
+  FromPostalCode: '30303',
+  ToCity: 'Charlotte',
+  ToState: 'NC',
+  ToPostalCode: '28202',
+  ...overrides,
+});
+
+describe('invoice details summary', () => {
+  test.each([
+    ['no lanes', [], { amount: 0, shipFrom: '', shipTo: '' }],
+    [
+      'two lanes: summed amount, places of the first',
+      [lane({ Amount: 1200.5 }), lane({ Amount: 300, FromCity: 'Macon', ToCity: 'Miami' })],
+      { amount: 1500.5, shipFrom: 'Atlanta, GA 30303', shipTo: 'Charlotte, NC 28202' },
+    ],
+    [
+      'empty and absent postal codes leave no trailing blank',
+      [lane({ FromPostalCode: '', ToPostalCode: null })],
+      { amount: 1000, shipFrom: 'Atlanta, GA', shipTo: 'Charlotte, NC' },
+    ],
+  ])('%s', (_name, lanes, expected) => {
+    expect(invoiceDetailsSummary({ Lanes: { $values: lanes } })).toEqual(expected);
+  });
+});
+
+test('internal documents are never shown', () => {
+  const documents = [1, 2, 3, 2, 7].map((DocumentType, PKey) => ({ PKey, DocumentType, FileName: '', FilePath: '' }));
+  expect(visiblePaperwork(documents).map((document) => document.PKey)).toEqual([0, 2, 4]);
+  expect(visiblePaperwork([documents[1]])).toEqual([]);
+});
+
+test.each([
+  ['Pending', true, true],
+  ['Issue - Client', true, true],
+  ['Approved', true, false],
+  ['Posted', true, false],
+  ['Duplicate', true, false],
+  ['Dead', true, false],
+  ['Pending', false, false],
+])('status %s, may create %s: editable %s', (status, mayCreate, expected) => {
+  expect(canEditInvoice(status, mayCreate)).toBe(expected);
+});
+
+test.each([
+  ['Approved', false, false],
+  ['Posted', false, false],
+  ['Posted', true, true],
+  ['Pending', false, true],
+  ['Dead', false, true],
+])('notes of a %s invoice, restricted notes allowed %s: shown %s', (status, allowed, expected) => {
+  expect(showsNotesButton(status, allowed)).toBe(expected);
+});
+
+describe('invoice key of a route', () => {
+  test.each([
+    [40001, 40001],
+    ['40001', 40001],
+    ['0', 0],
+    ['../x', undefined],
+    ['1?y=2', undefined],
+    ['40001/notes', undefined],
+    ['', undefined],
+    [' 1', undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    ['99999999999999999999', undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (param, expected) => {
+    expect(invoiceKeyOf(param)).toBe(expected);
+  });
+});
+
+test('documents are fetched from the gateway by their key', () => {
+  expect(invoiceDocumentAddress('https://gw.test/mobile', 60012)).toBe(
+    'https://gw.test/mobile/invoice/download-invoice-doc/60012',
+  );
+});
+
+test.each([
+  ['2024-05-20T14:05:00', '5/20/2024 - 2:05 PM'],
+  ['2024-11-03T00:09:00', '11/3/2024 - 12:09 AM'],
+  ['not a date', ''],
+  ['', ''],
+])('a note written %j reads %j', (date, expected) => {
+  expect(noteDateText(date)).toBe(expected);
+});
