@@ -80,7 +80,8 @@ test.describe('session-wide behaviours', () => {
 
     await sharePdf(page, 'rate-con.pdf');
 
-    await expect(visible(page, 'placeholder_DocumentManager')).toBeVisible();
+    await expect(visible(page, 'document_manager')).toBeVisible();
+    await expect(page.getByText('rate-con.pdf').first()).toBeVisible();
   });
 
   test('a PDF shared while signed out waits for the sign-in, then lands in the documents manager', async ({
@@ -93,6 +94,7 @@ test.describe('session-wide behaviours', () => {
 
     await signIn(page, ADMIN);
 
-    await expect(visible(page, 'placeholder_DocumentManager')).toBeVisible();
+    await expect(visible(page, 'document_manager')).toBeVisible();
+    await expect(page.getByText('bill-of-lading.pdf').first()).toBeVisible();
   });
 });

@@ -141,8 +141,9 @@ test.describe('signed-in frame', () => {
     await openMenu(page);
     await page.getByTestId('drawer_content').getByTestId('sidebar_reports').click();
     await expect(visible(page, 'screen_header_title')).toHaveText('Reports');
-    await expect(visible(page, 'placeholder_route_name')).toHaveText('ReportsRouter');
-    await expect(visible(page, 'placeholder_route_params')).toHaveText('{"reportId":"8"}');
+    // The entry opens the advances report (id 8), the one with a to-date field.
+    await expect(visible(page, 'reports_type')).toContainText('Advances');
+    await expect(visible(page, 'reports_to_date')).toBeVisible();
 
     await visible(page, 'main_router_nav_back_button').click();
     await expect.poll(async () => (await onTop(page, 'prebuilt_loads_button')) !== undefined).toBe(true);

@@ -42,10 +42,14 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
   );
   const finished = useKivoSignUpStore((state) => state.finished);
 
-  // Reached without this user's PIN (a link, say): the sign-up starts at its first step.
+  // Reached without this user's PIN (a link, say): the sign-up starts at its first step. The
+  // replacement waits a frame: a link opens this screen while the navigator is still settling the
+  // address's state, and a replacement made during that commit is lost, leaving a blank screen.
   useFocusEffect(
     useCallback(() => {
-      if (!verified) navigation.replace('KivoSignUpVerification');
+      if (verified) return undefined;
+      const frame = requestAnimationFrame(() => navigation.replace('KivoSignUpVerification'));
+      return () => cancelAnimationFrame(frame);
     }, [verified, navigation]),
   );
 
