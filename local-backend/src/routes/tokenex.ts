@@ -17,7 +17,8 @@ const sdkFields = {
 };
 const tokenizeBody = bodySchema({ ...sdkFields, data: textSchema(64) });
 const cvvBody = bodySchema({ ...sdkFields, Token: textSchema(64) });
-const proxyBody = bodySchema({ accountId: { type: ['string', 'number', 'null'], maxLength: 128 } });
+/** Body of the 3-D Secure proxy call; the gateway route in front of it takes the same. */
+export const threeDsProxyBody = bodySchema({ accountId: { type: ['string', 'number', 'null'], maxLength: 128 } });
 
 function luhnValid(digits: string): boolean {
   let sum = 0;
@@ -77,7 +78,7 @@ export async function tokenExRoutes(app: FastifyInstance) {
   const proxy = {
     schema: {
       params: paramsSchema({ profileId: textSchema(64, { pattern: '^[A-Za-z0-9_-]+$' }) }),
-      body: proxyBody,
+      body: threeDsProxyBody,
     },
   };
   app.post('/Tokenize/Proxy/:profileId', proxy, async (request, reply) => {

@@ -32,8 +32,6 @@ function commonPlaceholders() {
     MC_SERVER_URL: 'https://mc-tenant.device.marketingcloud.example.com/',
     MC_MID: zeros(9),
     MC_SENDER_ID: zeros(13),
-    TOKENEX_PROXY_KEY: zeros(40),
-    TOKENEX_PROXY_PROFILE_ID: zeros(16),
     REFERRAL_LINK_PATH: `${PUBLIC_SITE}/referrals-inquiry-page/?tfa_37=`,
     AUTH0_CLIENT_ID: zeros(32),
     MC_APP_ID: ZERO_GUID,

@@ -1,4 +1,5 @@
 import { envConfig, APP_ENV, selectAppEnv } from './envConfig';
+import { readBuildSettings } from './buildSettings';
 import { buildEnvConfig, envLayers } from './envTables';
 import type { AppEnvName } from './envTypes';
 
@@ -110,8 +111,6 @@ describe('environment table build', () => {
       expect(table.GOOGLE_API_KEY).toHaveLength(39);
       expect(table.APP_INSIGHTS_INSTRUMENTATION_KEY).toMatch(/^[0-9a-f-]{36}$/);
       expect(table.TOKENEX_ID).toMatch(/^\d{16}$/);
-      expect(table.TOKENEX_PROXY.THREE_DS.PROXY_KEY).toMatch(/^[A-Za-z0-9]{40}$/);
-      expect(table.TOKENEX_PROXY.THREE_DS.PROXY_PROFILE_ID).toMatch(/^\d{16}$/);
       expect(table.AUTH0_CLIENT_ID).toMatch(/^[A-Za-z0-9]{32}$/);
       expect(table.API_BASE_URL).toMatch(/^https:\/\/[^/]+\/mobile$/);
       expect(table.AUTH_BASE_URL).toBe(table.API_BASE_URL.replace(/\/mobile$/, '/auth'));
@@ -128,7 +127,25 @@ describe('environment table build', () => {
   it('is read-only', () => {
     const table = buildEnvConfig('prod');
     expect(Object.isFrozen(table)).toBe(true);
-    expect(Object.isFrozen(table.TOKENEX_PROXY.THREE_DS)).toBe(true);
+  });
+
+  // The tokenisation proxy's key is the gateway's secret: the bundle never carries it, even when a
+  // build machine still exports the old setting.
+  it.each(ENVS)('%s: holds no tokenisation proxy key or profile', (env) => {
+    const key = 'Pk7'.repeat(13) + 'x';
+    const profile = '4242424242424242';
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_TOKENEX_PROXY_KEY = key;
+    process.env.EXPO_PUBLIC_TOKENEX_PROXY_PROFILE_ID = profile;
+    try {
+      const table = buildEnvConfig(env, readBuildSettings());
+      const text = JSON.stringify(table);
+      expect(text).not.toContain(key);
+      expect(text).not.toContain(profile);
+      expect(Object.keys(table).filter((name) => /PROXY/i.test(name))).toEqual([]);
+    } finally {
+      process.env = saved;
+    }
   });
 });
 

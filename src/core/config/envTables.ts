@@ -132,9 +132,6 @@ function ownEntries(env: AppEnvName, s: SettingValues): EnvOwnEntries {
     TOKENEX_MOBILE_API_URL: s.TOKENEX_MOBILE_API_URL,
     TOKENEX_ID: s.TOKENEX_ID,
     TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: s.TOKENEX_TRANSPARENT_GATEWAY_BASE_URL,
-    TOKENEX_PROXY: {
-      THREE_DS: { PROXY_KEY: s.TOKENEX_PROXY_KEY, PROXY_PROFILE_ID: s.TOKENEX_PROXY_PROFILE_ID },
-    },
     ELAVON_3DS_URL: s.ELAVON_3DS_URL,
     ELAVON_3DS_SDK_URL: s.ELAVON_3DS_SDK_URL,
     ELAVON_3DS_SDK_INTEGRITY: s.ELAVON_3DS_SDK_INTEGRITY,
@@ -194,7 +191,5 @@ export function envLayers(env: AppEnvName, settings: BuildSettings = {}): EnvLay
 /** Builds an environment's table: later layers replace earlier entries of the same name. */
 export function buildEnvConfig(env: AppEnvName, settings: BuildSettings = {}): Readonly<EnvConfig> {
   const table = Object.assign({}, ...envLayers(env, settings)) as EnvConfig;
-  Object.freeze(table.TOKENEX_PROXY.THREE_DS);
-  Object.freeze(table.TOKENEX_PROXY);
   return Object.freeze(table);
 }

@@ -3,13 +3,6 @@ export type AppEnvName = 'prod' | 'beta' | 'stage' | 'dev';
 
 export const APP_ENV_NAMES: readonly AppEnvName[] = ['prod', 'beta', 'stage', 'dev'];
 
-export interface TokenExProxyProfile {
-  /** Key of the 3-D Secure proxy profile, 40 letters and digits. */
-  PROXY_KEY: string;
-  /** Id of the 3-D Secure proxy profile, 16 digits. */
-  PROXY_PROFILE_ID: string;
-}
-
 /** The environment's own service entries, set first. */
 export interface EnvServiceEntries {
   OCP_APIM_SUBSCRIPTION_KEY: string;
@@ -87,7 +80,6 @@ export interface EnvOwnEntries {
   TOKENEX_MOBILE_API_URL: string;
   TOKENEX_ID: string;
   TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: string;
-  TOKENEX_PROXY: { THREE_DS: TokenExProxyProfile };
   ELAVON_3DS_URL: string;
   /** The processor's 3-D Secure web SDK, version 1.2.0, pinned by its address and its hash. */
   ELAVON_3DS_SDK_URL: string;

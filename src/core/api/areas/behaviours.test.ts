@@ -215,24 +215,25 @@ describe('card tokenisation', () => {
     },
   );
 
-  test('the proxy sends its key, the gateway key and the bearer token; signed out it sends nothing', async () => {
+  test('account data goes to the gateway without the proxy key; the gateway adds its own; signed out nothing is sent', async () => {
+    const accountData = '/mobile/payments/three-ds/account-data';
     await store
       .dispatch(tokenExApi.endpoints.post3dsDataProxy.initiate({ accountId: 'PA-501-CARD' }))
       .unwrap();
-    const [request] = app.state.requests.filter((item) => item.path.startsWith('/tokenex/Tokenize/Proxy/'));
+    const [request] = requestsTo(app, accountData);
     expect(Object.keys(request.headers)).toEqual(
-      expect.arrayContaining(['tx-proxy-key', 'ocp-apim-subscription-key', 'authorization']),
+      expect.arrayContaining(['ocp-apim-subscription-key', 'authorization']),
     );
-    expect(request.headers).not.toHaveProperty('x-user-id');
+    expect(request.headers).not.toHaveProperty('tx-proxy-key');
+    const [proxied] = app.state.requests.filter((item) => item.path.startsWith('/tokenex/Tokenize/Proxy/'));
+    expect(proxied.headers).toHaveProperty('tx-proxy-key');
 
     await AuthService.clearCredentials();
     const signedOut = await store.dispatch(
       tokenExApi.endpoints.post3dsDataProxy.initiate({ accountId: 'PA-501-ZELLE' }),
     );
     expect(signedOut.error).toMatchObject({ status: 'CUSTOM_ERROR' });
-    expect(
-      app.state.requests.filter((item) => item.path.startsWith('/tokenex/Tokenize/Proxy/')),
-    ).toHaveLength(1);
+    expect(requestsTo(app, accountData)).toHaveLength(1);
   });
 
   test('tokenisation requests carry none of the gateway or session headers', async () => {

@@ -2,10 +2,9 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { envConfig } from '@/core/config/envConfig';
 
-import { plainBaseQuery } from '../baseQueries';
+import { microserviceBaseQuery, plainBaseQuery } from '../baseQueries';
 import { requireAccessToken } from '../credentials';
 import { isProxyFailure } from '../model/proxyAnswer';
-import { encodeSegment } from '../pathSegments';
 import type {
   ThreeDsAccountData,
   ThreeDsProxyRequest,
@@ -15,9 +14,10 @@ import type {
   TokenizeWithCvvRequest,
 } from '../types/tokenEx';
 
-const transparentGateway = plainBaseQuery(envConfig.TOKENEX_TRANSPARENT_GATEWAY_BASE_URL);
-
-/** Card tokenisation; a plain base without the gateway's headers and without the 401 rule. */
+/**
+ * Card tokenisation; a plain base without the gateway's headers and without the 401 rule. The 3-D
+ * Secure account data comes through the gateway instead.
+ */
 export const tokenExApi = createApi({
   reducerPath: 'tokenExApi',
   baseQuery: plainBaseQuery(envConfig.TOKENEX_MOBILE_API_URL),
@@ -28,27 +28,17 @@ export const tokenExApi = createApi({
     tokenExTokenizeCvv: build.mutation<TokenizeCvvAnswer, TokenizeCvvRequest>({
       query: (body) => ({ url: '/TokenizeCVV', method: 'POST', body }),
     }),
-    // The proxy forwards to the gateway, which answers with the card's 3-D Secure account data.
+    // The gateway holds the tokenisation proxy's key and asks the proxy for the card's 3-D Secure
+    // account data; the app only ever sends its own gateway credentials.
     post3dsDataProxy: build.query<ThreeDsAccountData, ThreeDsProxyRequest>({
       queryFn: async (body, api, extraOptions) => {
-        let accessToken: string;
         try {
-          accessToken = await requireAccessToken();
+          await requireAccessToken();
         } catch (error) {
           return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
         }
-        const { PROXY_PROFILE_ID, PROXY_KEY } = envConfig.TOKENEX_PROXY.THREE_DS;
-        const result = await transparentGateway(
-          {
-            url: `/Tokenize/Proxy/${encodeSegment(PROXY_PROFILE_ID)}`,
-            method: 'POST',
-            headers: {
-              'tx-proxy-key': PROXY_KEY,
-              'Ocp-Apim-Subscription-Key': envConfig.OCP_APIM_SUBSCRIPTION_KEY,
-              Authorization: `Bearer ${accessToken}`,
-            },
-            body,
-          },
+        const result = await microserviceBaseQuery(
+          { url: 'payments/three-ds/account-data', method: 'POST', body },
           api,
           extraOptions,
         );
