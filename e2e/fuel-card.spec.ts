@@ -96,6 +96,22 @@ for (const words of cases) {
       await shot(page, `fuel-transaction-details-${words.locale}`);
     });
 
+    test("with in-app purchases switched off, the companion app's transactions page is shown", async ({
+      page,
+      request,
+    }) => {
+      await new Backend(request).setRemoteConfig({ FF_MOBILE_CORE_FUEL_AND_ZELLE: false });
+      await openFromDrawer(page, ADMIN, 'sidebar_capital_fuel_card');
+
+      const frame = visible(page, 'fuel_transactions_web_page');
+      await expect(frame).toHaveAttribute('src', /\/talvine\/fueltransactions\?token=[^&]+/);
+      await expect(
+        page.frameLocator('[data-testid="fuel_transactions_web_page"]').getByTestId('talvine_status'),
+      ).toHaveText('No transactions in this period.');
+      await expect(page.getByTestId('fuel_card_title')).toHaveCount(0);
+      await shot(page, `fuel-card-companion-${words.locale}`);
+    });
+
     test('a carrier without a card sees the advert in place of the card', async ({ page }) => {
       await openFromDrawer(page, WITHOUT_CARD, 'sidebar_capital_fuel_card');
       await expect(visible(page, 'fuelcard_ad_apply')).toBeVisible();

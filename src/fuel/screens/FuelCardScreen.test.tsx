@@ -1,8 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { setCredentialSource } from '@/core/api/credentials';
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { FuelCardBalance } from '@/core/api/types/payments';
+import { ConfigService } from '@/core/config/ConfigService';
+import { envConfig } from '@/core/config/envConfig';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 
 import { renderFuelScreen } from '../testing/renderFuelScreen';
 import { FuelCardScreen } from './FuelCardScreen';
@@ -59,4 +63,30 @@ describe('the fuel card entry', () => {
       expect(await screen.findByTestId('fuel_transactions_screen')).toBeTruthy();
     },
   );
+
+  describe('with the in-app purchases switched off', () => {
+    beforeEach(() => {
+      const remoteBoolean = ConfigService.getRemoteBoolean.bind(ConfigService);
+      jest
+        .spyOn(ConfigService, 'getRemoteBoolean')
+        .mockImplementation((key) =>
+          key === RemoteConfigValues.FF_MOBILE_CORE_FUEL_AND_ZELLE ? false : remoteBoolean(key),
+        );
+      setCredentialSource({ getAccessToken: async () => 'access-9', onUnauthorized: async () => undefined });
+      jest.mocked(FuelApiService.getClientTransactions).mockClear();
+    });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it("shows the companion app's transactions page for the user, fitted and without over-scroll", async () => {
+      open(['Client User'], [EFS]);
+      const page = await screen.findByTestId('fuel_transactions_web_page');
+      expect(page.props.source.uri).toMatch(
+        new RegExp(`^${envConfig.TALVINE_URL}/fueltransactions\\?token=access-9(&|$)`),
+      );
+      expect(page.props).toMatchObject({ scalesPageToFit: true, overScrollMode: 'never' });
+      expect(screen.queryByTestId('fuel_transactions_screen')).toBeNull();
+      expect(FuelApiService.getClientTransactions).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -9,6 +9,7 @@ import { useFuelCards } from '@/auth/state/useFuelCards';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { Alert, Center } from '@/ui';
+import { TalvineView } from '@/ui/companion/TalvineView';
 
 import { FuelTransactionsScreen } from './FuelTransactionsScreen';
 
@@ -40,13 +41,13 @@ export function FuelCardScreen() {
       {ConfigService.getRemoteBoolean(RemoteConfigValues.FF_MOBILE_CORE_FUEL_AND_ZELLE) ? (
         <FuelTransactionsScreen />
       ) : (
-        <Center>
-          <Alert
-            color="gray"
-            description={t('transaction_unavailable')}
-            testId="fuel_transactions_web_page"
-          />
-        </Center>
+        // The companion web app's own transactions page; it sends nothing the app acts on.
+        <TalvineView
+          url="/fueltransactions"
+          scalesPageToFit
+          overScrollMode="never"
+          testID="fuel_transactions_web_page"
+        />
       )}
     </SafeAreaView>
   );
