@@ -17,6 +17,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { gatewayRoutes, passwordResetRoutes, passwordResetTestRoutes } from './routes/gateway';
 import { googleRoutes } from './routes/google';
 import { tokenExRoutes } from './routes/tokenex';
+import { pandadocRoutes } from './routes/pandadoc';
 import { threeDsRoutes } from './routes/threeDs';
 import { identityRoutes, identityTestRoutes } from './routes/identity';
 import { notificationRoutes } from './routes/notifications';
@@ -125,6 +126,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(googleRoutes, { prefix: '/google' });
   await app.register(tokenExRoutes, { prefix: '/tokenex' });
   await app.register(threeDsRoutes, { prefix: '/3ds' });
+  await app.register(pandadocRoutes, { prefix: '/pandadoc' });
   await app.register(identityRoutes);
   if (options.testControls) {
     await app.register(testControlRoutes);

@@ -10,6 +10,7 @@ import { RavlinAdPopup } from './RavlinAdPopup';
 import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
 import { WalletScreen } from './WalletScreen';
 import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
+import { ZelleAccountStepperScreen } from './ZelleAccountStepperScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -35,5 +36,5 @@ export const screens = {
   WalletReviewFuelCardTransferScreen: placeholderScreen('WalletReviewFuelCardTransferScreen'),
   WalletThreeDsVerificationScreen: placeholderScreen('WalletThreeDsVerificationScreen'),
   WalletFuelFundingFailedScreen: placeholderScreen('WalletFuelFundingFailedScreen'),
-  ZelleAccountStepperScreen: placeholderScreen('ZelleAccountStepperScreen'),
+  ZelleAccountStepperScreen,
 };
