@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
-import { $designTokens, Typography } from '@/ui';
+import { Colors, Typography } from '@/ui';
 
 import { LinkZelleAccount } from '../components/zelle/LinkZelleAccount';
 import { ZelleContractSignUp } from '../components/zelle/ZelleContractSignUp';
@@ -35,7 +35,7 @@ export function ZelleAccountStepperScreen() {
           <View key={label} style={styles.step}>
             <View style={styles.rail}>
               <View style={[styles.circle, isActive ? styles.activeCircle : null]}>
-                <Typography variant="p2" align="center">
+                <Typography variant="p2" align="center" color={isActive ? 'white' : 'gray'}>
                   {String(index + 1)}
                 </Typography>
               </View>
@@ -63,11 +63,11 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: $designTokens.color.gray,
+    borderColor: Colors['gray.main'],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activeCircle: { backgroundColor: '#D6E4FF', borderColor: '#D6E4FF' },
-  line: { flex: 1, width: 1, minHeight: 24, backgroundColor: $designTokens.color.gray },
+  activeCircle: { backgroundColor: Colors['primary.light'], borderColor: Colors['primary.light'] },
+  line: { flex: 1, width: 1, minHeight: 24, backgroundColor: Colors['gray.main'] },
   content: { flex: 1, gap: 12, paddingBottom: 16 },
 });

@@ -8,8 +8,10 @@ import { KivoSignUpResultScreen } from './KivoSignUpResultScreen';
 import { KivoSignUpVerificationScreen } from './KivoSignUpVerificationScreen';
 import { RavlinAdPopup } from './RavlinAdPopup';
 import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
+import { WalletNoZelleAccountFoundScreen } from './WalletNoZelleAccountFoundScreen';
 import { WalletScreen } from './WalletScreen';
 import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
+import { WalletZelleSignUpScreen } from './WalletZelleSignUpScreen';
 import { ZelleAccountStepperScreen } from './ZelleAccountStepperScreen';
 
 /**
@@ -28,8 +30,8 @@ export const screens = {
   WalletSelectNewCardScreen,
   WalletAddNewCardScreen,
   WalletAlertFuelCardTransferScreen: placeholderScreen('WalletAlertFuelCardTransferScreen'),
-  WalletNoZelleAccountFoundScreen: placeholderScreen('WalletNoZelleAccountFoundScreen'),
-  WalletZelleSignUpScreen: placeholderScreen('WalletZelleSignUpScreen'),
+  WalletNoZelleAccountFoundScreen,
+  WalletZelleSignUpScreen,
   WalletFundWithZelleScreen: placeholderScreen('WalletFundWithZelleScreen'),
   WalletUpdateAccountCvvScreen: placeholderScreen('WalletUpdateAccountCvvScreen'),
   WalletUpdateAccountInfoScreen: placeholderScreen('WalletUpdateAccountInfoScreen'),

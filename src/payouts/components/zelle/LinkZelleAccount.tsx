@@ -82,6 +82,8 @@ export function LinkZelleAccount() {
         auxiliaryTokens: rest.map((token) => ({ zelleToken: token.value })),
       });
       state.setAccountId(accountId);
+      const known = state.zelleDetails.zelleAccounts;
+      if (known) state.setZelleAccounts([...known, { AccountId: accountId, IsDeleted: false, IsZelleContractSigned: false }]);
       state.setActiveStep(1);
       navigation.navigate('ZelleAccountStepperScreen');
     } catch (error) {

@@ -14,6 +14,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AlertDialog, Button, FullSpinner, Popup, Typography } from '@/ui';
 
 import { failureFacts } from '../../model/cardAccountCreation';
+import { zelleContractAccountId } from '../../model/zelleStatus';
 
 interface Props {
   onClose?: () => void;
@@ -28,7 +29,9 @@ const settingOr = (key: RemoteConfigValues, fallback: number) => {
 export function ZelleContractSignUp({ onClose }: Props) {
   const { t } = useTranslation('zelleSignUp');
   const navigation = useNavigation<NavigationProp<MainRouterParamList>>();
-  const accountId = useZelleSignUpStore((state) => state.accountId);
+  const accountId = useZelleSignUpStore((state) =>
+    zelleContractAccountId(state.zelleDetails.zelleAccounts, state.accountId),
+  );
   const transactionAmount = useZelleSignUpStore((state) => state.transactionAmount);
   const signed = useZelleSignUpStore((state) => hasSignedZelleContract(state.zelleDetails.zelleAccounts));
   // The failure whose dialog was closed; a later failure opens the dialog again.
@@ -73,15 +76,21 @@ export function ZelleContractSignUp({ onClose }: Props) {
 
   const next = async () => {
     const state = useZelleSignUpStore.getState();
-    if (!state.accountId) return;
+    if (!accountId) return;
     FullSpinner.show();
     try {
-      await PaymentsApiService.updateContractStatusZelleAccount(state.accountId);
+      await PaymentsApiService.updateContractStatusZelleAccount(accountId);
+      const known = state.zelleDetails.zelleAccounts;
+      if (known) {
+        state.setZelleAccounts(
+          known.map((entry) => (entry.AccountId === accountId ? { ...entry, IsZelleContractSigned: true } : entry)),
+        );
+      }
       state.setFundingRequestFailed(false);
       if (state.transactionAmount > 0) {
         try {
           await PaymentsApiService.postTransactionZelle({
-            accountId: state.accountId,
+            accountId,
             amount: Number(state.transactionAmount),
           });
         } catch {

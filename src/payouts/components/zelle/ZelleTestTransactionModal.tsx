@@ -10,6 +10,7 @@ import { AlertDialog, Button, Card, FilledCurrencyInput, FullSpinner, Typography
 import { isMobile } from '@/ui/platform';
 
 import { zelleAmountError, zelleAmountFromText } from '../../model/zelleAmount';
+import { zelleContractAccountId } from '../../model/zelleStatus';
 
 interface Props {
   isOpen: boolean;
@@ -33,7 +34,8 @@ export function ZelleTestTransactionModal({ isOpen, setOpen }: Props) {
 
   const send = async () => {
     if (amount === undefined || error) return;
-    const accountId = useZelleSignUpStore.getState().accountId ?? '';
+    const state = useZelleSignUpStore.getState();
+    const accountId = zelleContractAccountId(state.zelleDetails.zelleAccounts, state.accountId) ?? '';
     FullSpinner.show();
     if (!isMobile) close();
     try {
