@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { signIn } from './support/frame';
+import { openMenu, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -10,7 +10,8 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 async function openSplitPay(page: Page) {
   await page.goto('/');
   await signIn(page, ADMIN);
-  await page.goto('/wallet');
+  await openMenu(page, 'new_dashboard_drawer_content');
+  await visible(page, 'sidebar_wallet').click();
   await visible(page, 'wallet_tab_split_pay').click();
   await expect(visible(page, 'payment_configurations_form_submit')).toBeVisible();
 }

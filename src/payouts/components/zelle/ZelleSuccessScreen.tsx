@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
-import { formatCurrency } from '@/core/format/currency';
+import { formatCurrency } from '@/core/format/formatters';
 import { formatPhoneNumberWithDashDelimiter } from '@/core/format/phoneFormatters';
 import { logger } from '@/core/logging/logger';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
