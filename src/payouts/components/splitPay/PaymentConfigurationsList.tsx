@@ -44,7 +44,7 @@ export function PaymentConfigurationsList({ paymentAccounts }: Props) {
   const { paymentConfigurationsFormSchema } = useWalletValidation();
   const resolver = useMemo(() => yupResolver(paymentConfigurationsFormSchema), [paymentConfigurationsFormSchema]);
   const { control, handleSubmit, setValue, getValues, clearErrors, formState } =
-    useForm<PaymentConfigurationFormValues>({ defaultValues: EMPTY_FORM, resolver });
+    useForm<PaymentConfigurationFormValues>({ defaultValues: EMPTY_FORM, resolver, shouldFocusError: false });
   const { fields, prepend, remove, replace } = useFieldArray({
     control,
     name: 'PaymentConfigurations',
