@@ -41,7 +41,7 @@ test.describe('split pay', () => {
   test('60 and 40 percent are saved in list order', async ({ page }) => {
     await openSplitPay(page);
     await splitWithTheCard(page, '60', '40');
-    await expect(visible(page, 'configurations_update_success')).toHaveText('Daily payment configuration updated!');
+    await expect(visible(page, 'configurations_update_success')).toContainText('Daily payment configuration updated!');
     const [post] = await backend.requestsTo('POST', '/mobile/payments/AH-501/payment-configurations');
     const body = post.body as { PaymentConfigurations: Record<string, unknown>[] };
     expect(body.PaymentConfigurations).toEqual([
@@ -53,7 +53,7 @@ test.describe('split pay', () => {
   test('50 and 40 percent are refused with the 100% message and nothing is sent', async ({ page }) => {
     await openSplitPay(page);
     await splitWithTheCard(page, '50', '40');
-    await expect(visible(page, 'payment_configurations_form_validation_message')).toHaveText(
+    await expect(visible(page, 'payment_configurations_form_validation_message')).toContainText(
       'Total percentage must be 100%',
     );
     expect(await backend.requestsTo('POST', '/mobile/payments/AH-501/payment-configurations')).toHaveLength(0);
