@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend, holdRequests } from './support/backend';
-import { shownText } from './support/frame';
 
 // Stacks keep the screens below the focused one mounted; only the focused one is visible.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -93,9 +92,7 @@ test.describe('factoring onboarding', () => {
         await fillApplication(page, texts);
         await shown(page, 'ob_factoring_application_submit').click();
         await createAccount(page, texts);
-        await expect
-          .poll(() => shownText(page, 'placeholder_screen_name'))
-          .toBe('OnboardingFactoringDocumentsScreen');
+        await expect(shown(page, 'ob_factoring_documents_title')).toBeVisible();
 
         const [client, ...moreClients] = await backend.requestsTo('POST', '/mobile/clients/v2/clients');
         expect(moreClients).toHaveLength(0);

@@ -173,7 +173,7 @@ test.describe('wallet and Kivo sign-up', () => {
     await visible(page, 'card_confirmation_continue').click();
 
     await expect(page.getByText('A new card has been added successfully')).toBeVisible();
-    await expect(visible(page, 'wallet_view_placeholder_FundFuelCard')).toBeVisible();
+    await expect(visible(page, 'fuel_card_balance_label')).toBeVisible();
     const [created] = await backend.requestsTo('POST', '/mobile/payments/account');
     expect((created.body as { Accounts: Record<string, string>[] }).Accounts[0]).toMatchObject({
       Name: 'Debit/Credit Card Account',

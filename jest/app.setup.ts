@@ -34,3 +34,8 @@ jest.mock('react-native-maps', () => {
 // Animations run their JavaScript stand-ins: the worklet runtime is native.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The web view's native module is not in the test runtime; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View, default: View };
+});

@@ -19,6 +19,7 @@ import { googleRoutes } from './routes/google';
 import { tokenExRoutes } from './routes/tokenex';
 import { pandadocRoutes } from './routes/pandadoc';
 import { threeDsRoutes } from './routes/threeDs';
+import { identityVerificationRoutes } from './routes/identityVerification';
 import { identityRoutes, identityTestRoutes } from './routes/identity';
 import { notificationRoutes } from './routes/notifications';
 import { hubRoutes, hubTestRoutes } from './routes/hub';
@@ -127,6 +128,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(tokenExRoutes, { prefix: '/tokenex' });
   await app.register(threeDsRoutes, { prefix: '/3ds' });
   await app.register(pandadocRoutes, { prefix: '/pandadoc' });
+  await app.register(identityVerificationRoutes, { prefix: '/identity-verification' });
   await app.register(identityRoutes);
   if (options.testControls) {
     await app.register(testControlRoutes);

@@ -28,7 +28,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   kivoSignUp: [34, 34],
   zelleSignUp: [90, 90],
   ravlinAd: [4, 4],
-  wallet: [135, 136],
+  wallet: [136, 137],
   // Fuel, dashboard and profile.
   fuelCard: [14, 13],
   fuelFinder: [39, 39],
@@ -42,7 +42,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   contact: [5, 5],
   referral: [6, 6],
   // Onboarding.
-  onboarding: [156, 156],
+  onboarding: [161, 161],
   onboardingFaqs: [1, 1],
   fuelApplication: [19, 19],
 };

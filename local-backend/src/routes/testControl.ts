@@ -73,6 +73,42 @@ export async function testControlRoutes(app: FastifyInstance) {
     return { released: releaseHeld(app.state.holds) };
   });
 
+  // The 3-D Secure stand-in answers every card with this status until the state is reset.
+  app.put(
+    '/__test/three-ds-answer',
+    {
+      schema: {
+        body: bodySchema(
+          {
+            transStatus: { type: 'string', pattern: '^[A-Z]$' },
+            transStatusReason: { type: 'string', pattern: '^[0-9]{2}$' },
+          },
+          ['transStatus'],
+        ),
+      },
+    },
+    async (request) => {
+      app.state.gateway.threeDsAnswer = request.body as { transStatus: string; transStatusReason?: string };
+      return app.state.gateway.threeDsAnswer;
+    },
+  );
+  app.put(
+    '/__test/fuel-bill',
+    {
+      schema: {
+        body: bodySchema(
+          { clientPKey: { type: 'integer' }, BalancePlusFees: { type: 'number', minimum: 0 } },
+          ['clientPKey', 'BalancePlusFees'],
+        ),
+      },
+    },
+    async (request) => {
+      const { clientPKey, BalancePlusFees } = request.body as { clientPKey: number; BalancePlusFees: number };
+      app.state.gateway.fuelBills[clientPKey] = BalancePlusFees;
+      return { clientPKey, BalancePlusFees };
+    },
+  );
+
   app.delete('/__test/state', async () => {
     app.state.requests.length = 0;
     app.state.telemetry.length = 0;

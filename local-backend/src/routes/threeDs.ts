@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { bodySchema, text } from '../schemas';
+import { THREE_DS_SDK_SCRIPT } from './threeDsSdkScript';
 
 const authenticateBody = bodySchema(
   {
@@ -18,9 +19,13 @@ const authenticateBody = bodySchema(
 /**
  * Stand-in for the processor's 3-D Secure server under /3ds/3ds2. The app's 3-D Secure page posts
  * the gateway's token and the transaction data; the answer is the SDK's result object. A card
- * whose number ends in 0002 is refused, and amounts above $5,000 go through a challenge.
+ * whose number ends in 0002 is refused, and amounts above $5,000 go through a challenge. A test can
+ * choose the status every card gets (`PUT /__test/three-ds-answer`).
  */
 export async function threeDsRoutes(app: FastifyInstance) {
+  app.get('/sdk/1.2.0/elavon3dsweb.js', async (_request, reply) =>
+    reply.type('application/javascript; charset=utf-8').send(THREE_DS_SDK_SCRIPT),
+  );
   app.post('/3ds2/authenticate', { schema: { body: authenticateBody } }, async (request, reply) => {
     const body = request.body as { token: string; transactionData?: Record<string, unknown> };
     if (!body.token || !app.state.gateway.threeDsTokens.has(body.token)) {
@@ -34,17 +39,19 @@ export async function threeDsRoutes(app: FastifyInstance) {
         .code(400)
         .send({ message: 'acctNumber, purchaseAmount (cents) and purchaseCurrency 840 are required' });
     }
-    const refused = acctNumber.endsWith('0002');
+    const chosen = app.state.gateway.threeDsAnswer;
+    const transStatus = chosen?.transStatus ?? (acctNumber.endsWith('0002') ? 'N' : 'Y');
+    const accepted = ['Y', 'A', 'I'].includes(transStatus);
     const transaction = {
       threeDSServerTransID: randomUUID(),
       acsTransID: randomUUID(),
       dsTransID: randomUUID(),
       messageVersion: '2.2.0',
-      issueChallenge: !refused && cents > 500000,
-      transStatus: refused ? 'N' : 'Y',
-      transStatusReason: refused ? '01' : undefined,
-      eci: refused ? '07' : '05',
-      authenticationValue: refused ? undefined : 'AAABBEg0VhI0VniQEjRWAAAAAAA=',
+      issueChallenge: accepted && cents > 500000,
+      transStatus,
+      transStatusReason: accepted ? undefined : (chosen?.transStatusReason ?? '01'),
+      eci: accepted ? '05' : '07',
+      authenticationValue: accepted ? 'AAABBEg0VhI0VniQEjRWAAAAAAA=' : undefined,
     };
     return transaction;
   });

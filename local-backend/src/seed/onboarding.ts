@@ -35,6 +35,25 @@ export const seedLeads: Record<string, unknown>[] = [
     TermsAndConditions: '2024-05-01T10:00:00',
     PageName: 'Quarvo Fuel - Application Overview',
   },
+  {
+    // A fuel-card prospect reached by the fuel funnel's link; it has no account yet.
+    Product: 'Fuel',
+    OpportunityId: '006DEMO0003',
+    ProspectId: 'PR-9876543',
+    DotNumber: '9876543',
+    McNumber: '1098765',
+    CompanyName: 'Open Road Express LLC',
+    Street: '5 Depot St',
+    City: 'Chattanooga',
+    State: 'TN',
+    Zipcode: '37402',
+    FirstName: 'Rita',
+    LastName: 'Road',
+    Email: 'rita@openroad.example.com',
+    Phone: '4235550188',
+    TermsAndConditions: null,
+    PageName: null,
+  },
 ];
 
 /** Registry carriers by DOT number. */
@@ -70,7 +89,7 @@ export const seedCarriers: Record<string, Record<string, unknown>> = {
     EIN: null,
     PowerUnits: 1,
     BusinessState: 'TN',
-    YearsInBusiness: 1,
+    YearsInBusiness: 5,
     AuthorityDate: '2023-08-01T00:00:00',
   },
 };

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -78,7 +78,7 @@ test.each([
   [
     'OnboardingContactInfoSubmitted',
     undefined,
-    'placeholder_OnboardingContactInfoSubmitted',
+    'ob_contact_info_submitted_title',
     'ob_factoring_header',
     'Onboarding | Company Update Success',
   ],
@@ -86,7 +86,7 @@ test.each([
   [
     'OnboardingFuelOverview',
     undefined,
-    'placeholder_OnboardingFuelOverview',
+    'ob_fuel_overview_loading',
     'ob_fuel_header',
     'Onboarding | Quarvo Fuel - Application Overview',
   ],
@@ -113,11 +113,12 @@ test.each([
   expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
 });
 
-test('an onboarding screen hands its e-mail back to the login screen', async () => {
+test('a fuel link for an existing client hands its e-mail back to the login screen', async () => {
   const ref = renderGuestRouter('Login');
-  act(() => ref.navigate('OnboardingFuelOverview', { email: 'fuel@demo.quarvo.test' }));
-  fireEvent.press(await screen.findByTestId('placeholder_back_to_login'));
-  expect(ref.getCurrentRoute()?.name).toBe('Login');
+  act(() =>
+    ref.navigate('OnboardingFuelOverview', { email: 'fuel@demo.quarvo.test', existingClient: 'true' }),
+  );
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
   expect(screen.getAllByTestId('email')[0].props.value).toBe('fuel@demo.quarvo.test');
 });
 

@@ -43,11 +43,16 @@ function commonPlaceholders() {
     GOOGLE_MAPS_API_BASE_URL: 'https://maps.googleapis.com/maps/api',
     AUTH0_MFA_OOB_GRANT_TYPE: 'http://auth0.com/oauth/grant-type/mfa-oob',
     FUEL_TEAM_EMAIL: 'fuel@quarvo.example.com',
+    FUEL_LISTINGS_EMAIL: 'fuel-listings@quarvo.example.com',
+    LEGAL_EMAIL: 'legal@quarvo.example.com',
+    PRIVACY_POLICY_URL: `${PUBLIC_SITE}/privacy-policy/`,
+    TERMS_AND_CONDITIONS_URL: `${PUBLIC_SITE}/mobile-app-eula/`,
     // Numbers from the range kept for fiction (555-0100 to 555-0199); real ones come from the settings.
     SUPPORT_PHONE_NUMBER: '4045550190',
     FUEL_SUPPORT_PHONE_NUMBER: '4045550191',
     RAVLIN_SUPPORT_PHONE_NUMBER: '4045550192',
     RAVLIN_WEB_URL: 'https://www.ravlin.example.com',
+    LEGAL_DOCUMENTS_URL: 'https://legal.quarvo.example.com',
     ADVANCE_AFTER_HOURS_PHONE_NUMBER: '4045550193',
     FACTORING_ONBOARDING_PHONE_NUMBER: '4045550194',
     // Crash-reporting project address with its 32-hex-digit public key.
@@ -57,6 +62,7 @@ function commonPlaceholders() {
     STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.quarvo.carrier',
     // No tile server unless the build names one: the web map draws a plain background.
     MAP_TILE_URL: '',
+    FUEL_CARD_TERMS_URL: 'https://www.quarvo.example.com/fuel-card-terms',
   };
 }
 
@@ -82,7 +88,13 @@ function hostedPlaceholders(env: Exclude<AppEnvName, 'dev'>): Omit<SettingValues
       ? 'https://tgapi.tokenex.example.com'
       : 'https://test-tgapi.tokenex.example.com',
     ELAVON_3DS_URL: live ? 'https://3ds.elavon.example.com/3ds2' : 'https://test-3ds.elavon.example.com/3ds2',
+    ELAVON_3DS_SDK_URL: live
+      ? 'https://3ds.elavon.example.com/sdk/1.2.0/elavon3dsweb.js'
+      : 'https://test-3ds.elavon.example.com/sdk/1.2.0/elavon3dsweb.js',
+    // The vendor's hash is set by the release build; without it the 3-D Secure page does not run.
+    ELAVON_3DS_SDK_INTEGRITY: '',
     TALVINE_URL: `https://talvine${suffix}.quarvo.example.com`,
+    IDENTITY_VERIFICATION_URL: 'https://verify.quarvo.example.com/link',
     AUTH0_DOMAIN: live ? 'quarvo.auth0.example.com' : 'quarvo-stage.auth0.example.com',
     APP_DOMAIN: `app${suffix}.quarvo.example.com`,
     DEEP_LINK_DOMAIN: `link${suffix}.quarvo.example.com`,
@@ -108,7 +120,11 @@ function devPlaceholders(base: string): Omit<SettingValues, 'AUTH0_BASE_URL'> {
     TOKENEX_ID: `${zeros(15)}1`,
     TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: `${base}/tokenex`,
     ELAVON_3DS_URL: `${base}/3ds/3ds2`,
+    ELAVON_3DS_SDK_URL: `${base}/3ds/sdk/1.2.0/elavon3dsweb.js`,
+    // The hash of the local backend's stand-in script.
+    ELAVON_3DS_SDK_INTEGRITY: 'sha384-E244NI40/bTAGAUnMwGt+tXB0dBQwPcr2SnY6fERJqIE6lu2xMIgvnNlUjy6WiRh',
     TALVINE_URL: `${base}/talvine`,
+    IDENTITY_VERIFICATION_URL: `${base}/identity-verification/link`,
     AUTH0_DOMAIN: host,
     APP_DOMAIN: host,
     DEEP_LINK_DOMAIN: host,

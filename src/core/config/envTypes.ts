@@ -89,6 +89,10 @@ export interface EnvOwnEntries {
   TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: string;
   TOKENEX_PROXY: { THREE_DS: TokenExProxyProfile };
   ELAVON_3DS_URL: string;
+  /** The processor's 3-D Secure web SDK, version 1.2.0, pinned by its address and its hash. */
+  ELAVON_3DS_SDK_URL: string;
+  /** Subresource-integrity hash of that script ("sha384-..."); the page refuses to run without it. */
+  ELAVON_3DS_SDK_INTEGRITY: string;
   REFERRAL_LINK_PATH: string;
   TALVINE_URL: string;
   AUTH0_DOMAIN: string;
@@ -119,6 +123,13 @@ export interface EnvOwnEntries {
   CLOUD_STORAGE_URL: string;
   /** The fuel-card team's e-mail address. */
   FUEL_TEAM_EMAIL: string;
+  /** Where carriers ask for a fuel listing to be edited or removed. */
+  FUEL_LISTINGS_EMAIL: string;
+  /** Where other legal requests go. */
+  LEGAL_EMAIL: string;
+  /** The company's privacy policy and the mobile app's licence terms. */
+  PRIVACY_POLICY_URL: string;
+  TERMS_AND_CONDITIONS_URL: string;
   // Support telephone numbers shown and dialled by screens, ten digits each.
   /** The company's main support line. */
   SUPPORT_PHONE_NUMBER: string;
@@ -128,6 +139,8 @@ export interface EnvOwnEntries {
   RAVLIN_SUPPORT_PHONE_NUMBER: string;
   /** The Ravlin card app's web site (scheme and host); its download page lives under "/download/". */
   RAVLIN_WEB_URL: string;
+  /** The company's legal-documents site (payment terms and the like). */
+  LEGAL_DOCUMENTS_URL: string;
   /** After-hours support for advances. */
   ADVANCE_AFTER_HOURS_PHONE_NUMBER: string;
   /** The factoring onboarding team. */
@@ -140,6 +153,10 @@ export interface EnvOwnEntries {
   STORE_LISTING_URL: string;
   /** Address template of the web map's tiles ({z}/{x}/{y}); empty draws a plain background. */
   MAP_TILE_URL: string;
+  /** The fuel card's terms page. */
+  FUEL_CARD_TERMS_URL: string;
+  /** The page of the identity-verification widget, opened with a link token. */
+  IDENTITY_VERIFICATION_URL: string;
 }
 
 /** The two gateway bases, set last. */

@@ -1,5 +1,7 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
+import { FuelCardAdApplyScreen } from './FuelCardAdApplyScreen';
+import { FuelCardScreen } from './FuelCardScreen';
+import { FuelDisclaimer } from './FuelDisclaimer';
+import { FuelTransactionsScreen } from './FuelTransactionsScreen';
 import { FuelFinderInNetworkChains } from './FuelFinderInNetworkChains';
 import { FuelFinderRouteSearch } from './FuelFinderRouteSearch';
 import { FuelFinderScreen } from './FuelFinderScreen';
@@ -9,11 +11,11 @@ import { FuelFinderScreen } from './FuelFinderScreen';
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
-  FuelDisclaimer: placeholderScreen('FuelDisclaimer'),
-  FuelCardScreen: placeholderScreen('FuelCardScreen'),
-  FuelCardAdApplyScreen: placeholderScreen('FuelCardAdApplyScreen'),
+  FuelDisclaimer,
+  FuelCardScreen,
+  FuelCardAdApplyScreen,
   FuelFinderInNetworkChains,
   FuelFinderRouteSearch,
-  FuelTransactionsScreen: placeholderScreen('FuelTransactionsScreen'),
+  FuelTransactionsScreen,
   FuelFinderScreen,
 };

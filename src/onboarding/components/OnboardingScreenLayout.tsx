@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { Container } from '@/ui/layout/Container';
 import { $designTokens } from '@/ui/tokens/designTokens';
@@ -13,6 +19,8 @@ export interface OnboardingScreenLayoutProps {
   footer?: boolean;
   /** Shown under the content, above the footer (a progress bar, say). */
   bottom?: ReactNode;
+  /** Pull-to-refresh for the scrolling content. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testId?: string;
 }
 
@@ -21,6 +29,7 @@ export function OnboardingScreenLayout({
   children,
   footer = true,
   bottom,
+  refreshControl,
   testId,
 }: OnboardingScreenLayoutProps) {
   return (
@@ -30,6 +39,7 @@ export function OnboardingScreenLayout({
           style={styles.screen}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
           testID={testId}
         >
           {children}

@@ -19,22 +19,22 @@ export const ONBOARDING_TITLE_PREFIX = 'Onboarding | ';
 export const FUEL_ROUTES: readonly OnboardingRoute[] = [
   {
     name: 'OnboardingFuelOverview',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingFuelOverviewScreen',
     pageName: 'Quarvo Fuel - Application Overview',
   },
   {
     name: 'OnboardingFuelApplication',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingFuelApplicationScreen',
     pageName: 'Quarvo Fuel - Application',
   },
   {
     name: 'OnboardingFuelCreditEligible',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingFuelCreditEligibleScreen',
     pageName: 'Quarvo Fuel - Credit Eligible',
   },
   {
     name: 'OnboardingIdentityVerification',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingIdentityVerificationScreen',
     pageName: 'Quarvo Fuel - Identity Verification',
   },
   {
@@ -44,7 +44,7 @@ export const FUEL_ROUTES: readonly OnboardingRoute[] = [
   },
   {
     name: 'OnboardingFuelApplicationSuccess',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingFuelApplicationSuccessScreen',
     pageName: 'Quarvo Fuel - Account Creation Success',
   },
 ];
@@ -57,10 +57,10 @@ export const FACTORING_ROUTES: readonly OnboardingRoute[] = [
     screen: 'OnboardingCompanySearchResultScreen',
     pageName: 'Company Update Info',
   },
-  { name: 'OnboardingContactInfo', screen: 'OnboardingGuestScreen', pageName: 'Contact me' },
+  { name: 'OnboardingContactInfo', screen: 'OnboardingContactInfoScreen', pageName: 'Contact me' },
   {
     name: 'OnboardingContactInfoSubmitted',
-    screen: 'OnboardingGuestScreen',
+    screen: 'OnboardingContactInfoSubmittedScreen',
     pageName: 'Company Update Success',
   },
   { name: 'OnboardingFactoringOverview', screen: 'OnboardingFactoringOverviewScreen' },

@@ -1,13 +1,22 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
+import { FuelApplicationScreen } from './FuelApplicationScreen';
+import { FuelApplicationSuccessScreen } from './FuelApplicationSuccessScreen';
 import { OnboardingPlaceholderScreen } from '../routes/placeholders/OnboardingPlaceholderScreen';
 import { OnboardingCompanySearchResultScreen } from './OnboardingCompanySearchResultScreen';
 import { OnboardingCompanySearchScreen } from './OnboardingCompanySearchScreen';
+import { OnboardingContactInfoScreen } from './OnboardingContactInfoScreen';
+import { OnboardingContactInfoSubmittedScreen } from './OnboardingContactInfoSubmittedScreen';
 import { OnboardingCreateAccountScreen } from './OnboardingCreateAccountScreen';
 import { OnboardingFactoringApplicationScreen } from './OnboardingFactoringApplicationScreen';
+import { OnboardingFactoringDocumentsScreen } from './OnboardingFactoringDocumentsScreen';
 import { OnboardingFactoringOverviewScreen } from './OnboardingFactoringOverviewScreen';
 import { OnboardingFactoringOwnerFormScreen } from './OnboardingFactoringOwnerFormScreen';
+import { OnboardingFactoringSuccessScreen } from './OnboardingFactoringSuccessScreen';
 import { OnboardingFactoringTermsScreen } from './OnboardingFactoringTermsScreen';
+import { OnboardingFuelApplicationScreen } from './OnboardingFuelApplicationScreen';
+import { OnboardingFuelApplicationSuccessScreen } from './OnboardingFuelApplicationSuccessScreen';
+import { OnboardingFuelCreditEligibleScreen } from './OnboardingFuelCreditEligibleScreen';
+import { OnboardingFuelOverviewScreen } from './OnboardingFuelOverviewScreen';
+import { OnboardingIdentityVerificationScreen } from './OnboardingIdentityVerificationScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -21,9 +30,16 @@ export const screens = {
   OnboardingFactoringOwnerFormScreen,
   OnboardingFactoringTermsScreen,
   OnboardingCreateAccountScreen,
-  FuelApplicationScreen: placeholderScreen('FuelApplicationScreen'),
-  FuelApplicationSuccessScreen: placeholderScreen('FuelApplicationSuccessScreen'),
-  OnboardingFactoringSuccessScreen: placeholderScreen('OnboardingFactoringSuccessScreen'),
-  OnboardingFactoringDocumentsScreen: placeholderScreen('OnboardingFactoringDocumentsScreen'),
+  OnboardingContactInfoScreen,
+  OnboardingContactInfoSubmittedScreen,
+  OnboardingFuelOverviewScreen,
+  OnboardingFuelApplicationScreen,
+  OnboardingFuelCreditEligibleScreen,
+  OnboardingIdentityVerificationScreen,
+  OnboardingFuelApplicationSuccessScreen,
+  FuelApplicationScreen,
+  FuelApplicationSuccessScreen,
+  OnboardingFactoringSuccessScreen,
+  OnboardingFactoringDocumentsScreen,
   OnboardingGuestScreen: OnboardingPlaceholderScreen,
 };

@@ -5,15 +5,30 @@
  */
 const createdClients = new Map<string, number>();
 
-const applicantKey = (email: unknown, dotNumber: unknown) =>
+/** Fuel-card applications already accepted by the backend, by applicant and client. */
+const sentApplications = new Set<string>();
+
+const applicantKey = (email: unknown, dotNumber: unknown, product = '') =>
   `${String(email ?? '')
     .trim()
-    .toLowerCase()}|${String(dotNumber ?? '')}`;
+    .toLowerCase()}|${String(dotNumber ?? '')}${product ? `|${product}` : ''}`;
 
-export function createdClientOf(email: unknown, dotNumber: unknown): number | undefined {
-  return createdClients.get(applicantKey(email, dotNumber));
+export function createdClientOf(email: unknown, dotNumber: unknown, product?: string): number | undefined {
+  return createdClients.get(applicantKey(email, dotNumber, product));
 }
 
-export function rememberCreatedClient(email: unknown, dotNumber: unknown, clientPKey: number): void {
-  createdClients.set(applicantKey(email, dotNumber), clientPKey);
+export function rememberCreatedClient(
+  email: unknown,
+  dotNumber: unknown,
+  clientPKey: number,
+  product?: string,
+): void {
+  createdClients.set(applicantKey(email, dotNumber, product), clientPKey);
+}
+
+export const applicationSentFor = (email: unknown, dotNumber: unknown, clientPKey: number) =>
+  sentApplications.has(`${applicantKey(email, dotNumber)}|${clientPKey}`);
+
+export function rememberApplicationSent(email: unknown, dotNumber: unknown, clientPKey: number): void {
+  sentApplications.add(`${applicantKey(email, dotNumber)}|${clientPKey}`);
 }

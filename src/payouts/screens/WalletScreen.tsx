@@ -11,10 +11,10 @@ import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Spinner, Tabs } from '@/ui';
 import { NavigationHeaderAction } from '@/ui/actions/NavigationHeaderAction';
 
+import { FundFuelCard } from '../components/fuelFunding/FundFuelCard';
 import { PaymentAccountsList } from '../components/PaymentAccountsList';
 import { PaymentConfigurationsList } from '../components/splitPay/PaymentConfigurationsList';
 import { WalletInProgress } from '../components/WalletInProgress';
-import { WalletViewPlaceholder } from '../components/WalletViewPlaceholder';
 import { shouldShowKivoAd } from '../model/accountRules';
 import {
   canFundFuelCard,
@@ -105,7 +105,7 @@ export function WalletScreen({ navigation, route }: Props) {
         {view === 'payment-configurations' ? (
           <PaymentConfigurationsList paymentAccounts={accounts} />
         ) : null}
-        {view === 'fund-fuel-card' ? <WalletViewPlaceholder name="FundFuelCard" /> : null}
+        {view === 'fund-fuel-card' ? <FundFuelCard paymentAccounts={accounts} /> : null}
       </View>
     </View>
   );

@@ -10,11 +10,15 @@ const session = jest.spyOn(PaymentsApiService, 'getZelleContractSession');
 const signContract = jest.spyOn(PaymentsApiService, 'updateContractStatusZelleAccount');
 const requestFunds = jest.spyOn(PaymentsApiService, 'postTransactionZelle');
 const createAccount = jest.spyOn(PaymentsApiService, 'createZelleAccount');
+const zelleAccounts = jest.spyOn(PaymentsApiService, 'getZelleAccountsByClientPKey');
+
+const zelle = (AccountId: string) => ({ AccountId, IsDeleted: false, IsZelleContractSigned: false });
 
 const SESSION = { Result: { ContractSessionId: 'cs-pa-503-z1' } };
 
 beforeEach(() => {
-  for (const spy of [session, signContract, requestFunds, createAccount]) spy.mockReset();
+  for (const spy of [session, signContract, requestFunds, createAccount, zelleAccounts]) spy.mockReset();
+  zelleAccounts.mockResolvedValue([zelle('PA-503-Z1')]);
   useZelleSignUpStore.getState().reset();
   session.mockResolvedValue(SESSION);
   signContract.mockResolvedValue(SESSION);
@@ -49,10 +53,8 @@ describe('the contract step', () => {
   });
 
   it('works on the Zelle account, not on the fuel card the fuel screens left in the store', async () => {
-    atContract({
-      accountId: 'FUEL-CARD-7',
-      zelleDetails: { zelleTokens: [], zelleAccounts: [{ AccountId: 'PA-501-ZELLE', IsDeleted: false, IsZelleContractSigned: false }] },
-    });
+    zelleAccounts.mockResolvedValue([zelle('PA-501-ZELLE')]);
+    atContract({ accountId: 'FUEL-CARD-7' });
     open();
     await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
     fireEvent.press(screen.getByTestId('zelle_contract_next'));
@@ -60,6 +62,15 @@ describe('the contract step', () => {
     expect(session).toHaveBeenCalledWith('PA-501-ZELLE');
     expect(signContract).toHaveBeenCalledWith('PA-501-ZELLE');
     expect(session).not.toHaveBeenCalledWith('FUEL-CARD-7');
+  });
+
+  it('asks nothing while the Zelle accounts cannot be read', async () => {
+    zelleAccounts.mockRejectedValue(new Error('Network Error'));
+    atContract({ accountId: 'FUEL-CARD-7' });
+    open();
+    await waitFor(() => expect(zelleAccounts).toHaveBeenCalled());
+    expect(session).not.toHaveBeenCalled();
+    expect(screen.getByTestId('zelle_contract_next')).toBeDisabled();
   });
 
   it('keeps Next disabled when the session answer holds no id', async () => {
@@ -110,6 +121,7 @@ describe('the funding request dialog', () => {
   ])('"%s" gives %p and requests %p dollars', async (typed, message, requested) => {
     useZelleSignUpStore.setState({ activeStep: 2, accountId: 'PA-503-Z1' });
     open();
+    await waitFor(() => expect(useZelleSignUpStore.getState().zelleDetails.zelleAccounts).not.toBeNull());
     fireEvent.press(await screen.findByTestId('zelle_fund_card'));
     fireEvent.changeText(screen.getByTestId('zelle_test_amount'), typed);
     if (message) {

@@ -7,6 +7,7 @@ import { Colors, Typography } from '@/ui';
 import { LinkZelleAccount } from '../components/zelle/LinkZelleAccount';
 import { ZelleContractSignUp } from '../components/zelle/ZelleContractSignUp';
 import { ZelleSuccessScreen } from '../components/zelle/ZelleSuccessScreen';
+import { useZelleAccountsInStore } from '../state/useZelleAccountsInStore';
 
 const STEPS = ['step_0_label', 'step_1_label', 'step_2_label'] as const;
 
@@ -21,6 +22,7 @@ export function ZelleAccountStepperScreen() {
   const { t } = useTranslation('zelleSignUp');
   const stored = useZelleSignUpStore((state) => state.activeStep);
   const active = stored === 1 || stored === 2 ? stored : 0;
+  useZelleAccountsInStore();
   return (
     <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
       <Typography variant="h5" align="center">

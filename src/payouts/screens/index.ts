@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
 import { VeloraFactoringErrorScreen } from './VeloraFactoringErrorScreen';
 import { VeloraFactoringScreen } from './VeloraFactoringScreen';
 import { VeloraFactoringSuccessScreen } from './VeloraFactoringSuccessScreen';
@@ -9,6 +7,13 @@ import { KivoSignUpVerificationScreen } from './KivoSignUpVerificationScreen';
 import { RavlinAdPopup } from './RavlinAdPopup';
 import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
 import { WalletNoZelleAccountFoundScreen } from './WalletNoZelleAccountFoundScreen';
+import { WalletAlertFuelCardTransferScreen } from './WalletAlertFuelCardTransferScreen';
+import { WalletReviewFuelCardTransferScreen } from './WalletReviewFuelCardTransferScreen';
+import { WalletFuelFundingFailedScreen } from './WalletFuelFundingFailedScreen';
+import { WalletFundWithZelleScreen } from './WalletFundWithZelleScreen';
+import { WalletUpdateAccountCvvScreen } from './WalletUpdateAccountCvvScreen';
+import { WalletUpdateAccountInfoScreen } from './WalletUpdateAccountInfoScreen';
+import { WalletThreeDsVerificationScreen } from './WalletThreeDsVerificationScreen';
 import { WalletScreen } from './WalletScreen';
 import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
 import { WalletZelleSignUpScreen } from './WalletZelleSignUpScreen';
@@ -29,14 +34,14 @@ export const screens = {
   WalletScreen,
   WalletSelectNewCardScreen,
   WalletAddNewCardScreen,
-  WalletAlertFuelCardTransferScreen: placeholderScreen('WalletAlertFuelCardTransferScreen'),
+  WalletAlertFuelCardTransferScreen,
   WalletNoZelleAccountFoundScreen,
   WalletZelleSignUpScreen,
-  WalletFundWithZelleScreen: placeholderScreen('WalletFundWithZelleScreen'),
-  WalletUpdateAccountCvvScreen: placeholderScreen('WalletUpdateAccountCvvScreen'),
-  WalletUpdateAccountInfoScreen: placeholderScreen('WalletUpdateAccountInfoScreen'),
-  WalletReviewFuelCardTransferScreen: placeholderScreen('WalletReviewFuelCardTransferScreen'),
-  WalletThreeDsVerificationScreen: placeholderScreen('WalletThreeDsVerificationScreen'),
-  WalletFuelFundingFailedScreen: placeholderScreen('WalletFuelFundingFailedScreen'),
+  WalletFundWithZelleScreen,
+  WalletUpdateAccountCvvScreen,
+  WalletUpdateAccountInfoScreen,
+  WalletReviewFuelCardTransferScreen,
+  WalletThreeDsVerificationScreen,
+  WalletFuelFundingFailedScreen,
   ZelleAccountStepperScreen,
 };

@@ -57,6 +57,10 @@ export interface GatewayState {
   /** Schedules posted for instant payout, with the client that asked. */
   postedSchedules: { schedulePKey: number; clientPKey: number }[];
   scheduleInteractions: Record<string, unknown>[];
+  /** The fuel bill due per client, fees included, in dollars. */
+  fuelBills: Record<number, number>;
+  /** The answer the 3-D Secure stand-in gives every card while set (tests choose it). */
+  threeDsAnswer: { transStatus: string; transStatusReason?: string } | undefined;
   /** Role lists that replace a user's seeded roles, per user id (set by tests through the hub controls). */
   userRoles: Map<number, string[]>;
 }
@@ -99,6 +103,8 @@ export function createGatewayState(): GatewayState {
     payTypeChanges: [],
     postedSchedules: [],
     scheduleInteractions: [],
+    fuelBills: {},
+    threeDsAnswer: undefined,
   };
 }
 

@@ -92,6 +92,9 @@ export async function paymentsRoutes(app: FastifyInstance) {
   app.get('/payments/advance-payment-options/v2', async () => seedAdvancePaymentOptions);
   app.get('/payments/card-balance', async (request) => seedFuelCards[sessionOf(request).clientPKey] ?? []);
   app.get('/payments/transaction-fees', async () => seedTransactionFees);
+  app.get('/receivables/fuel-bill', async (request) => ({
+    BalancePlusFees: gateway.fuelBills[sessionOf(request).clientPKey] ?? 0,
+  }));
 
   app.get('/payments/validate-advance-to-ravlin', async (request) => ({
     AdvanceToRavlinStatus: seedAdvanceToRavlin[sessionOf(request).clientPKey] ?? 0,

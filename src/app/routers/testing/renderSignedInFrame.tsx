@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -65,14 +66,19 @@ export function renderSignedInFrame(session: FrameSession) {
     return dispatch(action);
   }) as typeof dispatch;
   const ref = createNavigationContainerRef<ParamListBase>();
+  // Screens that load through the query cache get one of their own per frame.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <Provider store={store}>
-        <AuthContext.Provider value={auth}>
-          <NavigationContainer ref={ref}>
-            <MainRouter />
-          </NavigationContainer>
-        </AuthContext.Provider>
+        {/* As in the app: screens that read the service classes' cache need it above them. */}
+        <QueryClientProvider client={queryClient}>
+          <AuthContext.Provider value={auth}>
+            <NavigationContainer ref={ref}>
+              <MainRouter />
+            </NavigationContainer>
+          </AuthContext.Provider>
+        </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>,
   );

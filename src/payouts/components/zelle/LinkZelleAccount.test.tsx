@@ -10,14 +10,18 @@ import { renderPayoutScreen } from '../../testing/renderPayoutScreen';
 
 const createAccount = jest.spyOn(PaymentsApiService, 'createZelleAccount');
 const session = jest.spyOn(PaymentsApiService, 'getZelleContractSession');
+const zelleAccounts = jest.spyOn(PaymentsApiService, 'getZelleAccountsByClientPKey');
 const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
 beforeEach(() => {
   createAccount.mockReset();
   session.mockReset().mockResolvedValue({ Result: { ContractSessionId: 'cs-1' } });
   logError.mockClear();
+  zelleAccounts.mockReset().mockResolvedValue([]);
   useZelleSignUpStore.getState().reset();
-  useZelleSignUpStore.getState().setClient({ Pkey: 503, Name: 'Magnolia Freight LLC', PrimaryContact: 'Mae Hart', Email: 'mae@magnolia.test' });
+  useZelleSignUpStore
+    .getState()
+    .setClient({ Pkey: 503, Name: 'Magnolia Freight LLC', PrimaryContact: 'Mae Hart', Email: 'mae@magnolia.test' } as never);
 });
 
 const open = () =>
@@ -31,7 +35,10 @@ const type = (index: number, text: string) => fireEvent.changeText(screen.getByT
 const stored = () => useZelleSignUpStore.getState().zelleDetails.zelleTokens.map((token) => token.value);
 
 it('sends the first token as the account and the others as auxiliary tokens, as typed', async () => {
-  createAccount.mockResolvedValue('PA-503-Z1');
+  createAccount.mockImplementation(async () => {
+    zelleAccounts.mockResolvedValue([{ AccountId: 'PA-503-Z1', IsDeleted: false, IsZelleContractSigned: false }]);
+    return 'PA-503-Z1';
+  });
   open();
   type(0, ' a@b.com ');
   fireEvent.press(screen.getByTestId('zelle_token_add'));
@@ -55,7 +62,7 @@ it('sends the first token as the account and the others as auxiliary tokens, as 
     auxiliaryTokens: [{ zelleToken: '(555) 123-4567' }],
   });
   expect(useZelleSignUpStore.getState()).toMatchObject({ accountId: 'PA-503-Z1', activeStep: 1 });
-  expect(await screen.findByTestId('zelle_contract_next')).toBeTruthy();
+  await waitFor(() => expect(session).toHaveBeenCalledWith('PA-503-Z1'));
 });
 
 it('shows a repeated phone under its field, and removing it makes the list valid again', async () => {

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { emailRegex } from '@/auth/inputRules';
+import { queryClient } from '@/core/api/queryClient';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
@@ -17,6 +18,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AlertDialog, Button, Checkbox, Divider, FormInput, FullSpinner, Typography } from '@/ui';
 
 import { failureFacts } from '../../model/cardAccountCreation';
+import { ZELLE_ACCOUNTS_QUERY_KEY } from '../../state/useZelleAccountsInStore';
 import { ZelleTokens } from './ZelleTokens';
 
 const ZELLE_ABOUT_URL = 'https://www.zellepay.com/how-it-works';
@@ -84,6 +86,7 @@ export function LinkZelleAccount() {
       state.setAccountId(accountId);
       const known = state.zelleDetails.zelleAccounts;
       if (known) state.setZelleAccounts([...known, { AccountId: accountId, IsDeleted: false, IsZelleContractSigned: false }]);
+      void queryClient.invalidateQueries({ queryKey: [ZELLE_ACCOUNTS_QUERY_KEY] });
       state.setActiveStep(1);
       navigation.navigate('ZelleAccountStepperScreen');
     } catch (error) {

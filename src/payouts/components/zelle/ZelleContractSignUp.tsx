@@ -14,7 +14,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AlertDialog, Button, FullSpinner, Popup, Typography } from '@/ui';
 
 import { failureFacts } from '../../model/cardAccountCreation';
-import { zelleContractAccountId } from '../../model/zelleStatus';
+import { zelleContractAccountId } from '../../model/zelleAccountChoice';
 
 interface Props {
   onClose?: () => void;

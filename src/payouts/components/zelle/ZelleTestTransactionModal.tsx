@@ -10,7 +10,7 @@ import { AlertDialog, Button, Card, FilledCurrencyInput, FullSpinner, Typography
 import { isMobile } from '@/ui/platform';
 
 import { zelleAmountError, zelleAmountFromText } from '../../model/zelleAmount';
-import { zelleContractAccountId } from '../../model/zelleStatus';
+import { zelleContractAccountId } from '../../model/zelleAccountChoice';
 
 interface Props {
   isOpen: boolean;
@@ -25,6 +25,9 @@ export function ZelleTestTransactionModal({ isOpen, setOpen }: Props) {
   const amount = zelleAmountFromText(text);
   const error = zelleAmountError(amount, minimum);
   const [touched, setTouched] = useState(false);
+  const accountId = useZelleSignUpStore((state) =>
+    zelleContractAccountId(state.zelleDetails.zelleAccounts, state.accountId),
+  );
 
   const close = () => {
     setText('');
@@ -33,9 +36,7 @@ export function ZelleTestTransactionModal({ isOpen, setOpen }: Props) {
   };
 
   const send = async () => {
-    if (amount === undefined || error) return;
-    const state = useZelleSignUpStore.getState();
-    const accountId = zelleContractAccountId(state.zelleDetails.zelleAccounts, state.accountId) ?? '';
+    if (amount === undefined || error || !accountId) return;
     FullSpinner.show();
     if (!isMobile) close();
     try {
@@ -91,7 +92,7 @@ export function ZelleTestTransactionModal({ isOpen, setOpen }: Props) {
               <Button variant="outline" flex={1} onPress={close} testId="zelle_test_back">
                 {t('back')}
               </Button>
-              <Button flex={1} disabled={Boolean(error)} onPress={() => void send()} testId="zelle_test_send">
+              <Button flex={1} disabled={Boolean(error) || !accountId} onPress={() => void send()} testId="zelle_test_send">
                 Send
               </Button>
             </View>

@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend } from './support/backend';
+import { openMenu, signIn } from './support/frame';
+
+const ADMIN = 'admin@demo.quarvo.test';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openFuelCardTab(page: Page) {
+  await page.goto('/');
+  await signIn(page, ADMIN);
+  await openMenu(page, 'new_dashboard_drawer_content');
+  await visible(page, 'sidebar_wallet').click();
+  await visible(page, 'wallet_tab_fuel_card').click();
+  await expect(visible(page, 'fuel_card_balance_label')).toHaveText('Available Fuel Funds:');
+}
+
+async function chooseCard(page: Page, name: string) {
+  await visible(page, 'wallet_fund_fuel_card_from_account').click();
+  await visible(page, `payment__account_${name}`).click();
+}
+
+async function typeAmount(page: Page, keys: string) {
+  for (const key of keys) await visible(page, `buttons-${key}`).click();
+}
+
+test.describe('funding the fuel card by card', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test.afterEach(async () => {
+    await backend.reset();
+  });
+
+  test('a card funds the fuel card with the fee shown, and the transfer carries only its fields', async ({
+    page,
+  }) => {
+    await openFuelCardTab(page);
+    await chooseCard(page, 'Debit/Credit Card Account');
+    await typeAmount(page, '100');
+    await expect(visible(page, 'transaction_amount')).toHaveText('$100');
+    await visible(page, 'fund_fuel_card_form_submit').click();
+
+    // The seeded "debit" fee is 2.9 %.
+    await expect(visible(page, 'fund_fuel_card_review_screen_fee')).toHaveText('PROCESSING FEE: $2.90');
+    await expect(visible(page, 'fund_fuel_card_review_screen_total_amount')).toHaveText(
+      'TOTAL TO QUARVO FUEL CARD: $97.10',
+    );
+    await expect(visible(page, 'fund_fuel_card_review_screen_amount')).toHaveText('TRANSFER AMOUNT: $100');
+    await expect(visible(page, 'fund_fuel_card_review_screen_account_number')).toHaveText(
+      'XXXX XXXX XXXX 5454',
+    );
+    await expect(visible(page, 'fund_fuel_card_form_submit')).toBeDisabled();
+    await visible(page, 'payment_fund_fuel_card_review_terms_checkbox').click();
+    await visible(page, 'fund_fuel_card_form_submit').click();
+
+    await expect(visible(page, 'message_subheader')).toHaveText('Transaction was successful!');
+    const transfers = await backend.requestsTo('POST', '/mobile/payments/transfer');
+    expect(transfers).toHaveLength(1);
+    expect(transfers[0].query).toEqual({
+      fromAccount: 'PA-501-CARD',
+      toAccount: 'EFS-501-001',
+      amount: '100',
+      zipCode: '',
+    });
+  });
+
+  test('an amount outside $20 to $4000 shows the range message and goes nowhere', async ({ page }) => {
+    await openFuelCardTab(page);
+    await chooseCard(page, 'Debit/Credit Card Account');
+    await typeAmount(page, '19.99');
+    await visible(page, 'fund_fuel_card_form_submit').click();
+    await expect(visible(page, 'payment_fund_fuel_card_amount_notification')).toContainText(
+      'The amount entered must be greater than $20 and less than $4000',
+    );
+    await expect(visible(page, 'transaction_amount')).toHaveText('$19.99');
+    expect(await backend.requestsTo('POST', '/mobile/payments/transfer')).toHaveLength(0);
+  });
+
+  test.describe('with the CVV check and 3-D Secure on', () => {
+    test.beforeEach(async () => {
+      await backend.setRemoteConfig({ FF_CVV_VERIFICATION: true, FF_3DS_INTEGRATION: true });
+    });
+
+    async function refreshCvvAndVerify(page: Page) {
+      await openFuelCardTab(page);
+      await chooseCard(page, 'Debit/Credit Card Account');
+      await typeAmount(page, '100');
+      await visible(page, 'fund_fuel_card_form_submit').click();
+      await expect(visible(page, 'update_account_cvv_title')).toBeVisible();
+      await visible(page, 'update_account_cvv_input').fill('123');
+      await visible(page, 'update_account_cvv_submit').click();
+    }
+
+    async function authenticationRequest() {
+      await expect
+        .poll(async () => (await backend.requestsTo('POST', '/3ds/3ds2/authenticate')).length, {
+          timeout: 15_000,
+        })
+        .toBe(1);
+      const [request] = await backend.requestsTo('POST', '/3ds/3ds2/authenticate');
+      return request.body as { transactionData: Record<string, unknown> };
+    }
+
+    test('a stale card asks for its CVV, 3-D Secure answers Y and the transfer carries the results', async ({
+      page,
+      request,
+    }) => {
+      await request.put('/__test/three-ds-answer', { data: { transStatus: 'Y' } });
+      await refreshCvvAndVerify(page);
+
+      const { transactionData } = await authenticationRequest();
+      const cvvRequests = await backend.requestsTo('POST', '/tokenex/api/sdk/TokenizeCVV');
+      expect(cvvRequests).toHaveLength(1);
+      // The request log keeps secrets as fingerprints.
+      expect(cvvRequests[0].body).toMatchObject({
+        Token: await backend.logged('5454540000005454'),
+        cvv: await backend.logged('123'),
+      });
+      expect(transactionData).toMatchObject({
+        purchaseAmount: '10000',
+        purchaseCurrency: '840',
+        cardExpiryDate: '2709',
+      });
+
+      await expect(visible(page, 'fund_fuel_card_review_screen_fee')).toHaveText('PROCESSING FEE: $2.90');
+      await visible(page, 'payment_fund_fuel_card_review_terms_checkbox').click();
+      await visible(page, 'fund_fuel_card_form_submit').click();
+      await expect(visible(page, 'message_subheader')).toHaveText('Transaction was successful!');
+
+      const [transfer] = await backend.requestsTo('POST', '/mobile/payments/transfer');
+      expect(transfer.query).toMatchObject({
+        fromAccount: 'PA-501-CARD',
+        amount: '100',
+        transStatus: 'Y',
+        eci: '05',
+        challengePerformed: 'false',
+        threeDsMessageVersion: '2.2.0',
+        cvvUpdated: 'true',
+      });
+      expect(transfer.query.threeDsServerTransId).toBeTruthy();
+      expect(transfer.query.directoryServerTransId).toBe(transfer.query.dsTransId);
+      expect(transfer.query.threeDsTransStatusReasonCode).toBeUndefined();
+    });
+
+    test('an N answer shows the failure screen and reports the refusal to the backend', async ({
+      page,
+      request,
+    }) => {
+      await request.put('/__test/three-ds-answer', { data: { transStatus: 'N', transStatusReason: '01' } });
+      await refreshCvvAndVerify(page);
+      await authenticationRequest();
+
+      await expect(visible(page, 'fuel_funding_failed_go_back_button')).toBeVisible();
+      await expect(visible(page, 'fuel_funding_failed_message')).toContainText(
+        'Your card is not able to be verified',
+      );
+      await expect
+        .poll(async () => (await backend.requestsTo('POST', '/mobile/payments/transfer')).length)
+        .toBe(1);
+      const [report] = await backend.requestsTo('POST', '/mobile/payments/transfer');
+      expect(report.query).toMatchObject({
+        fromAccount: 'PA-501-CARD',
+        toAccount: 'EFS-501-001',
+        amount: '100',
+        zipCode: '',
+        transStatus: 'N',
+        threeDsTransStatusReasonCode: '01',
+        cvvUpdated: 'true',
+      });
+    });
+  });
+});

@@ -1,0 +1,253 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend } from './support/backend';
+import { DEMO_PASSWORD, signIn } from './support/frame';
+
+// Stacks keep the screens below the focused one mounted; only the focused one is visible.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+const ONBOARDING_USER = 'onboarding@demo.quarvo.test';
+const CLIENT_ADMIN = 'admin@demo.quarvo.test';
+const APPLICANT = { email: 'rita@openroad.example.com', dot: '9876543' };
+const PASSWORD = 'RoadReady1!';
+const fuelLink = (email: string, dot: string) =>
+  `/onboarding/fuel-overview?email=${encodeURIComponent(email)}&dotNumber=${dot}`;
+const PDF = { name: 'licence.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+const LANGUAGES = [
+  {
+    locale: 'en-US',
+    documents: 'Factoring Documents',
+    upload: 'Upload',
+    review: 'Preview',
+    uploaded: 'Document was imported successfully!',
+    selectDocument: 'Select Document',
+    submitted: 'Your Documents Have Been Submitted!',
+    begin: 'Begin Application',
+    application: 'Quarvo Fuel Card Application',
+    credit: 'Get A Line Of Credit!',
+    verification: 'Identity Verification',
+    received: 'Application Received!',
+    existing: 'Existing Account Found',
+    contact: 'Contact Information',
+    contactSubmitted: 'Contact Information Submitted',
+  },
+  {
+    locale: 'es-US',
+    documents: 'Documentos de Factoring',
+    upload: 'Subir',
+    review: 'Ver',
+    uploaded: '¡El documento se importó con éxito!',
+    selectDocument: 'Seleccionar documento',
+    submitted: '¡Sus Documentos han Sido Enviados!',
+    begin: 'Comenzar Solicitud',
+    application: 'Aplicación de Quarvo Fuel Card',
+    credit: '¡Obtén una Línea de Crédito!',
+    verification: 'Verificación de Identidad',
+    received: '¡Solicitud Recibida!',
+    existing: 'Cuenta Existente Encontrada',
+    contact: 'Información de Contacto',
+    contactSubmitted: 'Información de Contacto Enviada',
+  },
+];
+
+test.describe('onboarding: documents and the fuel card', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test.afterEach(async () => {
+    await backend.reset();
+  });
+
+  for (const texts of LANGUAGES) {
+    test.describe(texts.locale, () => {
+      test.use({ locale: texts.locale });
+
+      test('a fuel-funnel link leads through the application, the offer and verification to the account', async ({
+        page,
+      }) => {
+        await page.goto(fuelLink(APPLICANT.email, APPLICANT.dot));
+        await expect(shown(page, 'ob_fuel_overview_begin_btn')).toContainText(texts.begin);
+        await page.screenshot({ path: `/tmp/shots/fuel-overview-${texts.locale}.png` });
+        await shown(page, 'ob_fuel_overview_begin_btn').click();
+
+        await expect(shown(page, 'fuel_application_title')).toHaveText(texts.application);
+        await shown(page, 'tax_id').pressSequentially('12345');
+        await shown(page, 'submit_button').click();
+        // A short tax id is refused with its message, and what was typed stays.
+        await expect(
+          page.getByText(/Value must be 9 digits|El valor de entrada debe tener 9 dígitos/).first(),
+        ).toBeVisible();
+        await expect(shown(page, 'tax_id')).toHaveValue('12-345');
+        await shown(page, 'tax_id').pressSequentially('6789');
+        await expect(shown(page, 'tax_id')).toHaveValue('12-3456789');
+        await shown(page, 'monthly_spend').click();
+        await page.getByText('$25,000 or more').filter({ visible: true }).first().click();
+        await shown(page, 'requested_number_of_cards').fill('3');
+        await shown(page, 'terms_and_conditions').click();
+        await page.screenshot({ path: `/tmp/shots/fuel-application-${texts.locale}.png`, fullPage: true });
+        await shown(page, 'submit_button').click();
+
+        await expect(shown(page, 'ob_fuel_credit_eligible_title')).toHaveText(texts.credit);
+        await page.screenshot({ path: `/tmp/shots/fuel-credit-${texts.locale}.png` });
+        await shown(page, 'ob_fuel_credit_eligible_not_interested_btn').click();
+
+        await expect(shown(page, 'ob_identity_verification_title')).toHaveText(texts.verification);
+        const widget = page.frameLocator('[data-testid="identity_verification_widget"] iframe');
+        await page.screenshot({ path: `/tmp/shots/fuel-idv-${texts.locale}.png` });
+        await widget.getByTestId('idv_standin_exit').click();
+        // Leaving the widget is not a verification: the applicant is asked again.
+        await expect(shown(page, 'ob_identity_verification_exited')).toBeVisible();
+        await page.screenshot({ path: `/tmp/shots/fuel-idv-exit-${texts.locale}.png` });
+        await shown(page, 'ob_identity_verification_retry').click();
+        await widget.getByTestId('idv_standin_success').click();
+
+        await expect(shown(page, 'ob_create_account_email')).toHaveValue(APPLICANT.email);
+        await shown(page, 'ob_create_account_password').fill(PASSWORD);
+        await shown(page, 'ob_create_account_confirm_password').fill(PASSWORD);
+        await shown(page, 'ob_create_account_button').click();
+        await expect(shown(page, 'fuel_application_success_header')).toHaveText(texts.received);
+        await page.screenshot({ path: `/tmp/shots/fuel-success-${texts.locale}.png` });
+
+        const [client, ...moreClients] = await backend.requestsTo('POST', '/mobile/clients/v2/clients');
+        expect(moreClients).toHaveLength(0);
+        expect(client.body).toEqual({
+          email: 'rita%40openroad.example.com',
+          product: 'Fuel',
+          dotNumber: APPLICANT.dot,
+        });
+        const [application, ...moreApplications] = await backend.requestsTo(
+          'POST',
+          '/mobile/clients/leads/fuel-application',
+        );
+        expect(moreApplications).toHaveLength(0);
+        expect(application.body).toMatchObject({
+          ClientPKey: 601,
+          FederalID: '12-3456789',
+          BusinessCityStateZip: 'Chattanooga, TN 37402',
+          RequestedNumberOfCards: '3',
+          EstimatedMonthlySpend: '$25,000 or more',
+        });
+        const pages = (await backend.requestsTo('PATCH', '/mobile/clients/leads')).map(
+          (request) => (request.body as Record<string, unknown>).OnboardingPageName,
+        );
+        expect(pages).toEqual(
+          expect.arrayContaining([
+            'Quarvo Fuel - Application Overview',
+            'Quarvo Fuel - Credit Eligible',
+            'Quarvo Fuel - Identity Verification',
+          ]),
+        );
+        const [token] = await backend.requestsTo('GET', '/mobile/clients/lead-plaid-token');
+        expect(token.query).toMatchObject({ template: 'Quarvo', email: 'rita%40openroad.example.com' });
+      });
+
+      test('an existing e-mail leads to the prefilled login and, after sign-in, to the in-app application', async ({
+        page,
+      }) => {
+        await page.goto(fuelLink(CLIENT_ADMIN, '3141592'));
+        await expect(shown(page, 'user_exists_title')).toHaveText(texts.existing);
+        await page.screenshot({ path: `/tmp/shots/fuel-existing-${texts.locale}.png` });
+        await shown(page, 'user_exists_login_btn').click();
+        await expect(shown(page, 'email')).toHaveValue(CLIENT_ADMIN);
+        // Nothing is written to the lead of a person who already has an account.
+        expect(await backend.requestsTo('PATCH', '/mobile/clients/leads')).toHaveLength(0);
+
+        await shown(page, 'password').fill(DEMO_PASSWORD);
+        await shown(page, 'auth0-login').click();
+        await expect(shown(page, 'fuel_application_title')).toHaveText(texts.application);
+        // The client's own tax id is used, so the field is not asked for.
+        await expect(shown(page, 'tax_id')).toHaveCount(0);
+        await shown(page, 'requested_number_of_cards').fill('2');
+        await shown(page, 'terms_and_conditions').click();
+        await page.screenshot({ path: `/tmp/shots/fuel-signed-in-${texts.locale}.png`, fullPage: true });
+        await shown(page, 'submit_button').click();
+        await expect(shown(page, 'fuel_application_success_header')).toHaveText(texts.received);
+        await page.screenshot({ path: `/tmp/shots/fuel-signed-in-success-${texts.locale}.png` });
+
+        const [application] = await backend.requestsTo('POST', '/mobile/clients/leads/fuel-application');
+        expect(application.body).toMatchObject({
+          ClientPKey: 501,
+          FederalID: '581234567',
+          EstimatedMonthlySpend: '',
+        });
+        const lead = (await backend.requestsTo('PATCH', '/mobile/clients/leads')).at(-1)?.body;
+        expect(lead).toMatchObject({
+          LeadSource: 'Current Factoring Client',
+          FederalId: '581234567',
+          Product: 'Fuel',
+        });
+        // The tax id reaches the telemetry only as its last two digits.
+        // Telemetry leaves the app in batches.
+        await expect
+          .poll(async () => JSON.stringify(await backend.telemetry()), { timeout: 40_000 })
+          .toContain('FuelApplicationUtils.getTaxId.ClientFound');
+        expect(JSON.stringify(await backend.telemetry())).not.toContain('581234567');
+      });
+
+      test('a carrier without a DOT number leaves its contact details and is thanked', async ({ page }) => {
+        await page.goto('/');
+        await shown(page, 'button_apply').click();
+        await shown(page, 'ob_company_search_continue_with_email').click();
+        await expect(shown(page, 'ob_contact_info_title')).toHaveText(texts.contact);
+        await shown(page, 'ob_contact_info_company').fill('Lone Star Hauling');
+        await shown(page, 'ob_contact_info_first_name').fill('Lou');
+        await shown(page, 'ob_contact_info_last_name').fill('Star');
+        await shown(page, 'ob_contact_info_email').fill('lou@lonestar');
+        await shown(page, 'ob_contact_info_continue').click();
+        await expect(shown(page, 'ob_contact_info_email_error')).toBeVisible();
+        await page.screenshot({ path: `/tmp/shots/contact-${texts.locale}.png` });
+        await shown(page, 'ob_contact_info_email').fill('lou@lonestar.example.com');
+        await shown(page, 'ob_contact_info_continue').click();
+        await expect(shown(page, 'ob_contact_info_submitted_title')).toHaveText(texts.contactSubmitted);
+        await page.screenshot({ path: `/tmp/shots/contact-submitted-${texts.locale}.png` });
+        const [lead] = await backend.requestsTo('PATCH', '/mobile/clients/leads');
+        expect(lead.body).toEqual({
+          Company: 'Lone Star Hauling',
+          LastName: 'Star',
+          FirstName: 'Lou',
+          Email: 'lou@lonestar.example.com',
+          Product: 'Factoring',
+          OnboardingPageName: 'Company Update Success',
+        });
+        await shown(page, 'ob_contact_info_submitted_close').click();
+        await expect(shown(page, 'auth0-login')).toBeVisible();
+      });
+
+      test('the onboarding user lands on the checklist, uploads a PDF and the step moves on', async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await signIn(page, ONBOARDING_USER);
+        await expect(shown(page, 'ob_factoring_documents_title')).toHaveText(texts.documents);
+        await expect(shown(page, 'ob_document_1_upload')).toContainText(texts.upload);
+
+        await shown(page, 'ob_document_1_upload').click();
+        const chooser = page.waitForEvent('filechooser');
+        await expect(shown(page, 'ob_document_modal_select_document')).toContainText(texts.selectDocument);
+        await shown(page, 'ob_document_modal_select_document').click();
+        await (await chooser).setFiles(PDF);
+
+        await expect(page.getByText(texts.uploaded)).toBeVisible();
+        await expect(shown(page, 'ob_document_1_preview')).toContainText(texts.review);
+        await expect(shown(page, 'ob_document_1_status')).not.toHaveText(/Needs|Requiere/);
+        const [upload] = await backend.requestsTo('POST', '/mobile/clients/documents');
+        expect(upload.headers.authorization).toMatch(/^Bearer /);
+        await page.screenshot({ path: `/tmp/shots/documents-${texts.locale}.png` });
+
+        await shown(page, 'ob_factoring_documents_submit').click();
+        // Steps are still under review, so the end page does not claim an approval.
+        await expect(shown(page, 'ob_factoring_success_title')).toHaveText(texts.submitted);
+        await page.screenshot({ path: `/tmp/shots/documents-success-${texts.locale}.png` });
+        await shown(page, 'ob_factoring_success_dashboard').click();
+        // The drawer's home; an onboarding account has no tabs yet, so it shows the no-access notice.
+        await expect(shown(page, 'sidebar_home')).toBeAttached();
+        await expect(shown(page, 'ob_factoring_documents_title')).toHaveCount(0);
+      });
+    });
+  }
+});

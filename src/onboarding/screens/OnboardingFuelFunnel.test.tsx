@@ -1,0 +1,170 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ClientsApiService } from '@/core/api/services/ClientsApiService';
+import { usePostLoginRedirectStore } from '@/navigation/postLoginRedirect';
+import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
+
+import { openIdentityVerification } from '../platform/identityVerificationWidget';
+import { renderOnboardingScreen } from '../testing/renderOnboardingScreen';
+import { OnboardingFuelCreditEligibleScreen } from './OnboardingFuelCreditEligibleScreen';
+import { OnboardingFuelOverviewScreen } from './OnboardingFuelOverviewScreen';
+import { OnboardingIdentityVerificationScreen } from './OnboardingIdentityVerificationScreen';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('../platform/identityVerificationWidget', () => ({
+  openIdentityVerification: jest.fn(() => () => undefined),
+}));
+
+loadIconFontBeforeAll();
+
+const LEAD = {
+  Product: 'Fuel',
+  OpportunityId: '006X',
+  Email: 'rita@openroad.example.com',
+  DotNumber: '9876543',
+  CompanyName: 'Open Road Express LLC',
+  FirstName: 'Rita',
+  LastName: 'Road',
+};
+const PARAMS = { email: 'rita@openroad.example.com', dotNumber: '9876543' };
+
+beforeEach(() => {
+  jest.spyOn(ClientsApiService, 'getLeads').mockResolvedValue([LEAD]);
+  jest
+    .spyOn(ClientsApiService, 'getCarrier')
+    .mockResolvedValue({ DotNumber: '9876543', LegalName: 'Open Road Express LLC' });
+  jest.spyOn(ClientsApiService, 'upsertLead').mockResolvedValue();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(openIdentityVerification).mockClear();
+  usePostLoginRedirectStore.setState({ urlPath: null });
+});
+
+describe('the fuel overview', () => {
+  it('an e-mail with an account shows the login offer and writes nothing to the lead', async () => {
+    jest.spyOn(ClientsApiService, 'getUserExistence').mockResolvedValue(true);
+    const { navigation } = renderOnboardingScreen(OnboardingFuelOverviewScreen, PARAMS);
+    fireEvent.press((await screen.findAllByTestId('user_exists_login_btn'))[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', { email: PARAMS.email });
+    expect(usePostLoginRedirectStore.getState().urlPath).toBe('/fuel-application');
+    expect(ClientsApiService.getLeads).not.toHaveBeenCalled();
+    expect(ClientsApiService.upsertLead).not.toHaveBeenCalled();
+  });
+
+  it('a failed existence check is taken as a new applicant, whose lead is marked at the overview', async () => {
+    jest.spyOn(ClientsApiService, 'getUserExistence').mockRejectedValue(new Error('Network Error'));
+    const { navigation } = renderOnboardingScreen(OnboardingFuelOverviewScreen, PARAMS);
+    fireEvent.press((await screen.findAllByTestId('ob_fuel_overview_begin_btn'))[0]);
+    expect(navigation.replace).toHaveBeenCalledWith('OnboardingFuelApplication', PARAMS);
+    expect(ClientsApiService.upsertLead).toHaveBeenCalledWith(
+      expect.objectContaining({
+        Email: PARAMS.email,
+        Product: 'Fuel',
+        OnboardingPageName: 'Quarvo Fuel - Application Overview',
+      }),
+    );
+  });
+
+  it('a link for a known client opens the login at once, with the redirect set', async () => {
+    jest.spyOn(ClientsApiService, 'getUserExistence').mockResolvedValue(true);
+    const { navigation } = renderOnboardingScreen(OnboardingFuelOverviewScreen, {
+      ...PARAMS,
+      existingClient: 'true',
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login', { email: PARAMS.email }));
+    expect(usePostLoginRedirectStore.getState().urlPath).toBe('/fuel-application');
+  });
+});
+
+describe('the credit offer', () => {
+  it('accepting sends only the DOT number, e-mail and step, then opens account creation', async () => {
+    const { navigation } = renderOnboardingScreen(OnboardingFuelCreditEligibleScreen, PARAMS);
+    fireEvent.press(screen.getAllByTestId('ob_fuel_credit_eligible_continue_btn')[0]);
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('OnboardingCreateAccount', {
+        ...PARAMS,
+        isCreditAccepted: true,
+        product: 'Fuel',
+      }),
+    );
+    expect(ClientsApiService.upsertLead).toHaveBeenCalledWith({
+      DotNumber: PARAMS.dotNumber,
+      Email: PARAMS.email,
+      OnboardingPageName: 'Quarvo Fuel - Credit Eligible Accepted',
+      Product: 'Fuel',
+    });
+  });
+
+  it('a failed accept stays on the offer', async () => {
+    jest.mocked(ClientsApiService.upsertLead).mockRejectedValueOnce(new Error('Network Error'));
+    const { navigation } = renderOnboardingScreen(OnboardingFuelCreditEligibleScreen, PARAMS);
+    fireEvent.press(screen.getAllByTestId('ob_fuel_credit_eligible_continue_btn')[0]);
+    await waitFor(() => expect(ClientsApiService.upsertLead).toHaveBeenCalled());
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('identity verification', () => {
+  it.each([
+    [{ ...PARAMS, product: 'Fuel' }, 'Quarvo'],
+    [PARAMS, 'Factoring'],
+  ])(
+    'asks for a token with the template of the product (%j → %s) and opens the widget',
+    async (params, template) => {
+      const getToken = jest
+        .spyOn(ClientsApiService, 'getLeadPlaidLinkToken')
+        .mockResolvedValue({ link_token: 'link-sandbox-1', error: null });
+      renderOnboardingScreen(OnboardingIdentityVerificationScreen, params);
+      await waitFor(() =>
+        expect(openIdentityVerification).toHaveBeenCalledWith('link-sandbox-1', expect.anything()),
+      );
+      expect(getToken).toHaveBeenCalledWith({ email: 'rita%40openroad.example.com', template });
+      expect(ClientsApiService.upsertLead).toHaveBeenCalledWith(
+        expect.objectContaining({
+          OnboardingPageName: 'Quarvo Fuel - Identity Verification',
+          Product: 'Fuel',
+        }),
+      );
+    },
+  );
+
+  it('a token answer with an error shows the error view and opens nothing', async () => {
+    jest
+      .spyOn(ClientsApiService, 'getLeadPlaidLinkToken')
+      .mockResolvedValue({ link_token: '', error: 'no token' });
+    renderOnboardingScreen(OnboardingIdentityVerificationScreen, PARAMS);
+    expect((await screen.findAllByTestId('ob_identity_verification_error'))[0]).toBeTruthy();
+    expect(openIdentityVerification).not.toHaveBeenCalled();
+  });
+
+  it('leaving the widget is not taken as a verification: the applicant may verify again or go on knowingly', async () => {
+    jest
+      .spyOn(ClientsApiService, 'getLeadPlaidLinkToken')
+      .mockResolvedValue({ link_token: 'link-sandbox-1', error: null });
+    const { navigation } = renderOnboardingScreen(OnboardingIdentityVerificationScreen, {
+      ...PARAMS,
+      product: 'Fuel',
+    });
+    await waitFor(() => expect(openIdentityVerification).toHaveBeenCalledTimes(1));
+    const { onExit } = jest.mocked(openIdentityVerification).mock.calls[0][1];
+    onExit();
+    expect((await screen.findAllByTestId('ob_identity_verification_exited'))[0]).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByTestId('ob_identity_verification_retry')[0]);
+    await waitFor(() => expect(openIdentityVerification).toHaveBeenCalledTimes(2));
+    jest.mocked(openIdentityVerification).mock.calls[1][1].onSuccess();
+    expect(navigation.replace).toHaveBeenCalledWith('OnboardingCreateAccount', {
+      ...PARAMS,
+      product: 'Fuel',
+      identityVerification: 'success',
+    });
+  });
+});

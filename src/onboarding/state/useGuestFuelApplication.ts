@@ -1,0 +1,112 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { ClientsApiService } from '@/core/api/services/ClientsApiService';
+import type { UpsertLeadRequest } from '@/core/api/types/onboarding';
+import { DeviceService } from '@/core/device/DeviceService';
+
+import {
+  fuelStepLead,
+  guestFuelApplicationRequest,
+  isCreditEligible,
+  type GuestFuelApplicationValues,
+} from '../model/fuelApplication';
+import type { OnboardingCarrier } from '../model/onboardingCarrier';
+import { OnboardingPageNames } from '../model/onboardingTables';
+import {
+  applicationSentFor,
+  createdClientOf,
+  rememberApplicationSent,
+  rememberCreatedClient,
+} from './createdClients';
+import { obFuelApplicationUtils } from './obFuelApplicationUtils';
+import { getOnboardingCarrier } from './onboardingCarrier';
+import { onboardingQueryKeys } from './queryKeys';
+import { CARRIER_NOT_FOUND } from './useFuelOverview';
+
+export const CARRIER_EMAIL_NOT_FOUND = 'Carrier email not found';
+
+/** The load's own lead record: the route's e-mail where there is one, else the contact's. */
+export const loadLead = (carrier: OnboardingCarrier, params: Record<string, unknown>) =>
+  fuelStepLead(carrier, String(params.email || carrier.ContactEmail || ''));
+
+/**
+ * The applicant's carrier, loaded on every visit; what the overview stored for this applicant is
+ * shown meanwhile.
+ */
+export function useGuestFuelCarrier(params: Record<string, unknown>) {
+  const email = String(params.email ?? '');
+  const dotNumber = params.dotNumber === undefined ? undefined : String(params.dotNumber);
+  return useQuery({
+    queryKey: onboardingQueryKeys.carrier(email, 'Fuel', dotNumber),
+    queryFn: async (): Promise<OnboardingCarrier> => {
+      const carrier = await getOnboardingCarrier({ ...params, email, dotNumber, product: 'Fuel' });
+      if (!carrier) throw new Error(CARRIER_NOT_FOUND);
+      await ClientsApiService.upsertLead(loadLead(carrier, params));
+      return carrier;
+    },
+    refetchOnMount: 'always',
+  });
+}
+
+export type NextStep =
+  { route: 'OnboardingFuelCreditEligible' } | { route: 'OnboardingIdentityVerification'; product: 'Fuel' };
+
+/** The closing lead update, then where the funnel goes: the credit offer or identity verification. */
+export async function navigateNext(eligible: boolean, lead: UpsertLeadRequest): Promise<NextStep> {
+  if (eligible) {
+    await ClientsApiService.upsertLead({
+      ...lead,
+      OnboardingPageName: OnboardingPageNames.FUEL_QUARVO_CREDIT_ELIGIBLE,
+    });
+    return { route: 'OnboardingFuelCreditEligible' };
+  }
+  await ClientsApiService.upsertLead(lead);
+  return { route: 'OnboardingIdentityVerification', product: 'Fuel' };
+}
+
+export const deviceDescription = () => `${DeviceService.deviceType} - ${DeviceService.devicePlatform}`;
+
+/**
+ * The submission: a client, the fuel-card application, then the lead's answers. What the backend
+ * has already accepted for this applicant (its client, its application) is not sent again when
+ * the applicant tries once more after a failure.
+ */
+export async function submitGuestFuelApplication(
+  carrier: OnboardingCarrier,
+  values: GuestFuelApplicationValues,
+  params: Record<string, unknown>,
+): Promise<NextStep | typeof CARRIER_EMAIL_NOT_FOUND> {
+  // The builder writes the state code into the carrier; the shown record stays as it is.
+  const working = { ...carrier };
+  const lead = await obFuelApplicationUtils.getUpsertLeadRequest(values, working);
+  if (params.email) lead.Email = params.email;
+  const eligible = isCreditEligible(lead);
+  if (eligible) lead.OnboardingPageName = OnboardingPageNames.FUEL_QUARVO_CREDIT_ELIGIBLE;
+  if (!lead.Email) return CARRIER_EMAIL_NOT_FOUND;
+
+  let clientPKey = createdClientOf(lead.Email, working.DotNumber, 'Fuel');
+  if (clientPKey === undefined) {
+    const created = await ClientsApiService.createClient({
+      email: encodeURIComponent(String(lead.Email)),
+      product: 'Fuel',
+      ...(working.DotNumber ? { dotNumber: String(working.DotNumber) } : {}),
+    } as Parameters<typeof ClientsApiService.createClient>[0]);
+    clientPKey = created.PKey;
+    rememberCreatedClient(lead.Email, working.DotNumber, clientPKey, 'Fuel');
+  }
+  lead.ClientPKey = String(clientPKey);
+
+  if (!applicationSentFor(lead.Email, working.DotNumber, clientPKey)) {
+    await ClientsApiService.createFuelApplication(
+      guestFuelApplicationRequest({
+        clientPKey,
+        carrier: working,
+        values,
+        signerIp: String(lead.ObIPAddress ?? ''),
+        device: deviceDescription(),
+      }),
+    );
+    rememberApplicationSent(lead.Email, working.DotNumber, clientPKey);
+  }
+  return navigateNext(eligible, lead);
+}

@@ -1,0 +1,75 @@
+import * as yup from 'yup';
+
+import type { FundFuelCardParams } from '@/core/api/types/payments';
+
+import { roundToCent } from './fuelFunding';
+
+/** The card funding's fee (the percentage of the amount, to the cent) and what reaches the fuel card. */
+export function reviewFigures(amount: string, percent: number): { fee: number; total: number } {
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return { fee: 0, total: 0 };
+  const fee = roundToCent(percent * value);
+  return { fee, total: roundToCent(value - fee) };
+}
+
+/** The 3-D Secure results the review screen receives and hands on to the transfer. */
+export const THREE_DS_FIELDS = [
+  'threeDsServerTransId',
+  'dsTransId',
+  'acsTransId',
+  'eci',
+  'transStatus',
+  'authenticationValue',
+  'challengePerformed',
+  'threeDsMessageVersion',
+  'directoryServerTransId',
+  'cvvUpdated',
+] as const;
+
+export type ThreeDsField = (typeof THREE_DS_FIELDS)[number];
+export type ThreeDsResults = Partial<Record<ThreeDsField, string | boolean>>;
+
+/**
+ * The transfer's query: the source, the fuel card, the amount as a number, the zip code, then
+ * whichever 3-D Secure results were given; fields without a value are left out.
+ */
+export function transferRequest(input: {
+  fromAccount: string;
+  toAccount: string;
+  amount: string | number;
+  zipCode: string;
+  results?: ThreeDsResults;
+  reasonCode?: string;
+}): FundFuelCardParams {
+  const request: Record<string, unknown> = {
+    fromAccount: input.fromAccount,
+    toAccount: input.toAccount,
+    amount: Number(input.amount),
+    zipCode: input.zipCode,
+  };
+  for (const field of THREE_DS_FIELDS) {
+    const value = input.results?.[field];
+    if (value !== undefined && value !== null && value !== '') request[field] = value;
+  }
+  if (input.reasonCode) request.threeDsTransStatusReasonCode = input.reasonCode;
+  return request as unknown as FundFuelCardParams;
+}
+
+export interface FundFuelCardReviewValues {
+  zipCode: string;
+  termsAndConditions: boolean;
+}
+
+/** The review form's rules: the zip code is free text when optional, else 5 or 5+4 digits. */
+export function fuelCardValidation(zipCodeOptional: boolean, t: (key: string) => string) {
+  return yup.object({
+    termsAndConditions: yup.boolean().required(),
+    zipCode: zipCodeOptional
+      ? yup.string().default('')
+      : yup
+          .string()
+          .default('')
+          .required(t('account_info_zipcode_required'))
+          .matches(/^\d{5}(-\d{4})?$/, t('review_zip_code_invalid')),
+  });
+}
