@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,6 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
 import { hasSignedZelleContract, useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { NavigationService } from '@/navigation/NavigationService';
 import { AlertDialog, Button, FullSpinner, Popup, Typography } from '@/ui';
 
 import { failureFacts } from '../../model/cardAccountCreation';
@@ -59,6 +59,13 @@ export function ZelleContractSignUp({ onClose }: Props) {
   const closeError = () => setDismissedFailure(session.errorUpdatedAt);
 
   const contractAddress = `${ConfigService.getRemoteString(RemoteConfigValues.PANDADOC_API_BASE_URL)}${sessionId ?? ''}`;
+
+  // The signing page opens in the browser, even where it shares the app's own address (the web build).
+  const openContract = () => {
+    WebBrowser.openBrowserAsync(contractAddress).catch((error: unknown) => {
+      logger.error('ZelleContractSignUp.openContract', { error });
+    });
+  };
 
   const cancel = () => {
     if (transactionAmount > 0) navigation.navigate('WalletLists');
@@ -113,7 +120,7 @@ export function ZelleContractSignUp({ onClose }: Props) {
     <View style={styles.step}>
       <Typography variant="p2" align="left">
         {t('mobile_view_contract_text1')}
-        <Text style={styles.link} onPress={() => NavigationService.openLink(contractAddress)} testID="zelle_contract_link">
+        <Text style={styles.link} onPress={openContract} testID="zelle_contract_link">
           {t('here')}
         </Text>
         {t('mobile_view_contract_text2')}
