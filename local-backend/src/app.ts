@@ -17,6 +17,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { gatewayRoutes, invoiceTestRoutes, passwordResetRoutes, passwordResetTestRoutes } from './routes/gateway';
 import { googleRoutes } from './routes/google';
 import { tokenExRoutes } from './routes/tokenex';
+import { pandadocRoutes } from './routes/pandadoc';
 import { threeDsRoutes } from './routes/threeDs';
 import { identityVerificationRoutes } from './routes/identityVerification';
 import { talvineRoutes } from './routes/talvine';
@@ -127,6 +128,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(googleRoutes, { prefix: '/google' });
   await app.register(tokenExRoutes, { prefix: '/tokenex' });
   await app.register(threeDsRoutes, { prefix: '/3ds' });
+  await app.register(pandadocRoutes, { prefix: '/pandadoc' });
   await app.register(identityVerificationRoutes, { prefix: '/identity-verification' });
   await app.register(talvineRoutes, { prefix: '/talvine' });
   await app.register(identityRoutes);

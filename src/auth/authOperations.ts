@@ -1,6 +1,7 @@
 import { queryClient } from '@/core/api/queryClient';
 import { logger } from '@/core/logging/logger';
 import { logOutAction } from '@/core/store/logOutAction';
+import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { AuthService } from './AuthService';
@@ -87,6 +88,8 @@ export async function runLogout(hooks: LogoutHooks): Promise<void> {
     } catch (error) {
       fail(error);
     }
+    // The Zelle sign-up's tokens, account and step belong to the user who leaves.
+    useZelleSignUpStore.getState().reset();
   } finally {
     FullSpinner.hide();
   }

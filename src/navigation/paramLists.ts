@@ -86,7 +86,13 @@ export type MainRouterParamList = {
   KivoSignUpVerification: undefined;
   KivoSignUpAccountInfo: undefined;
   KivoSignUpResult: { resultType?: 'success' | 'error' } | undefined;
-  WalletLists: { activeView?: 'payment-accounts' | 'fund-fuel-card' } | undefined;
+  WalletLists:
+    | {
+        activeView?: 'payment-accounts' | 'fund-fuel-card';
+        /** "success" or "setup-required" after a pay-type change; taken off once announced. */
+        payTypeChangeResult?: string;
+      }
+    | undefined;
   WalletSelectNewCard: undefined;
   WalletAddNewCard: undefined;
   WalletAlertFuelCardTransfer: { alertMessage?: 'Success' | 'Failure'; method?: 'zelle' } | undefined;

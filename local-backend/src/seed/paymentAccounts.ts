@@ -10,6 +10,18 @@ export const ACCOUNT_TYPE = {
   bank: { AccountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', Name: 'BANK', IsFundable: false },
 };
 
+function payType(PaymentTypeId: string, Name: string, Fee: number, IsBankPayment: boolean) {
+  return { PaymentTypeId, Name, Fee, IsBankPayment, IsIncludedInSchedule: true, ReferenceId: 0, Description: Name };
+}
+
+/** The pay types each account kind offers split pay. */
+export const KIND_PAY_TYPES: Record<keyof typeof ACCOUNT_TYPE, ReturnType<typeof payType>[]> = {
+  debitCard: [payType('PT-KIVO', 'Kivo Instant', 0, false)],
+  card: [payType('PT-CARD', 'Instant Card Pay', 3, false)],
+  zelle: [payType('PT-ZELLE', 'Zelle', 0, false)],
+  bank: [payType('PT-ACH', 'ACH', 0, true), payType('PT-WIRE', 'Wire', 15, true)],
+};
+
 function account(
   AccountId: string,
   Name: string,
@@ -22,7 +34,7 @@ function account(
     Status: 'APPROVED',
     IsDeleted: false,
     IsZelleContractSigned: false,
-    AccountType: { ...ACCOUNT_TYPE[type], PaymentType: [] },
+    AccountType: { ...ACCOUNT_TYPE[type], PaymentType: KIND_PAY_TYPES[type] },
     Token: '',
     AccountHolderId: 'AH-501',
     ClientPKey: 501,

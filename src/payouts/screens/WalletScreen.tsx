@@ -13,8 +13,8 @@ import { NavigationHeaderAction } from '@/ui/actions/NavigationHeaderAction';
 
 import { FundFuelCard } from '../components/fuelFunding/FundFuelCard';
 import { PaymentAccountsList } from '../components/PaymentAccountsList';
+import { PaymentConfigurationsList } from '../components/splitPay/PaymentConfigurationsList';
 import { WalletInProgress } from '../components/WalletInProgress';
-import { WalletViewPlaceholder } from '../components/WalletViewPlaceholder';
 import { shouldShowKivoAd } from '../model/accountRules';
 import {
   canFundFuelCard,
@@ -103,7 +103,7 @@ export function WalletScreen({ navigation, route }: Props) {
       <View style={styles.body}>
         {view === 'payment-accounts' ? <PaymentAccountsList accounts={accounts} /> : null}
         {view === 'payment-configurations' ? (
-          <WalletViewPlaceholder name="PaymentConfigurationsList" />
+          <PaymentConfigurationsList paymentAccounts={accounts} />
         ) : null}
         {view === 'fund-fuel-card' ? <FundFuelCard paymentAccounts={accounts} /> : null}
       </View>

@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
 import { VeloraFactoringErrorScreen } from './VeloraFactoringErrorScreen';
 import { VeloraFactoringScreen } from './VeloraFactoringScreen';
 import { VeloraFactoringSuccessScreen } from './VeloraFactoringSuccessScreen';
@@ -8,6 +6,7 @@ import { KivoSignUpResultScreen } from './KivoSignUpResultScreen';
 import { KivoSignUpVerificationScreen } from './KivoSignUpVerificationScreen';
 import { RavlinAdPopup } from './RavlinAdPopup';
 import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
+import { WalletNoZelleAccountFoundScreen } from './WalletNoZelleAccountFoundScreen';
 import { WalletAlertFuelCardTransferScreen } from './WalletAlertFuelCardTransferScreen';
 import { WalletReviewFuelCardTransferScreen } from './WalletReviewFuelCardTransferScreen';
 import { WalletFuelFundingFailedScreen } from './WalletFuelFundingFailedScreen';
@@ -17,6 +16,8 @@ import { WalletUpdateAccountInfoScreen } from './WalletUpdateAccountInfoScreen';
 import { WalletThreeDsVerificationScreen } from './WalletThreeDsVerificationScreen';
 import { WalletScreen } from './WalletScreen';
 import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
+import { WalletZelleSignUpScreen } from './WalletZelleSignUpScreen';
+import { ZelleAccountStepperScreen } from './ZelleAccountStepperScreen';
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
@@ -34,13 +35,13 @@ export const screens = {
   WalletSelectNewCardScreen,
   WalletAddNewCardScreen,
   WalletAlertFuelCardTransferScreen,
-  WalletNoZelleAccountFoundScreen: placeholderScreen('WalletNoZelleAccountFoundScreen'),
-  WalletZelleSignUpScreen: placeholderScreen('WalletZelleSignUpScreen'),
+  WalletNoZelleAccountFoundScreen,
+  WalletZelleSignUpScreen,
   WalletFundWithZelleScreen,
   WalletUpdateAccountCvvScreen,
   WalletUpdateAccountInfoScreen,
   WalletReviewFuelCardTransferScreen,
   WalletThreeDsVerificationScreen,
   WalletFuelFundingFailedScreen,
-  ZelleAccountStepperScreen: placeholderScreen('ZelleAccountStepperScreen'),
+  ZelleAccountStepperScreen,
 };

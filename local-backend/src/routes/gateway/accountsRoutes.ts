@@ -268,6 +268,22 @@ export async function accountsRoutes(app: FastifyInstance) {
       if (!account || account.AccountType.Name !== 'ZELLE') {
         return refuse(reply, 404, 'NOT_FOUND', 'No such Zelle account');
       }
+      // Only the carrier's Next after signing reaches this route, so it records the signature.
+      account.IsZelleContractSigned = true;
+      return { Result: { ContractSessionId: `cs-${accountId.toLowerCase()}` } };
+    },
+  );
+
+  app.get(
+    '/payments/zelle/:accountId/contract-session',
+    { schema: { params: accountParams } },
+    async (request, reply) => {
+      const { clientPKey } = sessionOf(request);
+      const { accountId } = request.params as { accountId: string };
+      const account = accountsOf(clientPKey).find((item) => item.AccountId === accountId);
+      if (!account || account.AccountType.Name !== 'ZELLE') {
+        return refuse(reply, 404, 'NOT_FOUND', 'No such Zelle account');
+      }
       return { Result: { ContractSessionId: `cs-${accountId.toLowerCase()}` } };
     },
   );

@@ -1,0 +1,165 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
+import { ConfigService } from '@/core/config/ConfigService';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+import { logger } from '@/core/logging/logger';
+import { hasSignedZelleContract, useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
+import type { MainRouterParamList } from '@/navigation/paramLists';
+import { AlertDialog, Button, FullSpinner, Popup, Typography } from '@/ui';
+
+import { failureFacts } from '../../model/cardAccountCreation';
+import { zelleContractAccountId } from '../../model/zelleAccountChoice';
+
+interface Props {
+  onClose?: () => void;
+}
+
+const settingOr = (key: RemoteConfigValues, fallback: number) => {
+  const value = ConfigService.getRemoteNumber(key);
+  return Number.isFinite(value) && value >= 0 ? value : fallback;
+};
+
+/** The second step: the carrier signs the Zelle authorisation online, then confirms with Next. */
+export function ZelleContractSignUp({ onClose }: Props) {
+  const { t } = useTranslation('zelleSignUp');
+  const navigation = useNavigation<NavigationProp<MainRouterParamList>>();
+  const accountId = useZelleSignUpStore((state) =>
+    zelleContractAccountId(state.zelleDetails.zelleAccounts, state.accountId),
+  );
+  const transactionAmount = useZelleSignUpStore((state) => state.transactionAmount);
+  const signed = useZelleSignUpStore((state) => hasSignedZelleContract(state.zelleDetails.zelleAccounts));
+  // The failure whose dialog was closed; a later failure opens the dialog again.
+  const [dismissedFailure, setDismissedFailure] = useState<number | null>(null);
+
+  // Reading the session records nothing: the signature is recorded only by Next.
+  const session = useQuery({
+    queryKey: ['updateContractStatusZelleAccount', accountId],
+    queryFn: () => PaymentsApiService.getZelleContractSession(accountId as string),
+    enabled: Boolean(accountId),
+    retry: settingOr(RemoteConfigValues.ZELLE_CONTRACT_RETRY_ATTEMPTS, 5),
+    retryDelay: settingOr(RemoteConfigValues.ZELLE_CONTRACT_RETRY_MILLISECONDS, 10000),
+  });
+  const sessionId = session.data?.Result?.ContractSessionId || undefined;
+
+  useEffect(() => {
+    if (session.isFetching && !session.data) FullSpinner.show();
+    else FullSpinner.hide();
+  }, [session.isFetching, session.data]);
+
+  useEffect(() => {
+    if (session.isError) logger.error('Max retries reached, no valid response.');
+  }, [session.isError, session.errorUpdatedAt]);
+  const errorShown = session.isError && dismissedFailure !== session.errorUpdatedAt;
+  const closeError = () => setDismissedFailure(session.errorUpdatedAt);
+
+  const contractAddress = `${ConfigService.getRemoteString(RemoteConfigValues.PANDADOC_API_BASE_URL)}${sessionId ?? ''}`;
+
+  // The signing page opens in the browser, even where it shares the app's own address (the web build).
+  const openContract = () => {
+    WebBrowser.openBrowserAsync(contractAddress).catch((error: unknown) => {
+      logger.error('ZelleContractSignUp.openContract', { error });
+    });
+  };
+
+  const cancel = () => {
+    if (transactionAmount > 0) navigation.navigate('WalletLists');
+    else navigation.navigate('FuelTransactions');
+  };
+
+  const failureDialog = () =>
+    AlertDialog.show({
+      title: t('error'),
+      description: t('something_went_wrong'),
+      confirmText: t('close'),
+      color: 'warning',
+      textAlign: 'center',
+    });
+
+  const next = async () => {
+    const state = useZelleSignUpStore.getState();
+    if (!accountId) return;
+    FullSpinner.show();
+    try {
+      await PaymentsApiService.updateContractStatusZelleAccount(accountId);
+      const known = state.zelleDetails.zelleAccounts;
+      if (known) {
+        state.setZelleAccounts(
+          known.map((entry) => (entry.AccountId === accountId ? { ...entry, IsZelleContractSigned: true } : entry)),
+        );
+      }
+      state.setFundingRequestFailed(false);
+      if (state.transactionAmount > 0) {
+        try {
+          await PaymentsApiService.postTransactionZelle({
+            accountId,
+            amount: Number(state.transactionAmount),
+          });
+        } catch {
+          // The sign-up is done all the same; the last step must not say the request went out.
+          state.setFundingRequestFailed(true);
+          failureDialog();
+        }
+      }
+      state.setActiveStep(2);
+      navigation.navigate('ZelleAccountStepperScreen');
+    } catch (error) {
+      failureDialog();
+      logger.error('Error updating Zelle account contract status:', failureFacts(error));
+    } finally {
+      FullSpinner.hide();
+    }
+  };
+
+  return (
+    <View style={styles.step}>
+      <Typography variant="p2" align="left">
+        {t('mobile_view_contract_text1')}
+        <Text style={styles.link} onPress={openContract} testID="zelle_contract_link">
+          {t('here')}
+        </Text>
+        {t('mobile_view_contract_text2')}
+      </Typography>
+      {signed ? (
+        <Button variant="text" onPress={() => onClose?.()} testId="zelle_contract_close">
+          {t('close')}
+        </Button>
+      ) : (
+        <View style={styles.buttons}>
+          <Button variant="outline" flex={1} onPress={cancel} testId="zelle_contract_cancel">
+            {t('cancel')}
+          </Button>
+          <Button flex={1} disabled={!sessionId} onPress={() => void next()} testId="zelle_contract_next">
+            {t('next')}
+          </Button>
+        </View>
+      )}
+      <Popup isVisible={errorShown} onClose={closeError}>
+        <View style={styles.step}>
+          <Typography variant="p1" align="center">
+            {t('something_went_wrong')}
+          </Typography>
+          <View style={styles.buttons}>
+            <Button variant="outline" flex={1} onPress={closeError}>
+              {t('cancel')}
+            </Button>
+            <Button flex={1} onPress={closeError}>
+              {t('retry')}
+            </Button>
+          </View>
+        </View>
+      </Popup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { gap: 12 },
+  link: { color: '#1565C0', fontWeight: '700' },
+  buttons: { flexDirection: 'row', gap: 12 },
+});
