@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { onTop, openMenu, signIn } from './support/frame';
+import { onTop, openMenu, shownText, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -150,6 +150,23 @@ test.describe('invoice tools', () => {
     await expect(visible(page, 'invoice_form_paperwork_item_0')).toContainText('Pending Upload');
   });
 
+  test('a document is added to an invoice picked by its load number', async ({ page }, testInfo) => {
+    await openDocumentManager(page);
+    await importPdf(page, 'Rate Con.pdf');
+    await visible(page, 'document_list_item_0_more').click();
+    await visible(page, 'document_action_addToInvoice').click();
+    await visible(page, 'document_invoice_search').fill('LD40002');
+    await expect(page.getByTestId('invoice_item').filter({ visible: true })).toHaveCount(1);
+    await shoot(page, testInfo, 'documents-invoice-picker-en');
+
+    await visible(page, 'invoice_item').click();
+    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Update Invoice');
+    // The invoice keeps its own paperwork and gains the document.
+    const paperwork = page.locator('[data-testid^="invoice_form_paperwork_item_"]').filter({ visible: true });
+    await expect(paperwork.filter({ hasText: 'POD_40002.pdf' })).toHaveCount(1);
+    await expect(paperwork.filter({ hasText: 'Pending Upload' })).toHaveCount(1);
+  });
+
   test('deleting the last document shows the empty list again', async ({ page }) => {
     await openDocumentManager(page);
     await importPdf(page, 'Rate Con.pdf');
@@ -168,6 +185,10 @@ test.describe('invoice tools', () => {
       await visible(page, 'document_list_item_0_more').click();
       await expect(visible(page, 'document_action_preview')).toHaveText('Avance');
       await shoot(page, testInfo, 'documents-actions-es');
+      await visible(page, 'document_action_addToInvoice').click();
+      await expect(visible(page, 'invoice_item')).toBeVisible();
+      await shoot(page, testInfo, 'documents-invoice-picker-es');
+      await visible(page, 'document_invoice_picker_close').click();
       await visible(page, 'document_action_preview').click();
       await expect(visible(page, 'document_view_pdf').locator('iframe')).toBeVisible();
     });

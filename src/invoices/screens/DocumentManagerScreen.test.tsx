@@ -3,6 +3,8 @@ import '@/i18n/i18nSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setRoles } from '@/auth/state/authSlice';
+import { UserRoles } from '@/auth/state/UserRoles';
 import { documentManagerImageUpload } from '@/core/events/subjects';
 import { logger } from '@/core/logging/logger';
 import { spinnerStore } from '@/ui/overlays/spinnerStore';
@@ -10,6 +12,7 @@ import { toastStore } from '@/ui/overlays/toastStore';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { renderPaperwork } from '../components/paperwork/testing/renderPaperwork';
+import { fakeGateway, invoicePage, SCHEDULES, type FakeAnswer } from '../components/testing/fakeGateway';
 import { DocumentManagerScreen } from './DocumentManagerScreen';
 
 jest.mock('@/core/files/FileService', () => {
@@ -45,8 +48,11 @@ beforeEach(async () => {
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
-async function renderManager() {
-  renderPaperwork(<DocumentManagerScreen />);
+async function renderManager(roles: string[] = []) {
+  const { store } = renderPaperwork(<DocumentManagerScreen />);
+  act(() => {
+    store.dispatch(setRoles(roles));
+  });
   expect(await screen.findByText('scan.jpeg')).toBeTruthy();
 }
 
@@ -88,5 +94,62 @@ describe('the documents manager', () => {
     expect(spinnerStore.getState().visible).toBe(false);
     expect(await stored('a')).not.toBeNull();
     expect(screen.getByTestId('document_action_delete')).toBeTruthy();
+  });
+});
+
+describe('adding a document to an existing invoice', () => {
+  const INVOICE = { Pkey: 2, PoNumber: 'LD2', Status: 1 };
+
+  async function openPicker(invoiceAnswer: FakeAnswer) {
+    const gateway = fakeGateway({
+      'schedules/schedules': () => SCHEDULES.current,
+      'invoices/invoices': invoicePage(3),
+      'invoices/2': () => invoiceAnswer,
+    });
+    await renderManager([UserRoles.ClientUser]);
+    fireEvent.press(screen.getByTestId('document_list_item_0_more'));
+    fireEvent.press(screen.getByTestId('document_action_addToInvoice'));
+    expect(await screen.findAllByTestId('invoice_item')).toHaveLength(3);
+    return gateway;
+  }
+
+  beforeEach(() => mockNavigation.navigate.mockClear());
+  afterEach(async () => {
+    // The invoice list settles its layout on animation frames: unmount it, then let the last ones run.
+    screen.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  it('searches by load number, then opens the picked invoice in the form with the document', async () => {
+    const gateway = await openPicker({ body: INVOICE });
+    fireEvent.changeText(screen.getByTestId('document_invoice_search'), 'LD2');
+    await waitFor(() => expect(gateway.queriesTo('invoices/invoices').at(-1)).toContain('poNumber=LD2'));
+
+    fireEvent.press(screen.getAllByTestId('invoice_item')[1]);
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('InvoiceForm', {
+        invoiceResponse: INVOICE,
+        file: { file_type: 'img', file_uri: 'file:///documents/QUARVO/a-scan.jpeg', file_name: 'Pending Upload' },
+        formType: 'invoice',
+      }),
+    );
+    expect(gateway.queriesTo('invoices/2')).toHaveLength(1);
+    expect(screen.queryByTestId('document_invoice_picker')).toBeNull();
+  });
+
+  it('logs a failed read of the picked invoice and opens no form', async () => {
+    await openPicker({ status: 500, body: { message: 'boom' } });
+    fireEvent.press(screen.getAllByTestId('invoice_item')[1]);
+    await waitFor(() =>
+      expect(logger.error).toHaveBeenCalledWith('DocumentManager.HandleAddToInvoice.Error', expect.anything()),
+    );
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('document_actions_header_title')).toBeNull();
+  });
+
+  it('returns from the picker to the actions', async () => {
+    await openPicker({ body: INVOICE });
+    fireEvent.press(screen.getByTestId('document_invoice_picker_close'));
+    expect(await screen.findByTestId('document_action_addToInvoice')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useRbacPermissions } from '@/auth/permissions';
@@ -10,12 +10,13 @@ import { documentActions, type DocumentAction } from '../../model/documentAction
 import { setDocumentManagerFile, useDocumentsSelector } from '../../state/documentSlice';
 import { useDocumentManager } from '../../state/useDocumentManager';
 import { ActionsMenu } from './ActionsMenu';
+import { InvoicePicker } from './InvoicePicker';
 import { RenameModal } from './RenameModal';
 import { useDocumentActions } from './useDocumentActions';
 
-type View = 'actions' | 'rename';
+type View = 'actions' | 'rename' | 'invoicePicker';
 
-/** The sheet of the selected document: its actions, or the rename form. */
+/** The sheet of the selected document: its actions, the rename form or the invoice picker. */
 export function ActionsMenuContainer() {
   const { t } = useTranslation('documentsManager');
   const dispatch = useAppDispatch();
@@ -24,11 +25,20 @@ export function ActionsMenuContainer() {
   const { isLoading, updateFile } = useDocumentManager();
   const { hasPermission } = useRbacPermissions();
   const [view, setView] = useState<View>('actions');
-  const close = () => {
+  const [poNumber, setPoNumber] = useState('');
+  const close = useCallback(() => {
     setView('actions');
+    setPoNumber('');
     dispatch(setDocumentManagerFile(null));
-  };
+  }, [dispatch]);
   const actions = useDocumentActions(close);
+  const { addToInvoice } = actions;
+  const pickInvoice = useCallback(
+    (invoicePkey: number) => {
+      if (selected) void addToInvoice(selected, invoicePkey);
+    },
+    [selected, addToInvoice],
+  );
 
   const busy = selected !== null && view === 'actions' && isLoading;
   useEffect(() => {
@@ -39,9 +49,7 @@ export function ActionsMenuContainer() {
 
   if (!selected) return <ActionSheet isVisible={false} onClose={close} />;
 
-  const rows = documentActions(selected, hasPermission('create:invoice'), hasPermission('create:advance'))
-    // Attaching to an existing invoice needs the invoice list's picker, which is not offered yet.
-    .filter((row) => row !== 'addToInvoice');
+  const rows = documentActions(selected, hasPermission('create:invoice'), hasPermission('create:advance'));
 
   const run = (action: DocumentAction) => {
     switch (action) {
@@ -57,6 +65,8 @@ export function ActionsMenuContainer() {
         return actions.openForm(selected, 'advance');
       case 'createInvoice':
         return actions.openForm(selected, 'invoice');
+      case 'addToInvoice':
+        return setView('invoicePicker');
       case 'delete':
         return void actions.remove(selected);
       default:
@@ -78,6 +88,13 @@ export function ActionsMenuContainer() {
     <ActionSheet isVisible onClose={close} title={selected.name} testId="document_actions">
       {view === 'rename' ? (
         <RenameModal document={selected} onUpdate={(name) => void rename(name)} />
+      ) : view === 'invoicePicker' ? (
+        <InvoicePicker
+          poNumber={poNumber}
+          onPoNumberChange={setPoNumber}
+          onSelect={pickInvoice}
+          onClose={() => setView('actions')}
+        />
       ) : (
         <ActionsMenu document={selected} rows={rows} onAction={run} />
       )}

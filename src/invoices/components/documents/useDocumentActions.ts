@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLazyGetInvoiceQuery } from '@/core/api/areas/invoicesApi';
 import type { LocalDocument } from '@/core/events/types';
 import { FileService } from '@/core/files/FileService';
 import { logger } from '@/core/logging/logger';
@@ -18,6 +20,7 @@ export function useDocumentActions(close: () => void) {
   const { t } = useTranslation('documentsManager');
   const navigation = useNavigation<NativeStackNavigationProp<MainRouterParamList>>();
   const { removeFile } = useDocumentManager();
+  const [loadInvoice] = useLazyGetInvoiceQuery();
 
   const preview = (document: LocalDocument) => {
     close();
@@ -57,6 +60,21 @@ export function useDocumentActions(close: () => void) {
     navigation.navigate('InvoiceForm', { file: invoiceFormFile(document), formType });
   };
 
+  // Stable while `close` is, so the invoice picker's rows are not drawn again on each render.
+  const addToInvoice = useCallback(
+    async (document: LocalDocument, invoicePkey: number) => {
+      close();
+      try {
+        // A fresh read, so the form edits the invoice as it stands now.
+        const invoiceResponse = await loadInvoice(invoicePkey, false).unwrap();
+        navigation.navigate('InvoiceForm', { invoiceResponse, file: invoiceFormFile(document), formType: 'invoice' });
+      } catch (error) {
+        logger.error('DocumentManager.HandleAddToInvoice.Error', { error });
+      }
+    },
+    [close, loadInvoice, navigation],
+  );
+
   const remove = async (document: LocalDocument) => {
     try {
       await removeFile(document);
@@ -68,5 +86,5 @@ export function useDocumentActions(close: () => void) {
     }
   };
 
-  return { preview, edit, email, openForm, remove };
+  return { preview, edit, email, openForm, addToInvoice, remove };
 }
