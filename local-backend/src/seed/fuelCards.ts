@@ -80,3 +80,9 @@ export const seedFuelCredit: Record<number, { BillDay: number; Limit: number }> 
   501: { BillDay: 3, Limit: 15000 },
   502: { BillDay: 5, Limit: 2500 },
 };
+
+/** The fuel programme each client's cards run under. */
+export const seedFuelMappings: Record<number, { FuelProgram: { Name: string } }> = {
+  501: { FuelProgram: { Name: 'Quarvo Fuel Advantage' } },
+  502: { FuelProgram: { Name: 'Quarvo Credit' } },
+};

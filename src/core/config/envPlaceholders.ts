@@ -43,6 +43,10 @@ function commonPlaceholders() {
     GOOGLE_MAPS_API_BASE_URL: 'https://maps.googleapis.com/maps/api',
     AUTH0_MFA_OOB_GRANT_TYPE: 'http://auth0.com/oauth/grant-type/mfa-oob',
     FUEL_TEAM_EMAIL: 'fuel@quarvo.example.com',
+    FUEL_LISTINGS_EMAIL: 'fuel-listings@quarvo.example.com',
+    LEGAL_EMAIL: 'legal@quarvo.example.com',
+    PRIVACY_POLICY_URL: `${PUBLIC_SITE}/privacy-policy/`,
+    TERMS_AND_CONDITIONS_URL: `${PUBLIC_SITE}/mobile-app-eula/`,
     // Numbers from the range kept for fiction (555-0100 to 555-0199); real ones come from the settings.
     SUPPORT_PHONE_NUMBER: '4045550190',
     FUEL_SUPPORT_PHONE_NUMBER: '4045550191',

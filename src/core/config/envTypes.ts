@@ -119,6 +119,13 @@ export interface EnvOwnEntries {
   CLOUD_STORAGE_URL: string;
   /** The fuel-card team's e-mail address. */
   FUEL_TEAM_EMAIL: string;
+  /** Where carriers ask for a fuel listing to be edited or removed. */
+  FUEL_LISTINGS_EMAIL: string;
+  /** Where other legal requests go. */
+  LEGAL_EMAIL: string;
+  /** The company's privacy policy and the mobile app's licence terms. */
+  PRIVACY_POLICY_URL: string;
+  TERMS_AND_CONDITIONS_URL: string;
   // Support telephone numbers shown and dialled by screens, ten digits each.
   /** The company's main support line. */
   SUPPORT_PHONE_NUMBER: string;

@@ -1,18 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
+import { seedFuelCards, seedFuelCredit, seedFuelMappings, seedFuelTransactions } from '../../seed/fuelCards';
 import { seedChains, seedStations, type SeedStation } from '../../seed/stations';
 import {
   bodySchema,
   decimalText,
   digitListText,
+  digitsText,
   flagText,
   latitude,
+  NO_BODY,
   longitude,
   querySchema,
   text,
 } from '../../schemas';
 import { decodePolyline } from './flexiblePolyline';
-import { refuse } from './session';
+import { refuse, sessionOf } from './session';
 
 const networkQuery = {
   networkOnly: flagText,
@@ -28,6 +31,11 @@ const poisQuery = querySchema({
   currentLongitude: decimalText,
   radius: decimalText,
 });
+
+// The app writes the end of the period in UTC without milliseconds or zone mark.
+const endDate = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}$' };
+const transactionsQuery = querySchema({ endDate }, ['endDate']);
+const totalsQuery = querySchema({ endDate, take: digitsText(5), skip: digitsText(6) });
 
 const routeBody = bodySchema(
   { polyline: text(200_000), originLatitude: latitude, originLongitude: longitude },
@@ -83,8 +91,49 @@ const capitalise = (record: Record<string, unknown>) =>
     Object.entries(record).map(([key, value]) => [key[0].toUpperCase() + key.slice(1), value]),
   );
 
-/** Fuel stations near a point or along a route, and the in-network chains. */
+/** Fuel stations near a point or along a route, the in-network chains, and the client's fuel card. */
 export async function fuelRoutes(app: FastifyInstance) {
+  // Purchases up to the end date, most recent first, as the fuel backend lists them.
+  app.get('/fuel/client-transactions', { schema: { querystring: transactionsQuery } }, async (request) => {
+    const { endDate: end } = request.query as { endDate: string };
+    const until = Date.parse(`${end}Z`);
+    const purchases = seedFuelTransactions[sessionOf(request).clientPKey] ?? [];
+    return {
+      ClientTransactions: purchases.filter((item) => !(Date.parse(`${item.TransactionDate}Z`) > until)),
+    };
+  });
+
+  app.get('/fuel/get-fuel-credit', async (request, reply) => {
+    const credit = seedFuelCredit[sessionOf(request).clientPKey];
+    return credit ? { ...credit } : reply.code(204).send();
+  });
+
+  app.get('/fuel/client-fuel-mapping', async (request, reply) => {
+    const mapping = seedFuelMappings[sessionOf(request).clientPKey];
+    return mapping ? { FuelProgram: { ...mapping.FuelProgram } } : reply.code(204).send();
+  });
+
+  // Savings totals per provider over a page of purchases.
+  const totals = { schema: { querystring: totalsQuery, body: NO_BODY } };
+  app.post('/fuel/fuel-transactions', totals, async (request) => {
+    const { take, skip } = request.query as { take?: string; skip?: string };
+    const { clientPKey } = sessionOf(request);
+    const cards = seedFuelCards[clientPKey] ?? [];
+    const provider = new Map(cards.map((card) => [card.AccountID, card.Provider]));
+    const start = Number(skip ?? 0);
+    const page = (seedFuelTransactions[clientPKey] ?? []).slice(
+      start,
+      take ? start + Number(take) : undefined,
+    );
+    const savings = (name: string) =>
+      round(
+        page
+          .filter((item) => provider.get(item.AccountId) === name)
+          .reduce((sum, item) => sum + (Number(item.DiscountAmount) || 0), 0),
+      );
+    return { comdataTotalSavings: savings('Comdata'), efsTotalSavings: savings('EFS') };
+  });
+
   app.get('/fuel/chains', async () => ({
     PointOfInterestChainImages: seedChains.map((chain) => ({ ...chain, Image: { ...chain.Image } })),
   }));

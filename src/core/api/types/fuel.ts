@@ -77,3 +77,58 @@ export interface PointsOfInterestInRouteArgs extends NetworkFilterParams {
   originLatitude: number;
   originLongitude: number;
 }
+
+/** One fuel-card purchase as the client-transactions reply lists it. Amounts may come as text. */
+export interface FuelTransaction {
+  AccountId: string;
+  TransactionId: string | number;
+  /** ISO 8601; read as local time when it has no zone mark. */
+  TransactionDate: string;
+  PaidAmount: number | string;
+  DiscountAmount: number | string;
+  NumGallons: number | string;
+  ChainName?: string | null;
+  Location?: string | null;
+  Cardlast4?: string | number | null;
+  Chain?: { MarkerLogo?: string | null; InNetwork?: boolean } | null;
+  [field: string]: unknown;
+}
+
+export interface ClientTransactionsAnswer {
+  ClientTransactions?: FuelTransaction[] | null;
+  [field: string]: unknown;
+}
+
+export interface ClientTransactionsParams {
+  /** UTC time without milliseconds or zone mark, e.g. 2024-05-01T14:30:00. */
+  endDate: string;
+}
+
+/** The client's fuel credit line; `BillDay` is a weekday, 0 Sunday to 6 Saturday. */
+export interface FuelCredit {
+  BillDay: number;
+  Limit: number;
+  [field: string]: unknown;
+}
+
+export interface FuelCreditAnswer {
+  data: FuelCredit;
+  status: number;
+}
+
+export interface ClientFuelMapping {
+  FuelProgram?: { Name?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface FuelTotalsParams {
+  endDate?: string;
+  take?: number;
+  skip?: number;
+}
+
+export interface FuelTotalsAnswer {
+  comdataTotalSavings?: number;
+  efsTotalSavings?: number;
+  [field: string]: unknown;
+}
