@@ -21,3 +21,10 @@ export function cutoffClock(hour: number): { time: number; isAmOrPm: 'AM' | 'PM'
   const time = hour % 12 === 0 ? 12 : hour % 12;
   return { time, isAmOrPm: hour < 12 ? 'AM' : 'PM' };
 }
+
+/** The server's own words of a refused pay-type change, when its answer is plain text. */
+export function payTypeFailureText(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const data = (error as { data?: unknown }).data;
+  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
+}
