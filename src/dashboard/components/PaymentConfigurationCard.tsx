@@ -4,13 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { WalletConfigItem } from '@/core/api/types/schedules';
 import { $designTokens, Icon, Typography } from '@/ui';
 
+import { configuredPayTypeName } from '../model/payTypeLine';
 import { useScheduledPaymentAccounts } from '../state/paymentTypeQueries';
 import { PaymentAccountsModal } from './PaymentAccountsModal';
-
-/** The pay type one daily configuration names; several entries (or none) are split pay. */
-export function configuredPayTypeName(walletConfiguration: WalletConfigItem[] | null | undefined): string {
-  return walletConfiguration?.length === 1 ? walletConfiguration[0].paymentType.name : 'Split Pay';
-}
 
 /** How the next schedule will be paid; a tap opens the choice of pay type. */
 export function PaymentConfigurationCard({

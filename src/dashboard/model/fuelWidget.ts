@@ -24,8 +24,9 @@ export interface FuelWidgetInputs {
 
 const toCents = (amount: number) => Math.round(amount * 100) / 100;
 
-/** A bill weekday outside 0-6 has no next date; the widget says so instead of failing. */
+/** A bill weekday that is not a whole number from 0 to 6 has no next date; the widget says so instead of failing. */
 function safeNextBillDate(billDay: number, today?: Date): string | undefined {
+  if (!Number.isInteger(billDay)) return undefined;
   try {
     return getNextFuelBillDate(billDay, today);
   } catch {
