@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -14,15 +14,11 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/store';
 import { initialAuthState, type AuthState } from '@/auth/state/authSlice';
-import { queryClient } from '@/core/api/queryClient';
 import type { Client } from '@/core/api/types/clients';
 import type { FuelCardBalance } from '@/core/api/types/payments';
 import { LibraryProvider, Toast } from '@/ui';
 
-afterEach(() => {
-  queryClient.clear();
-  Toast.hide();
-});
+afterEach(() => Toast.hide());
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 const insets = { top: 0, left: 0, right: 0, bottom: 0 };
@@ -53,7 +49,12 @@ export interface DashboardSetup {
 
 /** One dashboard component as the home tab, with the store, the query cache and the overlays. */
 export function renderDashboard(Screen: ComponentType<any>, setup: DashboardSetup = {}) {
-  queryClient.clear();
+  const queryClient = new QueryClient({
+    // The app's cache rules, without retries or garbage-collection timers that would outlive a test.
+    defaultOptions: {
+      queries: { retry: false, refetchOnMount: false, refetchOnWindowFocus: false, gcTime: Infinity },
+    },
+  });
   const Stack = createNativeStackNavigator();
   const clientPKey = setup.clientPKey === undefined ? 501 : setup.clientPKey;
   const client = { Pkey: clientPKey ?? undefined, CutoffTime: setup.cutoffTime } as Client;
@@ -85,7 +86,7 @@ export function renderDashboard(Screen: ComponentType<any>, setup: DashboardSetu
       </Provider>
     </SafeAreaProvider>,
   );
-  return { ...view, store, ref, dispatched };
+  return { ...view, store, ref, dispatched, queryClient };
 }
 
 /** The element of a test id drawn last, the one on top. */
