@@ -9,10 +9,11 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { parseJson } from '@/core/format/parseJson';
 import { canOpenSystemUrl, openSystemUrl } from '@/navigation/systemLinks';
 
-import { adBannersOf, bannerTarget, hostsOf, type AdBanner } from '../model/adBanners';
+import { adBannersOf, bannerTarget, originsOf, type AdBanner } from '../model/adBanners';
 
-/** Our own web hosts: the only pages a banner may hand the signed-in user's access token to. */
-const trustedHosts = () => hostsOf([envConfig.PORTAL_WEB_URL, envConfig.ONBOARDING_APP_URL, envConfig.APP_DOMAIN]);
+/** Our own web origins: the only pages a banner may hand the signed-in user's access token to. */
+const trustedOrigins = () =>
+  originsOf([envConfig.PORTAL_WEB_URL, envConfig.ONBOARDING_APP_URL, envConfig.APP_DOMAIN]);
 
 const sizeOf = (value: number | string | undefined, fallback: DimensionValue): DimensionValue =>
   value === undefined ? fallback : (value as DimensionValue);
@@ -28,8 +29,9 @@ async function accessTokenOrNothing(): Promise<string | undefined> {
 export function AdBannerItem({ item }: { item: AdBanner }) {
   const linkTo = useLinkTo();
   const onPress = useCallback(async () => {
-    const accessToken = item.needsAuth && !item.screen && item.adUrl ? await accessTokenOrNothing() : undefined;
-    const target = bannerTarget(item, { accessToken, trustedHosts: trustedHosts() });
+    const accessToken =
+      item.needsAuth && !item.screen && item.adUrl ? await accessTokenOrNothing() : undefined;
+    const target = bannerTarget(item, { accessToken, trustedOrigins: trustedOrigins() });
     try {
       if (target.kind === 'screen') linkTo(target.path);
       if (target.kind === 'outside' && (await canOpenSystemUrl(target.url))) await openSystemUrl(target.url);

@@ -14,7 +14,9 @@ let credit: jest.SpyInstance;
 let totals: jest.SpyInstance;
 
 beforeEach(() => {
-  credit = jest.spyOn(FuelApiService, 'getFuelCredit').mockResolvedValue({ data: { BillDay: 1, Limit: 5000 }, status: 200 });
+  credit = jest
+    .spyOn(FuelApiService, 'getFuelCredit')
+    .mockResolvedValue({ data: { BillDay: 1, Limit: 5000 }, status: 200 });
   totals = jest
     .spyOn(FuelApiService, 'getClientFuelTransactions')
     .mockResolvedValue({ comdataTotalSavings: 12.5, efsTotalSavings: 7.25 });
@@ -57,11 +59,15 @@ describe('the dashboard fuel card', () => {
     expect(error).toHaveBeenCalledWith('Request failed with status code 500', { error: failure });
 
     fireEvent.press(top('fund_fuel_card'));
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'WalletLists', params: { activeView: 'fund-fuel-card' } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'WalletLists',
+      params: { activeView: 'fund-fuel-card' },
+    });
   });
 
   it('shows the summary while loading, then nothing for a session without a fuel card', async () => {
-    let answer: (value: { data: { BillDay: number; Limit: number }; status: number }) => void = () => undefined;
+    let answer: (value: { data: { BillDay: number; Limit: number }; status: number }) => void = () =>
+      undefined;
     credit.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderDashboard(Widget, { fuelCards: [] });
 

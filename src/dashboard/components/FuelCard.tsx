@@ -132,6 +132,11 @@ export function FuelCard({ clientPKey }: { clientPKey: number }) {
 const styles = StyleSheet.create({
   title: { textTransform: 'uppercase', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  tinted: { backgroundColor: $designTokens.color.background, borderRadius: 6, paddingHorizontal: 8, marginBottom: 6 },
+  tinted: {
+    backgroundColor: $designTokens.color.background,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    marginBottom: 6,
+  },
   buttons: { gap: 8, marginTop: 8 },
 });

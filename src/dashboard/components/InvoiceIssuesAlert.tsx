@@ -23,7 +23,12 @@ export function InvoiceIssuesAlert({ issuesCount, handlePress }: InvoiceIssuesAl
   const text = `${issuesCount} ${t(issuesCount === 1 ? 'one_invoice_issue' : 'many_invoice_issues')}`;
   return (
     <Animated.View style={{ opacity }}>
-      <Pressable onPress={handlePress} style={styles.card} testID="invoice_issues_alert" accessibilityRole="button">
+      <Pressable
+        onPress={handlePress}
+        style={styles.card}
+        testID="invoice_issues_alert"
+        accessibilityRole="button"
+      >
         <Icon name="alert-triangle" size={24} color="white" />
         <View style={styles.text}>
           <Typography variant="p2" color="white" testId="invoice_issues_text">

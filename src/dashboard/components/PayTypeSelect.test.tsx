@@ -43,28 +43,43 @@ function answer(change: () => Response) {
 // A cutoff that is not a time sets no limit, so these changes are allowed at any hour.
 const NO_CUTOFF = 'not a time';
 
-describe('changing today\'s pay type', () => {
+describe("changing today's pay type", () => {
   it('refuses after the cutoff hour with the time in the message, sending nothing', async () => {
     answer(() => json({}));
-    jest.useFakeTimers({ now: new Date(2024, 4, 6, 15, 0), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    jest.useFakeTimers({
+      now: new Date(2024, 4, 6, 15, 0),
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
     renderDashboard(PayTypeSelect, { cutoffTime: new Date(2024, 4, 6, 14, 30).toISOString() });
-    await waitFor(() => expect(top('pay_type_select_button').props.accessibilityState).toMatchObject({ disabled: false }));
+    await waitFor(() =>
+      expect(top('pay_type_select_button').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
 
     fireEvent.press(top('pay_type_select_button'));
-    expect(
-      screen.getByText(/Cannot update today's payment type after 2 PM/, { exact: false }),
-    ).toBeTruthy();
+    expect(screen.getByText(/Cannot update today's payment type after 2 PM/, { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('pay_type_select_menu')).toBeNull();
   });
 
   it.each([
-    ['a text answer shows the server\'s words', () => json('"Schedule already posted"', 400), 'Schedule already posted', false],
-    ['a JSON object shows the generic error, logged', () => json({ code: 'X' }, 500), 'Something went wrong', true],
+    [
+      "a text answer shows the server's words",
+      () => json('"Schedule already posted"', 400),
+      'Schedule already posted',
+      false,
+    ],
+    [
+      'a JSON object shows the generic error, logged',
+      () => json({ code: 'X' }, 500),
+      'Something went wrong',
+      true,
+    ],
   ])('a refused change: %s', async (_case, refusal, message, logged) => {
     answer(refusal);
     const error = jest.spyOn(logger, 'error');
     renderDashboard(PayTypeSelect, { cutoffTime: NO_CUTOFF });
-    await waitFor(() => expect(top('pay_type_select_button').props.accessibilityState).toMatchObject({ disabled: false }));
+    await waitFor(() =>
+      expect(top('pay_type_select_button').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
 
     fireEvent.press(top('pay_type_select_button'));
     await act(async () => fireEvent.press(await screen.findByText('Wire')));

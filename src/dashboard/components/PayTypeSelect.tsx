@@ -88,7 +88,11 @@ export function PayTypeSelect() {
       return;
     }
     const { time, isAmOrPm } = cutoffClock(cutoffHourOf(cutoffTime, now) ?? now.getHours());
-    Toast.show({ description: t('error', { time, isAmOrPm }), color: 'danger', testId: 'current_pay_type_update_error' });
+    Toast.show({
+      description: t('error', { time, isAmOrPm }),
+      color: 'danger',
+      testId: 'current_pay_type_update_error',
+    });
   };
 
   const currentKey = current.data ? String(current.data.AdjustmentPKey) : undefined;

@@ -108,7 +108,9 @@ describe('choosing a pay type', () => {
 
     await act(async () => fireEvent.press(top('payment_account_option_4')));
 
-    expect(await screen.findByText('Failed to update daily payment configuration', { exact: false })).toBeTruthy();
+    expect(
+      await screen.findByText('Failed to update daily payment configuration', { exact: false }),
+    ).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Problem posting daily configuration', { e: failure });
     expect(invalidate).not.toHaveBeenCalled();
   });

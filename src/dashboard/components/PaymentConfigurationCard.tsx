@@ -32,7 +32,11 @@ export function PaymentConfigurationCard({
           {`You are currently set up to be paid via ${configuredPayTypeName(walletConfiguration)}`}
         </Typography>
         {busy ? (
-          <ActivityIndicator size="small" color={$designTokens.color.primary} testID="payment_configuration_busy" />
+          <ActivityIndicator
+            size="small"
+            color={$designTokens.color.primary}
+            testID="payment_configuration_busy"
+          />
         ) : (
           <Icon name="edit-2" size={16} color="primary" />
         )}

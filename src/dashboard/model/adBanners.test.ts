@@ -1,6 +1,6 @@
-import { adBannersOf, bannerTarget, hostsOf, type AdBanner } from './adBanners';
+import { adBannersOf, bannerTarget, originsOf, type AdBanner } from './adBanners';
 
-const trustedHosts = ['portal.quarvo.example.com'];
+const trustedOrigins = ['https://portal.quarvo.example.com'];
 const ACCESS = 'eyJ.access+token/=';
 
 describe('where a banner leads', () => {
@@ -12,10 +12,15 @@ describe('where a banner leads', () => {
       ACCESS,
       { kind: 'screen', path: '/fuel-card' },
     ],
-    ['an outside page', { imgUrl: 'a', adUrl: 'https://ads.example.com/x?y=1' }, undefined, {
-      kind: 'outside',
-      url: 'https://ads.example.com/x?y=1',
-    }],
+    [
+      'an outside page',
+      { imgUrl: 'a', adUrl: 'https://ads.example.com/x?y=1' },
+      undefined,
+      {
+        kind: 'outside',
+        url: 'https://ads.example.com/x?y=1',
+      },
+    ],
     ['nothing to open', { imgUrl: 'a', adUrl: '' }, ACCESS, { kind: 'none' }],
     ['sign-in wanted but no address', { imgUrl: 'a', needsAuth: true }, ACCESS, { kind: 'none' }],
     [
@@ -28,13 +33,13 @@ describe('where a banner leads', () => {
       },
     ],
     [
-      'sign-in wanted on someone else\'s page',
+      "sign-in wanted on someone else's page",
       { imgUrl: 'a', adUrl: 'https://portal.quarvo.example.com.evil.test/offer', needsAuth: true },
       ACCESS,
       { kind: 'none' },
     ],
     [
-      'sign-in wanted on one of our hosts without https',
+      'sign-in wanted on our host, but over plain http',
       { imgUrl: 'a', adUrl: 'http://portal.quarvo.example.com/offer', needsAuth: true },
       ACCESS,
       { kind: 'none' },
@@ -46,13 +51,13 @@ describe('where a banner leads', () => {
       { kind: 'none' },
     ],
   ])('%s', (_case, banner, accessToken, expected) => {
-    expect(bannerTarget(banner, { accessToken, trustedHosts })).toEqual(expected);
+    expect(bannerTarget(banner, { accessToken, trustedOrigins })).toEqual(expected);
   });
 
   it('never hands over the refresh token', () => {
     const target = bannerTarget(
       { imgUrl: 'a', adUrl: 'https://portal.quarvo.example.com/', needsAuth: true },
-      { accessToken: ACCESS, trustedHosts },
+      { accessToken: ACCESS, trustedOrigins },
     );
     expect(target.kind === 'outside' && target.url).not.toContain('refreshToken');
   });
@@ -69,10 +74,19 @@ describe('the banner list', () => {
     expect(adBannersOf(value)).toHaveLength(count);
   });
 
-  it('takes host names from our own addresses, skipping empty settings', () => {
-    expect(hostsOf(['https://Portal.Quarvo.example.com/path', 'app.quarvo.example.com', undefined, ''])).toEqual([
-      'portal.quarvo.example.com',
-      'app.quarvo.example.com',
+  it('takes the origins of our own addresses, skipping empty settings', () => {
+    expect(
+      originsOf([
+        'https://Portal.Quarvo.example.com/path',
+        'app.quarvo.example.com',
+        'http://127.0.0.1:8787/portal',
+        undefined,
+        '',
+      ]),
+    ).toEqual([
+      'https://portal.quarvo.example.com',
+      'https://app.quarvo.example.com',
+      'http://127.0.0.1:8787',
     ]);
   });
 });

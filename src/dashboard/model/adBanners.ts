@@ -22,19 +22,17 @@ export function adBannersOf(value: unknown): AdBanner[] {
 
 /** What a banner tap does. */
 export type BannerTarget =
-  | { kind: 'screen'; path: string }
-  | { kind: 'outside'; url: string }
-  | { kind: 'none' };
+  { kind: 'screen'; path: string } | { kind: 'outside'; url: string } | { kind: 'none' };
 
 /**
  * Where a tap on a banner leads. An app screen wins over an outside page. The signed-in user's
- * access token goes only to an https page of one of our own hosts, added with proper query
- * encoding; the refresh token never leaves the app. A page that asks for the token on any other
- * host, or while no token is held, opens nothing.
+ * access token goes only to a page of one of our own web origins (scheme, host and port as our
+ * settings name them), added with proper query encoding; the refresh token never leaves the app.
+ * A page that asks for the token anywhere else, or while no token is held, opens nothing.
  */
 export function bannerTarget(
   banner: AdBanner,
-  options: { accessToken?: string; trustedHosts: readonly string[] },
+  options: { accessToken?: string; trustedOrigins: readonly string[] },
 ): BannerTarget {
   if (banner.screen) return { kind: 'screen', path: `/${banner.screen}` };
   if (!banner.adUrl) return { kind: 'none' };
@@ -46,22 +44,24 @@ export function bannerTarget(
   } catch {
     return { kind: 'none' };
   }
-  const trusted = url.protocol === 'https:' && options.trustedHosts.includes(url.hostname.toLowerCase());
-  if (!trusted) return { kind: 'none' };
+  if (!options.trustedOrigins.includes(url.origin)) return { kind: 'none' };
   url.searchParams.append('accessToken', options.accessToken);
   return { kind: 'outside', url: url.toString() };
 }
 
-/** Host names of a list of our own web addresses (settings); unreadable or empty ones are skipped. */
-export function hostsOf(addresses: readonly (string | undefined)[]): string[] {
-  const hosts: string[] = [];
+/**
+ * The web origins of our own addresses (settings); a bare host name is an https site. Unreadable
+ * or empty settings are skipped.
+ */
+export function originsOf(addresses: readonly (string | undefined)[]): string[] {
+  const origins: string[] = [];
   for (const address of addresses) {
     if (!address) continue;
     try {
-      hosts.push(new URL(address.includes('://') ? address : `https://${address}`).hostname.toLowerCase());
+      origins.push(new URL(address.includes('://') ? address : `https://${address}`).origin);
     } catch {
-      // A setting that is not an address names no host.
+      // A setting that is not an address names no origin.
     }
   }
-  return hosts;
+  return origins;
 }

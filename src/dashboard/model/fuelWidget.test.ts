@@ -14,11 +14,19 @@ describe('the fuel widget figures', () => {
   it.each([
     ['1,500 of 5,000', { fuelCards: cards(1500), limit: 5000 }, { progress: 30, amountDue: 3500 }],
     ['1,234 of 5,000 rounds to 25 %', { fuelCards: cards(1234), limit: 5000 }, { progress: 25 }],
-    ['two cards as text and number', { fuelCards: cards('100.5', 200), limit: 1000 }, { balanceTotal: 300.5 }],
+    [
+      'two cards as text and number',
+      { fuelCards: cards('100.5', 200), limit: 1000 },
+      { balanceTotal: 300.5 },
+    ],
     ['no limit', { fuelCards: cards(100) }, { limit: 0, progress: 0, amountDue: -100 }],
     ['no card list', { limit: 800 }, { balanceTotal: undefined, progress: 0, amountDue: 800 }],
     ['balance above the limit', { fuelCards: cards(6000), limit: 5000 }, { progress: 120, amountDue: -1000 }],
-    ['cents that floats would smear', { fuelCards: cards(0.1, 0.2), limit: 1 }, { balanceTotal: 0.3, amountDue: 0.7 }],
+    [
+      'cents that floats would smear',
+      { fuelCards: cards(0.1, 0.2), limit: 1 },
+      { balanceTotal: 0.3, amountDue: 0.7 },
+    ],
   ])('%s', (_case, inputs, expected) => {
     expect(fuelWidgetFigures(inputs)).toMatchObject(expected);
   });

@@ -40,8 +40,7 @@ export function fuelWidgetFigures(inputs: FuelWidgetInputs): FuelWidgetFigures {
     ? toCents(inputs.fuelCards.reduce((sum, card) => sum + (Number(card.Balance) || 0), 0))
     : undefined;
   const limit = inputs.limit ?? 0;
-  const progress =
-    balanceTotal && limit ? Math.round((balanceTotal / limit) * 100) : 0;
+  const progress = balanceTotal && limit ? Math.round((balanceTotal / limit) * 100) : 0;
   return {
     balanceTotal,
     limit,

@@ -3,7 +3,7 @@ import { canChangePayTypeNow, cutoffClock, payTypeFailureText } from './payTypeC
 const at = (hours: number, minutes: number) => new Date(2024, 4, 6, hours, minutes);
 const cutoff = (hours: number, minutes = 0) => at(hours, minutes).toISOString();
 
-describe('changing today\'s pay type', () => {
+describe("changing today's pay type", () => {
   it.each([
     ['13:59 with a cutoff of 14:00', cutoff(14), at(13, 59), true],
     ['14:00 with a cutoff of 14:00', cutoff(14), at(14, 0), false],

@@ -1,7 +1,8 @@
 /** Hour 0-23 of a date-time text in the device's time zone; undefined when it cannot be read. */
 export function cutoffHourOf(cutoffTime: string | null | undefined, now: Date): number | undefined {
   // An absent cutoff reads as "now", so its hour is the current one and changes are refused today.
-  const date = cutoffTime === null || cutoffTime === undefined || cutoffTime === '' ? now : new Date(cutoffTime);
+  const date =
+    cutoffTime === null || cutoffTime === undefined || cutoffTime === '' ? now : new Date(cutoffTime);
   const hour = date.getHours();
   return Number.isNaN(hour) ? undefined : hour;
 }

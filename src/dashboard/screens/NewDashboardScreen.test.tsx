@@ -46,7 +46,14 @@ let interaction: jest.SpyInstance;
 function serve(result: InstantFundingSchedule) {
   jest.spyOn(SchedulesApiService, 'getSchedules').mockResolvedValue({
     results: [
-      { pkey: 9002, status: 'New', isNobuySchedule: false, isRebateSchedule: false, totalAmount: 0, postedDate: '' },
+      {
+        pkey: 9002,
+        status: 'New',
+        isNobuySchedule: false,
+        isRebateSchedule: false,
+        totalAmount: 0,
+        postedDate: '',
+      },
     ],
   });
   detail = jest
@@ -58,7 +65,9 @@ beforeEach(() => {
   interaction = jest.spyOn(SchedulesApiService, 'postScheduleInteractions').mockResolvedValue();
   jest.spyOn(PaymentsApiService, 'getPaymentAccounts').mockResolvedValue([]);
   jest.spyOn(PaymentsApiService, 'getPaymentTypesV2').mockResolvedValue([]);
-  jest.spyOn(FuelApiService, 'getFuelCredit').mockResolvedValue({ data: { BillDay: 3, Limit: 5000 }, status: 200 });
+  jest
+    .spyOn(FuelApiService, 'getFuelCredit')
+    .mockResolvedValue({ data: { BillDay: 3, Limit: 5000 }, status: 200 });
   jest.spyOn(FuelApiService, 'getClientFuelTransactions').mockResolvedValue({ efsTotalSavings: 5 });
 });
 
@@ -103,32 +112,35 @@ describe('the new dashboard', () => {
   it.each([
     [1, '1 invoice needs to be reviewed.'],
     [2, '2 invoices need to be reviewed.'],
-  ])('with %i invoices in issue says "%s" and opens the issue list of the open schedule', async (count, text) => {
-    serve(schedule({ totalIssuesCount: count }));
-    const { ref, dispatched } = renderDashboard(NewDashboardScreen);
-    await shown();
+  ])(
+    'with %i invoices in issue says "%s" and opens the issue list of the open schedule',
+    async (count, text) => {
+      serve(schedule({ totalIssuesCount: count }));
+      const { ref, dispatched } = renderDashboard(NewDashboardScreen);
+      await shown();
 
-    expect(screen.getByTestId('invoice_issues_text').props.children).toBe(text);
-    fireEvent.press(top('navigate_to_invoices_page'));
+      expect(screen.getByTestId('invoice_issues_text').props.children).toBe(text);
+      fireEvent.press(top('navigate_to_invoices_page'));
 
-    expect(dispatched.mock.calls.map(([action]) => action)).toEqual(
-      expect.arrayContaining([
-        { type: 'invoicesFilter/setStatus', payload: 'issue' },
-        { type: 'invoicesFilter/setSchedule', payload: 'schedule_current' },
-      ]),
-    );
-    expect(ref.getCurrentRoute()).toMatchObject({
-      name: 'DrawerRouter',
-      params: { screen: 'BottomTabsRouter', params: { screen: 'Invoices' } },
-    });
-    expect(sent()).toEqual([
-      {
-        SchedulePKey: 9002,
-        InteractionType: 'VF-issues-invoices-page-navigation',
-        JsonData: { clientPKey: 501 },
-      },
-    ]);
-  });
+      expect(dispatched.mock.calls.map(([action]) => action)).toEqual(
+        expect.arrayContaining([
+          { type: 'invoicesFilter/setStatus', payload: 'issue' },
+          { type: 'invoicesFilter/setSchedule', payload: 'schedule_current' },
+        ]),
+      );
+      expect(ref.getCurrentRoute()).toMatchObject({
+        name: 'DrawerRouter',
+        params: { screen: 'BottomTabsRouter', params: { screen: 'Invoices' } },
+      });
+      expect(sent()).toEqual([
+        {
+          SchedulePKey: 9002,
+          InteractionType: 'VF-issues-invoices-page-navigation',
+          JsonData: { clientPKey: 501 },
+        },
+      ]);
+    },
+  );
 
   it('fetches the payout view again before it opens the payout for the schedule shown', async () => {
     serve(schedule());

@@ -34,8 +34,7 @@ export function useDashboardActions(view: DashboardResources | undefined) {
   const send = useMemo(() => scheduleInteractions(schedulePKey), [schedulePKey]);
 
   const openInvoices = useCallback(
-    () =>
-      navigation.navigate('DrawerRouter', { screen: 'BottomTabsRouter', params: { screen: 'Invoices' } }),
+    () => navigation.navigate('DrawerRouter', { screen: 'BottomTabsRouter', params: { screen: 'Invoices' } }),
     [navigation],
   );
 
