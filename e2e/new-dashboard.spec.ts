@@ -41,6 +41,10 @@ test.describe('new dashboard', () => {
     await expect(fuel.getByTestId('fuel_credit_limit')).toHaveText('$15,000');
     await expect(visible(page, 'dashboard_ad_button')).toBeVisible();
     await page.screenshot({ path: '/tmp/shots/dash-new-dashboard-en.png', fullPage: true });
+
+    // The built-in advert leads to the invoice list inside the app.
+    await visible(page, 'dashboard_ad_button').click();
+    await expect(page).toHaveURL(/\/invoices$/);
   });
 
   test('choosing a daily pay type posts it and shows the toast', async ({ page }) => {
