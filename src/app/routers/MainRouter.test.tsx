@@ -101,7 +101,8 @@ describe('tab set per role', () => {
       [EFS_CARD],
       ['tab_nav_fuelcard_button', 'tab_nav_fuelfinder_button'],
       'FuelCard',
-      'FuelCardScreen',
+      // The fuel card's own screen, past its card and role checks.
+      { testId: 'fuel_card_screen' },
     ],
     [
       'Fuel Finder Only, Recourse, new dashboard on',
@@ -116,9 +117,13 @@ describe('tab set per role', () => {
     const { ref } = renderSignedInFrame({ roles, featureFlags, fuelCards });
     expect(shownTabIds()).toEqual(tabs);
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', opens]);
-    expect(
-      (await screen.findAllByTestId('placeholder_screen_name')).map((node) => node.props.children),
-    ).toContain(screenName);
+    if (typeof screenName === 'string') {
+      expect(
+        (await screen.findAllByTestId('placeholder_screen_name')).map((node) => node.props.children),
+      ).toContain(screenName);
+    } else {
+      expect(await screen.findAllByTestId(screenName.testId)).not.toHaveLength(0);
+    }
   });
 
   it('the remote switch off keeps the legacy dashboard even with the server flag on', () => {

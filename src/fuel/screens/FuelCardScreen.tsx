@@ -36,7 +36,7 @@ export function FuelCardScreen() {
     );
   }
   return (
-    <SafeAreaView style={styles.fill} edges={['bottom']}>
+    <SafeAreaView style={styles.fill} edges={['bottom']} testID="fuel_card_screen">
       {ConfigService.getRemoteBoolean(RemoteConfigValues.FF_MOBILE_CORE_FUEL_AND_ZELLE) ? (
         <FuelTransactionsScreen />
       ) : (

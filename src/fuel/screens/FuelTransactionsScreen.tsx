@@ -107,9 +107,11 @@ export function FuelTransactionsScreen() {
 
   if (data.isLoading) {
     return (
-      <Center>
-        <Spinner />
-      </Center>
+      <View style={styles.fill} testID="fuel_transactions_loading">
+        <Center>
+          <Spinner />
+        </Center>
+      </View>
     );
   }
   if (data.paymentAccounts.isError) {
@@ -182,6 +184,7 @@ export function FuelTransactionsScreen() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { padding: $designTokens.space.lg, gap: 12, flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   cardPicture: { width: 90, height: 57, resizeMode: 'contain' },

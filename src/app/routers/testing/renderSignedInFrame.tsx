@@ -3,12 +3,14 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthContext, type AuthContextValue } from '@/auth/authContext';
 import { initialAuthState, type AuthState } from '@/auth/state/authSlice';
+import { queryClient } from '@/core/api/queryClient';
 import type { FuelCardBalance } from '@/core/api/types/payments';
 import { createAppStore } from '@/app/store/store';
 import { initialInvoicesFilterState, type InvoicesFilterState } from '@/invoices/state/invoicesFilterSlice';
@@ -68,11 +70,14 @@ export function renderSignedInFrame(session: FrameSession) {
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <Provider store={store}>
-        <AuthContext.Provider value={auth}>
-          <NavigationContainer ref={ref}>
-            <MainRouter />
-          </NavigationContainer>
-        </AuthContext.Provider>
+        {/* As in the app: screens that read the service classes' cache need it above them. */}
+        <QueryClientProvider client={queryClient}>
+          <AuthContext.Provider value={auth}>
+            <NavigationContainer ref={ref}>
+              <MainRouter />
+            </NavigationContainer>
+          </AuthContext.Provider>
+        </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>,
   );
