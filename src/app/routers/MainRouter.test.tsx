@@ -83,7 +83,8 @@ describe('tab set per role', () => {
         'tab_nav_fuelfinder_button',
       ],
       'Dashboard',
-      'NewDashboardScreen',
+      // The new dashboard itself, in its first state while its schedule loads.
+      { testId: 'dashboard_loading' },
     ],
     [
       'Client Basic, Broker',
