@@ -56,7 +56,7 @@ test.describe('screens load on demand', () => {
     await expectNewChunk('the signed-in frame and the dashboard', async () => {
       await signIn(page, 'admin@demo.quarvo.test');
       await expect(signedInFrame(page)).toBeVisible();
-      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toMatch(/DashboardScreen$/);
+      await expect(visible(page, 'new_dashboard_screen')).toBeVisible();
     });
     await expectNewChunk('invoices', async () => {
       await visible(page, 'tab_nav_invoices_button').click();
