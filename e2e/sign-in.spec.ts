@@ -179,7 +179,7 @@ test.describe('sign-in', () => {
     await logOutThroughDrawer(page);
     await signIn(page, ADMIN);
     await expect(signedInFrame(page)).toBeVisible();
-    await expect(routeName(page)).toHaveText('Dashboard');
+    await expect(page.getByTestId('new_dashboard_screen').filter({ visible: true })).toBeVisible();
     await expect(
       page.getByTestId('placeholder_route_name').filter({ hasText: 'InvoiceDetails' }),
     ).toHaveCount(0);
