@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { fuelFinderShown, onTop, openMenu, shownText, signIn, signedInFrame } from './support/frame';
+import { fuelFinderShown, onTop, openMenu, signIn, signedInFrame } from './support/frame';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -56,7 +56,7 @@ test.describe('screens load on demand', () => {
     await expectNewChunk('the signed-in frame and the dashboard', async () => {
       await signIn(page, 'admin@demo.quarvo.test');
       await expect(signedInFrame(page)).toBeVisible();
-      await expect.poll(() => shownText(page, 'placeholder_screen_name')).toMatch(/DashboardScreen$/);
+      await expect(visible(page, 'new_dashboard_screen')).toBeVisible();
     });
     await expectNewChunk('invoices', async () => {
       await visible(page, 'tab_nav_invoices_button').click();

@@ -8,7 +8,6 @@ const ONBOARDING_ROLES =
   'Client Admin, Client Basic, Client User, Primary Fuel Only, Secondary Fuel Only, Onboarding';
 
 const loginButton = (page: Page) => page.getByTestId('auth0-login').first();
-const routeName = (page: Page) => page.getByTestId('placeholder_route_name').filter({ visible: true });
 const loginError = (page: Page) => page.getByTestId('login_error').first();
 
 test.describe('sign-in', () => {
@@ -178,7 +177,7 @@ test.describe('sign-in', () => {
     await logOutThroughDrawer(page);
     await signIn(page, ADMIN);
     await expect(signedInFrame(page)).toBeVisible();
-    await expect(routeName(page)).toHaveText('Dashboard');
+    await expect(page.getByTestId('new_dashboard_screen').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('invoice_number_label')).toHaveCount(0);
   });
 });

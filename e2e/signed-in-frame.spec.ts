@@ -162,7 +162,7 @@ test.describe('signed-in frame', () => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: true });
     await openAndSignIn(page, ADMIN);
 
-    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('NewDashboardScreen');
+    await expect(visible(page, 'new_dashboard_screen')).toBeVisible();
     expect(await shownTabs(page)).toEqual([
       'tab_nav_dashboard_button',
       'tab_nav_creditcheck_button',

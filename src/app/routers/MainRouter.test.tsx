@@ -59,6 +59,8 @@ const BUILT_SCREEN_MARKS: Record<string, string> = {
   InvoicesScreen: 'prebuilt_loads_button',
   // The fuel card's own screen, past its card and role checks.
   FuelCardScreen: 'fuel_card_screen',
+  // The new dashboard itself, in its first state while its schedule loads.
+  NewDashboardScreen: 'dashboard_loading',
 };
 
 describe('tab set per role', () => {

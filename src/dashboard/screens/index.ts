@@ -1,12 +1,14 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { NewDashboardScreen } from './NewDashboardScreen';
+
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
  */
 export const screens = {
   DashboardScreen: placeholderScreen('DashboardScreen'),
-  NewDashboardScreen: placeholderScreen('NewDashboardScreen'),
+  NewDashboardScreen,
   ProfileScreen: placeholderScreen('ProfileScreen'),
   AppInfoScreen: placeholderScreen('AppInfoScreen'),
   UserInfoScreen: placeholderScreen('UserInfoScreen'),

@@ -32,8 +32,8 @@ const poisQuery = querySchema({
   radius: decimalText,
 });
 
-// The app writes the end of the period in UTC without milliseconds or zone mark.
-const endDate = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}$' };
+// The end of the period in UTC without a zone mark; the dashboard's savings total adds milliseconds.
+const endDate = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?$' };
 const transactionsQuery = querySchema({ endDate }, ['endDate']);
 const totalsQuery = querySchema({ endDate, take: digitsText(5), skip: digitsText(6) });
 

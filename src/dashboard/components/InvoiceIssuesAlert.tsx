@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { $designTokens, Icon, IconButton, Typography } from '@/ui';
+
+export interface InvoiceIssuesAlertProps {
+  issuesCount: number;
+  handlePress: () => void;
+}
+
+const FADE_MS = 800;
+
+/** A red card naming how many invoices need the carrier's review; fades in when it appears. */
+export function InvoiceIssuesAlert({ issuesCount, handlePress }: InvoiceIssuesAlertProps) {
+  const { t } = useTranslation('dashboard');
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+
+  const text = `${issuesCount} ${t(issuesCount === 1 ? 'one_invoice_issue' : 'many_invoice_issues')}`;
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable
+        onPress={handlePress}
+        style={styles.card}
+        testID="invoice_issues_alert"
+        accessibilityRole="button"
+      >
+        <Icon name="alert-triangle" size={24} color="white" />
+        <View style={styles.text}>
+          <Typography variant="p2" color="white" testId="invoice_issues_text">
+            {text}
+          </Typography>
+        </View>
+        <IconButton
+          icon="chevron-right"
+          variant="text"
+          color="white"
+          onPress={handlePress}
+          testId="navigate_to_invoices_page"
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: $designTokens.color.danger,
+  },
+  text: { flex: 1 },
+});
