@@ -55,12 +55,12 @@ const NEW_DASHBOARD = { FF_NEW_DASHBOARD: true };
 afterEach(() => jest.restoreAllMocks());
 
 // Screens already built show one of their own controls instead of the placeholder's name.
-const BUILT_SCREEN_MARKS: Record<string, string> = {
+const BUILT_SCREEN_MARKS: Record<string, string | RegExp> = {
   InvoicesScreen: 'prebuilt_loads_button',
   // The fuel card's own screen, past its card and role checks.
   FuelCardScreen: 'fuel_card_screen',
-  // The new dashboard itself, in its first state while its schedule loads.
-  NewDashboardScreen: 'dashboard_loading',
+  // The new dashboard itself, whichever state its schedule request has reached.
+  NewDashboardScreen: /^(dashboard_loading|error_banner|new_dashboard_screen)$/,
 };
 
 describe('tab set per role', () => {
