@@ -1,28 +1,50 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import { Typography } from '@/ui';
+import type { MainRouterParamList } from '@/navigation/paramLists';
+import { TalvineView } from '@/ui/companion/TalvineView';
 
 interface Props {
   transactionAmount?: string | number;
 }
 
-/**
- * Zelle funding run by the companion web app. Until its embedded view is part of the app this
- * shows where the page would open, so the switch never leads to an empty screen.
- */
-export function ZelleCompanionFunding({ transactionAmount }: Props) {
-  const { t } = useTranslation('wallet');
-  return (
-    <View style={styles.box} testID="zelle_companion_funding">
-      <Typography variant="h5" align="center">
-        {t('payment_fund_fuel_card_zelle_screen_title')}
-      </Typography>
-      <Typography variant="p3" color="gray" align="center">
-        {`/FuelTransactions?transactionAmount=${transactionAmount ?? ''}`}
-      </Typography>
-    </View>
-  );
+/** The action type a page message names, when it has the `{ action: { type } }` shape. */
+function actionType(message: unknown): unknown {
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { action } = message as { action?: unknown };
+  if (typeof action !== 'object' || action === null) return undefined;
+  return (action as { type?: unknown }).type;
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, padding: 24, gap: 12, justifyContent: 'center' } });
+/**
+ * Zelle sign-up and funding run by the companion web app's page, which reports how it ended:
+ * a finished funding leads to the funding result, a cancel back to the wallet.
+ */
+export function ZelleCompanionFunding({ transactionAmount }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<MainRouterParamList>>();
+  // The amount is the tab's typed text; encoded so no character of it can add to the page's query.
+  const url = `/FuelTransactions?transactionAmount=${encodeURIComponent(String(transactionAmount ?? ''))}`;
+
+  const onEvent = useCallback(
+    (message: unknown) => {
+      const type = actionType(message);
+      if (type === 'ZelleFuelFundingSuccessClose') {
+        navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success', method: 'zelle' });
+      } else if (type === 'ZelleFuelFundingCancel') {
+        navigation.navigate('WalletLists', {});
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <TalvineView
+      url={url}
+      onEvent={onEvent}
+      scalesPageToFit
+      overScrollMode="never"
+      testID="zelle_companion_funding"
+    />
+  );
+}
