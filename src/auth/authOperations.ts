@@ -1,6 +1,7 @@
 import { queryClient } from '@/core/api/queryClient';
 import { logger } from '@/core/logging/logger';
 import { logOutAction } from '@/core/store/logOutAction';
+import { removeProfilePictures } from '@/core/storage/profilePicture';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { AuthService } from './AuthService';
@@ -87,6 +88,8 @@ export async function runLogout(hooks: LogoutHooks): Promise<void> {
     } catch (error) {
       fail(error);
     }
+    // A picture is personal data: it must not be shown to the next user of the device.
+    await removeProfilePictures().catch(fail);
   } finally {
     FullSpinner.hide();
   }

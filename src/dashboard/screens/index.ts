@@ -1,5 +1,8 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { ProfileScreen } from './ProfileScreen';
+import { UserInfoScreen } from './UserInfoScreen';
+
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.
@@ -7,9 +10,9 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 export const screens = {
   DashboardScreen: placeholderScreen('DashboardScreen'),
   NewDashboardScreen: placeholderScreen('NewDashboardScreen'),
-  ProfileScreen: placeholderScreen('ProfileScreen'),
+  ProfileScreen,
   AppInfoScreen: placeholderScreen('AppInfoScreen'),
-  UserInfoScreen: placeholderScreen('UserInfoScreen'),
+  UserInfoScreen,
   NotificationPreferencesListScreen: placeholderScreen('NotificationPreferencesListScreen'),
   ContactScreen: placeholderScreen('ContactScreen'),
   AnalyticsScreen: placeholderScreen('AnalyticsScreen'),
