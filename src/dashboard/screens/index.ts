@@ -1,5 +1,6 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { NotificationPreferencesListScreen } from './NotificationPreferencesListScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { UserInfoScreen } from './UserInfoScreen';
 
@@ -13,7 +14,7 @@ export const screens = {
   ProfileScreen,
   AppInfoScreen: placeholderScreen('AppInfoScreen'),
   UserInfoScreen,
-  NotificationPreferencesListScreen: placeholderScreen('NotificationPreferencesListScreen'),
+  NotificationPreferencesListScreen,
   ContactScreen: placeholderScreen('ContactScreen'),
   AnalyticsScreen: placeholderScreen('AnalyticsScreen'),
   ClientSafetyScore: placeholderScreen('ClientSafetyScore'),
