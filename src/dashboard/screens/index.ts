@@ -1,5 +1,6 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { AppInfoScreen } from './AppInfoScreen';
 import { NotificationPreferencesListScreen } from './NotificationPreferencesListScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { UserInfoScreen } from './UserInfoScreen';
@@ -12,7 +13,7 @@ export const screens = {
   DashboardScreen: placeholderScreen('DashboardScreen'),
   NewDashboardScreen: placeholderScreen('NewDashboardScreen'),
   ProfileScreen,
-  AppInfoScreen: placeholderScreen('AppInfoScreen'),
+  AppInfoScreen,
   UserInfoScreen,
   NotificationPreferencesListScreen,
   ContactScreen: placeholderScreen('ContactScreen'),
