@@ -8,6 +8,7 @@ import { RemoteConfigValue } from '@/core/config/remoteConfigValue';
 import { appInsights } from '@/core/logging/appInsights';
 import type { MemoryTelemetryClient } from '@/core/logging/memoryTelemetry';
 import { createAppStore, type AppStore } from '@/app/store/store';
+import { readProfilePicture, writeProfilePicture } from '@/core/storage/profilePicture';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { issueTokenSet } from '../../local-backend/src/identity/tokens';
@@ -179,6 +180,14 @@ describe('logout', () => {
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, roles: [], initialStack: 'Login' });
     expect(queryClient.getQueryData(['clientSchedules'])).toBeUndefined();
     expect(setLogoutError).toHaveBeenLastCalledWith(false);
+  });
+
+  test('the profile pictures kept on the device go with the user', async () => {
+    legacyLogin(true);
+    await signedIn();
+    await writeProfilePicture(1001, 'file:///me.jpg');
+    await logout();
+    expect(await readProfilePicture(1001)).toBeNull();
   });
 
   test('a failing POST /logout still signs the user out here, and is flagged and logged', async () => {

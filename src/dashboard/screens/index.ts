@@ -1,5 +1,9 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
+import { AppInfoScreen } from './AppInfoScreen';
+import { NotificationPreferencesListScreen } from './NotificationPreferencesListScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { UserInfoScreen } from './UserInfoScreen';
 import { NewDashboardScreen } from './NewDashboardScreen';
 
 /**
@@ -9,10 +13,10 @@ import { NewDashboardScreen } from './NewDashboardScreen';
 export const screens = {
   DashboardScreen: placeholderScreen('DashboardScreen'),
   NewDashboardScreen,
-  ProfileScreen: placeholderScreen('ProfileScreen'),
-  AppInfoScreen: placeholderScreen('AppInfoScreen'),
-  UserInfoScreen: placeholderScreen('UserInfoScreen'),
-  NotificationPreferencesListScreen: placeholderScreen('NotificationPreferencesListScreen'),
+  ProfileScreen,
+  AppInfoScreen,
+  UserInfoScreen,
+  NotificationPreferencesListScreen,
   ContactScreen: placeholderScreen('ContactScreen'),
   AnalyticsScreen: placeholderScreen('AnalyticsScreen'),
   ClientSafetyScore: placeholderScreen('ClientSafetyScore'),

@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useSession } from '@/auth/session/useSession';
+import { readProfilePicture, writeProfilePicture } from '@/core/storage/profilePicture';
+import { logger } from '@/core/logging/logger';
+import { Icon } from '@/ui/display/Icon';
+import { FileInput } from '@/ui/files/FileInput';
+import { VisibleElements, type UploadedFile } from '@/ui/files/fileTypes';
+import { $designTokens } from '@/ui/tokens/designTokens';
+
+const SIZE = 100;
+const CHOICES = [VisibleElements.CameraPicture, VisibleElements.ImportImage] as const;
+
+/** The user's picture (or a truck placeholder) with the button that picks a new one. */
+export function ProfilePicture() {
+  const { authUser } = useSession();
+  const userId = authUser.Id;
+  const [uri, setUri] = useState<string | null>(null);
+
+  // Read again on every focus, so the tab and the route show the same latest picture.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      readProfilePicture(userId)
+        .then((stored) => live && setUri(stored))
+        .catch((error: unknown) => logger.error('ProfilePicture.read', { error }));
+      return () => {
+        live = false;
+      };
+    }, [userId]),
+  );
+
+  const onUpload = (file: UploadedFile) => {
+    writeProfilePicture(userId, file.uri)
+      .then(() => setUri(file.uri))
+      // The old picture stays when the new address cannot be kept.
+      .catch((error: unknown) => logger.error('ProfilePicture.write', { error }));
+  };
+
+  return (
+    <View style={styles.frame}>
+      {uri ? (
+        <Image source={{ uri }} style={styles.circle} testID="profile_picture_image" />
+      ) : (
+        <View style={[styles.circle, styles.placeholder]} testID="profile_picture_placeholder">
+          <Icon name="truck" size={36} color="gray" />
+        </View>
+      )}
+      <FileInput
+        visibleElements={CHOICES}
+        onUpload={onUpload}
+        trigger={(open) => (
+          <Pressable
+            onPress={open}
+            style={styles.edit}
+            accessibilityRole="button"
+            testID="profile_picture_upload_button"
+          >
+            <Icon name="edit-2" size={16} color="primary" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: SIZE, height: SIZE },
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  placeholder: {
+    backgroundColor: $designTokens.color.grayLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  edit: {
+    position: 'absolute',
+    right: -10,
+    bottom: -10,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+});
