@@ -59,6 +59,8 @@ const BUILT_SCREEN_MARKS: Record<string, string> = {
   InvoicesScreen: 'prebuilt_loads_button',
   // The fuel card's own screen, past its card and role checks.
   FuelCardScreen: 'fuel_card_screen',
+  // The legacy home screen: its safety widget shows before any reply arrives.
+  DashboardScreen: 'safety_score_header',
 };
 
 describe('tab set per role', () => {
