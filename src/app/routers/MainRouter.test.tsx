@@ -61,6 +61,8 @@ const BUILT_SCREEN_MARKS: Record<string, string | RegExp> = {
   FuelCardScreen: 'fuel_card_screen',
   // The new dashboard itself, whichever state its schedule request has reached.
   NewDashboardScreen: /^(dashboard_loading|error_banner|new_dashboard_screen)$/,
+  // The legacy home screen: its safety widget shows before any reply arrives.
+  DashboardScreen: 'safety_score_header',
 };
 
 describe('tab set per role', () => {

@@ -23,7 +23,8 @@ const integer = (value: unknown) =>
 
 const listQuery = querySchema({
   skip: digitsText(6),
-  take: digitsText(4),
+  // The home screen counts a whole schedule's invoices in one page of up to 10000.
+  take: digitsText(5),
   sortBy: text(32),
   status: digitListText,
   customerPkey: digitsText(12),

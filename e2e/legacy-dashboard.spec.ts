@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Backend } from './support/backend';
+import { signIn } from './support/frame';
+
+const ADMIN = 'admin@demo.quarvo.test';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openLegacyDashboard(page: Page, backend: Backend) {
+  await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
+  await page.goto('/');
+  await signIn(page, ADMIN, undefined, true);
+  await expect(visible(page, 'dashboard_pending_invoices_count')).toBeVisible({ timeout: 30_000 });
+}
+
+async function invoiceStatusesAsked(backend: Backend) {
+  return (await backend.requestsTo('GET', '/mobile/invoices/invoices')).map((r) => r.query.status);
+}
+
+test.describe('legacy dashboard and insights', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test.afterEach(async () => {
+    await backend.reset();
+  });
+
+  test('shows the counts, and Pending opens the invoice list filtered to the pending group', async ({ page }) => {
+    await openLegacyDashboard(page, backend);
+    await expect(visible(page, 'dashboard_pending_invoices_count')).toHaveText(/^\d+$/);
+    await expect(visible(page, 'dashboard_prebuilt_invoices_count')).toHaveText(/^\d+$/);
+    await expect(visible(page, 'last_schedule_label')).toHaveText('Last Schedule');
+    const before = (await invoiceStatusesAsked(backend)).length;
+    await visible(page, 'dashboard_pending_invoices').click();
+    await expect(visible(page, 'filter_button')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(async () => (await invoiceStatusesAsked(backend)).slice(before)).toContainEqual('1,2,8,9');
+  });
+
+  test('the safety report and the analytics show the seeded figures', async ({ page }) => {
+    await openLegacyDashboard(page, backend);
+    await page.goto('/safety-score');
+    await expect(visible(page, 'safety_score_unsafe_driving_section_percentage')).toHaveText('71%', { timeout: 20_000 });
+    await expect(visible(page, 'safety_score_updated_text')).toHaveText('Scores Updated 5/1/2024');
+    await page.screenshot({ path: '/tmp/shots/safety-en.png' });
+    await page.goto('/analytics');
+    await expect(visible(page, 'avg_invoice_last_month_value')).toHaveText('1421.13', { timeout: 20_000 });
+    await expect(visible(page, 'legend_text_datapoint_0')).toHaveText(/^\d+% Atlas Freight Brokers$/);
+    await page.screenshot({ path: '/tmp/shots/analytics-en.png' });
+  });
+
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-US' });
+
+    test('labels the cards in Spanish', async ({ page }) => {
+      await openLegacyDashboard(page, backend);
+      await expect(visible(page, 'dashboard_pending_invoices_label')).toHaveText('Pendiente');
+      await page.screenshot({ path: '/tmp/shots/legacy-es.png' });
+      await page.goto('/analytics');
+      await expect(visible(page, 'dashboard_factored_volume_title')).toHaveText(/.+/, { timeout: 20_000 });
+      await page.screenshot({ path: '/tmp/shots/analytics-es.png' });
+    });
+  });
+});
