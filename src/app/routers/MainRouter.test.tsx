@@ -63,6 +63,8 @@ const BUILT_SCREEN_MARKS: Record<string, string | RegExp> = {
   NewDashboardScreen: /^(dashboard_loading|error_banner|new_dashboard_screen)$/,
   // The legacy home screen: its safety widget shows before any reply arrives.
   DashboardScreen: 'safety_score_header',
+  // The profile's menu: every user is offered their own information.
+  ProfileScreen: 'menuitem_your_info',
 };
 
 describe('tab set per role', () => {

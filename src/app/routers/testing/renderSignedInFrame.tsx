@@ -49,6 +49,16 @@ export function renderSignedInFrame(session: FrameSession) {
   const authState: AuthState = {
     ...initialAuthState,
     isAuthenticated: true,
+    // Signed in means a user is known; screens such as the profile read it.
+    user: {
+      Id: 'frame-user',
+      ClientPKey: 501,
+      Email: 'admin@demo.quarvo.test',
+      UserName: 'admin@demo.quarvo.test',
+      FirstName: 'Ada',
+      LastName: 'Admin',
+      PrimaryPhoneNumber: '4045550100',
+    },
     roles: session.roles,
     fuelCards: session.fuelCards ?? null,
     featureFlags: session.featureFlags ?? {},
