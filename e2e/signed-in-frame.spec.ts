@@ -111,7 +111,8 @@ test.describe('signed-in frame', () => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
     await openAndSignIn(page, ADMIN);
 
-    await expect.poll(() => shownText(page, 'placeholder_screen_name')).toBe('DashboardScreen');
+    // The legacy dashboard itself, with its invoice counts.
+    await expect(visible(page, 'dashboard_pending_invoices_count')).toBeVisible({ timeout: 30_000 });
     await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Dashboard');
     expect(await shownTabs(page)).toEqual([
       'tab_nav_dashboard_button',
