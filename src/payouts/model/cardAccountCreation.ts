@@ -1,8 +1,9 @@
 import type { PaymentAccountType } from '@/core/payments/enums';
+import type { NewPaymentAccount } from '@/core/api/types/paymentAccounts';
 import type { TokenizeWithCvvAnswer, TokenizeWithCvvRequest } from '@/core/api/types/tokenEx';
 
 import { digitsOf } from './cardInput';
-import { accountTypeIdNamed, type NewPaymentAccountRecord } from './newAccountRecords';
+import { accountTypeIdNamed } from './newAccountRecords';
 
 export interface AccountTypeEntry {
   Name?: string | null;
@@ -14,7 +15,7 @@ export interface CardAccountRequests {
   fetchAccountTypes: () => Promise<AccountTypeEntry[] | null | undefined>;
   fetchTokenKey: (tokenScheme: 'PCI') => Promise<{ authKey: string; timestamp: string }>;
   tokenize: (request: TokenizeWithCvvRequest) => Promise<TokenizeWithCvvAnswer>;
-  createAccounts: (accounts: NewPaymentAccountRecord[]) => Promise<unknown>;
+  createAccounts: (accounts: NewPaymentAccount[]) => Promise<unknown>;
   tokenExId: string;
 }
 
@@ -24,7 +25,7 @@ export interface CardAccountInput {
   cardNumber: string;
   cvv: string;
   /** The record sent to the backend, built from the account type and the card token. */
-  record: (accountTypeId: string, token: string) => NewPaymentAccountRecord;
+  record: (accountTypeId: string, token: string) => NewPaymentAccount;
   /** Told of the account type found, and of the tokenisation's success flag (never the token). */
   onAccountType?: (entry: AccountTypeEntry) => void;
   onTokenized?: (success: boolean) => void;

@@ -1,25 +1,6 @@
+import type { NewPaymentAccount } from '@/core/api/types/paymentAccounts';
 import { PaymentAccountType } from '@/core/payments/enums';
 
-/** One element of the `Accounts` list of a new payment account, as the backend takes it. */
-export interface NewPaymentAccountRecord {
-  AccountTypeId: string;
-  Name: string;
-  Token: string;
-  RoutingNumber: string;
-  TokenExScheme: string;
-  ExpirationDate: string;
-  PaymentActorId: string;
-  AccountNumber: string;
-  FundingType: string;
-  FirstName: string;
-  LastName: string;
-  Email: string;
-  Address?: string;
-  City?: string;
-  Zip?: string;
-  State?: string;
-  Country?: string;
-}
 
 /** The token scheme of card tokens the tokenisation service issues for a PCI number. */
 export const CARD_TOKEN_SCHEME = '26';
@@ -37,7 +18,7 @@ export function kivoAccountRecord(
   values: KivoCardValues,
   accountTypeId: string,
   token: string,
-): NewPaymentAccountRecord {
+): NewPaymentAccount {
   return {
     AccountTypeId: accountTypeId,
     Name: 'Kivo Account',
@@ -74,7 +55,7 @@ export function cardAccountRecord(
   values: CardBillingValues,
   accountTypeId: string,
   token: string,
-): NewPaymentAccountRecord {
+): NewPaymentAccount {
   return {
     AccountTypeId: accountTypeId,
     Name: values.accountName || 'Debit/Credit Card Account',
