@@ -67,7 +67,10 @@ test('after an expired password it opens on the expiry notice, with no login scr
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['PasswordResetRouter', 'Login']);
 });
 
-test.each([
+// The account screen waits for the carrier lookup, and shows its own error when it fails.
+const CREATE_ACCOUNT_STATES = /^(ob_create_account_loading|not_found_error)$/;
+
+test.each<[string, object | undefined, string | RegExp, string, string | undefined]>([
   [
     'OnboardingCompanySearch',
     undefined,
@@ -86,14 +89,15 @@ test.each([
   [
     'OnboardingFuelOverview',
     undefined,
-    'ob_fuel_overview_loading',
+    // Without a backend the carrier lookup may fail before the first look: either state is this screen.
+    /^ob_fuel_overview_(loading|error)$/,
     'ob_fuel_header',
     'Onboarding | Quarvo Fuel - Application Overview',
   ],
   [
     'OnboardingCreateAccount',
     { email: 'a@x.com', product: 'Fuel' },
-    'ob_create_account_loading',
+    CREATE_ACCOUNT_STATES,
     'ob_fuel_header',
     'Onboarding | Quarvo Fuel - Account Creation',
   ],
@@ -101,14 +105,14 @@ test.each([
   [
     'OnboardingCreateAccount',
     { email: 'a@x.com', product: 'Factoring' },
-    'ob_create_account_loading',
+    CREATE_ACCOUNT_STATES,
     'ob_factoring_header',
     'Onboarding | Quarvo Fuel - Account Creation',
   ],
 ])('%s (%j) shows %s under %s with the title %j', async (route, params, screenId, headerId, title) => {
   const ref = renderGuestRouter('Login');
   act(() => ref.navigate(route, params));
-  expect(await screen.findByTestId(screenId)).toBeTruthy();
+  expect(await screen.findAllByTestId(screenId)).toHaveLength(1);
   expect(await screen.findByTestId(headerId)).toBeTruthy();
   expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
 });
