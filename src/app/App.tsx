@@ -4,7 +4,6 @@ import { lazy, Suspense } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,6 +15,7 @@ import { LibraryProvider } from '@/ui/overlays/LibraryProvider';
 import { galleryRequested } from './galleryRequest';
 import { MainApp } from './MainApp';
 import { NavigationProvider } from './navigation/NavigationProvider';
+import { GestureRoot } from './root/GestureRoot';
 import { StartGate } from './startup/StartGate';
 import { hideSplashScreen } from './startup/splashScreen';
 import { AppUpdatePromptProvider } from './updates/AppUpdatePromptProvider';
@@ -30,7 +30,7 @@ const GalleryRoot = lazy(() => import('./GalleryRoot'));
  */
 function AppTree() {
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root" onLayout={hideSplashScreen}>
+    <GestureRoot style={styles.root} testID="app-root" onLayout={hideSplashScreen}>
       <StatusBar style="light" />
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
@@ -48,7 +48,7 @@ function AppTree() {
           </ManagedOTAProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
