@@ -15,7 +15,7 @@ export function PayTypeCard({ paymentTypes, currentPaymentType }: PayTypeCardPro
   const { t } = useTranslation('dashboard');
   const current = paymentTypes?.find((option) => option.pkey === currentPaymentType?.AdjustmentPKey);
   return (
-    <Card padding="card" enableElevation testId="pay_type_card">
+    <Card padding="card" enableElevation flex={1} testId="pay_type_card">
       <Typography variant="h6">{t('current_pay_type_label')}</Typography>
       <Typography variant="p2" lines={2} testId="current_pay_type_description">
         {current?.description ?? ''}

@@ -11,22 +11,38 @@ import { useGetClientDashboardQuery } from '@/core/api/areas/clientApi';
 import { useGetSafetyScoreQuery } from '@/core/api/areas/clientsApi';
 import { useGetInvoicesByClientIdQuery, useGetPrebuiltLoadsQuery } from '@/core/api/areas/invoicesApi';
 import { useGetSchedulesQuery } from '@/core/api/areas/schedulesApi';
+import { useGetPaymentTypesQuery } from '@/core/api/areas/paymentsApi';
+import { useGetScheduleCurrentPaymentTypeQuery } from '@/core/api/areas/scheduleApi';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
+import { ConfigService } from '@/core/config/ConfigService';
+import { envConfig } from '@/core/config/envConfig';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { dashboardFocusSubject } from '@/core/events/subjects';
 import { resetInvoiceListFilter, setInvoiceListPrebuilt, setInvoiceListStatus } from '@/core/invoices/invoiceListActions';
+import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { FullSpinner } from '@/ui';
 
-import { ClientSafetyScoreWidget } from '../components/insights/ClientSafetyScoreWidget';
-import { Top5CustomersChart } from '../components/insights/Top5CustomersChart';
-import { FuelBalanceCard } from '../components/legacy/FuelBalanceCard';
-import { type CountTarget, InvoiceCountCard } from '../components/legacy/InvoiceCountCard';
-import { LastScheduleCard } from '../components/legacy/LastScheduleCard';
+import {
+  AdBanners,
+  ClientSafetyScoreWidget,
+  type CountTarget,
+  FuelAdCard,
+  FuelBalanceCard,
+  InvoiceCountCard,
+  LastScheduleCard,
+  PayTypeCard,
+  Top5CustomersChart,
+} from '../components';
 import { COUNTED_STATUSES, currentSchedule, hasDatedSafetyReport, lastSchedule } from '../model/legacyDashboard';
 
-/** The first-generation home screen: last schedule, fuel balance, invoice counts and insights. */
+/**
+ * The first-generation home screen: last schedule, pay type, fuel balance or advert, invoice counts,
+ * insights and the advert banners.
+ */
 export function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<MainRouterParamList>>();
   const dispatch = useAppDispatch();
@@ -36,7 +52,9 @@ export function DashboardScreen() {
   const mcNumber = useAuthSelector((state) => state.auth.client?.McNumber);
 
   const canLastSchedule = hasPermission('view:dashboard-last-schedule');
+  const canPayType = hasPermission('view:dashboard-pay-type');
   const canFuel = hasPermission('view:fuel');
+  const canFuelAd = hasPermission('view:fuel-ad');
   const canStats = hasPermission('view:dashboard-invoice-stats');
   const canTop5 = hasPermission('view:dashboard-top5-customers');
 
@@ -50,6 +68,8 @@ export function DashboardScreen() {
     { skip: 0, take: 10000, schedulePkey: current?.pkey, status: COUNTED_STATUSES },
     { skip: !current || !canStats },
   );
+  const paymentTypes = useGetPaymentTypesQuery(undefined, { skip: !canPayType });
+  const currentPaymentType = useGetScheduleCurrentPaymentTypeQuery(undefined, { skip: !canPayType });
   const clientDashboard = useGetClientDashboardQuery(undefined, { skip: !canTop5 });
   const safety = useGetSafetyScoreQuery();
   const prebuilt = useGetPrebuiltLoadsQuery(
@@ -69,7 +89,7 @@ export function DashboardScreen() {
     }, []),
   );
 
-  const queries = [schedules, invoices, clientDashboard, safety, prebuilt];
+  const queries = [schedules, paymentTypes, currentPaymentType, invoices, clientDashboard, safety, prebuilt];
   const anyFirstLoad = queries.some((q) => q.isLoading);
   const refreshing = !anyFirstLoad && queries.some((q) => q.isFetching);
   const onRefresh = () => {
@@ -94,6 +114,15 @@ export function DashboardScreen() {
     }
   };
 
+  const openFuelAd = () => {
+    void AnalyticsService.logEvent('Dashboard_FuelAdCard_Clicked');
+    if (ConfigService.getRemoteBoolean(RemoteConfigValues.FF_FUEL_APPLICATION)) {
+      navigation.navigate('FuelApplication');
+    } else {
+      NavigationService.openLink(envConfig.FUEL_CARD_AD_SCREEN_REDIRECT);
+    }
+  };
+
   const showSafety =
     hasDatedSafetyReport(hasPagePermission('ClientSafetyScore'), safety.data) || clientDashboard.data === undefined;
 
@@ -102,13 +131,18 @@ export function DashboardScreen() {
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      {canLastSchedule || canFuel ? (
+      {canLastSchedule || canPayType || canFuel ? (
         <View style={styles.row}>
           {canLastSchedule ? (
             <LastScheduleCard lastSchedule={last} isLoading={schedules.isLoading} isError={schedules.isError} />
           ) : null}
+          {canPayType ? (
+            <PayTypeCard paymentTypes={paymentTypes.data} currentPaymentType={currentPaymentType.data} />
+          ) : null}
           {canFuel && hasFuelCard ? (
             <FuelBalanceCard onPress={() => navigation.navigate('FuelCard')} onRefresh={() => void refreshFuelCards()} />
+          ) : canFuel && canFuelAd ? (
+            <FuelAdCard onPress={openFuelAd} />
           ) : null}
         </View>
       ) : null}
@@ -129,6 +163,7 @@ export function DashboardScreen() {
       ) : canTop5 ? (
         <Top5CustomersChart data={clientDashboard.data} />
       ) : null}
+      <AdBanners />
     </ScrollView>
   );
 }

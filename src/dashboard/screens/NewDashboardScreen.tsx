@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDashboardResources } from '@/core/api/queries/useDashboardResources';
 import { $designTokens, Alert, ScrollContainer, Spinner } from '@/ui';
 
-import { AdBanners } from '../components/AdBanners';
+import { AdBanners } from '../components';
 import { FuelCard } from '../components/FuelCard';
 import { InfoHelper } from '../components/InfoHelper';
 import { InvoiceIssuesAlert } from '../components/InvoiceIssuesAlert';

@@ -24,7 +24,15 @@ const frame = { x: 0, y: 0, width: 390, height: 844 };
 const insets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** Routes the dashboard leads to, each a stand-in that shows its parameters. */
-const TARGETS = ['DrawerRouter', 'VeloraFactoringScreen', 'InvoiceDetails', 'RavlinAdPopup', 'WalletLists'];
+const TARGETS = [
+  'DrawerRouter',
+  'VeloraFactoringScreen',
+  'InvoiceDetails',
+  'RavlinAdPopup',
+  'WalletLists',
+  'FuelCard',
+  'FuelApplication',
+];
 
 function target(name: string) {
   function Target({ route }: { route: { params?: unknown } }) {
