@@ -28,10 +28,14 @@ export function exportWeb(projectDir: string, outDir: string, options: ExportOpt
   const started = Date.now();
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
   if (options.sourceMaps) args.push('--source-maps');
+  // A cache of this export's own: the bundler's shared cache under the system's temporary folder
+  // keeps transforms made by other builds running at the same time with other build settings.
+  const cacheDir = `${outDir}.tmp`;
+  fs.mkdirSync(cacheDir, { recursive: true });
   execFileSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...WEB_BUILD_ENV, ...options.env },
+    env: { ...process.env, ...WEB_BUILD_ENV, ...options.env, TMPDIR: cacheDir },
   });
   return Date.now() - started;
 }

@@ -16,10 +16,13 @@ import { galleryRequested } from './galleryRequest';
 import { MainApp } from './MainApp';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { GestureRoot } from './root/GestureRoot';
+import { initialSafeArea } from './root/initialSafeArea';
 import { StartGate } from './startup/StartGate';
 import { hideSplashScreen } from './startup/splashScreen';
 import { AppUpdatePromptProvider } from './updates/AppUpdatePromptProvider';
 import { ManagedOTAProvider } from './updates/ManagedOTAProvider';
+
+const launchMetrics = initialSafeArea();
 
 // Loaded only when asked for, so the samples never weigh on the app's start.
 const GalleryRoot = lazy(() => import('./GalleryRoot'));
@@ -32,7 +35,7 @@ function AppTree() {
   return (
     <GestureRoot style={styles.root} testID="app-root" onLayout={hideSplashScreen}>
       <StatusBar style="light" />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={launchMetrics}>
         <QueryClientProvider client={queryClient}>
           <ManagedOTAProvider>
             <AppUpdatePromptProvider>
