@@ -1,6 +1,12 @@
 import { buildEnvConfig } from '@/core/config/envTables';
 
-import { contactOffices, copiedOfficeAddress, dialAddress, tenDigits, type OfficeSettings } from './contactOffices';
+import {
+  contactOffices,
+  copiedOfficeAddress,
+  dialAddress,
+  tenDigits,
+  type OfficeSettings,
+} from './contactOffices';
 
 const settings: OfficeSettings = {
   COMPANY_TRADING_NAME: 'Acme Factoring',
@@ -34,7 +40,10 @@ describe('contact offices', () => {
     for (const env of ['prod', 'beta', 'stage', 'dev'] as const) {
       const table = buildEnvConfig(env);
       const offices = contactOffices(table, 'Corporate');
-      expect(offices.map((entry) => entry.phone)).toEqual([table.SUPPORT_PHONE_NUMBER, table.SUPPORT_PHONE_NUMBER]);
+      expect(offices.map((entry) => entry.phone)).toEqual([
+        table.SUPPORT_PHONE_NUMBER,
+        table.SUPPORT_PHONE_NUMBER,
+      ]);
       for (const entry of offices) {
         expect(entry.phone).toMatch(/^\d{10}$/);
         expect(Object.values(entry.address).every(Boolean)).toBe(true);
@@ -44,7 +53,10 @@ describe('contact offices', () => {
 
   it.each([
     [{ address1: 'A', address2: 'B', cityStateZip: 'C' }, 'A B, C'],
-    [{ address1: '1 Main St', address2: 'Suite 2', cityStateZip: 'Macon, GA 31201' }, '1 Main St Suite 2, Macon, GA 31201'],
+    [
+      { address1: '1 Main St', address2: 'Suite 2', cityStateZip: 'Macon, GA 31201' },
+      '1 Main St Suite 2, Macon, GA 31201',
+    ],
   ])('copies %p as %p', (address, text) => {
     expect(copiedOfficeAddress(address)).toBe(text);
   });

@@ -1,7 +1,10 @@
 // The carrier's personal referral link and the message that carries it.
 
 /** The referral page's address with the company's CRM account id appended, no separator. */
-export function referralLink(path: string | null | undefined, salesForceId: string | null | undefined): string {
+export function referralLink(
+  path: string | null | undefined,
+  salesForceId: string | null | undefined,
+): string {
   return `${path ?? ''}${salesForceId ?? ''}`;
 }
 

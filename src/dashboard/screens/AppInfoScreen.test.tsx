@@ -34,30 +34,40 @@ describe('on a phone', () => {
   it.each([
     ['003DEMO1001', '003DEMO1001'],
     ['', 'Not Set'],
-  ])('shows a spinner, then the rows with the contact key %p as %p, and logs the rows without it', async (key, shown) => {
-    let answer!: (value: string) => void;
-    jest
-      .spyOn(NotificationsService, 'getMarketingCloudContactKey')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    render(<AppInfoScreen />);
-    expect(screen.queryByTestId('app_info_user')).toBeNull();
-    expect(appInfoEvents(info)).toHaveLength(0);
+  ])(
+    'shows a spinner, then the rows with the contact key %p as %p, and logs the rows without it',
+    async (key, shown) => {
+      let answer!: (value: string) => void;
+      jest
+        .spyOn(NotificationsService, 'getMarketingCloudContactKey')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      render(<AppInfoScreen />);
+      expect(screen.queryByTestId('app_info_user')).toBeNull();
+      expect(appInfoEvents(info)).toHaveLength(0);
 
-    answer(key);
-    expect(await screen.findByTestId('app_info_contact_key_value')).toHaveTextContent(shown);
-    expect(screen.getByTestId('app_info_contact_key')).toHaveTextContent('MC Contact Key');
-    expect(rowIds().at(-1)).toBe('app_info_contact_key');
-    expect(rowIds().filter((id) => id === 'app_info_contact_key')).toHaveLength(1);
+      answer(key);
+      expect(await screen.findByTestId('app_info_contact_key_value')).toHaveTextContent(shown);
+      expect(screen.getByTestId('app_info_contact_key')).toHaveTextContent('MC Contact Key');
+      expect(rowIds().at(-1)).toBe('app_info_contact_key');
+      expect(rowIds().filter((id) => id === 'app_info_contact_key')).toHaveLength(1);
 
-    const events = appInfoEvents(info);
-    expect(events).toHaveLength(1);
-    const logged = events[0][1] as { testID: string }[];
-    expect(logged[0]).toEqual({ label: 'User', value: 'ana@example.com', icon: 'user', testID: 'app_info_user' });
-    expect(logged.map((row) => row.testID)).not.toContain('app_info_contact_key');
-  });
+      const events = appInfoEvents(info);
+      expect(events).toHaveLength(1);
+      const logged = events[0][1] as { testID: string }[];
+      expect(logged[0]).toEqual({
+        label: 'User',
+        value: 'ana@example.com',
+        icon: 'user',
+        testID: 'app_info_user',
+      });
+      expect(logged.map((row) => row.testID)).not.toContain('app_info_contact_key');
+    },
+  );
 
   it('a failed lookup still shows the list without the key, logs the event and records the failure', async () => {
-    jest.spyOn(NotificationsService, 'getMarketingCloudContactKey').mockRejectedValue(new Error('module down'));
+    jest
+      .spyOn(NotificationsService, 'getMarketingCloudContactKey')
+      .mockRejectedValue(new Error('module down'));
     render(<AppInfoScreen />);
     expect(await screen.findByTestId('app_info_user_value')).toHaveTextContent('ana@example.com');
     expect(screen.queryByTestId('app_info_contact_key')).toBeNull();

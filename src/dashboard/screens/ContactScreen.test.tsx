@@ -39,7 +39,9 @@ afterEach(async () => {
 it('lists both offices with their numbered test ids, the corporate one under the translated label', async () => {
   render(<ContactScreen />);
   expect(text('contact_0_header_text')).toBe(`${envConfig.COMPANY_TRADING_NAME} - Corporate`);
-  expect(text('contact_1_header_text')).toBe(`${envConfig.COMPANY_TRADING_NAME} - ${envConfig.REGIONAL_OFFICE_NAME}`);
+  expect(text('contact_1_header_text')).toBe(
+    `${envConfig.COMPANY_TRADING_NAME} - ${envConfig.REGIONAL_OFFICE_NAME}`,
+  );
   expect(text('contact_1_address1')).toBe(envConfig.REGIONAL_OFFICE_ADDRESS_1);
   expect(text('contact_1_address2')).toBe(envConfig.REGIONAL_OFFICE_ADDRESS_2);
   expect(text('contact_1_city_state_zip')).toBe(envConfig.REGIONAL_OFFICE_CITY_STATE_ZIP);
@@ -59,7 +61,11 @@ it('a tap on a card copies "street building, city line" and says so', async () =
   expect(setString).toHaveBeenCalledWith(
     `${envConfig.REGIONAL_OFFICE_ADDRESS_1} ${envConfig.REGIONAL_OFFICE_ADDRESS_2}, ${envConfig.REGIONAL_OFFICE_CITY_STATE_ZIP}`,
   );
-  expect(toast()).toMatchObject({ description: 'Copied successfully!', color: 'success', testId: 'copy_success_message' });
+  expect(toast()).toMatchObject({
+    description: 'Copied successfully!',
+    color: 'success',
+    testId: 'copy_success_message',
+  });
 });
 
 it.each([
@@ -71,20 +77,27 @@ it.each([
   render(<ContactScreen />);
   fireEvent.press(screen.getByTestId('contact_0_address1'));
   await settle();
-  expect(toast()).toMatchObject({ description: 'Failed to copy!', color: 'danger', testId: 'copy_error_message' });
+  expect(toast()).toMatchObject({
+    description: 'Failed to copy!',
+    color: 'danger',
+    testId: 'copy_error_message',
+  });
   expect(error).toHaveBeenCalledWith('ContactScreen.copyAddress', { error: expect.any(Error) });
 });
 
 it.each([
   [true, [`tel:${supportLine}`]],
   [false, []],
-])('a tap on the number, when the system can open the dialler: %s, opens %p and copies nothing', async (can, opened) => {
-  canOpen.mockResolvedValueOnce(can);
-  render(<ContactScreen />);
-  fireEvent.press(screen.getByTestId('contact_0_phone_number_link'));
-  await settle();
-  expect(canOpen).toHaveBeenCalledWith(`tel:${supportLine}`);
-  expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
-  expect(setString).not.toHaveBeenCalled();
-  expect(toast()).toBeNull();
-});
+])(
+  'a tap on the number, when the system can open the dialler: %s, opens %p and copies nothing',
+  async (can, opened) => {
+    canOpen.mockResolvedValueOnce(can);
+    render(<ContactScreen />);
+    fireEvent.press(screen.getByTestId('contact_0_phone_number_link'));
+    await settle();
+    expect(canOpen).toHaveBeenCalledWith(`tel:${supportLine}`);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(setString).not.toHaveBeenCalled();
+    expect(toast()).toBeNull();
+  },
+);

@@ -9,7 +9,12 @@ import { canOpenSystemUrl, openSystemUrl } from '@/navigation/systemLinks';
 import { Toast } from '@/ui/overlays/Toast';
 
 import { OfficeCard } from '../components/contact/OfficeCard';
-import { contactOffices, copiedOfficeAddress, dialAddress, type ContactOffice } from '../model/contactOffices';
+import {
+  contactOffices,
+  copiedOfficeAddress,
+  dialAddress,
+  type ContactOffice,
+} from '../model/contactOffices';
 
 async function copyAddress(office: ContactOffice, t: (key: string) => string): Promise<void> {
   try {

@@ -36,17 +36,38 @@ export function ReferralScreen() {
   const link = referralLink(envConfig.REFERRAL_LINK_PATH, salesForceId);
 
   return (
-    <ImageBackground source={referralBackdrop} resizeMode="repeat" style={styles.backdrop}>
+    <ImageBackground
+      source={referralBackdrop}
+      resizeMode="repeat"
+      style={styles.backdrop}
+      imageStyle={styles.tiles}
+    >
       <ScrollView contentContainerStyle={styles.column}>
         <Image source={referralIcon} style={styles.icon} />
-        <Typography variant="h3" color="primary" align="center" responsive={false} testId="referral_screen_title">
+        <Typography
+          variant="h3"
+          color="primary"
+          align="center"
+          responsive={false}
+          testId="referral_screen_title"
+        >
           {t('referral_screen_title')}
         </Typography>
-        <Typography variant="p1" color="primary" align="center" responsive={false} testId="referral_screen_description">
+        <Typography
+          variant="p1"
+          color="primary"
+          align="center"
+          responsive={false}
+          testId="referral_screen_description"
+        >
           {body}
         </Typography>
         <View style={styles.action}>
-          <Button size="sm" testId="shareButton" onPress={() => void share(referralShareMessage(shareText, link))}>
+          <Button
+            size="sm"
+            testId="shareButton"
+            onPress={() => void share(referralShareMessage(shareText, link))}
+          >
             {t('referral_screen_share_button')}
           </Button>
         </View>
@@ -60,6 +81,8 @@ export function ReferralScreen() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
+  // The browser build sizes an image to its file unless told otherwise; the tiles must cover the screen.
+  tiles: { width: '100%', height: '100%' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
   icon: { width: 90, height: 90 },
   action: { marginVertical: 4 },
