@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { DeviceService } from '@/core/device/DeviceService';
+import { marketingCloud } from '@/core/notifications/marketingCloud';
 import { StorageIds } from '@/core/storage/StorageIds';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
 
 import { LocalStorageService } from './LocalStorageService';
-import { marketingCloud } from './marketingCloud';
 import { NotificationsApiService } from './NotificationsApiService';
 import { pushPlatform } from './pushPlatform';
 import { registerForPushNotifications, type PushRegistrationDeps } from './pushRegistration';

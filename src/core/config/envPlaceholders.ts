@@ -52,6 +52,17 @@ function commonPlaceholders() {
     LEGAL_DOCUMENTS_URL: 'https://legal.quarvo.example.com',
     ADVANCE_AFTER_HOURS_PHONE_NUMBER: '4045550193',
     FACTORING_ONBOARDING_PHONE_NUMBER: '4045550194',
+    // The offices of the contact screen. An office without a number of its own lists the support line.
+    COMPANY_TRADING_NAME: 'Quarvo Solutions',
+    CORPORATE_OFFICE_ADDRESS_1: '1000 Quarvo Way',
+    CORPORATE_OFFICE_ADDRESS_2: 'Suite 300',
+    CORPORATE_OFFICE_CITY_STATE_ZIP: 'Atlanta, GA 30303',
+    CORPORATE_OFFICE_PHONE_NUMBER: '',
+    REGIONAL_OFFICE_NAME: 'Dallas',
+    REGIONAL_OFFICE_ADDRESS_1: '250 Freight Line Rd',
+    REGIONAL_OFFICE_ADDRESS_2: 'Building 2, Suite 110',
+    REGIONAL_OFFICE_CITY_STATE_ZIP: 'Dallas, TX 75201',
+    REGIONAL_OFFICE_PHONE_NUMBER: '',
     // Crash-reporting project address with its 32-hex-digit public key.
     SENTRY_DSN: `https://${zeros(32)}@o0.ingest.sentry.example.com/0`,
     // Product-analytics app key: a signed token of 688 characters in three base64url parts.

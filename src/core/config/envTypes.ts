@@ -137,6 +137,21 @@ export interface EnvOwnEntries {
   ADVANCE_AFTER_HOURS_PHONE_NUMBER: string;
   /** The factoring onboarding team. */
   FACTORING_ONBOARDING_PHONE_NUMBER: string;
+  // The offices the contact screen lists: the corporate office and one regional office.
+  /** The company's trading name, the first part of each office's title. */
+  COMPANY_TRADING_NAME: string;
+  CORPORATE_OFFICE_ADDRESS_1: string;
+  CORPORATE_OFFICE_ADDRESS_2: string;
+  CORPORATE_OFFICE_CITY_STATE_ZIP: string;
+  /** Ten digits; empty lists the main support line. */
+  CORPORATE_OFFICE_PHONE_NUMBER: string;
+  /** The regional office's place name, shown after the trading name. */
+  REGIONAL_OFFICE_NAME: string;
+  REGIONAL_OFFICE_ADDRESS_1: string;
+  REGIONAL_OFFICE_ADDRESS_2: string;
+  REGIONAL_OFFICE_CITY_STATE_ZIP: string;
+  /** Ten digits; empty lists the main support line. */
+  REGIONAL_OFFICE_PHONE_NUMBER: string;
   /** Address of the crash-reporting project (DSN). */
   SENTRY_DSN: string;
   /** App key of the product-analytics service. */

@@ -41,3 +41,14 @@ export function appInfoRows(facts: AppInfoFacts, t: Translate): AppInfoRow[] {
   }
   return rows;
 }
+
+export const CONTACT_KEY_ROW_ID = 'app_info_contact_key';
+
+/** The rows with the Marketing Cloud contact key appended; a list that already has that row stays as it is. */
+export function withContactKeyRow(rows: readonly AppInfoRow[], contactKey: string, t: Translate): AppInfoRow[] {
+  if (rows.some((row) => row.testID === CONTACT_KEY_ROW_ID)) return [...rows];
+  return [
+    ...rows,
+    { label: 'MC Contact Key', value: contactKey || t('value_unknown'), icon: 'bell', testID: CONTACT_KEY_ROW_ID },
+  ];
+}

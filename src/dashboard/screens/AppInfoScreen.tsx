@@ -1,19 +1,25 @@
 import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { usePermissions } from '@/auth/permissions/usePermissions';
 import { useSession } from '@/auth/session/useSession';
 import { APP_ENV } from '@/core/config/envConfig';
 import { DeviceService } from '@/core/device/DeviceService';
 import { logger } from '@/core/logging/logger';
+import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { Icon, type IconName } from '@/ui/display/Icon';
+import { Spinner } from '@/ui/display/Spinner';
+import { Center } from '@/ui/layout/Center';
 import { Divider } from '@/ui/lists/Divider';
 import { Typography } from '@/ui/typography/Typography';
 
-import { appInfoRows } from '../model/appInfoRows';
+import { appInfoRows, withContactKeyRow } from '../model/appInfoRows';
+
+// Only a phone build has the Marketing Cloud push module to ask.
+const hasPushModule = () => Platform.OS !== 'web';
 
 /** Diagnostic facts about the user, the device and the installed app, for support staff. */
 export function AppInfoScreen() {
@@ -40,11 +46,45 @@ export function AppInfoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  useEffect(() => logger.info('AppInfo', rows), [rows]);
+  // Null until the push module has answered.
+  const [contactKey, setContactKey] = useState<string | null>(null);
+  const [loading, setLoading] = useState(hasPushModule);
 
+  useEffect(() => {
+    if (!hasPushModule()) {
+      logger.info('AppInfo', rows);
+      return undefined;
+    }
+    let open = true;
+    NotificationsService.getMarketingCloudContactKey()
+      .then((key) => {
+        if (open) setContactKey(key);
+      })
+      .catch((error: unknown) => {
+        // The list still shows, without the key; support can read the failure in telemetry.
+        logger.error('AppInfoScreen.getMarketingCloudContactKey', { error });
+      })
+      .finally(() => {
+        // The facts as first built: the contact key is never part of this event.
+        logger.info('AppInfo', rows);
+        if (open) setLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, [rows]);
+
+  if (loading) {
+    return (
+      <Center>
+        <Spinner />
+      </Center>
+    );
+  }
+  const shownRows = contactKey === null ? rows : withContactKeyRow(rows, contactKey, t);
   return (
     <FlatList
-      data={rows}
+      data={shownRows}
       keyExtractor={(row) => row.testID}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (

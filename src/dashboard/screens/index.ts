@@ -1,18 +1,15 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
 import { AnalyticsScreen } from './AnalyticsScreen';
 import { AppInfoScreen } from './AppInfoScreen';
 import { ClientSafetyScore } from './ClientSafetyScore';
+import { ContactScreen } from './ContactScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { NewDashboardScreen } from './NewDashboardScreen';
 import { NotificationPreferencesListScreen } from './NotificationPreferencesListScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { ReferralScreen } from './ReferralScreen';
 import { UserInfoScreen } from './UserInfoScreen';
 
-/**
- * The screens of this area, loaded together on first use (the routers import this module on
- * demand). A screen still to be built shows a placeholder naming it.
- */
+/** The screens of this area, loaded together on first use (the routers import this module on demand). */
 export const screens = {
   DashboardScreen,
   NewDashboardScreen,
@@ -20,8 +17,8 @@ export const screens = {
   AppInfoScreen,
   UserInfoScreen,
   NotificationPreferencesListScreen,
-  ContactScreen: placeholderScreen('ContactScreen'),
+  ContactScreen,
   AnalyticsScreen,
   ClientSafetyScore,
-  ReferralScreen: placeholderScreen('ReferralScreen'),
+  ReferralScreen,
 };

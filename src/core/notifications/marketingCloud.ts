@@ -19,6 +19,11 @@ export const marketingCloud = {
     registration.contactKey = contactKey;
   },
 
+  /** The contact key the device is tied to; empty until push registration has set one. */
+  async getContactKey(): Promise<string> {
+    return registration.contactKey ?? '';
+  },
+
   /** The SDK's own id of this device; without the SDK there is none, so the app's device id stands in. */
   async getDeviceId(): Promise<string | null> {
     return null;
