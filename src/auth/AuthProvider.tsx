@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
@@ -31,7 +31,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const [isLogoutError, setLogoutError] = useState(false);
   const restoreStarted = useRef(false);
 
-  useEffect(() => {
+  // Started as the splash commits rather than after it is painted: the first screen waits on this.
+  useLayoutEffect(() => {
     if (restoreStarted.current) return;
     restoreStarted.current = true;
     (async () => {
