@@ -8,6 +8,13 @@ const ADMIN_ID = 1001;
 const PROFILE_PUT = '/mobile/clients/users/me';
 const PREFERENCES_POST = '/mobile/notifications/update-user-notification-preferences';
 
+const SHOTS = process.env.SHOTS_DIR;
+
+/** A phone-sized picture of the screen for a person to look at, when SHOTS_DIR names a folder. */
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 // Stacks keep the screens below the focused one mounted; only the focused one is visible.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -61,7 +68,7 @@ test.describe('profile', () => {
     ]) {
       await expect(visible(page, `${item}_title`)).toHaveText(title);
     }
-    await page.screenshot({ path: '/tmp/shots/profile-en.png' });
+    await shot(page, 'profile-en');
   });
 
   test('user info sends a local US number in E.164 and the header shows the new name', async ({ page }) => {
@@ -70,7 +77,7 @@ test.describe('profile', () => {
     await expect(visible(page, 'screen_title')).toHaveText('About You');
     // The stored "+14045550101" starts as its ten digits.
     await expect(visible(page, 'cellphone_input')).toHaveValue('4045550101');
-    await page.screenshot({ path: '/tmp/shots/profile-user-info-en.png' });
+    await shot(page, 'profile-user-info-en');
 
     await visible(page, 'lastname_input').fill('Adams');
     await visible(page, 'cellphone_input').fill('(512) 555-0199');
@@ -112,7 +119,7 @@ test.describe('profile', () => {
       'aria-checked',
       'false',
     );
-    await page.screenshot({ path: '/tmp/shots/profile-notifications-en.png' });
+    await shot(page, 'profile-notifications-en');
 
     // Switching "Payment sent" off mutes every one of its methods, the disabled SMS one too.
     const paymentSwitch = visible(page, 'notification_preference_switch_payment_sent');
@@ -142,7 +149,7 @@ test.describe('profile', () => {
     await expect(visible(page, 'app_info_user_value')).toHaveText(ADMIN);
     await expect(visible(page, 'app_info_env')).toHaveText('App Environment');
     await expect(visible(page, 'app_info_env_value')).toHaveText('DEV');
-    await page.screenshot({ path: '/tmp/shots/profile-app-info-en.png' });
+    await shot(page, 'profile-app-info-en');
   });
 
   test.describe('in Spanish', () => {
@@ -161,7 +168,7 @@ test.describe('profile', () => {
       await expect(visible(page, 'menuitem_your_info_description')).toHaveText(
         'Actualice su información de contacto',
       );
-      await page.screenshot({ path: '/tmp/shots/profile-es.png' });
+      await shot(page, 'profile-es');
 
       await visible(page, 'menuitem_your_info').click();
       await expect(visible(page, 'screen_title')).toHaveText('Acerca de Usted');
@@ -169,7 +176,7 @@ test.describe('profile', () => {
       await visible(page, 'lastname_input').fill('');
       await visible(page, 'submit_button').click();
       await expect(page.getByText('Este campo es obligatorio.')).toBeVisible();
-      await page.screenshot({ path: '/tmp/shots/profile-user-info-es.png' });
+      await shot(page, 'profile-user-info-es');
 
       await visible(page, 'main_router_nav_back_button').click();
       await visible(page, 'menuitem_app_info').click();
@@ -177,7 +184,7 @@ test.describe('profile', () => {
       await expect(visible(page, 'app_info_update_id')).toHaveText('ID de Actualización');
       // The environment row's label is the same in both languages.
       await expect(visible(page, 'app_info_env')).toHaveText('App Environment');
-      await page.screenshot({ path: '/tmp/shots/profile-app-info-es.png' });
+      await shot(page, 'profile-app-info-es');
     });
 
     test('notification preferences speak Spanish and send language id 2', async ({ page }) => {
@@ -189,7 +196,7 @@ test.describe('profile', () => {
       await expect(visible(page, 'notification_is_admin_disabled')).toHaveText(
         'Un administrador ha deshabilitado esta notificación',
       );
-      await page.screenshot({ path: '/tmp/shots/profile-notifications-es.png' });
+      await shot(page, 'profile-notifications-es');
 
       await visible(page, 'notification_preference_switch_invoice_status_updates').click();
       await expect(visible(page, 'notification_preference_switch_invoice_status_updates')).toHaveAttribute(
