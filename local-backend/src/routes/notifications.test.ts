@@ -101,3 +101,44 @@ describe('preferences', () => {
     expect((await update(payload)).statusCode).toBe(status);
   });
 });
+
+test('the test controls’ state reset brings back the seeded preferences and profile', async () => {
+  await app.close();
+  app = await buildApp({ testControls: true });
+  headers.authorization = `Bearer ${issueTokenSet(app, 1001).access_token}`;
+  const get = async (url: string) => (await app.inject({ method: 'GET', url, headers })).json();
+  const seededList = await get('/mobile/notifications/notification-preferences');
+  const seededUser = await get('/mobile/clients/user');
+
+  await app.inject({
+    method: 'POST',
+    url: '/mobile/notifications/update-user-notification-preferences',
+    headers,
+    payload: [
+      {
+        user_id: 1001,
+        notification_id: 1,
+        delivery_type_id: 1,
+        language_id: 1,
+        is_muted: true,
+        is_disabled: true,
+        is_admin_disabled: false,
+      },
+    ],
+  });
+  const edited = {
+    FirstName: 'Ed',
+    LastName: 'Ited',
+    Email: seededUser.Email,
+    PrimaryPhoneNumber: '+15125550100',
+  };
+  expect(
+    (await app.inject({ method: 'PUT', url: '/mobile/clients/users/me', headers, payload: edited }))
+      .statusCode,
+  ).toBe(200);
+  expect(await get('/mobile/notifications/notification-preferences')).not.toEqual(seededList);
+
+  await app.inject({ method: 'DELETE', url: '/__test/state' });
+  expect(await get('/mobile/notifications/notification-preferences')).toEqual(seededList);
+  expect(await get('/mobile/clients/user')).toEqual(seededUser);
+});

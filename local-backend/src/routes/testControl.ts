@@ -10,7 +10,8 @@ import { seedAdvanceToRavlin } from '../seed/schedules';
 
 /**
  * Endpoints that only tests call: read the request log and what telemetry and analytics received,
- * set remote-configuration values, hold requests, reset everything.
+ * set remote-configuration values, hold requests, reset everything (profile edits and notification
+ * choices included).
  */
 export async function testControlRoutes(app: FastifyInstance) {
   app.get('/__test/requests', async () => app.state.requests);
@@ -142,6 +143,9 @@ export async function testControlRoutes(app: FastifyInstance) {
     resetPaymentRecords(app.state.gateway);
     app.state.gateway.advanceToRavlin = { ...seedAdvanceToRavlin };
     app.state.gateway.invoiceNotes = structuredClone(seedInvoiceNotes);
+    // Profile edits and notification choices go back to the seeded ones, read again on next use.
+    app.state.gateway.profiles.clear();
+    app.state.notifications.preferences.clear();
     return { ok: true };
   });
 }

@@ -65,3 +65,24 @@ test('a failed change shows the toast, logs it and keeps the list', async () => 
   expect(error).toHaveBeenCalledWith('NotificationPreferences.MuteAll', expect.anything());
   expect(listing).toHaveBeenCalledTimes(1);
 });
+
+test('a failed list shows the alert, and RETRY loads the list again', async () => {
+  const listing = jest
+    .spyOn(NotificationsApiService, 'listNotificationPreferences')
+    .mockRejectedValueOnce(new Error('503'))
+    .mockResolvedValue(list);
+  renderScreen();
+  // The alert's box and its text both carry the test id.
+  const [alert] = await screen.findAllByTestId('preferences_list_error');
+  expect(alert).toHaveTextContent(/Error loading notification preferences/);
+  expect(screen.queryByTestId('mute_all_button')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('preferences_list_error_retry_button'));
+  expect(await screen.findByTestId('notification_preference_switch_invoice_approved')).toBeTruthy();
+  expect(screen.getAllByTestId('notification_name').map((name) => name.props.children)).toEqual([
+    'Invoice Approved',
+    'Payment Sent',
+  ]);
+  expect(screen.queryAllByTestId('preferences_list_error')).toHaveLength(0);
+  expect(listing).toHaveBeenCalledTimes(2);
+});

@@ -17,6 +17,8 @@ export function Switch({ value, onChange, disabled = false, testId }: SwitchProp
       {...setTestID(testId)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // react-native-web reads only the aria props, so the web build needs this to say on or off.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onChange(!value)}
       style={[

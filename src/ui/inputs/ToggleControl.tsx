@@ -59,6 +59,8 @@ export function ToggleControl({
       {...setTestID(testId)}
       accessibilityRole={marks.on === 'checkbox-marked' ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: value, disabled }}
+      // react-native-web reads only the aria props, so the web build needs this to say on or off.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => {
         setAttention(false);
