@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { usePermissions } from '@/auth/permissions';
 import { UserRoles } from '@/auth/state/UserRoles';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -39,7 +39,7 @@ export function ReferralDrawerButton({ testId = 'unknown', onPress }: ReferralDr
       <Typography variant="p2" color="primary" flex={1} responsive={false} testId={`${testId}_text`}>
         {ConfigService.getRemoteString(RemoteConfigValues.REFERRAL_SIDE_MENU_TEXT)}
       </Typography>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={$designTokens.color.primary} />
+      <CommunityIcon name="chevron-right" size={24} color={$designTokens.color.primary} />
     </Pressable>
   );
 }

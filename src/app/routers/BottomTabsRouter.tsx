@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { usePermissions } from '@/auth/permissions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DrawerMenuButton } from '@/app/drawer/DrawerMenuButton';
@@ -88,7 +88,7 @@ function TabBar({ tabs, newDashboard }: { tabs: TabName[]; newDashboard: boolean
       ),
       ...setTabBarTestID(testId),
       tabBarIcon: ({ focused, color }) => (
-        <MaterialCommunityIcons name={focused ? icons?.[0] : icons?.[1]} size={24} color={color} />
+        <CommunityIcon name={focused ? icons?.[0] : icons?.[1]} size={24} color={color} />
       ),
     };
   };

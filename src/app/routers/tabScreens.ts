@@ -1,10 +1,10 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { CommunityIconName } from '@/ui/display/CommunityIcon';
+import type { ComponentType } from 'react';
 
 import { featureScreen } from './featureScreens';
 import type { TabName } from '@/navigation/paramLists';
 
-type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type TabIcon = CommunityIconName;
 
 export interface TabDefinition {
   titleKey?: `bottomTabsRouter:${string}`;

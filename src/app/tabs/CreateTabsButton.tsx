@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { $designTokens, $styleBlocks } from '@/ui';
 import { setTestID } from '@/ui/testIds';
 
@@ -26,7 +26,7 @@ export function CreateTabsButton({ onSelect }: CreateTabsButtonProps) {
         onPress={() => setOpen(true)}
         style={[styles.button, $styleBlocks.shadow]}
       >
-        <MaterialCommunityIcons name="plus" size={32} color={$designTokens.color.white} />
+        <CommunityIcon name="plus" size={32} color={$designTokens.color.white} />
       </Pressable>
       <CreateMenu visible={open} onClose={() => setOpen(false)} onSelect={onSelect} />
     </View>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { useFuelFinderSelector } from '@/fuel/state/selectors';
 import { $designTokens, IconButton } from '@/ui';
 import { setTestID } from '@/ui/testIds';
@@ -34,9 +34,9 @@ export function FuelFinderRoutingView({ onEdit, onClose }: FuelFinderRoutingView
   return (
     <View style={styles.header}>
       <View style={styles.guide}>
-        <MaterialCommunityIcons name="circle-slice-8" size={16} color={$designTokens.color.primary} />
+        <CommunityIcon name="circle-slice-8" size={16} color={$designTokens.color.primary} />
         <View style={styles.line} />
-        <MaterialCommunityIcons name="map-marker" size={16} color={$designTokens.color.primary} />
+        <CommunityIcon name="map-marker" size={16} color={$designTokens.color.primary} />
       </View>
       <View style={styles.fields}>
         {field('origin', route.origin?.address ?? '', 'Search Origin', 'fuel_router_origin_input')}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import type { PointOfInterestRecord } from '@/core/api/types/fuel';
 import { formatCurrency } from '@/core/format/formatters';
 import { $designTokens } from '@/ui';
@@ -45,7 +45,7 @@ function StationMarker({ pointOfInterest: station, onSelect }: MapMarkerProps) {
             onError={() => setIconFailed(true)}
           />
         ) : (
-          <MaterialCommunityIcons
+          <CommunityIcon
             name="map-marker"
             size={30}
             color={station.inNetwork ? $designTokens.color.primary : 'gray'}

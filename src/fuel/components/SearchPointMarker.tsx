@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import type { Coordinates } from '@/fuel/state/fuelFinderSlice';
 import { setTestID } from '@/ui/testIds';
 
@@ -11,7 +11,7 @@ export function SearchPointMarker({ coordinate }: { coordinate: Coordinates }) {
   return (
     <MapPin coordinate={coordinate} zIndex={3} tracksViewChanges={false}>
       <View {...setTestID('user_map_marker')}>
-        <MaterialCommunityIcons name="map-marker-radius-outline" size={32} color="red" />
+        <CommunityIcon name="map-marker-radius-outline" size={32} color="red" />
       </View>
     </MapPin>
   );

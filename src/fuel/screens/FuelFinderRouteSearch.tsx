@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { useLazyGetPlaceDetailsQuery } from '@/core/api/areas/googleApi';
 import type { PlacePrediction } from '@/core/api/types/places';
 import { LocationService } from '@/core/device/LocationService';
@@ -165,9 +165,9 @@ export function FuelFinderRouteSearch() {
     <View style={styles.screen}>
       <View style={styles.fieldsRow}>
         <View style={styles.guide}>
-          <MaterialCommunityIcons name="circle-slice-8" size={16} color={$designTokens.color.primary} />
+          <CommunityIcon name="circle-slice-8" size={16} color={$designTokens.color.primary} />
           <View style={styles.guideLine} />
-          <MaterialCommunityIcons name="map-marker" size={16} color={$designTokens.color.primary} />
+          <CommunityIcon name="map-marker" size={16} color={$designTokens.color.primary} />
         </View>
         <View style={styles.fields}>
           {field('origin')}
@@ -182,7 +182,7 @@ export function FuelFinderRouteSearch() {
             onPress={() => void pickCurrentLocation()}
             style={styles.row}
           >
-            <MaterialCommunityIcons name="crosshairs-gps" size={20} color={$designTokens.color.primary} />
+            <CommunityIcon name="crosshairs-gps" size={20} color={$designTokens.color.primary} />
             <Typography variant="p2" testId="current_location_text">
               {t('fuelFinder:fuel_finder_router_current_location')}
             </Typography>
@@ -201,7 +201,7 @@ export function FuelFinderRouteSearch() {
             onPress={() => void pick(item)}
             style={styles.row}
           >
-            <MaterialCommunityIcons name="map-marker" size={20} color={$designTokens.color.gray} />
+            <CommunityIcon name="map-marker" size={20} color={$designTokens.color.gray} />
             <Typography variant="p2" flex={1}>
               {item.description}
             </Typography>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { logger } from '@/core/logging/logger';
 import type { DirectionsOptions } from '@/fuel/model/mapAppLinks';
 import { $designTokens } from '@/ui';
@@ -62,7 +62,7 @@ export function MapsAppChooser({ options, onCancel, onAppPressed }: MapsAppChoos
               onPress={() => choose(app)}
               style={styles.app}
             >
-              <MaterialCommunityIcons name="map" size={24} color={$designTokens.color.primary} />
+              <CommunityIcon name="map" size={24} color={$designTokens.color.primary} />
               <Text style={styles.appName}>{app.name}</Text>
             </Pressable>
           ))

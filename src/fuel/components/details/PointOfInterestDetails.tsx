@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import type { PointOfInterestRecord } from '@/core/api/types/fuel';
 import { formatDateToLocal } from '@/core/format/dateFormatters';
 import { formatCurrency } from '@/core/format/formatters';
@@ -32,7 +32,7 @@ function LogoBox({ station }: { station: PointOfInterestRecord }) {
   }
   return (
     <View style={[frame, styles.noLogo]}>
-      <MaterialCommunityIcons name="gas-station" size={20} color={$designTokens.color.white} />
+      <CommunityIcon name="gas-station" size={20} color={$designTokens.color.white} />
     </View>
   );
 }
@@ -116,7 +116,7 @@ export function PointOfInterestDetails() {
       ) : null}
       <Divider variant="full" />
       <View style={styles.iconLine}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={$designTokens.color.gray} />
+        <CommunityIcon name="map-marker" size={18} color={$designTokens.color.gray} />
         <Typography variant="p3" flex={1} testId="poi_details_modal_address">
           {`${station.address1}\n${station.city} ${station.state} ${station.zip}`}
         </Typography>

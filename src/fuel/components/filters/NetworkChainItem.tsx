@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import type { InNetworkChain } from '@/core/api/types/fuel';
 import { $designTokens } from '@/ui';
 import { setTestID } from '@/ui/testIds';
@@ -19,14 +19,14 @@ export function NetworkChainItem({ item, selectedItems, onPress }: NetworkChainI
     <Pressable {...setTestID(`${name}_TouchableOpacity`)} onPress={() => onPress(item)} style={styles.tile}>
       <Image source={{ uri: item.Image.MarkerLogo }} style={styles.logo} resizeMode="stretch" />
       {picked ? (
-        <MaterialCommunityIcons
+        <CommunityIcon
           {...setTestID(`${name}_selected_orange_checkmark_icon`)}
           name="check-circle"
           size={24}
           color="orange"
         />
       ) : (
-        <MaterialCommunityIcons
+        <CommunityIcon
           {...setTestID(`${name}_unselected_circle_icon`)}
           name="circle-outline"
           size={24}

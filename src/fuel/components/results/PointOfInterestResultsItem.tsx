@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import type { PointOfInterestRecord } from '@/core/api/types/fuel';
 import { formatCurrency } from '@/core/format/formatters';
 import { useAppDispatch } from '@/core/store/dispatch';
@@ -21,7 +21,7 @@ function StationTile({ station }: { station: PointOfInterestRecord }) {
   if (!station.inNetwork) {
     return (
       <View style={[styles.tile, styles.outOfNetwork]}>
-        <MaterialCommunityIcons name="gas-station" size={28} color={$designTokens.color.white} />
+        <CommunityIcon name="gas-station" size={28} color={$designTokens.color.white} />
       </View>
     );
   }
@@ -36,7 +36,7 @@ function StationTile({ station }: { station: PointOfInterestRecord }) {
         />
       ) : (
         <View style={[styles.logo, styles.noLogo]}>
-          <MaterialCommunityIcons name="gas-station" size={24} color={$designTokens.color.white} />
+          <CommunityIcon name="gas-station" size={24} color={$designTokens.color.white} />
         </View>
       )}
       <View style={styles.networkLine}>

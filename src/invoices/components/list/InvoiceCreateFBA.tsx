@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { useRbacPermissions } from '@/auth/permissions';
 import type { InvoiceFormParams, MainRouterParamList } from '@/navigation/paramLists';
 import { $designTokens, Button } from '@/ui';
@@ -64,7 +64,7 @@ export function InvoiceCreateFBA() {
           onPress={() => setOpen((value) => !value)}
           style={styles.button}
         >
-          <MaterialCommunityIcons
+          <CommunityIcon
             name={isOpen ? 'minus' : 'plus'}
             size={36}
             color={$designTokens.color.white}
