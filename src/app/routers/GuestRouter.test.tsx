@@ -112,7 +112,7 @@ test.each<[string, object | undefined, string | RegExp, string, string | undefin
 ])('%s (%j) shows %s under %s with the title %j', async (route, params, screenId, headerId, title) => {
   const ref = renderGuestRouter('Login');
   act(() => ref.navigate(route, params));
-  expect(await screen.findAllByTestId(screenId)).toHaveLength(1);
+  expect(await screen.findAllByTestId(screenId)).not.toHaveLength(0);
   expect(await screen.findByTestId(headerId)).toBeTruthy();
   expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
 });

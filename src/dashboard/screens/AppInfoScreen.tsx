@@ -94,7 +94,7 @@ export function AppInfoScreen() {
             {item.label}
           </Typography>
           <View style={styles.value}>
-            <Typography variant="p1" testId={`${item.testID}_value`}>
+            <Typography variant="p1" align="right" testId={`${item.testID}_value`}>
               {item.value}
             </Typography>
           </View>
