@@ -1,4 +1,5 @@
 import { formatPhoneNumber } from '@/core/format/phoneFormatters';
+import type { EnvConfig } from '@/core/config/envTypes';
 
 export interface OfficeAddress {
   /** Street. */
@@ -19,19 +20,20 @@ export interface ContactOffice {
 }
 
 /** The office settings of the build's environment table. */
-export interface OfficeSettings {
-  COMPANY_TRADING_NAME: string;
-  CORPORATE_OFFICE_ADDRESS_1: string;
-  CORPORATE_OFFICE_ADDRESS_2: string;
-  CORPORATE_OFFICE_CITY_STATE_ZIP: string;
-  CORPORATE_OFFICE_PHONE_NUMBER: string;
-  REGIONAL_OFFICE_NAME: string;
-  REGIONAL_OFFICE_ADDRESS_1: string;
-  REGIONAL_OFFICE_ADDRESS_2: string;
-  REGIONAL_OFFICE_CITY_STATE_ZIP: string;
-  REGIONAL_OFFICE_PHONE_NUMBER: string;
-  SUPPORT_PHONE_NUMBER: string;
-}
+export type OfficeSettings = Pick<
+  EnvConfig,
+  | 'COMPANY_TRADING_NAME'
+  | 'CORPORATE_OFFICE_ADDRESS_1'
+  | 'CORPORATE_OFFICE_ADDRESS_2'
+  | 'CORPORATE_OFFICE_CITY_STATE_ZIP'
+  | 'CORPORATE_OFFICE_PHONE_NUMBER'
+  | 'REGIONAL_OFFICE_NAME'
+  | 'REGIONAL_OFFICE_ADDRESS_1'
+  | 'REGIONAL_OFFICE_ADDRESS_2'
+  | 'REGIONAL_OFFICE_CITY_STATE_ZIP'
+  | 'REGIONAL_OFFICE_PHONE_NUMBER'
+  | 'SUPPORT_PHONE_NUMBER'
+>;
 
 /** The last ten digits of a number however it was written ("+1 (404) 555-0190" gives 4045550190). */
 export function tenDigits(number: string): string {
