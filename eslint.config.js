@@ -32,8 +32,10 @@ function layerZones({ allow = {} } = {}) {
   return zones;
 }
 
-// Tests may build the store as the app has it.
-const TEST_ALLOW = Object.fromEntries(LAYERS.flat().map((name) => [`${name}->app`, ['./store']]));
+// Tests may build the store as the app has it, and mount a screen in the app's shared test frame.
+const TEST_ALLOW = Object.fromEntries(
+  LAYERS.flat().map((name) => [`${name}->app`, ['./store', './testing']]),
+);
 
 module.exports = defineConfig([
   expoConfig,
