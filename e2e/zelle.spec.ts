@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
+import { fundFuelCardByZelleWithoutAccount } from './support/zelle';
 import { openMenu, signIn } from './support/frame';
 
 const ADMIN = 'admin@demo.quarvo.test';
@@ -41,12 +42,26 @@ test.describe('split pay', () => {
   test('60 and 40 percent are saved in list order', async ({ page }) => {
     await openSplitPay(page);
     await splitWithTheCard(page, '60', '40');
-    await expect(visible(page, 'configurations_update_success')).toContainText('Daily payment configuration updated!');
+    await expect(visible(page, 'configurations_update_success')).toContainText(
+      'Daily payment configuration updated!',
+    );
     const [post] = await backend.requestsTo('POST', '/mobile/payments/AH-501/payment-configurations');
     const body = post.body as { PaymentConfigurations: Record<string, unknown>[] };
     expect(body.PaymentConfigurations).toEqual([
-      expect.objectContaining({ AccountId: 'PA-501-CARD', Amount: '60', Priority: 1, Metric: 'PERCENT', IsDefault: true }),
-      expect.objectContaining({ AccountId: 'PA-501-BANK', Amount: '40', Priority: 2, Metric: 'PERCENT', IsDefault: true }),
+      expect.objectContaining({
+        AccountId: 'PA-501-CARD',
+        Amount: '60',
+        Priority: 1,
+        Metric: 'PERCENT',
+        IsDefault: true,
+      }),
+      expect.objectContaining({
+        AccountId: 'PA-501-BANK',
+        Amount: '40',
+        Priority: 2,
+        Metric: 'PERCENT',
+        IsDefault: true,
+      }),
     ]);
   });
 
@@ -56,7 +71,9 @@ test.describe('split pay', () => {
     await expect(visible(page, 'payment_configurations_form_validation_message')).toContainText(
       'Total percentage must be 100%',
     );
-    expect(await backend.requestsTo('POST', '/mobile/payments/AH-501/payment-configurations')).toHaveLength(0);
+    expect(await backend.requestsTo('POST', '/mobile/payments/AH-501/payment-configurations')).toHaveLength(
+      0,
+    );
     // What was typed is still there.
     await expect(visible(page, 'pay_config_0_percent')).toHaveValue('50');
   });
@@ -80,26 +97,8 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
   });
 
   test('a carrier without Zelle links tokens, signs the contract and requests funds', async ({ page }) => {
-    await page.goto('/');
-    await signIn(page, ADMIN);
-    await openMenu(page, 'new_dashboard_drawer_content');
-    await visible(page, 'sidebar_wallet').click();
-
-    // The seeded carrier has a Zelle account: removing it makes the fuel-card tab offer Zelle sign-up.
-    await visible(page, 'wallet_tab_accounts').click();
-    const zelleCard = page
-      .locator('[data-testid^="payment_account_card_"]')
-      .filter({ visible: true })
-      .filter({ has: page.locator('[data-testid^="payment_account_name_"]', { hasText: /^Zelle$/ }) });
-    await zelleCard.locator('[data-testid^="payment_account_delete_"]').click();
-    await visible(page, 'wallet_delete_confirm').click();
-    await expect(page.getByText('Payment Account successfully deleted')).toBeVisible();
-
-    await visible(page, 'wallet_tab_fuel_card').click();
-    await visible(page, 'wallet_fund_fuel_card_from_account').click();
-    await visible(page, 'payment__account_ZELLE').click();
-    for (const key of '250') await visible(page, `buttons-${key}`).click();
-    await visible(page, 'fund_fuel_card_form_submit').click();
+    // Without a Zelle account, funding from Zelle leads to its sign-up (or its companion page).
+    await fundFuelCardByZelleWithoutAccount(page, ADMIN);
 
     await expect(visible(page, 'fuel_card_no_zelle_title')).toHaveText('No Zelle Account Found');
     await visible(page, 'sign_up_for_zelle_submit').click();
@@ -119,8 +118,13 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
 
     const [created] = await backend.requestsTo('POST', '/mobile/payments/zelle/account');
     // The request log keeps the token as a fingerprint.
-    expect(created.body).toMatchObject({ Token: await backend.logged('a@b.com'), auxiliaryTokens: [{ zelleToken: '(555) 123-4567' }], ClientPKey: 501 });
-    const zelleAccounts = (await backend.requestsTo('GET', '/mobile/payments/accounts/client-zelle-accounts')).length;
+    expect(created.body).toMatchObject({
+      Token: await backend.logged('a@b.com'),
+      auxiliaryTokens: [{ zelleToken: '(555) 123-4567' }],
+      ClientPKey: 501,
+    });
+    const zelleAccounts = (await backend.requestsTo('GET', '/mobile/payments/accounts/client-zelle-accounts'))
+      .length;
     expect(zelleAccounts).toBeGreaterThan(0);
 
     // The contract: its page opens from HERE; only Next records the signature.
@@ -134,12 +138,18 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
     const signing = await signingPage;
     await expect(signing.locator('#session')).toHaveText(`cs-${zelleAccountId.toLowerCase()}`);
     await signing.close();
-    expect(await backend.requestsTo('PATCH', `/mobile/payments/zelle/${zelleAccountId}/contract-signed`)).toHaveLength(0);
+    expect(
+      await backend.requestsTo('PATCH', `/mobile/payments/zelle/${zelleAccountId}/contract-signed`),
+    ).toHaveLength(0);
 
     await visible(page, 'zelle_contract_next').click();
     await expect(visible(page, 'zelle_congratulations')).toHaveText('Congratulations!');
-    expect(await backend.requestsTo('PATCH', `/mobile/payments/zelle/${zelleAccountId}/contract-signed`)).toHaveLength(1);
-    await expect(visible(page, 'zelle_funding_sent')).toContainText('A funding request for $250.00 has been sent');
+    expect(
+      await backend.requestsTo('PATCH', `/mobile/payments/zelle/${zelleAccountId}/contract-signed`),
+    ).toHaveLength(1);
+    await expect(visible(page, 'zelle_funding_sent')).toContainText(
+      'A funding request for $250.00 has been sent',
+    );
 
     await visible(page, 'zelle_fund_card').click();
     await visible(page, 'zelle_test_amount').fill('9999');
@@ -149,7 +159,9 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
     await visible(page, 'zelle_test_send').click();
     await expect(page.getByText('Request sent successfully')).toBeVisible();
 
-    const requested = (await backend.requestsTo('POST', '/mobile/payments/zelle/test-transaction')).map((item) => item.body);
+    const requested = (await backend.requestsTo('POST', '/mobile/payments/zelle/test-transaction')).map(
+      (item) => item.body,
+    );
     expect(requested).toEqual([
       { accountId: zelleAccountId, amount: 250 },
       { accountId: zelleAccountId, amount: 10000 },

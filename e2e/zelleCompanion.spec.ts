@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Backend } from './support/backend';
-import { openMenu, signIn } from './support/frame';
+import { fundFuelCardByZelleWithoutAccount } from './support/zelle';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -21,26 +21,8 @@ test.describe('Zelle funding through the companion page', () => {
   });
 
   test('the page opens for the amount, and its close leads to the funding result', async ({ page }) => {
-    await page.goto('/');
-    await signIn(page, ADMIN);
-    await openMenu(page, 'new_dashboard_drawer_content');
-    await visible(page, 'sidebar_wallet').click();
-
-    // Without a Zelle account the fuel-card tab offers Zelle sign-up.
-    await visible(page, 'wallet_tab_accounts').click();
-    const zelleCard = page
-      .locator('[data-testid^="payment_account_card_"]')
-      .filter({ visible: true })
-      .filter({ has: page.locator('[data-testid^="payment_account_name_"]', { hasText: /^Zelle$/ }) });
-    await zelleCard.locator('[data-testid^="payment_account_delete_"]').click();
-    await visible(page, 'wallet_delete_confirm').click();
-    await expect(page.getByText('Payment Account successfully deleted')).toBeVisible();
-
-    await visible(page, 'wallet_tab_fuel_card').click();
-    await visible(page, 'wallet_fund_fuel_card_from_account').click();
-    await visible(page, 'payment__account_ZELLE').click();
-    for (const key of '250') await visible(page, `buttons-${key}`).click();
-    await visible(page, 'fund_fuel_card_form_submit').click();
+    // Without a Zelle account, funding from Zelle leads to its sign-up (or its companion page).
+    await fundFuelCardByZelleWithoutAccount(page, ADMIN);
 
     const frame = visible(page, 'zelle_companion_funding');
     await expect(frame).toHaveAttribute('src', /\/FuelTransactions\?transactionAmount=[\d.]+&token=/);
