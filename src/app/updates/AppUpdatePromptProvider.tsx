@@ -9,8 +9,10 @@ import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { DeviceService } from '@/core/device/DeviceService';
 import { logger } from '@/core/logging/logger';
-import { $designTokens, Button, Typography } from '@/ui';
+import { Button } from '@/ui/actions/Button';
 import { CommunityGlyph } from '@/ui/display/CommunityGlyph';
+import { $designTokens } from '@/ui/tokens/designTokens';
+import { Typography } from '@/ui/typography/Typography';
 
 import { shouldShowUpdatePrompt } from './updatePromptRule';
 
