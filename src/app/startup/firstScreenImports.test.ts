@@ -40,7 +40,11 @@ function resolveFile(specifier: string, fromFile: string): string | undefined {
   if (specifier.startsWith('@/')) base = path.join(ROOT, 'src', specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
   else return undefined;
-  const candidates = [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))];
+  const candidates = [
+    base,
+    ...EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
+  ];
   const found = candidates.find((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
   if (!found) throw new Error(`${specifier} (imported by ${path.relative(ROOT, fromFile)}) does not resolve`);
   return found;
