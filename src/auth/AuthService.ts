@@ -6,7 +6,6 @@ import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
 
-import { identityProviderClient, legacyAuthClient } from './authHttp';
 import { legacyDeviceFields } from './deviceFacts';
 import { MalformedAnswerError } from './authFailure';
 import { tokenStorage } from './tokenStorage';
@@ -20,6 +19,10 @@ import {
   type LegacyGrant,
 } from './tokenSetRules';
 import type { IdTokenClaims, LegacyTokenSet, MfaAssociation, ProviderTokenResponse, TokenSet } from './types';
+
+// The HTTP clients (and their library) load with the first request to an authentication service,
+// not with the login screen.
+const authHttp = () => import('./authHttp');
 
 export type { IdTokenClaims, TokenSet } from './types';
 
@@ -119,6 +122,7 @@ export class AuthService {
 
   /** Ends the session at the legacy service, which revokes the set named by its tokens. */
   static async legacyLogout(set?: TokenSet): Promise<void> {
+    const { legacyAuthClient } = await authHttp();
     if (!set) {
       await legacyAuthClient.post('/logout');
       return;
@@ -132,6 +136,7 @@ export class AuthService {
 
   /** Revokes the set's refresh token, and with it the set, at the identity provider. */
   static async revokeAtProvider(set: TokenSet): Promise<void> {
+    const { identityProviderClient } = await authHttp();
     await identityProviderClient.post(
       '/oauth/revoke',
       { client_id: envConfig.AUTH0_CLIENT_ID, token: set.refreshToken },
@@ -167,6 +172,7 @@ export class AuthService {
     mfaToken: string,
     bindingCode: string,
   ): Promise<ProviderTokenResponse> {
+    const { identityProviderClient } = await authHttp();
     const { data } = await identityProviderClient.post<ProviderTokenResponse>(
       '/oauth/token',
       {
@@ -183,6 +189,7 @@ export class AuthService {
 
   /** Associates the phone as an SMS authenticator at the provider. */
   static async mfaAssociatePhoneNumber(phoneNumber: string): Promise<MfaAssociation> {
+    const { identityProviderClient } = await authHttp();
     const { accessToken } = await AuthService.getCredentials();
     const { data } = await identityProviderClient.post<{ oob_code: string }>(
       '/mfa/associate',
@@ -252,6 +259,7 @@ export class AuthService {
   }
 
   private static async legacyGrant(grant: LegacyGrant): Promise<TokenSet> {
+    const { legacyAuthClient } = await authHttp();
     const { data } = await legacyAuthClient.post<LegacyTokenSet>(
       '/token',
       legacyGrantBody(grant, legacyDeviceFields()),
@@ -267,6 +275,7 @@ export class AuthService {
   }
 
   private static async newRefreshToken(refreshToken: string): Promise<TokenSet> {
+    const { identityProviderClient } = await authHttp();
     const body = new URLSearchParams([
       ['grant_type', 'refresh_token'],
       ['client_id', envConfig.AUTH0_CLIENT_ID],

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '@/core/api/httpClientError';
 
 import { SessionBuildError, SessionFailures } from './session/failures';
 
@@ -25,7 +25,7 @@ function errorCodeOf(data: unknown): unknown {
 
 /** An HTTP status and body, from the axios client or a request cache's error. */
 function answerOf(error: unknown): { status?: number; data?: unknown; reached: boolean } | undefined {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     return error.response
       ? { status: error.response.status, data: error.response.data, reached: true }
       : { reached: false };

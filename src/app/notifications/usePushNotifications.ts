@@ -10,7 +10,6 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
 
 import { LocalStorageService } from './LocalStorageService';
-import { NotificationsApiService } from './NotificationsApiService';
 import { pushPlatform } from './pushPlatform';
 import { registerForPushNotifications, type PushRegistrationDeps } from './pushRegistration';
 import { startPushRegistration } from './pushRegistrationSession';
@@ -24,7 +23,11 @@ function registrationDeps(readState: () => RootState): PushRegistrationDeps {
     readStoredRegistration: () => LocalStorageService.getItem(StorageIds.NOTIFICATIONS_TOKEN),
     storeRegistration: (registration) =>
       LocalStorageService.setItem(StorageIds.NOTIFICATIONS_TOKEN, registration),
-    sendInstallation: (installation) => NotificationsApiService.registerNotificationToken(installation),
+    // The signed-in HTTP client loads with the first registration, not with the login screen.
+    sendInstallation: async (installation) =>
+      (await import('./NotificationsApiService')).NotificationsApiService.registerNotificationToken(
+        installation,
+      ),
   };
 }
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { setRoles } from '@/auth/state/authSlice';
-import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -18,9 +17,12 @@ export function useWebSockets(): void {
       return undefined;
     }
     return startUsersHub({
-      // The hub client loads with the first connection, after sign-in, not with the login screen.
+      // The hub client and the signed-in HTTP client load after sign-in, not with the login screen.
       connect: async () => (await import('./WebSocketService')).WebSocketService.init('Users'),
-      loadRoles: async () => (await ClientsApiService.getUserRoles()).map((role) => role.RoleName),
+      loadRoles: async () => {
+        const { ClientsApiService } = await import('@/core/api/services/ClientsApiService');
+        return (await ClientsApiService.getUserRoles()).map((role) => role.RoleName);
+      },
       applyRoles: (roles) => dispatch(setRoles(roles)),
     });
   }, [isAuthenticated, dispatch]);

@@ -84,6 +84,7 @@ describe('what the login screen loads before it shows', () => {
     ['the full Material Community icon set', /^@expo\/vector-icons(\/MaterialCommunityIcons)?$/],
     ['the date library', /^date-fns(-tz)?(\/|$)/],
     ['the device-facts library (read through a getter)', /^expo-device$/],
+    ['the HTTP client library (loaded with the first request)', /^axios(\/|$)/],
   ])('never imports %s', (_, pattern) => {
     const reached = [...graph].filter(([key]) => pattern.test(key)).map(([, chain]) => chain.join(' -> '));
     expect(reached).toEqual([]);

@@ -1,6 +1,5 @@
 import { clientsApi } from '@/core/api/areas/clientsApi';
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
-import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
@@ -11,6 +10,10 @@ import { AuthService } from '../AuthService';
 import { checkAccess } from './checkAccess';
 import type { SessionBuildDeps, SessionLoads, SessionSettings } from './getAuthState';
 
+// The service class (and the HTTP client under it) loads with the session build, not with the
+// login screen.
+const clientsService = async () => (await import('@/core/api/services/ClientsApiService')).ClientsApiService;
+
 // Like a lazy trigger: always sent, and the answer is not kept subscribed in the cache.
 const ALWAYS_SEND = { subscribe: false, forceRefetch: true } as const;
 
@@ -19,7 +22,7 @@ export function createSessionLoads(dispatch: AppDispatch): SessionLoads {
   return {
     getMembershipData: () =>
       dispatch(clientsApi.endpoints.getMembershipData.initiate(undefined, ALWAYS_SEND)).unwrap(),
-    getUser: () => ClientsApiService.getUser(),
+    getUser: async () => (await clientsService()).getUser(),
     getUserRoles: () => dispatch(clientsApi.endpoints.getUserRoles.initiate(undefined, ALWAYS_SEND)).unwrap(),
     getClient: () =>
       dispatch(clientsApi.endpoints.getClient.initiate({ excludeExtraData: true }, ALWAYS_SEND)).unwrap(),
@@ -28,7 +31,7 @@ export function createSessionLoads(dispatch: AppDispatch): SessionLoads {
     listFeatureFlags: () =>
       dispatch(clientsApi.endpoints.listFeatureFlags.initiate(undefined, ALWAYS_SEND)).unwrap(),
     retrieveDeviceInformation: () => retrieveDeviceInformation(),
-    getLeads: (email) => ClientsApiService.getLeads({ email }),
+    getLeads: async (email) => (await clientsService()).getLeads({ email }),
     // Not unwrapped: an error answer resolves, only a failure to send rejects.
     sendLoginLog: (record) => dispatch(clientsApi.endpoints.createMobileLoginLog.initiate(record)),
   };
