@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { userApi } from '@/core/api/areas/userApi';
-import { LocationService } from '@/core/device/LocationService';
 import { useAppDispatch } from '@/app/store/hooks';
 
 import { reportUserLocation, subscribeToLocationEvents } from './locationReporting';
@@ -13,7 +12,9 @@ export function useSaveUserLocation(): void {
   useEffect(() => {
     const subscription = subscribeToLocationEvents((eventId) => {
       void reportUserLocation(eventId, {
-        getCurrentLocation: () => LocationService.getCurrentLocation(),
+        // The location library loads with the first event (on a signed-in screen), not with the login screen.
+        getCurrentLocation: async () =>
+          (await import('@/core/device/LocationService')).LocationService.getCurrentLocation(),
         send: (location) => dispatch(userApi.endpoints.sendUserLocation.initiate(location, { track: false })),
       });
     });

@@ -3,15 +3,14 @@ import { paymentsApi } from '@/core/api/areas/paymentsApi';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
-import { retrieveDeviceInformation } from '@/core/device/retrieveDeviceInformation';
 import type { AppDispatch } from '@/core/store/dispatch';
 
 import { AuthService } from '../AuthService';
 import { checkAccess } from './checkAccess';
 import type { SessionBuildDeps, SessionLoads, SessionSettings } from './getAuthState';
 
-// The service class (and the HTTP client under it) loads with the session build, not with the
-// login screen.
+// The service class (with the HTTP client under it) and the device facts (with the location
+// library) load with the session build, not with the login screen.
 const clientsService = async () => (await import('@/core/api/services/ClientsApiService')).ClientsApiService;
 
 // Like a lazy trigger: always sent, and the answer is not kept subscribed in the cache.
@@ -30,7 +29,8 @@ export function createSessionLoads(dispatch: AppDispatch): SessionLoads {
       dispatch(paymentsApi.endpoints.getFuelCards.initiate(undefined, ALWAYS_SEND)).unwrap(),
     listFeatureFlags: () =>
       dispatch(clientsApi.endpoints.listFeatureFlags.initiate(undefined, ALWAYS_SEND)).unwrap(),
-    retrieveDeviceInformation: () => retrieveDeviceInformation(),
+    retrieveDeviceInformation: async () =>
+      (await import('@/core/device/retrieveDeviceInformation')).retrieveDeviceInformation(),
     getLeads: async (email) => (await clientsService()).getLeads({ email }),
     // Not unwrapped: an error answer resolves, only a failure to send rejects.
     sendLoginLog: (record) => dispatch(clientsApi.endpoints.createMobileLoginLog.initiate(record)),
