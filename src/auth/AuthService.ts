@@ -104,6 +104,11 @@ export class AuthService {
       : AuthService.newRefreshToken(refreshToken);
   }
 
+  /** Fetches the HTTP clients ahead of the first sign-in, so a press of LOG IN never waits for them. */
+  static preloadHttpClients(): void {
+    authHttp().catch((error: unknown) => logger.error('AuthService.preloadHttpClients', { error }));
+  }
+
   static parseIdToken(idToken: string): Record<string, unknown> {
     return jwtDecode<Record<string, unknown>>(idToken);
   }

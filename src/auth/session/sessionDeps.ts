@@ -3,6 +3,7 @@ import { paymentsApi } from '@/core/api/areas/paymentsApi';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+import { logger } from '@/core/logging/logger';
 import type { AppDispatch } from '@/core/store/dispatch';
 
 import { AuthService } from '../AuthService';
@@ -12,6 +13,16 @@ import type { SessionBuildDeps, SessionLoads, SessionSettings } from './getAuthS
 // The service class (with the HTTP client under it) and the device facts (with the location
 // library) load with the session build, not with the login screen.
 const clientsService = async () => (await import('@/core/api/services/ClientsApiService')).ClientsApiService;
+
+const deviceFacts = async () =>
+  (await import('@/core/device/retrieveDeviceInformation')).retrieveDeviceInformation;
+
+/** Fetches the build's service class and device facts ahead of the user's sign-in. */
+export function preloadSessionLoads(): void {
+  Promise.all([clientsService(), deviceFacts()]).catch((error: unknown) =>
+    logger.error('sessionDeps.preload', { error }),
+  );
+}
 
 // Like a lazy trigger: always sent, and the answer is not kept subscribed in the cache.
 const ALWAYS_SEND = { subscribe: false, forceRefetch: true } as const;
@@ -29,8 +40,7 @@ export function createSessionLoads(dispatch: AppDispatch): SessionLoads {
       dispatch(paymentsApi.endpoints.getFuelCards.initiate(undefined, ALWAYS_SEND)).unwrap(),
     listFeatureFlags: () =>
       dispatch(clientsApi.endpoints.listFeatureFlags.initiate(undefined, ALWAYS_SEND)).unwrap(),
-    retrieveDeviceInformation: async () =>
-      (await import('@/core/device/retrieveDeviceInformation')).retrieveDeviceInformation(),
+    retrieveDeviceInformation: async () => (await deviceFacts())(),
     getLeads: async (email) => (await clientsService()).getLeads({ email }),
     // Not unwrapped: an error answer resolves, only a failure to send rejects.
     sendLoginLog: (record) => dispatch(clientsApi.endpoints.createMobileLoginLog.initiate(record)),
