@@ -7,7 +7,7 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
 
 import { legacyDeviceFields } from './deviceFacts';
-import { MalformedAnswerError } from './authFailure';
+import { loadRequestModule, MalformedAnswerError } from './authFailure';
 import { tokenStorage } from './tokenStorage';
 import {
   buildIdTokenClaims,
@@ -22,7 +22,7 @@ import type { IdTokenClaims, LegacyTokenSet, MfaAssociation, ProviderTokenRespon
 
 // The HTTP clients (and their library) load with the first request to an authentication service,
 // not with the login screen.
-const authHttp = () => import('./authHttp');
+const authHttp = () => loadRequestModule(() => import('./authHttp'));
 
 export type { IdTokenClaims, TokenSet } from './types';
 

@@ -5,7 +5,12 @@ import { buildApp } from '../../local-backend/src/app';
 import { injectAxiosAdapter } from '../../local-backend/src/testing/injectFetch';
 import { legacyAuthClient } from './authHttp';
 import { AuthService } from './AuthService';
-import { classifyAuthFailure, MalformedAnswerError } from './authFailure';
+import {
+  classifyAuthFailure,
+  loadRequestModule,
+  MalformedAnswerError,
+  ServiceUnreachableError,
+} from './authFailure';
 import { SessionBuildError, SessionFailures } from './session/failures';
 
 const answered = (status: number, data: unknown = {}) =>
@@ -24,7 +29,11 @@ describe('why a sign-in failed', () => {
     ['a refused form (400)', answered(400, { error: 'invalid_request' }), 'refused'],
     ['a refused code exchange (403)', answered(403, { error: 'invalid_grant' }), 'refused'],
     ['too many attempts (429)', answered(429, { error: 'too_many_attempts' }), 'throttled'],
-    ['a locked challenge (403, too_many_attempts)', answered(403, { error: 'too_many_attempts' }), 'throttled'],
+    [
+      'a locked challenge (403, too_many_attempts)',
+      answered(403, { error: 'too_many_attempts' }),
+      'throttled',
+    ],
     ['a refused connection', noAnswer(AxiosError.ERR_NETWORK), 'unreachable'],
     ['a time-out', noAnswer(AxiosError.ECONNABORTED), 'unreachable'],
     ['a server error (500)', answered(500, '<html>'), 'unreachable'],
@@ -33,7 +42,9 @@ describe('why a sign-in failed', () => {
     ['a refused user', new SessionBuildError(SessionFailures.AccessDenied), 'refused'],
     [
       'a session load that got no answer',
-      new SessionBuildError(SessionFailures.GetUserRoles, { cause: { status: 'TIMEOUT_ERROR', error: 'timed out' } }),
+      new SessionBuildError(SessionFailures.GetUserRoles, {
+        cause: { status: 'TIMEOUT_ERROR', error: 'timed out' },
+      }),
       'unreachable',
     ],
     [
@@ -41,9 +52,31 @@ describe('why a sign-in failed', () => {
       new SessionBuildError(SessionFailures.GetClient, { cause: { status: 403, data: {} } }),
       'refused',
     ],
+    ['request code that did not load', new ServiceUnreachableError('did not load'), 'unreachable'],
+    [
+      'a session load whose code did not load',
+      new SessionBuildError(SessionFailures.GetUser, { cause: new ServiceUnreachableError('did not load') }),
+      'unreachable',
+    ],
     ['anything else', new Error('Credentials are required for legacy login'), 'refused'],
   ])('%s: %s', (_case, error, expected) => {
     expect(classifyAuthFailure(error)).toBe(expected);
+  });
+});
+
+describe('request code loaded on demand', () => {
+  it('hands over the module once it has loaded', async () => {
+    await expect(loadRequestModule(async () => ({ client: 'ready' }))).resolves.toEqual({ client: 'ready' });
+  });
+
+  it('reports a module that did not load (the network is down) as an unreachable service', async () => {
+    const loadFailure = new Error('Loading module /_expo/static/js/web/authHttp.js failed.');
+    const failure = await loadRequestModule(() => Promise.reject(loadFailure)).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ServiceUnreachableError);
+    expect((failure as Error).cause).toBe(loadFailure);
+    expect(classifyAuthFailure(failure)).toBe('unreachable');
   });
 });
 
@@ -64,7 +97,9 @@ describe('the authentication service answering something unusable', () => {
     app.addHook('onRequest', async (request, reply) => {
       if (request.url === '/auth/token') await reply.code(200).type(type).send(body);
     });
-    const failure = await AuthService.legacyGetToken('admin@demo.quarvo.test', 'Quarvo-demo-1').catch((e) => e);
+    const failure = await AuthService.legacyGetToken('admin@demo.quarvo.test', 'Quarvo-demo-1').catch(
+      (e) => e,
+    );
     expect(failure).toBeInstanceOf(MalformedAnswerError);
     expect(classifyAuthFailure(failure)).toBe('unreachable');
   });

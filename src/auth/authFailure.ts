@@ -17,6 +17,25 @@ export class MalformedAnswerError extends Error {
   }
 }
 
+/** No request went out: the code that sends it could not be loaded (on the web, the network is down). */
+export class ServiceUnreachableError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ServiceUnreachableError';
+  }
+}
+
+/** Loads the module that sends a request, on demand; a load that fails is the service out of reach. */
+export async function loadRequestModule<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    throw new ServiceUnreachableError('The request could not be sent: its code did not load', {
+      cause: error,
+    });
+  }
+}
+
 const THROTTLED_CODE = 'too_many_attempts';
 
 function errorCodeOf(data: unknown): unknown {
@@ -25,6 +44,7 @@ function errorCodeOf(data: unknown): unknown {
 
 /** An HTTP status and body, from the axios client or a request cache's error. */
 function answerOf(error: unknown): { status?: number; data?: unknown; reached: boolean } | undefined {
+  if (error instanceof ServiceUnreachableError) return { reached: false };
   if (isHttpClientError(error)) {
     return error.response
       ? { status: error.response.status, data: error.response.data, reached: true }

@@ -6,16 +6,20 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
 import type { AppDispatch } from '@/core/store/dispatch';
 
+import { loadRequestModule } from '../authFailure';
 import { AuthService } from '../AuthService';
 import { checkAccess } from './checkAccess';
 import type { SessionBuildDeps, SessionLoads, SessionSettings } from './getAuthState';
 
 // The service class (with the HTTP client under it) and the device facts (with the location
 // library) load with the session build, not with the login screen.
-const clientsService = async () => (await import('@/core/api/services/ClientsApiService')).ClientsApiService;
+// A load that fails counts as the network being down.
+const clientsService = async () =>
+  (await loadRequestModule(() => import('@/core/api/services/ClientsApiService'))).ClientsApiService;
 
 const deviceFacts = async () =>
-  (await import('@/core/device/retrieveDeviceInformation')).retrieveDeviceInformation;
+  (await loadRequestModule(() => import('@/core/device/retrieveDeviceInformation')))
+    .retrieveDeviceInformation;
 
 /** Fetches the build's service class and device facts ahead of the user's sign-in. */
 export function preloadSessionLoads(): void {
