@@ -1,27 +1,17 @@
 import '@/i18n/i18nSetup';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/store';
+import { ScreenFrame } from '@/app/testing/renderScreen';
 import { initialAuthState, type AuthState } from '@/auth/state/authSlice';
 import type { Client } from '@/core/api/types/clients';
 import type { FuelCardBalance } from '@/core/api/types/payments';
-import { LibraryProvider, Toast } from '@/ui';
+import { Toast } from '@/ui';
 
 afterEach(() => Toast.hide());
-
-const frame = { x: 0, y: 0, width: 390, height: 844 };
-const insets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** Routes the dashboard leads to, each a stand-in that shows its parameters. */
 const TARGETS = [
@@ -33,13 +23,6 @@ const TARGETS = [
   'FuelCard',
   'FuelApplication',
 ];
-
-function target(name: string) {
-  function Target({ route }: { route: { params?: unknown } }) {
-    return <Text testID={`target_${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-  }
-  return Target;
-}
 
 export const card = (Provider: string, Balance: number | string): FuelCardBalance => ({
   Provider,
@@ -63,7 +46,6 @@ export function renderDashboard(Screen: ComponentType<any>, setup: DashboardSetu
       queries: { retry: false, refetchOnMount: false, refetchOnWindowFocus: false, gcTime: Infinity },
     },
   });
-  const Stack = createNativeStackNavigator();
   const clientPKey = setup.clientPKey === undefined ? 501 : setup.clientPKey;
   const client = { Pkey: clientPKey ?? undefined, CutoffTime: setup.cutoffTime } as Client;
   const store = createAppStore({
@@ -78,21 +60,14 @@ export function renderDashboard(Screen: ComponentType<any>, setup: DashboardSetu
   const dispatched = jest.spyOn(store, 'dispatch');
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame, insets }}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen name="Dashboard" component={Screen} />
-              {TARGETS.map((name) => (
-                <Stack.Screen key={name} name={name} component={target(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <LibraryProvider />
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame
+      store={store}
+      queryClient={queryClient}
+      navigationRef={ref}
+      route="Dashboard"
+      screen={Screen}
+      others={TARGETS}
+    />,
   );
   return { ...view, store, ref, dispatched, queryClient };
 }
