@@ -44,14 +44,7 @@ export function InvoiceSummaryCard({
       style={[styles.card, { borderLeftColor: edgeColor, borderRightColor: edgeColor }]}
     >
       <View style={styles.line}>
-        <Typography
-          variant="p2"
-          color="gray"
-          lines={1}
-          flex={1}
-          responsive={false}
-          testId={reference.testId}
-        >
+        <Typography variant="p2" color="gray" lines={1} flex={1} responsive={false} testId={reference.testId}>
           {reference.text}
         </Typography>
         <Typography variant="p2" color="gray" testId={date.testId}>
@@ -62,24 +55,24 @@ export function InvoiceSummaryCard({
         {title.text}
       </Typography>
       <View style={styles.line}>
-        <View style={styles.column}>
-          <Typography variant="label" color="gray" align="center">
-            {t('invoice_item_amount_label')}
-          </Typography>
-          <Typography variant="p1" align="center" testId="invoice_item_amount_value">
-            {amount}
-          </Typography>
-        </View>
-        <View style={styles.column}>
-          <Typography variant="label" color="gray" align="center">
-            {t('invoice_item_status_label')}
-          </Typography>
-          <Typography variant="p1" align="center" testId="invoice_item_status_value">
-            {status}
-          </Typography>
-        </View>
+        <Figure label={t('invoice_item_amount_label')} value={amount} testId="invoice_item_amount_value" />
+        <Figure label={t('invoice_item_status_label')} value={status} testId="invoice_item_status_value" />
       </View>
     </TouchableOpacity>
+  );
+}
+
+/** One labelled figure of the card's bottom line. */
+function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <View style={styles.column}>
+      <Typography variant="label" color="gray" align="center">
+        {label}
+      </Typography>
+      <Typography variant="p1" align="center" testId={testId}>
+        {value}
+      </Typography>
+    </View>
   );
 }
 
