@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { fuelFinderShown, onTop, openMenu, signIn, signedInFrame } from './support/frame';
+import { test } from './support/test';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -16,16 +16,8 @@ function scriptRequests(page: Page): () => string[] {
 }
 
 test.describe('screens load on demand', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
+  test.beforeEach(async ({ backend }) => {
     await backend.setRemoteConfig({ FF_NEW_FACTORING_FLOW: true });
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
   });
 
   test('the login screen comes without any feature; each feature area brings a script file of its own', async ({

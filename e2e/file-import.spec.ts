@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
+import { test } from './support/test';
 
 // A small limit keeps the files tiny; the limit itself is accepted, one byte more is not.
 const LIMIT = 1000;
@@ -21,14 +21,8 @@ async function importDocument(page: Page, name: string, bytes: number) {
 }
 
 test.describe('file import', () => {
-  test.beforeEach(async ({ request }) => {
-    const backend = new Backend(request);
-    await backend.reset();
+  test.beforeEach(async ({ backend }) => {
     await backend.setRemoteConfig({ MAX_FILE_SIZE: LIMIT });
-  });
-
-  test.afterEach(async ({ request }) => {
-    await new Backend(request).reset();
   });
 
   test('a PDF at the configured limit is accepted', async ({ page }) => {
@@ -52,7 +46,9 @@ test.describe('file import', () => {
 
     await expect(page.getByTestId('document_fail_file_size').first()).toBeVisible();
     // The message names the configured limit, not a fixed 20MB.
-    await expect(page.getByText('1KB file size limit exceeded. Please try a different document').first()).toBeVisible();
+    await expect(
+      page.getByText('1KB file size limit exceeded. Please try a different document').first(),
+    ).toBeVisible();
     await expect(page.getByTestId('gallery_file_name')).toHaveCount(0);
     await expect(page.getByTestId('gallery_file_input_option_2')).toBeHidden();
   });

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { openMenu, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const WITHOUT_CARD = 'kivo@demo.quarvo.test';
@@ -43,10 +43,6 @@ const cases = [
 for (const words of cases) {
   test.describe(`the fuel card in ${words.locale}`, () => {
     test.use({ locale: words.locale });
-
-    test.beforeEach(async ({ request }) => {
-      await new Backend(request).reset();
-    });
 
     test('balances and purchases per card, round to All Cards, and a filter without match', async ({
       page,
@@ -98,9 +94,9 @@ for (const words of cases) {
 
     test("with in-app purchases switched off, the companion app's transactions page is shown", async ({
       page,
-      request,
+      backend,
     }) => {
-      await new Backend(request).setRemoteConfig({ FF_MOBILE_CORE_FUEL_AND_ZELLE: false });
+      await backend.setRemoteConfig({ FF_MOBILE_CORE_FUEL_AND_ZELLE: false });
       await openFromDrawer(page, ADMIN, 'sidebar_capital_fuel_card');
 
       const frame = visible(page, 'fuel_transactions_web_page');

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { decode } from '../src/fuel/model/flexiblePolyline';
-import { Backend } from './support/backend';
 import { onTop, shownText, signedInFrame, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 // South of Atlanta between the seeded stations, so the nearest is not the cheapest, and none is
@@ -77,15 +77,10 @@ for (const words of cases) {
       geolocation: NEAR_ATLANTA,
       permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
     });
-    let backend: Backend;
-
-    test.beforeEach(async ({ request }) => {
-      backend = new Backend(request);
-      await backend.reset();
-    });
 
     test('lists the stations around the user by price, opens one and copies its address', async ({
       page,
+      backend,
     }) => {
       await openFuelFinder(page);
       const searches = await backend.requestsTo('GET', '/mobile/fuel/pois');
@@ -116,6 +111,7 @@ for (const words of cases) {
 
     test('re-sorts by distance without asking again, and searches again for a chosen chain', async ({
       page,
+      backend,
     }) => {
       await openFuelFinder(page);
       const before = (await backend.requestsTo('GET', '/mobile/fuel/pois')).length;
@@ -148,7 +144,7 @@ for (const words of cases) {
       await expect.poll(async () => new Set(await texts(page, 'pois_results_item_title')).size).toBe(1);
     });
 
-    test('moves the search to a place picked in the map search', async ({ page }) => {
+    test('moves the search to a place picked in the map search', async ({ page, backend }) => {
       await openFuelFinder(page);
       await tap(page, 'places_search_input');
       await visible(page, 'places_search_input_search').fill('Mac');
@@ -165,6 +161,7 @@ for (const words of cases) {
 
     test('draws the route between two suggested places and searches along the same line', async ({
       page,
+      backend,
     }) => {
       const routeAnswers: string[] = [];
       page.on('response', async (response) => {

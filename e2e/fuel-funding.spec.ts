@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
+import type { Backend } from './support/backend';
 import { openMenu, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -26,19 +27,9 @@ async function typeAmount(page: Page, keys: string) {
 }
 
 test.describe('funding the fuel card by card', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
   test('a card funds the fuel card with the fee shown, and the transfer carries only its fields', async ({
     page,
+    backend,
   }) => {
     await openFuelCardTab(page);
     await chooseCard(page, 'Debit/Credit Card Account');
@@ -70,7 +61,10 @@ test.describe('funding the fuel card by card', () => {
     });
   });
 
-  test('an amount outside $20 to $4000 shows the range message and goes nowhere', async ({ page }) => {
+  test('an amount outside $20 to $4000 shows the range message and goes nowhere', async ({
+    page,
+    backend,
+  }) => {
     await openFuelCardTab(page);
     await chooseCard(page, 'Debit/Credit Card Account');
     await typeAmount(page, '19.99');
@@ -83,7 +77,7 @@ test.describe('funding the fuel card by card', () => {
   });
 
   test.describe('with the CVV check and 3-D Secure on', () => {
-    test.beforeEach(async () => {
+    test.beforeEach(async ({ backend }) => {
       await backend.setRemoteConfig({ FF_CVV_VERIFICATION: true, FF_3DS_INTEGRATION: true });
     });
 
@@ -97,7 +91,7 @@ test.describe('funding the fuel card by card', () => {
       await visible(page, 'update_account_cvv_submit').click();
     }
 
-    async function authenticationRequest() {
+    async function authenticationRequest(backend: Backend) {
       await expect
         .poll(async () => (await backend.requestsTo('POST', '/3ds/3ds2/authenticate')).length, {
           timeout: 15_000,
@@ -110,11 +104,12 @@ test.describe('funding the fuel card by card', () => {
     test('a stale card asks for its CVV, 3-D Secure answers Y and the transfer carries the results', async ({
       page,
       request,
+      backend,
     }) => {
       await request.put('/__test/three-ds-answer', { data: { transStatus: 'Y' } });
       await refreshCvvAndVerify(page);
 
-      const { transactionData } = await authenticationRequest();
+      const { transactionData } = await authenticationRequest(backend);
       const cvvRequests = await backend.requestsTo('POST', '/tokenex/api/sdk/TokenizeCVV');
       expect(cvvRequests).toHaveLength(1);
       // The request log keeps secrets as fingerprints.
@@ -151,10 +146,11 @@ test.describe('funding the fuel card by card', () => {
     test('an N answer shows the failure screen and reports the refusal to the backend', async ({
       page,
       request,
+      backend,
     }) => {
       await request.put('/__test/three-ds-answer', { data: { transStatus: 'N', transStatusReason: '01' } });
       await refreshCvvAndVerify(page);
-      await authenticationRequest();
+      await authenticationRequest(backend);
 
       await expect(visible(page, 'fuel_funding_failed_go_back_button')).toBeVisible();
       await expect(visible(page, 'fuel_funding_failed_message')).toContainText(

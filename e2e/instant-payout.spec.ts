@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
+import type { Backend } from './support/backend';
 import { shownText, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 // Blue Ridge Fuel Runners have an open schedule but no Kivo debit account.
@@ -24,18 +25,10 @@ async function interactions(backend: Backend) {
 }
 
 test.describe('instant payout', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
-  test('a link opens the payout with its figures; Get Paid Now pays the schedule shown', async ({ page }) => {
+  test('a link opens the payout with its figures; Get Paid Now pays the schedule shown', async ({
+    page,
+    backend,
+  }) => {
     // The key in the link is not the open schedule: the payout still goes to the one whose figures show.
     await openPayoutLink(page, ADMIN, '/pod-invoice-approved?schedulePKey=77');
 
@@ -66,7 +59,10 @@ test.describe('instant payout', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
   });
 
-  test('a carrier without a Kivo account sees the sign-up sheet, recorded once', async ({ page }) => {
+  test('a carrier without a Kivo account sees the sign-up sheet, recorded once', async ({
+    page,
+    backend,
+  }) => {
     await openPayoutLink(page, WITHOUT_KIVO, '/pod-invoice-approved');
 
     const sheet = visible(page, 'kivo_signup_prompt');
@@ -96,12 +92,6 @@ test.describe('instant payout', () => {
 
 test.describe('instant payout in Spanish', () => {
   test.use({ locale: 'es-US' });
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
 
   test('the payout screen shows its figures in Spanish', async ({ page }) => {
     await openPayoutLink(page, ADMIN, '/pod-invoice-approved');
@@ -112,6 +102,7 @@ test.describe('instant payout in Spanish', () => {
 
   test('the payout, its sheet and its outcome screens speak Spanish; a link to the failure screen pays nothing', async ({
     page,
+    backend,
   }) => {
     await openPayoutLink(page, WITHOUT_KIVO, '/pod-invoice-approved');
     await expect(visible(page, 'kivo_signup_button')).toHaveText('¡Cree su cuenta KIVO ahora!');

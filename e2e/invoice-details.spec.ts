@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { shownText, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -21,15 +21,11 @@ async function openAddress(page: Page, path: string) {
 
 const value = (page: Page, testId: string) => visible(page, `${testId}_value`).first();
 
-let backend: Backend;
-
-test.beforeEach(async ({ request }) => {
-  backend = new Backend(request);
-  await backend.reset();
-});
-
 test.describe('invoice details', () => {
-  test('a pending invoice shows its figures, paperwork and the way to its notes', async ({ page }) => {
+  test('a pending invoice shows its figures, paperwork and the way to its notes', async ({
+    page,
+    backend,
+  }) => {
     await openAddress(page, '/invoices/40001');
     await expect(visible(page, 'invoice_number_label')).toHaveText('Invoice# PSH-40001');
     await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Invoice Details');
@@ -72,7 +68,7 @@ test.describe('invoice details', () => {
     ['an unknown invoice', '/invoices/99999', true],
     ['a key that is not a number', '/invoices/abc', false],
   ] as const) {
-    test(`${name} shows "Server Error"`, async ({ page }) => {
+    test(`${name} shows "Server Error"`, async ({ page, backend }) => {
       await openAddress(page, path);
       await expect(visible(page, 'error_banner').first()).toContainText('Server Error');
       const asked = (await backend.requests()).some(
@@ -84,7 +80,10 @@ test.describe('invoice details', () => {
 });
 
 test.describe('invoice notes', () => {
-  test('the thread opens from the details and a sent note appears and reaches the backend', async ({ page }) => {
+  test('the thread opens from the details and a sent note appears and reaches the backend', async ({
+    page,
+    backend,
+  }) => {
     await openAddress(page, '/invoices/40001');
     await visible(page, 'notes_button').click();
     await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Invoice Notes');
@@ -95,7 +94,9 @@ test.describe('invoice notes', () => {
     const texts = await messages.allTextContents();
     const lowest = texts[tops.indexOf(Math.max(...tops))];
     expect(lowest).toBe('Thanks, we will verify with the broker today.');
-    await expect(visible(page, 'invoice_note_item_date').first()).toHaveText(/^\d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}:\d\d [AP]M$/);
+    await expect(visible(page, 'invoice_note_item_date').first()).toHaveText(
+      /^\d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}:\d\d [AP]M$/,
+    );
     await shoot(page, 'notes-en');
 
     // An empty field sends nothing.
@@ -120,11 +121,15 @@ test.describe('invoice notes', () => {
     const readsBefore = (await backend.requestsTo('GET', '/mobile/invoices/40001')).length;
     await visible(page, 'main_router_nav_back_button').first().click();
     await expect(visible(page, 'invoice_number_label')).toHaveText('Invoice# PSH-40001');
-    await expect.poll(async () => (await backend.requestsTo('GET', '/mobile/invoices/40001')).length).toBe(readsBefore + 1);
+    await expect
+      .poll(async () => (await backend.requestsTo('GET', '/mobile/invoices/40001')).length)
+      .toBe(readsBefore + 1);
   });
 
   test('a thread that cannot be read shows "Server Error"', async ({ page }) => {
-    await page.route('**/mobile/invoice/get-invoice-notes*', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.route('**/mobile/invoice/get-invoice-notes*', (route) =>
+      route.fulfill({ status: 500, body: '{}' }),
+    );
     await openAddress(page, '/invoices/40001/notes');
     await expect(visible(page, 'invoice_notes_error').first()).toContainText('Server Error');
     await expect(visible(page, 'message_input')).toBeVisible();
@@ -140,7 +145,7 @@ test.describe('invoice notes', () => {
     await expect(visible(page, 'message_input')).toHaveValue('still here');
   });
 
-  test('a notes link with a key that is not a number reads nothing', async ({ page }) => {
+  test('a notes link with a key that is not a number reads nothing', async ({ page, backend }) => {
     await openAddress(page, '/invoices/1%3Fy%3D2/notes');
     await expect(visible(page, 'invoice_notes_error').first()).toContainText('Server Error');
     expect(await backend.requestsTo('GET', '/mobile/invoice/get-invoice-notes')).toHaveLength(0);

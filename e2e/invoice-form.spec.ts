@@ -1,16 +1,38 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
+import type { Backend } from './support/backend';
 import { onTop, shownText, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
 // The order in which the backend reads the invoice data of an upload.
 const INVOICE_DATA_KEYS = [
-  'invoicePkey', 'clientPkey', 'customerPKey', 'poNumber', 'invoiceNo', 'customerLinehaul', 'isReadyFinalForPayment',
-  'fromCity', 'fromState', 'fromPostalCode', 'toCity', 'toState', 'toPostalCode', 'totalDistance', 'ratePerMile',
-  'multipleStops', 'customerFuelAdvance', 'customerLumper', 'customerDetention', 'customerFees', 'customerAssesorial',
-  'customerDrayage', 'customerChassis', 'status', 'files',
+  'invoicePkey',
+  'clientPkey',
+  'customerPKey',
+  'poNumber',
+  'invoiceNo',
+  'customerLinehaul',
+  'isReadyFinalForPayment',
+  'fromCity',
+  'fromState',
+  'fromPostalCode',
+  'toCity',
+  'toState',
+  'toPostalCode',
+  'totalDistance',
+  'ratePerMile',
+  'multipleStops',
+  'customerFuelAdvance',
+  'customerLumper',
+  'customerDetention',
+  'customerFees',
+  'customerAssesorial',
+  'customerDrayage',
+  'customerChassis',
+  'status',
+  'files',
 ];
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -39,7 +61,10 @@ async function chooseCustomer(page: Page, text: string) {
 
 // The search settles the typed text first, so the wanted city is picked once it is listed.
 const cityResult = (page: Page, city: string) =>
-  page.locator('[data-testid^="invform_lane_search_result_"]').filter({ hasText: city, visible: true }).first();
+  page
+    .locator('[data-testid^="invform_lane_search_result_"]')
+    .filter({ hasText: city, visible: true })
+    .first();
 
 async function chooseLane(page: Page, from: string, to: string) {
   await visible(page, 'invform_lane_card').click();
@@ -61,7 +86,9 @@ async function uploadPdf(page: Page) {
   await visible(page, 'invoice_form_paperwork_add').click();
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'invoice_form_paperwork_upload_document').click();
-  await (await chooser).setFiles({ name: 'bill-of-lading.pdf', mimeType: 'application/pdf', buffer: smallPdf() });
+  await (
+    await chooser
+  ).setFiles({ name: 'bill-of-lading.pdf', mimeType: 'application/pdf', buffer: smallPdf() });
   await expect(page.getByText('bill-of-lading.pdf').filter({ visible: true }).first()).toBeVisible();
   await expect.poll(() => onTop(page, 'invoice_form_paperwork_upload_document')).toBeUndefined();
 }
@@ -90,18 +117,10 @@ async function fillInvoice(page: Page, loadNumber: string) {
 }
 
 test.describe('invoice form', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
-  test('an invoice with one PDF goes as one multipart upload and ends on the success screen', async ({ page }) => {
+  test('an invoice with one PDF goes as one multipart upload and ends on the success screen', async ({
+    page,
+    backend,
+  }) => {
     await openForm(page, 'fab_new_invoice');
     await shoot(page, 'form-en');
     await fillInvoice(page, 'LD-1001');
@@ -139,7 +158,10 @@ test.describe('invoice form', () => {
     expect(body.files.Files[0].type).toBe('application/pdf');
   });
 
-  test('the customer search asks from three characters on, by name, DOT and MC alike', async ({ page }) => {
+  test('the customer search asks from three characters on, by name, DOT and MC alike', async ({
+    page,
+    backend,
+  }) => {
     await openForm(page, 'fab_new_invoice');
     await visible(page, 'invform_customer_search_bar').click();
     await visible(page, 'invform_customer_search_search_bar').fill('At');
@@ -148,21 +170,32 @@ test.describe('invoice form', () => {
     expect(await backend.requestsTo('GET', '/mobile/customers/customers')).toHaveLength(0);
 
     await visible(page, 'invform_customer_search_search_bar').fill('Atl');
-    await expect(visible(page, 'invform_customer_search_result_item_0')).toContainText('Atlas Freight Brokers');
+    await expect(visible(page, 'invform_customer_search_result_item_0')).toContainText(
+      'Atlas Freight Brokers',
+    );
     const [search] = await backend.requestsTo('GET', '/mobile/customers/customers');
-    expect(search.query).toEqual({ nameSearch: 'Atl', dotNumber: 'Atl', mcNumber: 'Atl', isDispatcher: 'false' });
+    expect(search.query).toEqual({
+      nameSearch: 'Atl',
+      dotNumber: 'Atl',
+      mcNumber: 'Atl',
+      isDispatcher: 'false',
+    });
     await shoot(page, 'customer-search-en');
     await visible(page, 'invform_customer_search_result_item_0').click();
     await expect(visible(page, 'invform_customer_info')).toContainText('MC#: 111111 DOT#: 2000001');
   });
 
-  test('a paperwork failure of the backend ends on the saved-for-later outcome with its warning', async ({ page }) => {
+  test('a paperwork failure of the backend ends on the saved-for-later outcome with its warning', async ({
+    page,
+  }) => {
     await openForm(page, 'fab_new_invoice');
     await fillInvoice(page, 'PAPERWORK-FAIL');
     await visible(page, 'invform_submit_btn').click();
 
     await expect(visible(page, 'invform_success_message')).toHaveText('We have saved your invoice for later');
-    await expect(visible(page, 'invform_success_warning_21')).toContainText('we failed to process your documents');
+    await expect(visible(page, 'invform_success_warning_21')).toContainText(
+      'we failed to process your documents',
+    );
     await expect(page.getByTestId('invform_success_new_invoice').filter({ visible: true })).toHaveCount(0);
     await shoot(page, 'success-paperwork-failed-en');
   });
@@ -197,10 +230,15 @@ test.describe('invoice form', () => {
     await expect(note).not.toHaveCSS('color', 'rgb(220, 53, 69)');
   });
 
-  test('a cash advance the card set-up cannot take is saved as a draft with the one fixing step', async ({ page }) => {
+  test('a cash advance the card set-up cannot take is saved as a draft with the one fixing step', async ({
+    page,
+    backend,
+  }) => {
     await sendHeldCashAdvance(page, backend);
     // The header of a draft has no title.
-    await expect(page.getByTestId('screen_header_title').filter({ hasText: 'Success', visible: true })).toHaveCount(0);
+    await expect(
+      page.getByTestId('screen_header_title').filter({ hasText: 'Success', visible: true }),
+    ).toHaveCount(0);
     await expect(visible(page, 'invform_draft_heading')).toHaveText('This Advance Has Been Saved as a Draft');
     await expect(visible(page, 'invform_draft_action')).toHaveText('Sign up for KIVO');
     await expect(visible(page, 'invform_support_ravlin')).toHaveText(/^\(\d{3}\) \d{3}-\d{4}$/);
@@ -209,7 +247,11 @@ test.describe('invoice form', () => {
 
     const [upload] = await backend.requestsTo('POST', '/mobile/invoice/invoice-upload');
     const data = JSON.parse((upload.body as { fields: Record<string, string> }).fields.apiInvoiceDataJson);
-    expect(data).toMatchObject({ isReadyFinalForPayment: false, advanceRequestAmount: 200, advanceRequestType: 'CA' });
+    expect(data).toMatchObject({
+      isReadyFinalForPayment: false,
+      advanceRequestAmount: 200,
+      advanceRequestType: 'CA',
+    });
     expect((upload.body as { files: Record<string, { name: string }[]> }).files.Files[0].name).toMatch(
       /^[0-9a-f]{8}_Carrier Pwrk\.pdf$/,
     );
@@ -231,7 +273,9 @@ test.describe('invoice form', () => {
       await visible(page, 'invform_invoice_po_input').click();
       const note = visible(page, 'invform_advance_amount_note');
       await expect(note).toHaveCSS('color', 'rgb(220, 53, 69)');
-      expect(await note.textContent()).not.toBe('Cannot be more than 50% of the linehaul or more than $3,000');
+      expect(await note.textContent()).not.toBe(
+        'Cannot be more than 50% of the linehaul or more than $3,000',
+      );
       await shoot(page, 'form-advance-over-limit-es');
 
       await visible(page, 'invform_advance_amount_input').fill('200');
@@ -244,9 +288,11 @@ test.describe('invoice form', () => {
       await shoot(page, 'success-es');
     });
 
-    test('the draft outcome in Spanish', async ({ page }) => {
+    test('the draft outcome in Spanish', async ({ page, backend }) => {
       await sendHeldCashAdvance(page, backend);
-      await expect(visible(page, 'invform_draft_heading')).toHaveText('Esta Solicitud Anticipada Se Guardó como Borrador.');
+      await expect(visible(page, 'invform_draft_heading')).toHaveText(
+        'Esta Solicitud Anticipada Se Guardó como Borrador.',
+      );
       await shoot(page, 'success-draft-es');
     });
 

@@ -1,7 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { onTop, openMenu, shownText, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -66,19 +66,9 @@ async function importPdf(page: Page, name: string) {
 }
 
 test.describe('invoice tools', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
   test('a broker check shows an approved broker with its shortcuts, then a no-buy broker as not approved', async ({
     page,
+    backend,
   }, testInfo) => {
     await openBrokerCheck(page);
     await checkBroker(page, 'Atl', 'Atlas Freight Brokers');
@@ -88,7 +78,11 @@ test.describe('invoice tools', () => {
       await expect(visible(page, id)).toBeVisible();
     }
     const searches = await backend.requestsTo('GET', '/mobile/customers/customers');
-    expect(searches.map((item) => item.query)).toContainEqual({ nameSearch: 'Atl', dotNumber: 'Atl', mcNumber: 'Atl' });
+    expect(searches.map((item) => item.query)).toContainEqual({
+      nameSearch: 'Atl',
+      dotNumber: 'Atl',
+      mcNumber: 'Atl',
+    });
     await shoot(page, testInfo, 'broker-approved-en');
 
     await checkBroker(page, 'Lakeside', 'Lakeside Produce Co');
@@ -101,7 +95,10 @@ test.describe('invoice tools', () => {
     await expect(visible(page, 'invform_customer_search_bar')).toContainText('Atlas Freight Brokers');
   });
 
-  test('a report is e-mailed for the chosen customer and the form starts again', async ({ page }, testInfo) => {
+  test('a report is e-mailed for the chosen customer and the form starts again', async ({
+    page,
+    backend,
+  }, testInfo) => {
     await openReports(page);
     await expect(visible(page, 'reports_type')).toContainText('Advances');
     await expect(visible(page, 'reports_to_date')).toBeVisible();
@@ -112,7 +109,9 @@ test.describe('invoice tools', () => {
     expect(await backend.requestsTo('POST', '/mobile/report/get-report-data')).toHaveLength(0);
 
     await emailReport(page);
-    await expect(visible(page, 'reports_success_message')).toContainText('The report has been sent to admin@demo.quarvo.test.');
+    await expect(visible(page, 'reports_success_message')).toContainText(
+      'The report has been sent to admin@demo.quarvo.test.',
+    );
     const [sent] = await backend.requestsTo('POST', '/mobile/report/get-report-data');
     expect(sent.body).toEqual({
       reportId: '8',

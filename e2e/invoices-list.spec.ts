@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
+import type { Backend } from './support/backend';
 import { onTop, shownText, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const INVOICES_PATH = '/mobile/invoices/invoices';
@@ -40,20 +41,18 @@ async function scrollListToEnd(page: Page) {
 }
 
 test.describe('invoices tab', () => {
-  let backend: Backend;
-
   test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
     await seedInvoices(request, 30);
   });
 
   test.afterEach(async ({ request }) => {
     await request.delete('/__test/invoices');
-    await backend.reset();
   });
 
-  test('shows the first 25 of 30 invoices and asks for 50 when scrolled to the end', async ({ page }) => {
+  test('shows the first 25 of 30 invoices and asks for 50 when scrolled to the end', async ({
+    page,
+    backend,
+  }) => {
     await openInvoicesTab(page);
     await expect.poll(() => shownText(page, 'invoice_item_number_value')).toBe('GL0001');
     await shoot(page, 'list-en');
@@ -77,7 +76,10 @@ test.describe('invoices tab', () => {
     expect(await takesAsked(backend)).toEqual(['25', '50']);
   });
 
-  test('FILTERS, Pending, APPLY shows the badge and asks for the pending group', async ({ page }) => {
+  test('FILTERS, Pending, APPLY shows the badge and asks for the pending group', async ({
+    page,
+    backend,
+  }) => {
     await openInvoicesTab(page);
     await visible(page, 'filter_button').click();
     await expect(visible(page, 'status_pending_option')).toBeVisible();
@@ -99,7 +101,7 @@ test.describe('invoices tab', () => {
     await expect(page.getByTestId('status_filter_badge').filter({ visible: true })).toHaveCount(0);
   });
 
-  test('a prebuilt load opens the invoice form filled from it', async ({ page }) => {
+  test('a prebuilt load opens the invoice form filled from it', async ({ page, backend }) => {
     await openInvoicesTab(page);
     await visible(page, 'prebuilt_loads_button').click();
     await expect(visible(page, 'prebuilt_filter_badge')).toContainText('Prebuilt');
@@ -144,7 +146,7 @@ test.describe('invoices tab', () => {
     ]);
   });
 
-  test('without the new dashboard the floating button opens the create menu', async ({ page }) => {
+  test('without the new dashboard the floating button opens the create menu', async ({ page, backend }) => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
     await openInvoicesTab(page);
     await visible(page, 'toggle_button').click();

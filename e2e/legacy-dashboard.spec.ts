@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
+import type { Backend } from './support/backend';
 import { signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -19,18 +20,10 @@ async function invoiceStatusesAsked(backend: Backend) {
 }
 
 test.describe('legacy dashboard and insights', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
-  test('shows the counts, and Pending opens the invoice list filtered to the pending group', async ({ page }) => {
+  test('shows the counts, and Pending opens the invoice list filtered to the pending group', async ({
+    page,
+    backend,
+  }) => {
     await openLegacyDashboard(page, backend);
     await expect(visible(page, 'dashboard_pending_invoices_count')).toHaveText(/^\d+$/);
     await expect(visible(page, 'dashboard_prebuilt_invoices_count')).toHaveText(/^\d+$/);
@@ -38,13 +31,17 @@ test.describe('legacy dashboard and insights', () => {
     const before = (await invoiceStatusesAsked(backend)).length;
     await visible(page, 'dashboard_pending_invoices').click();
     await expect(visible(page, 'filter_button')).toBeVisible({ timeout: 20_000 });
-    await expect.poll(async () => (await invoiceStatusesAsked(backend)).slice(before)).toContainEqual('1,2,8,9');
+    await expect
+      .poll(async () => (await invoiceStatusesAsked(backend)).slice(before))
+      .toContainEqual('1,2,8,9');
   });
 
-  test('the safety report and the analytics show the seeded figures', async ({ page }) => {
+  test('the safety report and the analytics show the seeded figures', async ({ page, backend }) => {
     await openLegacyDashboard(page, backend);
     await page.goto('/safety-score');
-    await expect(visible(page, 'safety_score_unsafe_driving_section_percentage')).toHaveText('71%', { timeout: 20_000 });
+    await expect(visible(page, 'safety_score_unsafe_driving_section_percentage')).toHaveText('71%', {
+      timeout: 20_000,
+    });
     await expect(visible(page, 'safety_score_updated_text')).toHaveText('Scores Updated 5/1/2024');
     await page.screenshot({ path: '/tmp/shots/safety-en.png' });
     await page.goto('/analytics');
@@ -56,7 +53,7 @@ test.describe('legacy dashboard and insights', () => {
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-US' });
 
-    test('labels the cards in Spanish', async ({ page }) => {
+    test('labels the cards in Spanish', async ({ page, backend }) => {
       await openLegacyDashboard(page, backend);
       await expect(visible(page, 'dashboard_pending_invoices_label')).toHaveText('Pendiente');
       await page.screenshot({ path: '/tmp/shots/legacy-es.png' });

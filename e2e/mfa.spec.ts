@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-import { Backend } from './support/backend';
-
+import type { Backend } from './support/backend';
+import { test } from './support/test';
 const PASSWORD = 'Quarvo-demo-1';
 // Seeded without multi-factor, and allowed to change the enrolment number.
 const BASIC = 'basic@demo.quarvo.test';
@@ -85,20 +85,10 @@ async function submitCode(page: Page, code: string) {
 }
 
 test.describe('multi-factor enrolment', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
   test('enrol the number, a wrong code is refused, the texted code signs the user in', async ({
     page,
     request,
+    backend,
   }) => {
     await openEnrolmentWithHeldTokens(page);
     await expectOneHeader(page, 'MFAEnrollment');
@@ -127,7 +117,10 @@ test.describe('multi-factor enrolment', () => {
     );
     const oob = grants.filter((grant) => grant.grant_type?.endsWith('/oauth/grant-type/mfa-oob'));
     // The log keeps a fingerprint of each code: the wrong one went out first, then the right one.
-    expect(oob.map((grant) => grant.binding_code)).toEqual([await backend.logged(wrong), await backend.logged(code)]);
+    expect(oob.map((grant) => grant.binding_code)).toEqual([
+      await backend.logged(wrong),
+      await backend.logged(code),
+    ]);
     expect(oob[1].mfa_token).toBe(AccessToken);
     // Once the code is accepted the token set is renewed (at the legacy service, the sign-in in force).
     const renewals = await backend.requestsTo('POST', '/auth/token');
@@ -139,7 +132,7 @@ test.describe('multi-factor enrolment', () => {
     expect(logs.map((item) => (item.body as { SourceId: number }).SourceId)).toEqual([0]);
   });
 
-  test('after Resend the newly texted code is the one that verifies', async ({ page, request }) => {
+  test('after Resend the newly texted code is the one that verifies', async ({ page, request, backend }) => {
     await page.clock.install();
     await openEnrolmentWithHeldTokens(page);
     await enrol(page);
@@ -162,13 +155,6 @@ test.describe('multi-factor enrolment', () => {
 });
 
 test.describe('multi-factor links', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
   test('opened from its link, the enrolment has one header and one description; signed out, Remind me later leads to the login', async ({
     page,
   }, testInfo) => {
@@ -187,6 +173,7 @@ test.describe('multi-factor links', () => {
 
   test('a verification link cannot carry the challenge: without one the user is sent to the login', async ({
     page,
+    backend,
   }) => {
     await page.goto('/mfa-enrollment/verify?phoneNumber=4045550103&oobCode=forged&mfaAccessToken=forged');
     await expect(page.getByTestId('auth0-login').first()).toBeVisible();

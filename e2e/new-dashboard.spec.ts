@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
+import type { Backend } from './support/backend';
 import { signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -15,18 +16,10 @@ async function openDashboard(page: Page, backend: Backend) {
 }
 
 test.describe('new dashboard', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
-  test('shows the instant-funding balance, the pay-type line and the fuel card', async ({ page }) => {
+  test('shows the instant-funding balance, the pay-type line and the fuel card', async ({
+    page,
+    backend,
+  }) => {
     await openDashboard(page, backend);
 
     const payout = visible(page, 'velora_factoring_card');
@@ -47,7 +40,7 @@ test.describe('new dashboard', () => {
     await expect(page).toHaveURL(/\/invoices$/);
   });
 
-  test('choosing a daily pay type posts it and shows the toast', async ({ page }) => {
+  test('choosing a daily pay type posts it and shows the toast', async ({ page, backend }) => {
     await openDashboard(page, backend);
     await expect(visible(page, 'payment_configuration_busy')).toHaveCount(0);
     await visible(page, 'payment_configuration_line').click();
@@ -59,7 +52,10 @@ test.describe('new dashboard', () => {
     await expect(visible(page, 'payment-account-success-toast')).toContainText(
       'Daily payment configuration updated!',
     );
-    const posts = await backend.requestsTo('POST', '/mobile/payments/AH-501/payment-configurations/create-by-pay-type');
+    const posts = await backend.requestsTo(
+      'POST',
+      '/mobile/payments/AH-501/payment-configurations/create-by-pay-type',
+    );
     expect(posts.map((post) => post.body)).toEqual([
       { AdjustmentPKey: 2, PaymentConfigurationType: 'Daily', AccountHolderId: 'AH-501' },
     ]);
@@ -69,18 +65,22 @@ test.describe('new dashboard', () => {
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-US' });
 
-    test('the cards and the sheet speak Spanish', async ({ page }) => {
+    test('the cards and the sheet speak Spanish', async ({ page, backend }) => {
       await openDashboard(page, backend);
       const payout = visible(page, 'velora_factoring_card');
       await expect(payout.getByTestId('instant_funding_balance')).toHaveText(/saldo/i);
       await expect(visible(page, 'pay_now_button')).toHaveText('Recibir pago ahora');
       const fuel = visible(page, 'fuel_card_widget');
       await expect(fuel.getByTestId('fuel_credit_limit')).toHaveText('$15,000');
-      await expect(fuel.getByTestId('instant_funding_balance')).toHaveText('Fondos de Combustible Disponibles');
+      await expect(fuel.getByTestId('instant_funding_balance')).toHaveText(
+        'Fondos de Combustible Disponibles',
+      );
       await page.screenshot({ path: '/tmp/shots/dash-new-dashboard-es.png', fullPage: true });
 
       await visible(page, 'payment_configuration_line').click();
-      await expect(visible(page, 'payment_accounts_modal')).toContainText('Seleccionar configuración de pago');
+      await expect(visible(page, 'payment_accounts_modal')).toContainText(
+        'Seleccionar configuración de pago',
+      );
       await expect(visible(page, 'payment_account_modal_close_button')).toBeInViewport();
       await page.screenshot({ path: '/tmp/shots/dash-pay-type-sheet-es.png' });
       await visible(page, 'payment_account_option_2').click();

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend, holdRequests } from './support/backend';
+import { holdRequests } from './support/backend';
+import { test } from './support/test';
 
 // Stacks keep the screens below the focused one mounted; only the focused one is visible.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -71,23 +72,18 @@ async function createAccount(page: Page, texts: Texts) {
 }
 
 test.describe('factoring onboarding', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
   test.afterEach(async ({ request }) => {
     await request.delete('/__test/hold');
-    await backend.reset();
   });
 
   for (const texts of LANGUAGES) {
     test.describe(texts.locale, () => {
       test.use({ locale: texts.locale });
 
-      test('a new carrier applies, creates its account and is signed in to the documents step', async ({ page }) => {
+      test('a new carrier applies, creates its account and is signed in to the documents step', async ({
+        page,
+        backend,
+      }) => {
         await reachApplication(page, texts);
         await fillApplication(page, texts);
         await shown(page, 'ob_factoring_application_submit').click();
@@ -124,7 +120,11 @@ test.describe('factoring onboarding', () => {
           Owner2FirstName: 'Sam',
           Owner2Phone: '+14235550199',
         });
-        expect(leads[2]).toMatchObject({ Email: PROSPECT.email, DotNumber: PROSPECT.dot, Product: 'Factoring' });
+        expect(leads[2]).toMatchObject({
+          Email: PROSPECT.email,
+          DotNumber: PROSPECT.dot,
+          Product: 'Factoring',
+        });
 
         const [user] = await backend.requestsTo('POST', '/mobile/clients/v2/users');
         expect(user.body).toMatchObject({
@@ -137,12 +137,19 @@ test.describe('factoring onboarding', () => {
           IsPrimaryContact: true,
         });
         // The funnel runs before sign-in: none of its calls carries a bearer token.
-        for (const request of [client, user, ...(await backend.requestsTo('PATCH', '/mobile/clients/leads'))]) {
+        for (const request of [
+          client,
+          user,
+          ...(await backend.requestsTo('PATCH', '/mobile/clients/leads')),
+        ]) {
           expect(request.headers.authorization).toBeUndefined();
         }
       });
 
-      test('an unknown DOT number is named in a warning and the search stays open', async ({ page }) => {
+      test('an unknown DOT number is named in a warning and the search stays open', async ({
+        page,
+        backend,
+      }) => {
         await page.goto('/');
         await shown(page, 'button_apply').click();
         await shown(page, 'ob_company_search_number').fill('1234567');
@@ -155,7 +162,11 @@ test.describe('factoring onboarding', () => {
     });
   }
 
-  test('a failed lead update is shown, and the retry reuses the client already created', async ({ page, request }) => {
+  test('a failed lead update is shown, and the retry reuses the client already created', async ({
+    page,
+    request,
+    backend,
+  }) => {
     const texts = LANGUAGES[0];
     await reachApplication(page, texts);
     await fillApplication(page, texts);

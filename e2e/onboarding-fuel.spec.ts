@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { DEMO_PASSWORD, signIn } from './support/frame';
+import { test } from './support/test';
 
 // Stacks keep the screens below the focused one mounted; only the focused one is visible.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -52,23 +52,13 @@ const LANGUAGES = [
 ];
 
 test.describe('onboarding: documents and the fuel card', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
   for (const texts of LANGUAGES) {
     test.describe(texts.locale, () => {
       test.use({ locale: texts.locale });
 
       test('a fuel-funnel link leads through the application, the offer and verification to the account', async ({
         page,
+        backend,
       }) => {
         await page.goto(fuelLink(APPLICANT.email, APPLICANT.dot));
         await expect(shown(page, 'ob_fuel_overview_begin_btn')).toContainText(texts.begin);
@@ -148,6 +138,7 @@ test.describe('onboarding: documents and the fuel card', () => {
 
       test('an existing e-mail leads to the prefilled login and, after sign-in, to the in-app application', async ({
         page,
+        backend,
       }) => {
         await page.goto(fuelLink(CLIENT_ADMIN, '3141592'));
         await expect(shown(page, 'user_exists_title')).toHaveText(texts.existing);
@@ -189,7 +180,10 @@ test.describe('onboarding: documents and the fuel card', () => {
         expect(JSON.stringify(await backend.telemetry())).not.toContain('581234567');
       });
 
-      test('a carrier without a DOT number leaves its contact details and is thanked', async ({ page }) => {
+      test('a carrier without a DOT number leaves its contact details and is thanked', async ({
+        page,
+        backend,
+      }) => {
         await page.goto('/');
         await shown(page, 'button_apply').click();
         await shown(page, 'ob_company_search_continue_with_email').click();
@@ -220,6 +214,7 @@ test.describe('onboarding: documents and the fuel card', () => {
 
       test('the onboarding user lands on the checklist, uploads a PDF and the step moves on', async ({
         page,
+        backend,
       }) => {
         await page.goto('/');
         await signIn(page, ONBOARDING_USER);

@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { signIn } from './support/frame';
 import { solidPng } from './support/pictures';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const PENDO_KEY = '00000000-0000-0000-0000-000000000000';
@@ -41,19 +41,9 @@ async function openPaperworkSheet(page: Page) {
 }
 
 test.describe('paperwork', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
   test('a gallery picture goes through the editor and comes back as a paperwork row', async ({
     page,
+    backend,
   }, testInfo) => {
     await openPaperworkSheet(page);
     await shoot(page, testInfo, 'paperwork-sheet-en');
@@ -90,7 +80,7 @@ test.describe('paperwork', () => {
     expect(opened.query.apiKey).toBe(JSON.stringify(PENDO_KEY));
   });
 
-  test('an edited picture is uploaded with the invoice as its own Files part', async ({ page }) => {
+  test('an edited picture is uploaded with the invoice as its own Files part', async ({ page, backend }) => {
     await openPaperworkSheet(page);
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'invoice_form_paperwork_upload_image').click();

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { DEMO_PASSWORD, signIn, signedInFrame } from './support/frame';
+import { test } from './support/test';
 
 // "#" is one of the reset flow's ten specials, though the sign-in form's own rule knows only seven.
 const NEW_PASSWORD = 'Fresh#pass9';
@@ -51,22 +51,18 @@ async function resetPassword(
 }
 
 test.describe('password reset', () => {
-  let backend: Backend;
-
   test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
     await request.delete('/__test/password-reset');
   });
 
   test.afterEach(async ({ request }) => {
-    await backend.reset();
     await request.delete('/__test/password-reset');
   });
 
   test('forgot password: a code to the lower-cased address, a new password, sign-in with it only', async ({
     page,
     request,
+    backend,
   }) => {
     await page.goto('/');
     await shown(page, 'forgot_password').click();
@@ -104,7 +100,7 @@ test.describe('password reset', () => {
     expect((grants.at(-1)?.body as Record<string, string>).password).toBe(sent.password);
   });
 
-  test('a malformed address sends nothing, also from the return key', async ({ page }) => {
+  test('a malformed address sends nothing, also from the return key', async ({ page, backend }) => {
     await page.goto('/password-reset');
     await shown(page, 'email_verify_email_input').fill('user@');
     await expect(shown(page, 'forgot_password_email_submit_button')).toBeDisabled();
@@ -116,6 +112,7 @@ test.describe('password reset', () => {
   test('a remembered session whose password has expired opens on the expiry notice; the reset lets the user in', async ({
     page,
     request,
+    backend,
   }) => {
     // Signed in and remembered while the expiry rule was off.
     await page.goto('/');
@@ -139,6 +136,7 @@ test.describe('password reset', () => {
 
   test('with the rule on, signing in with an expired password stays on the login screen', async ({
     page,
+    backend,
   }) => {
     await backend.setRemoteConfig({ UTILIZE_PASSWORD_EXPIRATION: true });
     await page.goto('/');

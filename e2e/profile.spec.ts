@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { openMenu, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const ADMIN_ID = 1001;
@@ -45,17 +45,6 @@ const row = (notification: number, method: number, muted: boolean, language = 1)
 });
 
 test.describe('profile', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
   test('the profile shows the user and its menu', async ({ page }) => {
     await openProfile(page);
     await expect(visible(page, 'profile_email')).toHaveText(ADMIN);
@@ -71,7 +60,10 @@ test.describe('profile', () => {
     await shot(page, 'profile-en');
   });
 
-  test('user info sends a local US number in E.164 and the header shows the new name', async ({ page }) => {
+  test('user info sends a local US number in E.164 and the header shows the new name', async ({
+    page,
+    backend,
+  }) => {
     await openProfile(page);
     await visible(page, 'menuitem_your_info').click();
     await expect(visible(page, 'screen_title')).toHaveText('About You');
@@ -95,7 +87,7 @@ test.describe('profile', () => {
     await expect(visible(page, 'profile_full_name')).toHaveText('Dana Adams');
   });
 
-  test('a number the pattern refuses is not sent and stays in the field', async ({ page }) => {
+  test('a number the pattern refuses is not sent and stays in the field', async ({ page, backend }) => {
     await openProfile(page);
     await visible(page, 'menuitem_your_info').click();
     await visible(page, 'cellphone_input').fill('15125550199');
@@ -107,6 +99,7 @@ test.describe('profile', () => {
 
   test('a notification switch and a delivery checkbox post their rows; the screen shows the answer', async ({
     page,
+    backend,
   }) => {
     await openNotificationPreferences(page);
     await expect(visible(page, 'header_text')).not.toBeEmpty();
@@ -187,7 +180,7 @@ test.describe('profile', () => {
       await shot(page, 'profile-app-info-es');
     });
 
-    test('notification preferences speak Spanish and send language id 2', async ({ page }) => {
+    test('notification preferences speak Spanish and send language id 2', async ({ page, backend }) => {
       await openNotificationPreferences(page);
       await expect(visible(page, 'mute_all_button')).toHaveText(/Silenciar Todo/);
       await expect(visible(page, 'header_text')).toHaveText(

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { openMenu, shownText, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 // The admin's company (501) in the seed, and the dev build's referral page.
@@ -70,9 +70,7 @@ for (const words of cases) {
   test.describe(`referral and contact in ${words.locale}`, () => {
     test.use({ locale: words.locale, permissions: ['clipboard-read', 'clipboard-write'] });
 
-    test.beforeEach(async ({ request }) => {
-      const backend = new Backend(request);
-      await backend.reset();
+    test.beforeEach(async ({ backend }) => {
       await backend.setRemoteConfig({
         FF_NEW_DASHBOARD: false,
         REFERRAL_SCREEN_BODY: 'Refer carriers and earn rewards.',
@@ -129,9 +127,8 @@ for (const words of cases) {
   });
 }
 
-test('a browser without a share sheet leaves the referral screen as it was', async ({ page }) => {
-  await new Backend(page.request).reset();
-  await new Backend(page.request).setRemoteConfig({ FF_NEW_DASHBOARD: false });
+test('a browser without a share sheet leaves the referral screen as it was', async ({ page, backend }) => {
+  await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
   await openFromDrawer(page, 'referral_sidebar_button');
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -1,24 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend, holdRequests } from './support/backend';
+import { holdRequests } from './support/backend';
 import { DEMO_PASSWORD, signIn, signedInFrame } from './support/frame';
 import { REQUEST_TIMEOUT_MS } from './support/settings';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const loginError = (page: Page) => page.getByTestId('login_error').filter({ visible: true }).first();
 
 test.describe('a failing service at sign-in', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
   test('a hung token request ends in the login screen’s own error within the time-out, and a new try signs in', async ({
     page,
     request,
@@ -29,7 +19,9 @@ test.describe('a failing service at sign-in', () => {
     await signIn(page, ADMIN);
     await hold.waitUntilHeld();
 
-    await expect(loginError(page)).toContainText("can't reach the server", { timeout: REQUEST_TIMEOUT_MS + 10_000 });
+    await expect(loginError(page)).toContainText("can't reach the server", {
+      timeout: REQUEST_TIMEOUT_MS + 10_000,
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_TIMEOUT_MS - 500);
     await expect(page.getByTestId('email').filter({ visible: true }).first()).toHaveValue(ADMIN);
 
@@ -39,14 +31,18 @@ test.describe('a failing service at sign-in', () => {
   });
 
   test('a server error is not a wrong password', async ({ page }) => {
-    await page.route('**/auth/token', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Down</h1>' }));
+    await page.route('**/auth/token', (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Down</h1>' }),
+    );
     await page.goto('/');
     await signIn(page, ADMIN);
     await expect(loginError(page)).toContainText("can't reach the server");
     await expect(loginError(page)).not.toContainText('Login Failed');
   });
 
-  test('after a run of wrong passwords the service refuses for a while, and the screen says so', async ({ page }) => {
+  test('after a run of wrong passwords the service refuses for a while, and the screen says so', async ({
+    page,
+  }) => {
     await page.goto('/');
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await signIn(page, ADMIN, `Wrong-${attempt}`);

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -24,22 +24,18 @@ async function sharePdf(page: Page, name: string) {
 }
 
 test.describe('session-wide behaviours', () => {
-  let backend: Backend;
-
   test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
     await request.delete('/__test/hub/user-roles');
   });
 
   test.afterEach(async ({ request }) => {
     await request.delete('/__test/hub/user-roles');
-    await backend.reset();
   });
 
   test('with the hub switch on, a role change pushed by the backend changes the tabs without a reload', async ({
     page,
     request,
+    backend,
   }) => {
     await backend.setRemoteConfig({ FF_WEBSOCKETS_ENABLED: true });
     await page.goto('/');

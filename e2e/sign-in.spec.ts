@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { DEMO_PASSWORD, logOutThroughDrawer, signIn, signedInFrame } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const ONBOARDING_ROLES =
@@ -11,18 +11,7 @@ const loginButton = (page: Page) => page.getByTestId('auth0-login').first();
 const loginError = (page: Page) => page.getByTestId('login_error').first();
 
 test.describe('sign-in', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
-  test('remember-me sign-in, a reload that restores the session, and Log Out', async ({ page }) => {
+  test('remember-me sign-in, a reload that restores the session, and Log Out', async ({ page, backend }) => {
     await page.goto('/');
     await expect(page.getByText('Welcome Back!')).toBeVisible();
 
@@ -45,7 +34,10 @@ test.describe('sign-in', () => {
     await expect(loginButton(page)).toBeVisible();
   });
 
-  test('the login log carries the device facts, the build requests the gateway headers', async ({ page }) => {
+  test('the login log carries the device facts, the build requests the gateway headers', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/');
     await signIn(page, ADMIN);
     await expect(signedInFrame(page)).toBeVisible();
@@ -96,7 +88,7 @@ test.describe('sign-in', () => {
     await expect(signedInFrame(page)).toHaveCount(0);
   });
 
-  test('an invalid e-mail sends nothing', async ({ page }) => {
+  test('an invalid e-mail sends nothing', async ({ page, backend }) => {
     await page.goto('/');
     await signIn(page, 'admin@demo');
     await expect(page.getByTestId('email')).toBeFocused();
@@ -107,7 +99,7 @@ test.describe('sign-in', () => {
     ['the dispatcher-only user', 'dispatcher@demo.quarvo.test'],
     ['the user of the Dead company', 'dead@demo.quarvo.test'],
   ]) {
-    test(`${who} is refused and keeps no session`, async ({ page }) => {
+    test(`${who} is refused and keeps no session`, async ({ page, backend }) => {
       await page.goto('/');
       await signIn(page, email, DEMO_PASSWORD, true);
       await expect(loginError(page)).toContainText('Login Failed');
@@ -120,7 +112,7 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('an Onboarding user without a lead sees the access-pending dialog', async ({ page }) => {
+  test('an Onboarding user without a lead sees the access-pending dialog', async ({ page, backend }) => {
     await backend.setRemoteConfig({ LOGIN_ROLES_WHITELIST: ONBOARDING_ROLES });
     await page.goto('/');
     await signIn(page, 'onboarding-nolead@demo.quarvo.test');
@@ -136,7 +128,10 @@ test.describe('sign-in', () => {
     await expect(loginError(page)).toHaveCount(0);
   });
 
-  test('with the browser login in force, the identity provider page signs the user in', async ({ page }) => {
+  test('with the browser login in force, the identity provider page signs the user in', async ({
+    page,
+    backend,
+  }) => {
     await backend.setRemoteConfig({ SHOW_LEGACY_LOGIN: false });
     await page.goto('/');
     await expect(loginButton(page)).toBeVisible();

@@ -1,14 +1,7 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type TestInfo,
-} from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { fuelFinderShown, onTop, openMenu, shownText, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const FUEL_FINDER = 'fuelfinder@demo.quarvo.test';
@@ -96,18 +89,10 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 test.describe('signed-in frame', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
-  test('the admin sees the tabs and the legacy menu of the admin role', async ({ page }, testInfo) => {
+  test('the admin sees the tabs and the legacy menu of the admin role', async ({
+    page,
+    backend,
+  }, testInfo) => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
     await openAndSignIn(page, ADMIN);
 
@@ -133,6 +118,7 @@ test.describe('signed-in frame', () => {
   test('a menu entry opens its route over the tabs; Log Out returns to the login screen', async ({
     page,
     request,
+    backend,
   }) => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
     await openAndSignIn(page, ADMIN);
@@ -159,6 +145,7 @@ test.describe('signed-in frame', () => {
 
   test('with the server flag and the remote value on, the new-dashboard menu shows', async ({
     page,
+    backend,
   }, testInfo) => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: true });
     await openAndSignIn(page, ADMIN);
@@ -203,7 +190,7 @@ test.describe('signed-in frame', () => {
     await expect.poll(() => analyticsEvents(request)).toContain('fab_new_invoice');
   });
 
-  test('a fuel-finder-only user sees only the fuel-finder tab', async ({ page }) => {
+  test('a fuel-finder-only user sees only the fuel-finder tab', async ({ page, backend }) => {
     await backend.setRemoteConfig({ LOGIN_ROLES_WHITELIST: ROLES_WITH_FUEL_FINDER });
     await openAndSignIn(page, FUEL_FINDER);
 
@@ -227,9 +214,7 @@ test.describe('signed-in frame', () => {
 test.describe('signed-in frame in Spanish', () => {
   test.use({ locale: 'es-US' });
 
-  test('the tabs and the menu read in Spanish', async ({ page, request }, testInfo) => {
-    const backend = new Backend(request);
-    await backend.reset();
+  test('the tabs and the menu read in Spanish', async ({ page, backend }, testInfo) => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
     await openAndSignIn(page, ADMIN);
 
@@ -242,6 +227,5 @@ test.describe('signed-in frame in Spanish', () => {
       'Cerrar sesión',
     );
     await shoot(page, testInfo, 'drawer-es');
-    await backend.reset();
   });
 });

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { onTop, openMenu, signIn } from './support/frame';
+import { test } from './support/test';
 
 const KIVO_CARRIER = 'kivo@demo.quarvo.test';
 const ADMIN = 'admin@demo.quarvo.test';
@@ -34,19 +34,9 @@ async function fill(page: Page, testId: string, value: string) {
 }
 
 test.describe('wallet and Kivo sign-up', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
   test('a carrier without Kivo signs up with the e-mailed PIN and a card the gateway never sees', async ({
     page,
+    backend,
   }) => {
     await openWalletAccounts(page, KIVO_CARRIER);
     await visible(page, 'payment_accounts_signup_kivo_button').click();
@@ -123,7 +113,10 @@ test.describe('wallet and Kivo sign-up', () => {
     }
   });
 
-  test('deleting cards sends the DELETE and reports it, until the weekly limit answers', async ({ page }) => {
+  test('deleting cards sends the DELETE and reports it, until the weekly limit answers', async ({
+    page,
+    backend,
+  }) => {
     await openWalletAccounts(page, KIVO_CARRIER);
     for (const name of ['Fuel Visa', 'Backup Mastercard', 'Debit/Credit Card Account']) {
       await accountCard(page, name).locator('[data-testid^="payment_account_delete_"]').click();
@@ -150,7 +143,10 @@ test.describe('wallet and Kivo sign-up', () => {
     expect(await onTop(page, 'payment_accounts_list')).toBeDefined();
   });
 
-  test('an added card is tokenised first and the wallet opens on the fuel card', async ({ page }) => {
+  test('an added card is tokenised first and the wallet opens on the fuel card', async ({
+    page,
+    backend,
+  }) => {
     // The legacy drawer holds the wallet entry.
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
     await openWalletAccounts(page, ADMIN);

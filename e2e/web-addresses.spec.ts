@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { fuelFinderShown, onTop, openMenu, shownText, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const USER = 'user@demo.quarvo.test';
@@ -42,16 +42,11 @@ async function resetCode(request: APIRequestContext, email: string): Promise<str
 }
 
 test.describe('web addresses', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
+  test.beforeEach(async ({ backend }) => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
   });
 
   test.afterEach(async ({ request }) => {
-    await backend.reset();
     await request.delete('/__test/password-reset');
   });
 
@@ -137,10 +132,8 @@ test.describe('web addresses in Spanish', () => {
 
   test('the page is declared Spanish and the browser tab names the screen in Spanish', async ({
     page,
-    request,
+    backend,
   }, testInfo) => {
-    const backend = new Backend(request);
-    await backend.reset();
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
 
     await page.goto('/login');
@@ -159,6 +152,5 @@ test.describe('web addresses in Spanish', () => {
     await expect(page).toHaveTitle('Mi Billetera');
     await expect.poll(() => walletShown(page)).toBe(true);
     await shoot(page, testInfo, 'wallet-es');
-    await backend.reset();
   });
 });

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { fundFuelCardByZelleWithoutAccount } from './support/zelle';
 import { openMenu, signIn } from './support/frame';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -28,18 +28,7 @@ async function splitWithTheCard(page: Page, first: string, second: string) {
 }
 
 test.describe('split pay', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
-  test('60 and 40 percent are saved in list order', async ({ page }) => {
+  test('60 and 40 percent are saved in list order', async ({ page, backend }) => {
     await openSplitPay(page);
     await splitWithTheCard(page, '60', '40');
     await expect(visible(page, 'configurations_update_success')).toContainText(
@@ -65,7 +54,10 @@ test.describe('split pay', () => {
     ]);
   });
 
-  test('50 and 40 percent are refused with the 100% message and nothing is sent', async ({ page }) => {
+  test('50 and 40 percent are refused with the 100% message and nothing is sent', async ({
+    page,
+    backend,
+  }) => {
     await openSplitPay(page);
     await splitWithTheCard(page, '50', '40');
     await expect(visible(page, 'payment_configurations_form_validation_message')).toContainText(
@@ -80,11 +72,7 @@ test.describe('split pay', () => {
 });
 
 test.describe('Zelle sign-up from the fuel-card tab', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
+  test.beforeEach(async ({ backend }) => {
     await backend.setRemoteConfig({
       ENABLE_ZELLE_DELETION: true,
       FF_ZELLE_SIGN_UP_FLOW: true,
@@ -92,11 +80,10 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
     });
   });
 
-  test.afterEach(async () => {
-    await backend.reset();
-  });
-
-  test('a carrier without Zelle links tokens, signs the contract and requests funds', async ({ page }) => {
+  test('a carrier without Zelle links tokens, signs the contract and requests funds', async ({
+    page,
+    backend,
+  }) => {
     // Without a Zelle account, funding from Zelle leads to its sign-up (or its companion page).
     await fundFuelCardByZelleWithoutAccount(page, ADMIN);
 

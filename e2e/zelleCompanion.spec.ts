@@ -1,23 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { Backend } from './support/backend';
 import { fundFuelCardByZelleWithoutAccount } from './support/zelle';
+import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 test.describe('Zelle funding through the companion page', () => {
-  let backend: Backend;
-
-  test.beforeEach(async ({ request }) => {
-    backend = new Backend(request);
-    await backend.reset();
+  test.beforeEach(async ({ backend }) => {
     await backend.setRemoteConfig({ ENABLE_ZELLE_DELETION: true, FF_MOBILE_CORE_FUEL_AND_ZELLE: false });
-  });
-
-  test.afterEach(async () => {
-    await backend.reset();
   });
 
   test('the page opens for the amount, and its close leads to the funding result', async ({ page }) => {

@@ -17,7 +17,9 @@ export class Backend {
     await this.request.delete('/__test/state');
   }
 
-  async requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
+  async requests(): Promise<
+    { method: string; path: string; headers: Record<string, string>; body: unknown }[]
+  > {
     return (await this.request.get('/__test/requests')).json();
   }
 
