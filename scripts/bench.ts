@@ -30,7 +30,7 @@ import {
   weigh,
   type Weight,
 } from './bench/webExport';
-import { addFontPreloads } from './webPreload';
+import { finishWebExport } from './finishWebExport';
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8899);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8898);
@@ -52,6 +52,8 @@ const INVOICE_LIST = {
 };
 const LOGIN_BUTTON = 'auth0-login';
 const TARGET_RATIO = 1.5;
+/** What the login screen may download before its button shows. */
+const TARGET_WIRE_BYTES = 1_200_000;
 
 const APP_MARKS: Mark[] = [
   { name: 'first-screen', parts: [{ testId: LOGIN_BUTTON }] },
@@ -67,6 +69,8 @@ interface Run {
   startup: number;
   /** Files of the export that the page had loaded by its first screen. */
   firstScripts: string[];
+  /** Bytes over the wire until the first screen. */
+  transferred: number;
   /** From the press of LOG IN to the home screen (the app only). */
   signIn?: number;
 }
@@ -108,7 +112,12 @@ async function load(
       ...first.scripts.flatMap((script) => fileOfUrl(webRoot, script) ?? []),
     ];
     const signInMs = afterFirstScreen ? await afterFirstScreen(page) : undefined;
-    return { startup: first.at, firstScripts: [...new Set(firstScripts)], signIn: signInMs };
+    return {
+      startup: first.at,
+      firstScripts: [...new Set(firstScripts)],
+      transferred: first.transferred,
+      signIn: signInMs,
+    };
   } finally {
     await context.close();
   }
@@ -155,7 +164,7 @@ async function main(): Promise<void> {
       env: { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_LOCAL_BACKEND_URL: APP_URL },
     });
     // The same finishing step as `npm run build:web`.
-    addFontPreloads(APP_ROOT);
+    finishWebExport(APP_ROOT);
     if (!INVOICES_ONLY) {
       console.log(`Exporting the bare app into ${BARE_ROOT} …`);
       buildMs.bare = exportWeb(BARE_APP, BARE_ROOT);
@@ -233,6 +242,10 @@ async function main(): Promise<void> {
     `    app                     ${weight(appFirst)}: ${relative(APP_ROOT, [...new Set(app.flatMap((run) => run.firstScripts))])}`,
     `    bare app                ${weight(bareFirst)}: ${relative(BARE_ROOT, [...new Set(bare.flatMap((run) => run.firstScripts))])}`,
     `    ratio                   ${ratio(appFirst.raw, bareFirst.raw)} (gzip ${ratio(appFirst.gzip, bareFirst.gzip)})   target <= ${TARGET_RATIO}x: ${met(appFirst.raw, bareFirst.raw)}`,
+    '',
+    '  over the wire until the first screen (every file the page received, as sent)',
+    `    app                     ${mb(median(app.map((run) => run.transferred)))}   target <= ${mb(TARGET_WIRE_BYTES)}: ${median(app.map((run) => run.transferred)) <= TARGET_WIRE_BYTES ? 'met' : 'not met'}`,
+    `    bare app                ${mb(median(bare.map((run) => run.transferred)))} (served uncompressed)`,
     '',
     '  all chunks',
     `    app                     ${weight(appAll)}`,

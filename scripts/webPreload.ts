@@ -1,6 +1,6 @@
 // After the web export: the page asks for the app's own font files while its script still loads,
 // instead of once the script has run and the start gate asks for them.
-//   tsx scripts/webPreload.ts [export dir]   (default dist)
+// Run by scripts/finishWebExport.ts.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -30,10 +30,4 @@ export function addFontPreloads(exportDir: string): number {
   if (links.length === 0) return 0;
   fs.writeFileSync(indexFile, html.replace('</head>', `${links.join('\n')}\n  </head>`));
   return links.length;
-}
-
-if (require.main === module) {
-  const dir = path.resolve(process.argv[2] ?? 'dist');
-  const added = addFontPreloads(dir);
-  console.log(`Preloading ${added} font files in ${path.join(dir, 'index.html')}`);
 }

@@ -10,6 +10,7 @@ import { paramsSchema, querySchema, text } from './schemas';
 import { addSecurityHeaders } from './securityHeaders';
 import { createSiteSettings, isAppOrigin, type SiteSettings } from './site';
 import { createState, type BackendState } from './state';
+import { webBuildOptions } from './webBuild';
 import { testControlRoutes } from './routes/testControl';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { telemetryRoutes } from './routes/telemetry';
@@ -141,7 +142,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   }
 
   const webRoot = options.webRoot;
-  if (webRoot) await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  if (webRoot) await app.register(fastifyStatic, webBuildOptions(webRoot));
   app.setNotFoundHandler((request, reply) => {
     // Any other GET is a page address of the single-page app: it gets index.html. Only the API
     // prefixes themselves are API: "/auth-callback" is a page of the app.

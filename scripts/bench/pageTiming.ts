@@ -19,6 +19,8 @@ export interface Seen {
   at: number;
   /** Script URLs the page had fetched by then, from the resource timing entries. */
   scripts: string[];
+  /** Bytes received over the wire by then (headers and bodies as sent, compressed or not). */
+  transferred: number;
 }
 
 interface Recorder {
@@ -64,7 +66,11 @@ function recordMarks({ marks, pressTestId }: { marks: Mark[]; pressTestId: strin
             (entry as PerformanceResourceTiming).initiatorType === 'script',
         )
         .map((entry) => entry.name);
-      recorder.seen[mark.name] = { at: now, scripts };
+      const transferred = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].reduce((sum, entry) => sum + ((entry as PerformanceResourceTiming).transferSize ?? 0), 0);
+      recorder.seen[mark.name] = { at: now, scripts, transferred };
     }
     if (marks.some((mark) => !recorder.seen[mark.name])) requestAnimationFrame(frame);
   };
