@@ -1,6 +1,7 @@
 // Start-up benchmark of the web build beside a bare Expo app of the same SDK (bench/bare-app):
-// time to the first screen, what the first chunk weighs, all chunks, and the time from LOG IN to
-// the signed-in home screen. It reports figures and always exits 0 once it has them; it is not a test.
+// time to the first screen, what the first chunk weighs, the bytes over the wire until then, all
+// chunks, the Android bundle beside the bare app's (scripts/bench/phoneExport.ts), and the time
+// from LOG IN to the signed-in home screen. It reports figures and always exits 0 once it has them; it is not a test.
 // Then the fuel finder's logic figures (scripts/bench/fuelBench.ts); `npm run bench -- fuel` runs only those.
 // It then measures the invoice list of a carrier with many invoices (scripts/bench/invoiceList.ts).
 //   npm run bench   (BENCH_RUNS pairs, default 9; BENCH_PORT / BENCH_BARE_PORT, default 8899 / 8898;
@@ -19,6 +20,7 @@ import { signIn } from '../e2e/support/frame';
 import { benchInvoiceList } from './bench/invoiceList';
 import { seen, pressedAt, watchMarks, type Mark } from './bench/pageTiming';
 import { runFuelBench } from './bench/fuelBench';
+import { benchPhoneBundles, type PhoneBundle } from './bench/phoneExport';
 import { serveStatic, startBackend, stopBackend } from './bench/servers';
 import {
   allScripts,
@@ -54,6 +56,8 @@ const LOGIN_BUTTON = 'auth0-login';
 const TARGET_RATIO = 1.5;
 /** What the login screen may download before its button shows. */
 const TARGET_WIRE_BYTES = 1_200_000;
+/** The phone bundle beside the bare app's. */
+const TARGET_PHONE_RATIO = 2.0;
 
 const APP_MARKS: Mark[] = [
   { name: 'first-screen', parts: [{ testId: LOGIN_BUTTON }] },
@@ -156,6 +160,18 @@ const weight = (w: Weight) =>
   `${mb(w.raw)} (${mb(w.gzip)} gzip) in ${w.files} file${w.files === 1 ? '' : 's'}`;
 const relative = (root: string, files: string[]) => files.map((file) => path.relative(root, file)).join(', ');
 
+function phoneReport({ app, bare }: { app: PhoneBundle; bare: PhoneBundle }): string[] {
+  const phoneRatio = app.bytecode / bare.bytecode;
+  return [
+    "  Android bundle (Hermes bytecode, the release builds' bundler settings)",
+    `    app                     ${mb(app.bytecode)}`,
+    `    bare app                ${mb(bare.bytecode)}`,
+    `    ratio                   ${phoneRatio.toFixed(2)}x   target <= ${TARGET_PHONE_RATIO}x: ${phoneRatio <= TARGET_PHONE_RATIO ? 'met' : 'not met'}`,
+    '    largest packages in the app bundle (source characters)',
+    ...app.packages.slice(0, 12).map(([name, size]) => `      ${mb(size).padStart(8)}  ${name}`),
+  ];
+}
+
 async function main(): Promise<void> {
   const buildMs = { app: 0, bare: 0 };
   if (process.env.BENCH_NO_BUILD !== '1') {
@@ -169,6 +185,12 @@ async function main(): Promise<void> {
       console.log(`Exporting the bare app into ${BARE_ROOT} …`);
       buildMs.bare = exportWeb(BARE_APP, BARE_ROOT);
     }
+  }
+
+  let phone: { app: PhoneBundle; bare: PhoneBundle } | undefined;
+  if (!INVOICES_ONLY) {
+    console.log(`Exporting both apps for Android into ${OUT_DIR} …`);
+    phone = benchPhoneBundles(OUT_DIR, process.env.BENCH_NO_BUILD !== '1');
   }
 
   let backend: ChildProcess | undefined;
@@ -250,6 +272,8 @@ async function main(): Promise<void> {
     '  all chunks',
     `    app                     ${weight(appAll)}`,
     `    bare app                ${weight(bareAll)}`,
+    '',
+    ...(phone ? phoneReport(phone) : []),
     '',
     `  sign-in (${DEMO_USER}): press of LOG IN to the signed-in home screen`,
     `    app                     ${spread(signIns)}`,

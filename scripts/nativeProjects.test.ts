@@ -162,3 +162,27 @@ describe('the iOS project', () => {
     assert.deepEqual(types.sort(), ['com.adobe.pdf', 'public.jpeg', 'public.png']);
   });
 });
+
+describe('the release builds', () => {
+  const BUNDLER_SETTINGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+  test('every build profile bundles with tree shaking, as the phone bundles of the test run do', () => {
+    const profiles = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')).build as Record<
+      string,
+      { env: Record<string, string> }
+    >;
+    for (const [name, profile] of Object.entries(profiles)) {
+      assert.deepEqual(
+        {
+          EXPO_UNSTABLE_TREE_SHAKING: profile.env.EXPO_UNSTABLE_TREE_SHAKING,
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: profile.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH,
+        },
+        BUNDLER_SETTINGS,
+        name,
+      );
+    }
+    const script = readFileSync(path.join(root, 'scripts', 'export-phone-bundles.sh'), 'utf8');
+    for (const [name, value] of Object.entries(BUNDLER_SETTINGS))
+      assert.match(script, new RegExp(`${name}=${value} `));
+  });
+});

@@ -1,5 +1,5 @@
 // The two servers of the benchmark: the local backend serving the app's export, and a bare static
-// server for the fixture's export. Both on 127.0.0.1, neither compresses.
+// server for the fixture's export. Both on 127.0.0.1; only the local backend sends compressed copies.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';

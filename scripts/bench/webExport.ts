@@ -75,7 +75,7 @@ export interface Weight {
   gzip: number;
 }
 
-/** Bytes as served (the servers here do not compress) and as gzip at level 9 would send them. */
+/** Bytes of the files as exported, and as gzip at level 9 would send them. */
 export function weigh(files: Iterable<string>): Weight {
   const weight: Weight = { files: 0, raw: 0, gzip: 0 };
   for (const file of new Set(files)) {
