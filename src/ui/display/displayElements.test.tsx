@@ -14,7 +14,7 @@ const ACCENT = '#3eaad5';
 const GRAY = '#6c757d';
 
 /** The host views of the tree, outermost first. */
-const hostViews = () => screen.root.findAll((node) => typeof node.type === 'string' && node.type === 'View');
+const hostViews = () => screen.root.findAll((node) => (node.type as unknown) === 'View');
 const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('ProgressBar', () => {

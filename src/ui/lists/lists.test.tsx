@@ -97,6 +97,6 @@ describe('ListView', () => {
     expect(screen.queryAllByTestId('item').map((item) => item.props.children)).toEqual(data);
     expect(screen.queryAllByTestId('separator')).toHaveLength(separators);
     if (data.length === 0) expect(view.toJSON()).toBeNull();
-    else expect(screen.root.findAll((node) => node.type === 'View')).toHaveLength(0);
+    else expect(screen.root.findAll((node) => (node.type as unknown) === 'View')).toHaveLength(0);
   });
 });
