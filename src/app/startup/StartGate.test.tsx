@@ -121,4 +121,19 @@ describe('start gate', () => {
     expect(ConfigService.getRemoteString('LOGIN_ROLES_WHITELIST')).toBe(remoteConfigDefaults.LOGIN_ROLES_WHITELIST);
     expect(ConfigService.getRemoteBoolean('FORCE_UPDATE_ENABLED')).toBe(false);
   });
+
+  it('logs "App.init" once per start: a rejection after the time-out is not logged again', async () => {
+    mockFonts.isLoaded = true;
+    const init = deferred();
+    jest.spyOn(ConfigService, 'init').mockReturnValue(init.promise);
+    const error = jest.spyOn(logger, 'error');
+
+    renderGate();
+    await act(async () => {
+      jest.advanceTimersByTime(REMOTE_CONFIG_START_TIMEOUT_MS);
+    });
+    await act(async () => init.reject(new Error('fetch failed')));
+
+    expect(error.mock.calls.filter(([name]) => name === 'App.init')).toHaveLength(1);
+  });
 });

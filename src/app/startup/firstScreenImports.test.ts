@@ -86,6 +86,7 @@ describe('what the login screen loads before it shows', () => {
     ['the device-facts library (read through a getter)', /^expo-device$/],
     ['the HTTP client library (loaded with the first request)', /^axios(\/|$)/],
     ['the location library (loaded with the first position asked for)', /^expo-location$/],
+    ["the spinner's animation player (fetched in idle time)", /^lottie-(web|react-native)(\/|$)/],
   ])('never imports %s', (_, pattern) => {
     const reached = [...graph].filter(([key]) => pattern.test(key)).map(([, chain]) => chain.join(' -> '));
     expect(reached).toEqual([]);

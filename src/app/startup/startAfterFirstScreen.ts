@@ -3,11 +3,13 @@ import { preloadSessionBuild } from '@/auth/session/getAuthState';
 import { preloadSessionLoads } from '@/auth/session/sessionDeps';
 import { appInsights } from '@/core/logging/appInsights';
 import { preloadCommunityIcons } from '@/ui/display/CommunityIcon';
+import { preloadSpinnerPlayer } from '@/ui/display/SpinnerAnimation';
 
 /**
  * Loads what the first screen does not need once it has shown: the telemetry sender (records
  * written before it are queued), what a sign-in and its session build need (the HTTP clients, the
- * device facts) and the signed-in screens' icon set. Idle time is used where the platform offers it.
+ * device facts), the signed-in screens' icon set and the spinner's animation player. Idle time is
+ * used where the platform offers it.
  */
 export function startAfterFirstScreen(): void {
   const start = () => {
@@ -16,6 +18,7 @@ export function startAfterFirstScreen(): void {
     preloadSessionLoads();
     AuthService.preloadHttpClients();
     preloadCommunityIcons();
+    preloadSpinnerPlayer();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 0);

@@ -119,4 +119,52 @@ describe('ConfigService', () => {
     expect(app.state.requests.filter((r) => r.path === '/remote-config/values')).toHaveLength(2);
     expect(ConfigService.getRemoteBoolean(RemoteConfigValues.FF_NEW_DASHBOARD)).toBe(false);
   });
+
+  it('in a production build a restart within 30000 ms is answered from the device copy, a later one fetches', async () => {
+    const START = 1_700_000_000_000;
+    let clock = START;
+    const previousEnv = process.env.EXPO_PUBLIC_APP_ENV;
+    process.env.EXPO_PUBLIC_APP_ENV = 'prod';
+    let production!: {
+      config: typeof ConfigService;
+      remote: typeof FirebaseRemoteConfigService;
+      env: typeof envConfig;
+    };
+    jest.isolateModules(() => {
+      production = {
+        config: jest.requireActual<typeof import('./ConfigService')>('./ConfigService').ConfigService,
+        remote: jest.requireActual<typeof import('./FirebaseRemoteConfigService')>(
+          './FirebaseRemoteConfigService',
+        ).FirebaseRemoteConfigService,
+        env: jest.requireActual<typeof import('./envConfig')>('./envConfig').envConfig,
+      };
+    });
+    process.env.EXPO_PUBLIC_APP_ENV = previousEnv;
+    expect(production.env.MINIMUM_FETCH_INTERVAL_MILLIS).toBe(30000);
+
+    const startAt = async (time: number) => {
+      clock = time;
+      production.remote.reset();
+      // The production service's host stands in for the local one; only the interval matters here.
+      production.remote.configure({
+        fetch: injectFetch(app),
+        url: envConfig.REMOTE_CONFIG_URL,
+        now: () => clock,
+      });
+      await production.config.init();
+    };
+    const fetches = () => app.state.requests.filter((r) => r.path === '/remote-config/values').length;
+
+    await app.inject({ method: 'PUT', url: '/__test/remote-config', payload: { FF_NEW_DASHBOARD: false } });
+    await startAt(START);
+    await app.inject({ method: 'PUT', url: '/__test/remote-config', payload: { FF_NEW_DASHBOARD: true } });
+
+    await startAt(START + 29999);
+    expect(fetches()).toBe(1);
+    expect(production.config.getRemoteBoolean(RemoteConfigValues.FF_NEW_DASHBOARD)).toBe(false);
+
+    await startAt(START + 30000);
+    expect(fetches()).toBe(2);
+    expect(production.config.getRemoteBoolean(RemoteConfigValues.FF_NEW_DASHBOARD)).toBe(true);
+  });
 });

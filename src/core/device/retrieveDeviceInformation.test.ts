@@ -59,31 +59,21 @@ describe('retrieveDeviceInformation', () => {
     expect(logError).not.toHaveBeenCalled();
   });
 
-  test('location services off: the call still succeeds with an empty location and logs the failure', async () => {
-    getCurrentLocation.mockRejectedValue(new Error('Location services are disabled'));
+  test.each([
+    ['the position (location services off)', 'location', new Error('Location services are disabled')],
+    ['the network address', 'ip', new Error('No network')],
+  ])('a failed read of %s rejects the call unchanged and logs nothing', async (_what, failing, error) => {
+    if (failing === 'location') getCurrentLocation.mockRejectedValue(error);
+    else getIpAddress.mockRejectedValue(error);
 
-    const information = await retrieveDeviceInformation();
-    expect(information).toMatchObject({ location: '', ipAddress: '10.0.2.15', deviceId: 'a1b2c3d4e5f60789' });
-    expect(logError).toHaveBeenCalledWith('retrieveDeviceInformation.getCurrentLocation', {
-      message: 'Location services are disabled',
-    });
+    await expect(retrieveDeviceInformation()).rejects.toBe(error);
+    expect(logError).not.toHaveBeenCalled();
   });
 
-  test('network address unreadable: an empty address, the position is still read', async () => {
+  test('a failed network address read stops before the position is asked for', async () => {
     getIpAddress.mockRejectedValue(new Error('No network'));
 
-    const information = await retrieveDeviceInformation();
-    expect(information).toMatchObject({ ipAddress: '', location: '35, -85' });
-    expect(logError).toHaveBeenCalledWith('retrieveDeviceInformation.getIpAddress', {
-      message: 'No network',
-    });
-  });
-
-  test('both reads failing still gives a record', async () => {
-    getIpAddress.mockRejectedValue('offline');
-    getCurrentLocation.mockRejectedValue(new Error('timeout'));
-
-    await expect(retrieveDeviceInformation()).resolves.toMatchObject({ ipAddress: '', location: '' });
-    expect(logError).toHaveBeenCalledTimes(2);
+    await expect(retrieveDeviceInformation()).rejects.toThrow('No network');
+    expect(getCurrentLocation).not.toHaveBeenCalled();
   });
 });

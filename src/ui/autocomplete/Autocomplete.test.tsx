@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadIconFontBeforeAll } from '../testing/iconFont';
 import { Autocomplete } from './Autocomplete';
@@ -57,6 +58,12 @@ describe('Autocomplete', () => {
     openSheet();
     expect(screen.getByTestId('search_input').props.placeholder).toBe('Customer');
     expect(screen.getAllByTestId('customer_item').map((row) => row.props.children)).toEqual(['Acme Freight', 'Blue Line']);
+    // Each row ends in a 1-unit line in #eee.
+    let row = screen.getAllByTestId('customer_item')[0].parent;
+    while (row && !(typeof row.type === 'string' && StyleSheet.flatten(row.props.style)?.borderBottomWidth)) {
+      row = row.parent;
+    }
+    expect(row).toHaveStyle({ borderBottomWidth: 1, borderBottomColor: '#eee' });
   });
 
   test('a search reaches onSearch one second after the last keystroke, not after half a second', () => {

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   list: { marginTop: 8 },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: $designTokens.divider.color },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
 });

@@ -127,19 +127,28 @@ describe('AutocompleteLaneModal', () => {
     expect(complete).not.toHaveBeenCalled();
   });
 
-  test('a failing onComplete is logged and the modal is reset all the same', () => {
+  test('a failing onComplete is ignored without a reset: texts empty, destination chosen, origin active', () => {
     const logged = jest.spyOn(logger, 'error');
-    const failure = new Error('route failed');
-    const { onClose } = renderLane(() => {
-      throw failure;
+    const { onClose, complete } = renderLane(() => {
+      throw new Error('route failed');
     });
     fireEvent(screen.getByTestId(ORIGIN), 'focus');
+    fireEvent.changeText(screen.getByTestId(ORIGIN), 'dal');
     press(0);
-    press(1);
-    expect(logged).toHaveBeenCalledWith('AutocompleteLaneModal.onComplete', { error: failure });
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(value(ORIGIN)).toBe('');
-    expect(value(DESTINATION)).toBe('');
+    fireEvent.changeText(screen.getByTestId(DESTINATION), 'aus');
+    expect(() => press(1)).not.toThrow();
+
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(logged).not.toHaveBeenCalled();
+    expect(screen.getByTestId('lane_result_0')).toBeTruthy();
+    // Both typed texts are gone; each input shows its chosen address.
+    expect(value(ORIGIN)).toBe('Dallas, TX, USA');
+    expect(value(DESTINATION)).toBe('Austin, TX, USA');
+    // The origin is the input searched next: a further row replaces the origin.
+    press(2);
+    expect(value(ORIGIN)).toBe('Denver, CO, USA');
+    expect(complete).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });
 });

@@ -2,8 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { logger } from '@/core/logging/logger';
-
 import { Icon } from '../display/Icon';
 import { NavigationHeader } from '../display/NavigationHeader';
 import { TextField } from '../inputs/TextField';
@@ -92,11 +90,12 @@ export function AutocompleteLaneModal<T extends LaneOption>({
     }
     try {
       onComplete?.(completed);
-    } catch (error) {
-      // The lane was chosen; a failure of the owner's handler must not leave the modal half-done.
-      logger.error('AutocompleteLaneModal.onComplete', { error });
+      reset(state);
+    } catch {
+      // The owner's handler failed: the modal stays open on the chosen destination, the origin
+      // searched next, and no reset follows.
+      setLane(state);
     }
-    reset(state);
   };
 
   const activate = (input: LaneInput) => setLane((state) => ({ ...state, active: input }));

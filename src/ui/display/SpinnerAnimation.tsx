@@ -7,3 +7,6 @@ import spinnerAnimation from './spinnerAnimation.json';
 export function SpinnerAnimation() {
   return <LottieView source={spinnerAnimation} autoPlay loop style={StyleSheet.absoluteFill} />;
 }
+
+/** Nothing to fetch on a phone: the player is part of the app. */
+export function preloadSpinnerPlayer(): void {}

@@ -207,17 +207,18 @@ describe('FileInput pictures', () => {
   });
 
   test.each([
-    ['a gallery image over the limit', VisibleElements.ImportImage, 'image_fail_file_size', 'FileInput.importImage'],
-    ['a camera picture without a size', VisibleElements.CameraPicture, 'image_fail', 'FileInput.importCameraPicture'],
-  ])('%s shows a danger toast, is logged and leaves the menu open', async (_name, element, testId, event) => {
+    ['a gallery image over the limit', VisibleElements.ImportImage],
+    ['a camera picture without a size', VisibleElements.CameraPicture],
+  ])('%s shows nothing, hides the spinner and leaves the menu open', async (_name, element) => {
     picker.launchImageLibraryAsync.mockResolvedValue(picture(20_000_001) as never);
     picker.launchCameraAsync.mockResolvedValue(picture(undefined) as never);
     const onUpload = await renderInput();
     await choose(element);
     expect(onUpload).not.toHaveBeenCalled();
-    expect(toast()).toMatchObject({ color: 'danger', testId });
-    expect(logged).toHaveBeenCalledWith(event, { error: expect.any(Error) });
+    expect(toast()).toBeNull();
+    expect(logged).not.toHaveBeenCalled();
     expect(measure).not.toHaveBeenCalled();
+    expect(spinnerStore.getState().visible).toBe(false);
     expect(menuIsOpen()).toBe(true);
   });
 

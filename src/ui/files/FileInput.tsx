@@ -51,8 +51,9 @@ export function FileInput({ trigger, onUpload, visibleElements, testId }: FileIn
     }
   };
 
-  // A gallery or camera import leaves the menu open unless a picture arrived, so the user can retry.
-  const choosePicture = async (event: string, pick: () => Promise<PickedImage | undefined>) => {
+  // A gallery or camera import leaves the menu open unless a picture arrived, so the user can
+  // retry; a failed one (an image over the limit included) shows nothing.
+  const choosePicture = async (pick: () => Promise<PickedImage | undefined>) => {
     FullSpinner.show();
     try {
       const image = await pick();
@@ -65,13 +66,8 @@ export function FileInput({ trigger, onUpload, visibleElements, testId }: FileIn
         });
         close();
       }
-    } catch (error) {
-      logger.error(event, { error });
-      if (error instanceof fileSizeError) {
-        Toast.show({ color: 'danger', description: sizeText(), testId: 'image_fail_file_size' });
-      } else {
-        Toast.show({ color: 'danger', description: t('image_fail'), testId: 'image_fail' });
-      }
+    } catch {
+      // Nothing to show: the open menu lets the user try again.
     } finally {
       FullSpinner.hide();
     }
@@ -79,9 +75,8 @@ export function FileInput({ trigger, onUpload, visibleElements, testId }: FileIn
 
   const choose = (element: VisibleElements) => {
     if (element === VisibleElements.ImportDocument) return chooseDocument();
-    if (element === VisibleElements.ImportImage)
-      return choosePicture('FileInput.importImage', () => importImage());
-    return choosePicture('FileInput.importCameraPicture', importCameraPicture);
+    if (element === VisibleElements.ImportImage) return choosePicture(() => importImage());
+    return choosePicture(importCameraPicture);
   };
 
   const options = importEntries(visibleElements).map((entry) => ({

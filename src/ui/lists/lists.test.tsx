@@ -3,18 +3,16 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { resources } from '@/i18n/resources';
+
 import { ContentEmpty } from './ContentEmpty';
 import { Divider } from './Divider';
 import { List } from './List';
-
-const general = {
-  en: { general: { content_empty_text: 'No results have been found!' } },
-  es: { general: { content_empty_text: '¡No se encontró ningun resultado!' } },
-};
+import { ListView } from './ListView';
 
 async function i18nFor(lng: 'en' | 'es') {
   const instance = createInstance();
-  await instance.use(initReactI18next).init({ lng, fallbackLng: 'en', resources: general });
+  await instance.use(initReactI18next).init({ lng, fallbackLng: 'en', resources });
   return instance;
 }
 
@@ -22,7 +20,7 @@ describe('ContentEmpty', () => {
   test.each([
     ['en', 'No results have been found!'],
     ['es', '¡No se encontró ningun resultado!'],
-  ] as const)('without a title shows the shared text in %s', async (lng, text) => {
+  ] as const)("without a title shows the shared empty text of the app's tables in %s", async (lng, text) => {
     const i18n = await i18nFor(lng);
     render(
       <I18nextProvider i18n={i18n}>
@@ -77,4 +75,28 @@ test('a vertical divider without a variant is 1 wide with a left margin of 16', 
   render(<Divider orientation="vertical" />);
   const line = screen.root.findAll((node) => typeof node.type === 'string')[0];
   expect(StyleSheet.flatten(line.props.style)).toMatchObject({ width: 1, marginLeft: 16, backgroundColor: '#d9d9d9' });
+});
+
+describe('ListView', () => {
+  const draw = (data: string[]) =>
+    render(
+      <ListView
+        data={data}
+        keyExtractor={(item) => item}
+        renderItem={(item) => <Text testID="item">{item}</Text>}
+        renderSeparator={() => <Text testID="separator">-</Text>}
+      />,
+    );
+
+  test.each([
+    [[], 0],
+    [['one'], 0],
+    [['one', 'two', 'three'], 2],
+  ])('%j draws its items in order and %i separators, with no view of its own', (data, separators) => {
+    const view = draw(data);
+    expect(screen.queryAllByTestId('item').map((item) => item.props.children)).toEqual(data);
+    expect(screen.queryAllByTestId('separator')).toHaveLength(separators);
+    if (data.length === 0) expect(view.toJSON()).toBeNull();
+    else expect(screen.root.findAll((node) => (node.type as unknown) === 'View')).toHaveLength(0);
+  });
 });

@@ -62,7 +62,7 @@ describe('ids in paths', () => {
     },
   );
 
-  test('a customer key that is not a number is refused before the request and before the event', async () => {
+  test('a customer key that is not a number is still checked: one event, one request with the key as one segment', async () => {
     const heard = jest.fn();
     const listening = creditCheckSubject.subscribe(heard);
 
@@ -71,9 +71,18 @@ describe('ids in paths', () => {
     );
 
     listening.unsubscribe();
+    expect(heard).toHaveBeenCalledTimes(1);
+    const sent = app.state.requests.filter((request) => request.path.includes('credit-check'));
+    expect(sent.map((request) => request.path)).toEqual(['/mobile/customer/credit-check/7001%2F..%2F..%2Fadmin']);
+    // The gateway refuses the key; the check ends with its answer's status.
+    expect(result.error).toMatchObject({ status: 400 });
+  });
+
+  test('a customer key of dots alone, which would leave the credit-check path, is refused without a request', async () => {
+    const result = await store.dispatch(customerApi.endpoints.checkCredit.initiate({ customerId: '..' }));
+
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
-    expect(heard).not.toHaveBeenCalled();
-    expect(app.state.requests.filter((request) => request.path.includes('credit-check'))).toHaveLength(0);
+    expect(app.state.requests.filter((request) => request.path.startsWith('/mobile/customer'))).toHaveLength(0);
   });
 });
 

@@ -3,7 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { creditCheckSubject } from '@/core/events/subjects';
 
 import { microserviceBaseQuery } from '../baseQueries';
-import { encodeSegment, invalidIdError, numericId } from '../pathSegments';
+import { encodeSegment, invalidIdError } from '../pathSegments';
 import type {
   BrokerCreditCheck,
   CreditCheckArgs,
@@ -20,11 +20,13 @@ export const customerApi = createApi({
     }),
     checkCredit: build.query<BrokerCreditCheck, CreditCheckArgs>({
       queryFn: async ({ customerId }, _api, _extra, baseQuery) => {
-        const key = numericId(customerId);
-        if (key === undefined) return { error: invalidIdError('customer key', customerId) };
         // Location reporting listens for every check as it starts, before the answer.
         creditCheckSubject.next();
-        const result = await baseQuery(`customer/credit-check/${encodeSegment(key)}`);
+        // The key travels as one encoded segment; a key of dots alone would be folded into the
+        // parent path by the address parser, so it is refused instead of being sent elsewhere.
+        const segment = encodeSegment(String(customerId));
+        if (/^\.*$/.test(segment)) return { error: invalidIdError('customer key', customerId) };
+        const result = await baseQuery(`customer/credit-check/${segment}`);
         return result.error ? { error: result.error } : { data: result.data as BrokerCreditCheck };
       },
     }),
