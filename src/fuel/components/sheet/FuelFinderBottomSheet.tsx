@@ -26,7 +26,8 @@ function sheetMeasures() {
 /** The sheet over the lower map: results, a station's details or the filters, at two heights. */
 export function FuelFinderBottomSheet() {
   const showFilters = useFuelFinderSelector((state) => state.fuelFinder.showFilters);
-  const hasStation = useFuelFinderSelector((state) => state.fuelFinder.pointOfInterest !== null);
+  const station = useFuelFinderSelector((state) => state.fuelFinder.pointOfInterest);
+  const hasStation = station !== null;
   const { heights, width } = sheetMeasures();
   const height = useSharedValue(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -35,7 +36,8 @@ export function FuelFinderBottomSheet() {
     height.value = withTiming(heights[name], { duration: SNAP_DURATION_MS });
   };
 
-  // Each change of content schedules its own snap; the last one decides the height.
+  // Each change of content schedules its own snap, also a second station chosen over the first;
+  // the last one decides the height.
   const target: SheetHeightName = showFilters || hasStation ? 'medium' : 'small';
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -43,7 +45,7 @@ export function FuelFinderBottomSheet() {
       height.value = withTiming(heights[target], { duration: SNAP_DURATION_MS });
     }, SNAP_DELAY_MS);
     timers.current.add(timer);
-  }, [showFilters, hasStation, target, height, heights]);
+  }, [showFilters, station, target, height, heights]);
 
   useEffect(() => {
     const pending = timers.current;
