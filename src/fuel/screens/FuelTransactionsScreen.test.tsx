@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/api/queryClient';
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { FuelTransaction } from '@/core/api/types/fuel';
@@ -84,6 +85,23 @@ describe('the fuel transactions screen', () => {
     expect(screen.getByTestId('fuel_card_title')).toHaveTextContent('Quarvo COMDATA Fuel Card');
     expect(rows().map((row) => row.props.testID)).toEqual(['transaction_row_B-0', 'transaction_row_B-1']);
     expect(within(screen.getByTestId('next_account_button')).getByText('All Cards')).toBeTruthy();
+  });
+
+  it('keeps the chosen card when the wallet screens refresh the payment accounts', async () => {
+    open([...days(2, 'A'), ...days(2, 'B')], [card('A', 'EFS', 10), card('B', 'Comdata', 5)]);
+    expect(await screen.findByTestId('fuel_card_title')).toHaveTextContent('Quarvo EFS Fuel Card');
+    fireEvent.press(screen.getByTestId('next_account_button'));
+    expect(screen.getByTestId('fuel_card_title')).toHaveTextContent('Quarvo COMDATA Fuel Card');
+
+    // The wallet changed an account meanwhile, so the refetch brings a new list.
+    accounts.mockResolvedValue([{ Id: 1, Status: 'PENDING', IsDeleted: false }] as never);
+    await act(() => queryClient.invalidateQueries({ queryKey: [PaymentsApiService.getPaymentAccountsQueryKey] }));
+    expect(accounts).toHaveBeenCalledTimes(2);
+    // Let the refetched list reach the screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('fuel_card_title')).toHaveTextContent('Quarvo COMDATA Fuel Card');
+    expect(useZelleSignUpStore.getState().accountId).toBe('B');
+    expect(screen.getByTestId('available_funds')).toHaveTextContent(/^\$5$/);
   });
 
   it('a filter that matches nothing warns and keeps the whole list', async () => {
