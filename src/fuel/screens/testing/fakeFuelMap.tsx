@@ -54,6 +54,8 @@ export function MapPin({ children, onPress }: MapPinProps & { children: ReactNod
 }
 
 export function MapLine({ coordinates }: MapLineProps) {
-  linePoints = coordinates;
+  useEffect(() => {
+    linePoints = coordinates;
+  });
   return <View testID="route_line" />;
 }
