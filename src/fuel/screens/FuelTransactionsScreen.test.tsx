@@ -153,9 +153,14 @@ describe('the fuel transactions screen', () => {
     expect(within(brokenRow).getByText('In Network')).toBeTruthy();
   });
 
-  it('without the payment accounts only the failure shows', async () => {
+  it('without the payment accounts, after the cache has tried three times more, only the failure shows', async () => {
+    jest.useFakeTimers();
     accounts.mockRejectedValue(new Error('offline'));
     open(days(1, 'A'), [card('A', 'EFS', 10)]);
+    // The cache's pauses between tries grow: 1 s, 2 s, 4 s.
+    for (let pause = 0; pause < 4; pause += 1) await act(() => jest.advanceTimersByTimeAsync(4_000));
+    jest.useRealTimers();
+    expect(accounts).toHaveBeenCalledTimes(4);
     expect(await screen.findAllByTestId('something_went_wrong')).not.toHaveLength(0);
     await act(async () => {});
     expect(screen.queryByTestId('transaction_list')).toBeNull();
