@@ -27,14 +27,14 @@ const cases = [
   {
     locale: 'en-US',
     allCards: 'All Cards',
-    funds: 'Available Funds',
+    funds: 'Available Fuel Funds',
     transactions: 'Transactions',
     noResults: 'No results found for the filter criteria',
   },
   {
     locale: 'es-US',
     allCards: 'Todas las Tarjetas',
-    funds: 'Fondos Disponibles',
+    funds: 'Fondos de Combustible Disponibles',
     transactions: 'Transacciones',
     noResults: 'No se encontraron resultados para los criterios de filtro',
   },

@@ -57,7 +57,7 @@ const cases = [
     filters: 'FILTERS',
     copied: 'Copied successfully!',
     apply: 'APPLY',
-    noStations: 'No fuel stations were found along this route.',
+    noResults: 'No Results',
   },
   {
     locale: 'es-US',
@@ -66,7 +66,7 @@ const cases = [
     filters: 'FILTROS',
     copied: 'Copiado correctamente',
     apply: 'APLICAR',
-    noStations: 'No se encontraron estaciones de combustible en esta ruta.',
+    noResults: 'No hay resultados',
   },
 ];
 
@@ -199,16 +199,17 @@ for (const words of cases) {
       await shoot(page, `fuel-finder-route-${words.lang}`);
     });
 
-    test('a route without stations says so and keeps the stations shown', async ({ page }) => {
+    test('a route without stations empties the list and still draws the line', async ({ page }) => {
       await openFuelFinder(page);
-      const before = await texts(page, 'pois_results_item_title');
 
       await tap(page, 'route_show_button');
       await pickSuggestion(page, 'fuel_router_origin_input', 'Sav', 'Savannah');
       await pickSuggestion(page, 'fuel_router_destination_input', 'Jack', 'Jacksonville');
 
-      await expect(visible(page, 'fuel_finder_search_problem')).toContainText(words.noStations);
-      expect(await texts(page, 'pois_results_item_title')).toEqual(before);
+      await expect(page.getByTestId('fuel_route_line')).toHaveCount(1);
+      await expect(visible(page, 'pois_results_label')).toHaveText(words.noResults);
+      expect(await texts(page, 'pois_results_item_title')).toEqual([]);
+      await expect(page.getByTestId('poi_map_marker')).toHaveCount(0);
       await shoot(page, `fuel-finder-route-no-stations-${words.lang}`);
     });
   });

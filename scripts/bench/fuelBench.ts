@@ -8,7 +8,7 @@ import { computePriceClusters } from '../../src/fuel/model/priceClusters';
 import { sortPointsOfInterest } from '../../src/fuel/model/sortPointsOfInterest';
 import { randomRoute, seededRandom } from '../../src/fuel/model/testing/polylineText';
 import { stationFixture } from '../../src/fuel/model/testing/stationFixture';
-import { fuelFinderSlice, initialFuelFinderState, setFuelFinderLoading } from '../../src/fuel/state/fuelFinderSlice';
+import { fuelFinderSlice, initialFuelFinderState, setShowFuelFinderFilters } from '../../src/fuel/state/fuelFinderSlice';
 import { selectSortedPointsOfInterest } from '../../src/fuel/state/selectors';
 
 /** Median milliseconds per call of `run`, over batches of at least ~50 ms after a warm-up. */
@@ -115,7 +115,7 @@ function sortSection(): string[] {
     const ms = timePerCall(() => sortPointsOfInterest(stations, 'price'));
     let state = { fuelFinder: { ...initialFuelFinderState, pointsOfInterest: stations } };
     const first = selectSortedPointsOfInterest(state);
-    state = { fuelFinder: fuelFinderSlice.reducer(state.fuelFinder, setFuelFinderLoading(true)) };
+    state = { fuelFinder: fuelFinderSlice.reducer(state.fuelFinder, setShowFuelFinderFilters(true)) };
     const reused = selectSortedPointsOfInterest(state) === first;
     lines.push(`  ${pad(`${count} stations`, 18)}${ms.toFixed(3)} ms   unrelated change re-sorts: ${reused ? 'no' : 'YES'}`);
   }

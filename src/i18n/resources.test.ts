@@ -31,7 +31,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   wallet: [136, 137],
   // Fuel, dashboard and profile.
   fuelCard: [14, 13],
-  fuelFinder: [39, 39],
+  fuelFinder: [37, 37],
   dashboard: [54, 54],
   analytics: [6, 6],
   safetyScore: [19, 19],

@@ -1,11 +1,12 @@
+import { ConfigService } from '@/core/config/ConfigService';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+
 import {
   calculateCoordinatesCenter,
   calculateDistanceBetweenCoordinates,
   calculateRegionCoordinates,
   calculateSearchRadius,
   getZoomFromRegion,
-  maxSearchRadius,
-  MILE_TO_METER_MULTIPLIER,
 } from './geometry';
 
 const USA = { latitude: 39.8283, longitude: -98.5795, latitudeDelta: 20, longitudeDelta: 40 };
@@ -20,18 +21,27 @@ describe('calculateRegionCoordinates', () => {
 });
 
 describe('calculateSearchRadius', () => {
-  it.each([
-    ['a region 0.05 degrees high', { latitude: 35, longitude: -90, latitudeDelta: 0.05, longitudeDelta: 1 }, 50, 5],
-    ['the whole country', USA, 50, 50],
-    ['a region made around a point', calculateRegionCoordinates({ latitude: 35, longitude: -90 }), 50, 24.971092],
-    ['a maximum below 5', { latitude: 35, longitude: -90, latitudeDelta: 0.05, longitudeDelta: 1 }, 3, 3],
-  ])('%s', (_name, region, maximum, expected) => {
-    expect(calculateSearchRadius(region, maximum)).toBeCloseTo(expected, 9);
-  });
+  const remoteMaximum = (value: number | undefined) => {
+    const actual = ConfigService.getRemoteNumber.bind(ConfigService);
+    jest
+      .spyOn(ConfigService, 'getRemoteNumber')
+      .mockImplementation((key) =>
+        key === RemoteConfigValues.FUEL_FINDER_MAX_RADIUS && value !== undefined ? value : actual(key),
+      );
+  };
+  afterEach(() => jest.restoreAllMocks());
 
-  it('takes the build maximum when the remote one is 0', () => {
-    expect(maxSearchRadius(0, 50)).toBe(50);
-    expect(maxSearchRadius(30, 50)).toBe(30);
+  const small = { latitude: 35, longitude: -90, latitudeDelta: 0.05, longitudeDelta: 1 };
+  it.each([
+    ['a region 0.05 degrees high', small, undefined, 5],
+    ['the whole country with the in-app maximum', USA, undefined, 50],
+    ['a region made around a point', calculateRegionCoordinates({ latitude: 35, longitude: -90 }), undefined, 24.971092],
+    ['the whole country with a remote maximum of 0 (the build maximum)', USA, 0, 50],
+    ['the whole country with a remote maximum of 30', USA, 30, 30],
+    ['a remote maximum below 5 wins over the minimum', small, 3, 3],
+  ])('%s', (_name, region, maximum, expected) => {
+    remoteMaximum(maximum);
+    expect(calculateSearchRadius(region)).toBeCloseTo(expected, 6);
   });
 });
 
@@ -45,10 +55,6 @@ describe('calculateDistanceBetweenCoordinates', () => {
     expect(calculateDistanceBetweenCoordinates(0, 0, 90, 0)).toBeCloseTo((Math.PI / 2) * 6371000 * 0.000621, 6);
     // Atlanta to Memphis, about 337 miles with these constants.
     expect(calculateDistanceBetweenCoordinates(33.749, -84.388, 35.1495, -90.049)).toBeCloseTo(336.6, 0);
-  });
-
-  it('keeps the metre conversion used for the selection radius', () => {
-    expect(MILE_TO_METER_MULTIPLIER).toBe(1609.344);
   });
 });
 

@@ -1,5 +1,9 @@
 /** Distances in miles, positions in decimal degrees. */
 
+import { ConfigService } from '@/core/config/ConfigService';
+import { envConfig } from '@/core/config/envConfig';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+
 export interface LatLng {
   latitude: number;
   longitude: number;
@@ -39,12 +43,14 @@ export function calculateRegionCoordinates<P extends LatLng>(
 /**
  * The largest radius a search may ask for: the remote value unless it is 0, else the build's.
  */
-export function maxSearchRadius(remoteMaximum: number, buildMaximum: number): number {
-  return remoteMaximum !== 0 ? remoteMaximum : buildMaximum;
+export function maxSearchRadius(): number {
+  const remote = ConfigService.getRemoteNumber(RemoteConfigValues.FUEL_FINDER_MAX_RADIUS);
+  return remote !== 0 ? remote : envConfig.FUEL_FINDER_MAX_RADIUS;
 }
 
 /** The smaller of the region's height and width, held between 5 and the maximum (the maximum wins). */
-export function calculateSearchRadius(region: Region, maximum: number): number {
+export function calculateSearchRadius(region: Region): number {
+  const maximum = maxSearchRadius();
   const height = region.latitudeDelta * MILES_PER_DEGREE;
   const width = region.longitudeDelta * Math.cos(toRadians(region.latitude)) * MILES_PER_DEGREE;
   const radius = Math.min(height, width);

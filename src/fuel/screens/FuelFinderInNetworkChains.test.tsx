@@ -44,17 +44,28 @@ const written = (store: ReturnType<typeof renderChains>['store']) =>
   store.getState().fuelFinder.unappliedfilters;
 
 describe('FuelFinderInNetworkChains', () => {
-  it('starts with every chain picked and writes every chain back as absent', async () => {
+  it('starts with every chain picked when the pending filter holds every chain, and writes them back as absent', async () => {
     answer(reply);
-    const { store } = renderChains([11]);
-    // A pending list of one chain first; the user then asks for all of them.
-    await waitFor(() => expect(screen.getByTestId('select_unselect_all')).toHaveTextContent('Select all'));
-    fireEvent.press(screen.getByTestId('select_unselect_all'));
-    expect(screen.getByTestId('select_unselect_all')).toHaveTextContent('Unselect all');
+    const { store } = renderChains(undefined);
+    await waitFor(() => expect(screen.getByTestId('select_unselect_all')).toHaveTextContent('Unselect all'));
+    expect(screen.getByTestId('Pilot_selected_orange_checkmark_icon')).toBeTruthy();
+    expect(screen.getByTestId("Love's_selected_orange_checkmark_icon")).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('navigation_header_action')[0]);
     expect(written(store).fuelMerchants).toBeUndefined();
     // Back to the map tab, where the filters panel is still open.
     expect(await screen.findByTestId('other_route')).toHaveTextContent(/^DrawerRouter .*FuelFinder/);
+  });
+
+  it('starts from a pending list of chains, and Select all then writes every chain as absent', async () => {
+    answer(reply);
+    const { store } = renderChains([11]);
+    await waitFor(() => expect(screen.getByTestId('select_unselect_all')).toHaveTextContent('Select all'));
+    expect(screen.getByTestId('Pilot_selected_orange_checkmark_icon')).toBeTruthy();
+    expect(screen.getByTestId("Love's_unselected_circle_icon")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('select_unselect_all'));
+    expect(screen.getByTestId('select_unselect_all')).toHaveTextContent('Unselect all');
+    fireEvent.press(screen.getAllByTestId('navigation_header_action')[0]);
+    expect(written(store).fuelMerchants).toBeUndefined();
   });
 
   it('writes the visible chains as a list when they are all ticked by hand', async () => {
@@ -87,10 +98,13 @@ describe('FuelFinderInNetworkChains', () => {
     expect(written(store).fuelMerchants).toBeUndefined();
   });
 
-  it('says so when the chains cannot be loaded, and its action then writes nothing', async () => {
-    answer(undefined, { isError: true });
+  it.each([
+    ['fails', { isError: true }],
+    ['yields nothing', {}],
+  ])('shows the inline alert when the chain request %s, and its action then writes nothing', async (_name, state) => {
+    answer(undefined, state);
     const { store } = renderChains([12]);
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(await screen.findByText(/Something went wrong\. Please try again\.$/)).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('navigation_header_action')[0]);
     expect(written(store).fuelMerchants).toEqual([12]);
   });

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/dispatch';
 import { merchantsToWrite, togglePick } from '@/fuel/model/filterSets';
 import { setFuelFinderFilters } from '@/fuel/state/fuelFinderSlice';
 import { useFuelFinderSelector } from '@/fuel/state/selectors';
-import { Button, Typography } from '@/ui';
+import { Alert, Button } from '@/ui';
 import { NavigationHeaderAction } from '@/ui/actions/NavigationHeaderAction';
 
 import { NetworkChainItem } from '../components/filters/NetworkChainItem';
@@ -63,9 +63,7 @@ export function FuelFinderInNetworkChains() {
   if (isError || !chains) {
     return (
       <View style={styles.centre}>
-        <Typography color="danger" align="center" testId="">
-          Something went wrong. Please try again.
-        </Typography>
+        <Alert color="danger" description="Something went wrong. Please try again." testId="" />
       </View>
     );
   }

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+import { LocationService } from '@/core/device/LocationService';
+import type { DevicePosition } from '@/core/device/types';
 import type { MapRegionValue } from '@/fuel/components/map/mapTypes';
 import { computePriceClusters } from '@/fuel/model/priceClusters';
 import { stationFixture } from '@/fuel/model/testing/stationFixture';
@@ -183,5 +185,72 @@ describe('FuelFinderScreen accuracy alert', () => {
     });
     await waitFor(() => expect(pointSearch).toHaveBeenCalledTimes(2));
     expect(alertDialogStore.getState().isOpen).toBe(false);
+  });
+});
+
+const deviceAt = (latitude: number, longitude: number): DevicePosition => ({
+  latitude,
+  longitude,
+  accuracy: 30,
+  altitude: null,
+  altitudeAccuracy: null,
+  heading: null,
+  speed: null,
+});
+
+describe('FuelFinderScreen first fix', () => {
+  it("makes the map's first user location the search point, once, over a point set before", async () => {
+    const { store } = renderFuelScreen(FuelFinderScreen, {
+      searchCoordinates: { latitude: 32.84, longitude: -83.63 },
+    });
+    await waitFor(() => expect(mapEvents.userLocationChanged).toBeDefined());
+
+    act(() => mapEvents.userLocationChanged!({ latitude: 33.56, longitude: -84.36 }));
+    expect(store.getState().fuelFinder.searchCoordinates).toEqual({ latitude: 33.56, longitude: -84.36 });
+    await waitFor(() => expect(pointSearch).toHaveBeenCalledTimes(2));
+
+    act(() => mapEvents.userLocationChanged!({ latitude: 34.1, longitude: -84.0 }));
+    expect(store.getState().fuelFinder.searchCoordinates).toEqual({ latitude: 33.56, longitude: -84.36 });
+  });
+});
+
+describe('FuelFinderScreen map controls', () => {
+  it('"Search Here" searches around the centre the map last reported, the country at start', async () => {
+    const { store } = renderFuelScreen(FuelFinderScreen);
+    fireEvent.press(await screen.findByTestId('fuel_finder_search_button'));
+    expect(store.getState().fuelFinder.searchCoordinates).toEqual({ latitude: 39.8283, longitude: -98.5795 });
+    await waitFor(() => expect(pointSearch).toHaveBeenCalledTimes(2));
+    // Let that search end: a change while one runs is not searched.
+    await act(async () => undefined);
+
+    act(() => mapEvents.regionChanged!(regionAt(10, 33.52, -84.39)));
+    fireEvent.press(screen.getByTestId('fuel_finder_search_button'));
+    expect(store.getState().fuelFinder.searchCoordinates).toEqual({ latitude: 33.52, longitude: -84.39 });
+    await waitFor(() => expect(pointSearch).toHaveBeenCalledTimes(3));
+  });
+
+  it('a second "Search Here" at the same centre starts no new search', async () => {
+    renderFuelScreen(FuelFinderScreen);
+    await waitFor(() => expect(mapEvents.regionChanged).toBeDefined());
+    act(() => mapEvents.regionChanged!(regionAt(10, 33.52, -84.39)));
+    fireEvent.press(screen.getByTestId('fuel_finder_search_button'));
+    await waitFor(() => expect(pointSearch).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByTestId('fuel_finder_search_button'));
+    await act(async () => undefined);
+    expect(pointSearch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<DevicePosition | null>, { latitude: number; longitude: number }]>([
+    ['a known position makes it', async () => deviceAt(33.95, -83.38), { latitude: 33.95, longitude: -83.38 }],
+    ['no known position leaves', async () => null, { latitude: 32.84, longitude: -83.63 }],
+    ['a failed read leaves', () => Promise.reject(new Error('off')), { latitude: 32.84, longitude: -83.63 }],
+  ])('the my-position button: %s the search point', async (_name, read, expected) => {
+    jest.spyOn(LocationService, 'getLastKnownLocation').mockImplementation(read);
+    const { store } = renderFuelScreen(FuelFinderScreen, {
+      searchCoordinates: { latitude: 32.84, longitude: -83.63 },
+    });
+    fireEvent.press(await screen.findByTestId('user_location_button'));
+    await act(async () => undefined);
+    expect(store.getState().fuelFinder.searchCoordinates).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/api/queryClient';
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { FuelTransaction } from '@/core/api/types/fuel';
@@ -86,6 +87,23 @@ describe('the fuel transactions screen', () => {
     expect(within(screen.getByTestId('next_account_button')).getByText('All Cards')).toBeTruthy();
   });
 
+  it('keeps the chosen card when the wallet screens refresh the payment accounts', async () => {
+    open([...days(2, 'A'), ...days(2, 'B')], [card('A', 'EFS', 10), card('B', 'Comdata', 5)]);
+    expect(await screen.findByTestId('fuel_card_title')).toHaveTextContent('Quarvo EFS Fuel Card');
+    fireEvent.press(screen.getByTestId('next_account_button'));
+    expect(screen.getByTestId('fuel_card_title')).toHaveTextContent('Quarvo COMDATA Fuel Card');
+
+    // The wallet changed an account meanwhile, so the refetch brings a new list.
+    accounts.mockResolvedValue([{ Id: 1, Status: 'PENDING', IsDeleted: false }] as never);
+    await act(() => queryClient.invalidateQueries({ queryKey: [PaymentsApiService.getPaymentAccountsQueryKey] }));
+    expect(accounts).toHaveBeenCalledTimes(2);
+    // Let the refetched list reach the screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('fuel_card_title')).toHaveTextContent('Quarvo COMDATA Fuel Card');
+    expect(useZelleSignUpStore.getState().accountId).toBe('B');
+    expect(screen.getByTestId('available_funds')).toHaveTextContent(/^\$5$/);
+  });
+
   it('a filter that matches nothing warns and keeps the whole list', async () => {
     open(days(3, 'A'), [card('A', 'EFS', 10)]);
     await screen.findByTestId('fuel_card_title');
@@ -135,9 +153,14 @@ describe('the fuel transactions screen', () => {
     expect(within(brokenRow).getByText('In Network')).toBeTruthy();
   });
 
-  it('without the payment accounts only the failure shows', async () => {
+  it('without the payment accounts, after the cache has tried three times more, only the failure shows', async () => {
+    jest.useFakeTimers();
     accounts.mockRejectedValue(new Error('offline'));
     open(days(1, 'A'), [card('A', 'EFS', 10)]);
+    // The cache's pauses between tries grow: 1 s, 2 s, 4 s.
+    for (let pause = 0; pause < 4; pause += 1) await act(() => jest.advanceTimersByTimeAsync(4_000));
+    jest.useRealTimers();
+    expect(accounts).toHaveBeenCalledTimes(4);
     expect(await screen.findAllByTestId('something_went_wrong')).not.toHaveLength(0);
     await act(async () => {});
     expect(screen.queryByTestId('transaction_list')).toBeNull();

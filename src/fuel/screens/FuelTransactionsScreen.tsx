@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -72,12 +72,15 @@ export function FuelTransactionsScreen() {
   }, [routeAmount, setTransactionAmount]);
 
   // Once everything has loaded, the Zelle steps get the client, accounts and purchases, and each
-  // visit starts on the card of the latest purchase.
+  // visit starts on the card of the latest purchase. Only once per visit: a later refetch (the
+  // wallet screens invalidate the payment accounts) leaves the card the user chose.
   const loaded = !data.isLoading;
   const clientTransactions = data.transactions.data?.ClientTransactions ?? undefined;
   const paymentAccounts = data.paymentAccounts.data;
+  const storeFilled = useRef(false);
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || storeFilled.current) return;
+    storeFilled.current = true;
     if (client) setClient(client);
     setAccounts(paymentAccounts ?? []);
     if (clientTransactions) setTransactions(clientTransactions);

@@ -1,15 +1,11 @@
 import { ConfigService } from '@/core/config/ConfigService';
-import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 
-import { maxSearchRadius } from '../model/geometry';
 import type { PriceClusterSettings } from '../model/priceClusters';
 
 export interface FuelFinderSettings {
   /** A station closer to the user than this many metres is selected by a point search. */
   mapRadiusMeters: number;
-  /** The largest radius a point search asks for, in miles. */
-  maxRadius: number;
   clustering: PriceClusterSettings;
   /** Fixes less accurate than this many metres count as imprecise. */
   accuracyThreshold: number;
@@ -20,7 +16,6 @@ export function readFuelFinderSettings(): FuelFinderSettings {
   const number = (key: RemoteConfigValues) => ConfigService.getRemoteNumber(key);
   return {
     mapRadiusMeters: number(RemoteConfigValues.FUEL_FINDER_MAP_RADIUS),
-    maxRadius: maxSearchRadius(number(RemoteConfigValues.FUEL_FINDER_MAX_RADIUS), envConfig.FUEL_FINDER_MAX_RADIUS),
     clustering: {
       enabled: ConfigService.getRemoteBoolean(RemoteConfigValues.FUEL_FINDER_ENABLE_CLUSTERING),
       highQuartile: number(RemoteConfigValues.FUEL_FINDER_CLUSTER_HIGH_QUARTILE),

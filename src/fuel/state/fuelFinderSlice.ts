@@ -44,17 +44,11 @@ export interface FuelRoute {
   destination: FuelRoutePoint | null;
 }
 
-/**
- * Why the last search left the results as they were: the search failed, or a route search found
- * no station along the route. Cleared when a search stores new results.
- */
-export enum FuelSearchProblem {
-  Failed = 'failed',
-  NoStationsInRoute = 'noStationsInRoute',
-}
-
 export interface FuelFinderState {
-  /** A station search is running. */
+  /**
+   * Kept at its first value for readers that expect it in the store; the map screen holds whether
+   * a search is running.
+   */
   isLoading: boolean;
   pointOfInterest: PointOfInterest | null;
   pointsOfInterest: PointOfInterest[];
@@ -72,7 +66,6 @@ export interface FuelFinderState {
   unappliedfilters: FuelFilterSet;
   currentFilters: FuelFilterSet;
   mapSelector: DirectionsTarget | null;
-  searchProblem: FuelSearchProblem | null;
 }
 
 /** The region shown before any search. */
@@ -101,7 +94,6 @@ export const initialFuelFinderState: FuelFinderState = {
   unappliedfilters: defaultFilters(true),
   currentFilters: defaultFilters(true),
   mapSelector: null,
-  searchProblem: null,
 };
 
 /** All shared state of the fuel finder; screens change it only through these actions. */
@@ -111,7 +103,6 @@ export const fuelFinderSlice = createSlice({
   reducers: {
     setPointsOfInterest(state, action: PayloadAction<PointOfInterest[]>) {
       state.pointsOfInterest = action.payload;
-      state.searchProblem = null;
     },
     setPointOfInterest(state, action: PayloadAction<PointOfInterest | null | undefined>) {
       state.pointOfInterest = action.payload ?? null;
@@ -161,22 +152,9 @@ export const fuelFinderSlice = createSlice({
       state.route.origin = null;
       state.route.destination = null;
       state.pointsOfInterest = [];
-      state.searchProblem = null;
     },
     setMapSelector(state, action: PayloadAction<DirectionsTarget | null | undefined>) {
       state.mapSelector = action.payload ?? null;
-    },
-    setFuelFinderLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
-    /** A route's line and its stations, stored together so neither outlives the other. */
-    setFuelRouteResults(state, action: PayloadAction<{ polyline: string; stations: PointOfInterest[] }>) {
-      state.encodedPolyline = action.payload.polyline;
-      state.pointsOfInterest = action.payload.stations;
-      state.searchProblem = null;
-    },
-    setFuelSearchProblem(state, action: PayloadAction<FuelSearchProblem | null>) {
-      state.searchProblem = action.payload;
     },
   },
 });
@@ -197,7 +175,4 @@ export const {
   newPOIsSearch,
   resetFuelRouteState,
   setMapSelector,
-  setFuelFinderLoading,
-  setFuelRouteResults,
-  setFuelSearchProblem,
 } = fuelFinderSlice.actions;

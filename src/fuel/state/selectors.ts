@@ -17,7 +17,6 @@ export const selectFuelFinder = (state: WithFuelFinder) => state.fuelFinder;
 export const selectPointsOfInterest = (state: WithFuelFinder) => state.fuelFinder.pointsOfInterest;
 export const selectSortOption = (state: WithFuelFinder) => state.fuelFinder.currentFilters.sortOption;
 export const selectFuelRoute = (state: WithFuelFinder) => state.fuelFinder.route;
-export const selectSearchProblem = (state: WithFuelFinder) => state.fuelFinder.searchProblem;
 
 /** Both ends of the route are set: the finder is in route mode. */
 export const selectIsRouteMode = (state: WithFuelFinder) =>

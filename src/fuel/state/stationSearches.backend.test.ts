@@ -60,7 +60,7 @@ function context(): StationSearchContext {
     requests: storeStationRequests(store.dispatch),
     location: { getCurrentLocation: async () => atAtlanta, getLastKnownLocation: async () => atAtlanta },
     cards: { hasComdata: false, hasEfs: true },
-    settings: { mapRadiusMeters: 100, maxRadius: 50 },
+    settings: { mapRadiusMeters: 100 },
     busy: { show: () => undefined, hide: () => undefined },
   };
 }
@@ -108,17 +108,18 @@ test('a route search sends back the very line the route request answered and kee
   ]);
 });
 
-test('a route past no station keeps the results already shown and says so', async () => {
+test('a route past no station empties the earlier stations and stores the new line', async () => {
   store.dispatch(setFuelRouteOrigin(PLACES.atlanta));
   store.dispatch(setFuelRouteDestination(PLACES.chattanooga));
   await runRouteSearch(context());
   const before = store.getState().fuelFinder;
+  expect(before.pointsOfInterest.length).toBeGreaterThan(0);
 
   store.dispatch(setFuelRouteOrigin(PLACES.savannah));
   store.dispatch(setFuelRouteDestination(PLACES.jacksonville));
-  await expect(runRouteSearch(context())).resolves.toBe('noStations');
+  await expect(runRouteSearch(context())).resolves.toBe('done');
   const after = store.getState().fuelFinder;
-  expect(after.searchProblem).toBe('noStationsInRoute');
-  expect(after.pointsOfInterest).toBe(before.pointsOfInterest);
-  expect(after.encodedPolyline).toBe(before.encodedPolyline);
+  expect(after.pointsOfInterest).toEqual([]);
+  expect(after.encodedPolyline).toBeTruthy();
+  expect(after.encodedPolyline).not.toBe(before.encodedPolyline);
 });

@@ -2,12 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { RouteStation } from '@/core/api/types/fuel';
 import type { DevicePosition } from '@/core/device/types';
+import { logger } from '@/core/logging/logger';
 
 import { encodeUnsigned, headerValue, zigZag } from '../model/testing/polylineText';
 import { stationFixture } from '../model/testing/stationFixture';
 
 import {
   fuelFinderSlice,
+  setFuelPolyline,
   setFuelFinderFilters,
   applyNewFuelFinderFilters,
   setFuelRouteDestination,
@@ -87,13 +89,15 @@ function setUp(overrides: Partial<StationSearchContext> = {}) {
     requests,
     location,
     cards: { hasComdata: false, hasEfs: true },
-    settings: { mapRadiusMeters: 100, maxRadius: 50 },
+    settings: { mapRadiusMeters: 100 },
     map,
     busy,
     ...overrides,
   };
   return { store, requests, busy, map, location, context, state: () => store.getState().fuelFinder };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('runPointSearch', () => {
   it('asks around the search point with the filters, cards and position, in the order the backend lists them', async () => {
@@ -212,16 +216,18 @@ describe('runPointSearch', () => {
     expect(state().pointOfInterest).toEqual(selected);
   });
 
-  it('after a failure keeps the earlier stations, reports the problem and ends the spinner and loading flag', async () => {
+  it('after a failure keeps the earlier stations, shows and logs nothing and ends the spinner', async () => {
     const { store, requests, busy, state, context } = setUp();
+    const logged = jest.spyOn(logger, 'error');
     const earlier = [stationFixture({ pointOfInterestId: 4 })];
     store.dispatch(setPointsOfInterest(earlier));
     store.dispatch(setSearchCoordinates(ATLANTA));
     requests.pointsOfInterest.mockRejectedValue({ status: 500, data: {} });
     await expect(runPointSearch(context)).resolves.toMatchObject({ outcome: 'failed' });
-    expect(state()).toMatchObject({ pointsOfInterest: earlier, searchProblem: 'failed', isLoading: false });
+    expect(state().pointsOfInterest).toEqual(earlier);
     expect(busy.show).toHaveBeenCalledTimes(1);
     expect(busy.hide).toHaveBeenCalledTimes(1);
+    expect(logged).not.toHaveBeenCalled();
   });
 });
 
@@ -265,6 +271,41 @@ describe('runRouteSearch', () => {
     );
   });
 
+  it('empties the list first, stores the line, frames the map and only then asks for the stations', async () => {
+    const steps: string[] = [];
+    const setup = routed();
+    const { store, requests, map, context } = setup;
+    store.dispatch(setPointsOfInterest([stationFixture({ pointOfInterestId: 1 })]));
+    store.dispatch(setFuelPolyline('earlier-line'));
+    context.dispatch = ((action: { type: string }) => {
+      steps.push(action.type);
+      return store.dispatch(action as never);
+    }) as typeof store.dispatch;
+    context.busy.show = () => {
+      steps.push('spinner shown');
+    };
+    requests.routePolyline.mockImplementation(async () => {
+      steps.push(`route asked, list ${store.getState().fuelFinder.pointsOfInterest.length}`);
+      return ROUTE_LINE;
+    });
+    map.fitToCoordinates.mockImplementation(() => steps.push('map fitted'));
+    requests.routeStations.mockImplementation(async () => {
+      steps.push('stations asked');
+      return [routeStation(5, 12)];
+    });
+
+    await runRouteSearch(context);
+    expect(steps).toEqual([
+      'fuelFinder/newPOIsSearch',
+      'spinner shown',
+      'route asked, list 0',
+      'fuelFinder/setFuelPolyline',
+      'map fitted',
+      'stations asked',
+      'fuelFinder/setPointsOfInterest',
+    ]);
+  });
+
   it.each([
     ['no known position', async () => null],
     ['a failed position read', () => Promise.reject(new Error('off'))],
@@ -281,36 +322,43 @@ describe('runRouteSearch', () => {
 
   const earlierLine = 'BFoz5xJ67i1B1B7PzIhaxL7Y';
   const earlier = [stationFixture({ pointOfInterestId: 1, distanceToOrigin: 3 })];
+  type Arrange = (r: jest.Mocked<StationRequests>) => void;
 
-  it.each([
-    ['no station along the route', (r: jest.Mocked<StationRequests>) => r.routeStations.mockResolvedValue([]), 'noStations', 'noStationsInRoute'],
-    ['a failed route request', (r: jest.Mocked<StationRequests>) => r.routePolyline.mockRejectedValue({ status: 502 }), 'failed', 'failed'],
-    ['a failed station request', (r: jest.Mocked<StationRequests>) => r.routeStations.mockRejectedValue({ status: 500 }), 'failed', 'failed'],
-    ['a route line that does not decode', (r: jest.Mocked<StationRequests>) => r.routePolyline.mockResolvedValue('BFg'), 'failed', 'failed'],
-    ['a route without points', (r: jest.Mocked<StationRequests>) => r.routePolyline.mockResolvedValue('BF'), 'failed', 'failed'],
-  ])('after %s keeps the previous line and stations and reports the problem', async (_name, arrange, outcome, problem) => {
+  // line: the route line left stored; fitted: whether the map framed the route.
+  it.each<[string, Arrange, string | null, boolean]>([
+    ['no station along the route', (r) => r.routeStations.mockResolvedValue([]), ROUTE_LINE, true],
+    ['a failed route request', (r) => r.routePolyline.mockRejectedValue({ status: 502 }), null, false],
+    ['a failed station request', (r) => r.routeStations.mockRejectedValue({ status: 500 }), ROUTE_LINE, true],
+    ['a route line that does not decode', (r) => r.routePolyline.mockResolvedValue('BFg'), 'BFg', false],
+  ])('after %s the list stays empty and nothing is shown or logged', async (_name, arrange, line, fitted) => {
     const { store, requests, map, busy, state, context } = routed();
-    store.dispatch(fuelFinderSlice.actions.setFuelRouteResults({ polyline: earlierLine, stations: earlier }));
+    const logged = jest.spyOn(logger, 'error');
+    store.dispatch(setPointsOfInterest(earlier));
+    store.dispatch(setFuelPolyline(earlierLine));
     arrange(requests);
 
-    await expect(runRouteSearch(context)).resolves.toBe(outcome);
-    expect(state()).toMatchObject({
-      encodedPolyline: earlierLine,
-      pointsOfInterest: earlier,
-      searchProblem: problem,
-      isLoading: false,
-    });
-    expect(map.fitToCoordinates).not.toHaveBeenCalled();
+    await runRouteSearch(context);
+    expect(state().pointsOfInterest).toEqual([]);
+    expect(state().encodedPolyline).toBe(line);
+    expect(map.fitToCoordinates).toHaveBeenCalledTimes(fitted ? 1 : 0);
     expect(busy.hide).toHaveBeenCalledTimes(1);
+    expect(logged).not.toHaveBeenCalled();
   });
 
-  it('starts nothing without both ends, or while another search runs', async () => {
-    const { store, requests, context } = setUp();
+  it('ends without a map move or a station request when the route has no points', async () => {
+    const { requests, map, state, context } = routed();
+    requests.routePolyline.mockResolvedValue('BF');
+    await runRouteSearch(context);
+    expect(state().encodedPolyline).toBe('BF');
+    expect(map.fitToCoordinates).not.toHaveBeenCalled();
+    expect(requests.routeStations).not.toHaveBeenCalled();
+  });
+
+  it('starts nothing without both ends', async () => {
+    const { store, requests, busy, context } = setUp();
     store.dispatch(setFuelRouteOrigin({ ...ATLANTA, address: 'Current Location' }));
     await expect(runRouteSearch(context)).resolves.toBe('skipped');
-    store.dispatch(setFuelRouteDestination({ ...CHARLOTTE, address: 'Charlotte' }));
-    store.dispatch(fuelFinderSlice.actions.setFuelFinderLoading(true));
-    await expect(runRouteSearch(context)).resolves.toBe('skipped');
     expect(requests.routePolyline).not.toHaveBeenCalled();
+    expect(busy.show).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import type { DevicePosition } from '@/core/device/types';
-import { logger } from '@/core/logging/logger';
 import type { AppDispatch } from '@/core/store/dispatch';
 
 import { decodeFlat } from '../model/flexiblePolyline';
@@ -13,10 +12,8 @@ import {
 } from '../model/searchRequests';
 
 import {
-  FuelSearchProblem,
-  setFuelFinderLoading,
-  setFuelRouteResults,
-  setFuelSearchProblem,
+  newPOIsSearch,
+  setFuelPolyline,
   setPointOfInterest,
   setPointsOfInterest,
   type Coordinates,
@@ -44,13 +41,13 @@ export interface StationSearchContext {
     getLastKnownLocation(): Promise<DevicePosition | null>;
   };
   cards: FuelCardFlags;
-  settings: { mapRadiusMeters: number; maxRadius: number };
+  settings: { mapRadiusMeters: number };
   map?: SearchMap | null;
   /** The full-screen spinner, shown for a search's whole run. */
   busy: { show(): void; hide(): void };
 }
 
-export type SearchOutcome = 'skipped' | 'done' | 'failed' | 'noStations';
+export type SearchOutcome = 'skipped' | 'done' | 'failed';
 
 export interface PointSearchResult {
   outcome: SearchOutcome;
@@ -61,26 +58,23 @@ export interface PointSearchResult {
   accuracy?: number;
 }
 
-/** Runs `search` with the loading flag and the spinner on, whatever way it ends. */
+/** Runs `search` with the spinner on, whatever way it ends. */
 async function whileSearching<T>(context: StationSearchContext, search: () => Promise<T>): Promise<T> {
-  context.dispatch(setFuelFinderLoading(true));
   context.busy.show();
   try {
     return await search();
   } finally {
     context.busy.hide();
-    context.dispatch(setFuelFinderLoading(false));
   }
 }
 
 /**
- * Stations around the search point. A failed search keeps the stations already shown and reports
- * the problem in the slice; it never clears the selected station.
+ * Stations around the search point. A failed search ends silently and keeps the stations already
+ * shown; it never clears the selected station.
  */
 export async function runPointSearch(context: StationSearchContext): Promise<PointSearchResult> {
-  const state = context.getFuelFinder();
-  const searchPoint = state.searchCoordinates;
-  if (state.isLoading || !searchPoint || searchPoint.latitude === 0 || searchPoint.longitude === 0) {
+  const searchPoint = context.getFuelFinder().searchCoordinates;
+  if (!searchPoint || searchPoint.latitude === 0 || searchPoint.longitude === 0) {
     return { outcome: 'skipped' };
   }
   return whileSearching(context, async () => {
@@ -92,9 +86,8 @@ export async function runPointSearch(context: StationSearchContext): Promise<Poi
     try {
       position = await context.location.getCurrentLocation();
       accuracy = position?.accuracy ?? 0;
-    } catch (error) {
+    } catch {
       // The search goes on from the search point; the screen keeps its last accuracy.
-      logger.error('FuelFinder.currentLocation', { error });
     }
 
     try {
@@ -105,7 +98,7 @@ export async function runPointSearch(context: StationSearchContext): Promise<Poi
           cards: context.cards,
           position,
           searchPoint,
-          radius: calculateSearchRadius(region, context.settings.maxRadius),
+          radius: calculateSearchRadius(region),
         }),
       );
       const stations = answer.map((station) => ({ ...station, distanceToOrigin: 0 }));
@@ -113,23 +106,21 @@ export async function runPointSearch(context: StationSearchContext): Promise<Poi
       const atUser = stationAtUser(stations, context.settings.mapRadiusMeters);
       if (atUser) context.dispatch(setPointOfInterest(atUser));
       return { outcome: 'done', accuracy };
-    } catch (error) {
-      logger.error('FuelFinder.pointSearch', { error });
-      context.dispatch(setFuelSearchProblem(FuelSearchProblem.Failed));
+    } catch {
       return { outcome: 'failed', accuracy };
     }
   });
 }
 
 /**
- * Stations along the route between the two ends. The route line and its stations replace the
- * previous ones together, and only once stations have been found: a failed search, or a route with
- * no station, leaves the previous results in place and reports the problem in the slice.
+ * Stations along the route between the two ends. The list empties and the old line goes first; the
+ * new line is stored as soon as the route arrives, so a failed station request leaves it drawn
+ * without stations. Failures end the search silently.
  */
 export async function runRouteSearch(context: StationSearchContext): Promise<SearchOutcome> {
-  const state = context.getFuelFinder();
-  const { origin, destination } = state.route;
-  if (state.isLoading || !origin || !destination) return 'skipped';
+  const { origin, destination } = context.getFuelFinder().route;
+  if (!origin || !destination) return 'skipped';
+  context.dispatch(newPOIsSearch());
   return whileSearching(context, async () => {
     try {
       const polyline = await context.requests.routePolyline({
@@ -138,27 +129,18 @@ export async function runRouteSearch(context: StationSearchContext): Promise<Sea
         destinationLatitude: destination.latitude,
         destinationLongitude: destination.longitude,
       });
+      context.dispatch(setFuelPolyline(polyline));
 
       let position: DevicePosition | null = null;
       try {
         position = await context.location.getLastKnownLocation();
-      } catch (error) {
-        logger.error('FuelFinder.lastKnownLocation', { error });
+      } catch {
+        // Counted from the route origin instead.
       }
 
       const line = decodeFlat(polyline);
-      // A route without points cannot be framed or searched along.
-      if (line.length === 0) throw new Error('The route has no points');
-
-      const { currentFilters } = context.getFuelFinder();
-      const answer = await context.requests.routeStations(
-        routeStationArgs({ filters: currentFilters, cards: context.cards, polyline, position, origin }),
-      );
-      if (answer.length === 0) {
-        context.dispatch(setFuelSearchProblem(FuelSearchProblem.NoStationsInRoute));
-        return 'noStations';
-      }
-      context.dispatch(setFuelRouteResults({ polyline, stations: routeStationsInOrder(answer) }));
+      // A route without points cannot be framed; the search ends there.
+      if (line.length === 0) return 'done';
       const last = line.length - 1;
       context.map?.fitToCoordinates(
         [
@@ -170,10 +152,14 @@ export async function runRouteSearch(context: StationSearchContext): Promise<Sea
         ],
         ROUTE_FIT_PADDING,
       );
+
+      const { currentFilters } = context.getFuelFinder();
+      const answer = await context.requests.routeStations(
+        routeStationArgs({ filters: currentFilters, cards: context.cards, polyline, position, origin }),
+      );
+      context.dispatch(setPointsOfInterest(routeStationsInOrder(answer)));
       return 'done';
-    } catch (error) {
-      logger.error('FuelFinder.routeSearch', { error });
-      context.dispatch(setFuelSearchProblem(FuelSearchProblem.Failed));
+    } catch {
       return 'failed';
     }
   });

@@ -7,7 +7,9 @@ import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 
 import { transactionsEndDate } from '../model/cardSelection';
 
-const ONCE = { refetchOnMount: false, refetchOnWindowFocus: false, retry: false } as const;
+// Held answers are shown as they are on a later visit; a failed load is tried again as the cache
+// does for every screen before the screen shows the failure.
+const ONCE = { refetchOnMount: false, refetchOnWindowFocus: false } as const;
 
 const PAYMENT_ACCOUNT_FILTERS = {
   isIncludedInSchedule: true,

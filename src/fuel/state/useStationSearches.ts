@@ -33,14 +33,14 @@ export function useStationSearches(map: RefObject<SearchMap | null>): StationSea
   const { hasComdata, hasEfs } = useFuelCards();
   return useMemo(() => {
     const context = (): StationSearchContext => {
-      const { mapRadiusMeters, maxRadius } = readFuelFinderSettings();
+      const { mapRadiusMeters } = readFuelFinderSettings();
       return {
         dispatch,
         getFuelFinder: () => store.getState().fuelFinder,
         requests: storeStationRequests(dispatch),
         location: LocationService,
         cards: { hasComdata, hasEfs },
-        settings: { mapRadiusMeters, maxRadius },
+        settings: { mapRadiusMeters },
         map: map.current,
         busy: FullSpinner,
       };

@@ -44,6 +44,8 @@ describe('the fuel card service', () => {
 
     const [request] = to('fuel/fuel-transactions');
     expect(request.method).toBe('POST');
+    // An empty JSON object, not a missing body.
+    expect(request.body).toStrictEqual({});
     expect(request.query).toEqual({ take: '10', skip: '0' });
     expect(totals).toEqual({ comdataTotalSavings: 0, efsTotalSavings: 68.15 });
   });

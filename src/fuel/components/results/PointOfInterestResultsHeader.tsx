@@ -2,27 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/core/store/dispatch';
-import {
-  FuelSearchProblem,
-  setShowFuelFinderFilters,
-  toggleNetworkOnlyFilter,
-} from '@/fuel/state/fuelFinderSlice';
-import { selectPointsOfInterest, selectSearchProblem, useFuelFinderSelector } from '@/fuel/state/selectors';
+import { setShowFuelFinderFilters, toggleNetworkOnlyFilter } from '@/fuel/state/fuelFinderSlice';
+import { selectPointsOfInterest, useFuelFinderSelector } from '@/fuel/state/selectors';
 import { Button, Divider, Switch, Typography } from '@/ui';
 
 import { FuelFinderSaveButtonAd } from './FuelFinderSaveButtonAd';
-
-const PROBLEM_TEXT: Record<FuelSearchProblem, string> = {
-  [FuelSearchProblem.Failed]: 'fuelFinder:fuel_finder_search_failed',
-  [FuelSearchProblem.NoStationsInRoute]: 'fuelFinder:fuel_finder_route_no_stations',
-};
 
 export function PointOfInterestResultsHeader() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const count = useFuelFinderSelector((state) => selectPointsOfInterest(state)?.length ?? 0);
   const networkOnly = useFuelFinderSelector((state) => state.fuelFinder.currentFilters.networkOnly);
-  const problem = useFuelFinderSelector(selectSearchProblem);
   return (
     <View>
       <View style={styles.line}>
@@ -50,17 +40,6 @@ export function PointOfInterestResultsHeader() {
         </Button>
       </View>
       <FuelFinderSaveButtonAd />
-      {problem ? (
-        <Typography
-          variant="p3"
-          color="danger"
-          align="center"
-          style={styles.problem}
-          testId="fuel_finder_search_problem"
-        >
-          {t(PROBLEM_TEXT[problem])}
-        </Typography>
-      ) : null}
       <Divider variant="full" />
     </View>
   );
@@ -75,5 +54,4 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   network: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  problem: { paddingHorizontal: 16, paddingBottom: 4 },
 });

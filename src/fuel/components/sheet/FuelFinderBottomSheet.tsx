@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,8 +9,8 @@ import { $designTokens } from '@/ui';
 
 import { FuelFinderFilters } from '../filters/FuelFinderFilters';
 import { PointOfInterestDetails, PointOfInterestResults } from './sheetContents';
+import { useSnapToContent } from './useSnapToContent';
 
-const SNAP_DELAY_MS = 100;
 const SNAP_DURATION_MS = 300;
 
 // Taken from the window once per run, no later than the sheet's first showing.
@@ -26,29 +26,15 @@ function sheetMeasures() {
 /** The sheet over the lower map: results, a station's details or the filters, at two heights. */
 export function FuelFinderBottomSheet() {
   const showFilters = useFuelFinderSelector((state) => state.fuelFinder.showFilters);
-  const hasStation = useFuelFinderSelector((state) => state.fuelFinder.pointOfInterest !== null);
+  const station = useFuelFinderSelector((state) => state.fuelFinder.pointOfInterest);
+  const hasStation = station !== null;
   const { heights, width } = sheetMeasures();
   const height = useSharedValue(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
   const animateToHeight = (name: SheetHeightName) => {
     height.value = withTiming(heights[name], { duration: SNAP_DURATION_MS });
   };
 
-  // Each change of content schedules its own snap; the last one decides the height.
-  const target: SheetHeightName = showFilters || hasStation ? 'medium' : 'small';
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      height.value = withTiming(heights[target], { duration: SNAP_DURATION_MS });
-    }, SNAP_DELAY_MS);
-    timers.current.add(timer);
-  }, [showFilters, hasStation, target, height, heights]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach((timer) => clearTimeout(timer));
-  }, []);
+  useSnapToContent(showFilters, station, animateToHeight);
 
   const pan = Gesture.Pan()
     .runOnJS(true)
