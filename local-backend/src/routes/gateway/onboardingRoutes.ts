@@ -238,12 +238,14 @@ export async function onboardingRoutes(app: FastifyInstance) {
 
   app.patch('/clients/leads', { ...anonymous, schema: { body: leadBody } }, async (request, reply) => {
     const body = request.body as Record<string, unknown>;
-    if (!['Factoring', 'Fuel'].includes(String(body.Product))) {
+    // A partial lead may leave the product out (the accepted credit offer does): it then updates
+    // the applicant's lead whatever its product.
+    if (body.Product !== undefined && !['Factoring', 'Fuel'].includes(String(body.Product))) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'Product must be "Factoring" or "Fuel"');
     }
     const existing = gateway.leads.find(
       (lead) =>
-        lead.Product === body.Product &&
+        (body.Product === undefined || lead.Product === body.Product) &&
         ((body.Email && sameText(lead.Email, body.Email)) ||
           (body.DotNumber && lead.DotNumber === body.DotNumber)),
     );
