@@ -226,6 +226,15 @@ export async function onboardingRoutes(app: FastifyInstance) {
       ) {
         return refuse(reply, 400, 'INVALID_REQUEST', 'email, product and dotNumber are required');
       }
+      // The app sends the creation again when an applicant submits once more after a failure:
+      // the same applicant gets the client made for them before.
+      const made = gateway.createdClients.find(
+        (client) =>
+          client.dotNumber === body.dotNumber &&
+          client.product === body.product &&
+          sameText(client.email, body.email),
+      );
+      if (made) return { PKey: made.PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
       if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
         return refuse(reply, 409, 'ALREADY EXISTS');
       }
