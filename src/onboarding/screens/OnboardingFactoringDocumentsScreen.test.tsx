@@ -147,3 +147,16 @@ test('the funding method uploads like a document step, under category 0', async 
     },
   ]);
 });
+
+test('coming back to the checklist shows the held steps and leads without loading them again', async () => {
+  const queryClient = newTestQueryClient();
+  const firstVisit = renderChecklist([step({ Id: 9, Name: 'W9', DocumentCategoryId: 4 })], undefined, queryClient);
+  expect(await screen.findByText('W9')).toBeTruthy();
+  firstVisit.unmount();
+
+  const { SignedIn } = withSignedInClient(OnboardingFactoringDocumentsScreen, CLIENT);
+  renderOnboardingScreen(SignedIn, undefined, 'OnboardingFactoringDocuments', queryClient);
+  expect(screen.getByText('W9')).toBeTruthy();
+  expect(ClientsApiService.listOnboardingSteps).toHaveBeenCalledTimes(1);
+  expect(ClientsApiService.getLeads).toHaveBeenCalledTimes(1);
+});

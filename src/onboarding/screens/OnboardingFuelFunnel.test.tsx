@@ -5,7 +5,7 @@ import { usePostLoginRedirectStore } from '@/navigation/postLoginRedirect';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { openIdentityVerification } from '../platform/identityVerificationWidget';
-import { renderOnboardingScreen } from '../testing/renderOnboardingScreen';
+import { newTestQueryClient, renderOnboardingScreen } from '../testing/renderOnboardingScreen';
 import { OnboardingFuelCreditEligibleScreen } from './OnboardingFuelCreditEligibleScreen';
 import { OnboardingFuelOverviewScreen } from './OnboardingFuelOverviewScreen';
 import { OnboardingIdentityVerificationScreen } from './OnboardingIdentityVerificationScreen';
@@ -80,6 +80,31 @@ describe('the fuel overview', () => {
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login', { email: PARAMS.email }));
     expect(usePostLoginRedirectStore.getState().urlPath).toBe('/fuel-application');
+  });
+});
+
+describe('the fuel overview, visited again', () => {
+  it('shows the stored result with no request until the list is pulled down', async () => {
+    const queryClient = newTestQueryClient();
+    jest.spyOn(ClientsApiService, 'getUserExistence').mockResolvedValue(false);
+    const firstVisit = renderOnboardingScreen(
+      OnboardingFuelOverviewScreen,
+      PARAMS,
+      'OnboardingFuelOverview',
+      queryClient,
+    );
+    await screen.findAllByTestId('ob_fuel_overview_begin_btn');
+    firstVisit.unmount();
+    const sent = () => [
+      jest.mocked(ClientsApiService.getUserExistence).mock.calls.length,
+      jest.mocked(ClientsApiService.getLeads).mock.calls.length,
+      jest.mocked(ClientsApiService.upsertLead).mock.calls.length,
+    ];
+    const before = sent();
+
+    renderOnboardingScreen(OnboardingFuelOverviewScreen, PARAMS, 'OnboardingFuelOverview', queryClient);
+    expect(screen.getAllByTestId('ob_fuel_overview_begin_btn')).not.toHaveLength(0);
+    expect(sent()).toEqual(before);
   });
 });
 
