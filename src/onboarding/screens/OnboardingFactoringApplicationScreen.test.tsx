@@ -108,7 +108,7 @@ test('a failed lead update shows no message, and submitting again repeats both c
   await waitFor(() => expect(calls.upsertLead).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(FullSpinner.hide).toHaveBeenCalled());
   expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  expect(screen.queryByText(/Something went wrong/)).toBeNull();
   expect(screen.getByTestId('ob_factoring_application_ein').props.value).toBe('123456789');
 
   fireEvent.press(first('ob_factoring_application_submit'));
