@@ -17,9 +17,9 @@ const PDF = { name: 'licence.pdf', mimeType: 'application/pdf', buffer: Buffer.f
 const LANGUAGES = [
   {
     locale: 'en-US',
-    documents: 'Factoring Documents',
+    documents: 'Documents',
     upload: 'Upload',
-    review: 'Preview',
+    review: 'Review Uploaded Document',
     uploaded: 'Document was imported successfully!',
     selectDocument: 'Select Document',
     submitted: 'Your Documents Have Been Submitted!',
@@ -34,9 +34,9 @@ const LANGUAGES = [
   },
   {
     locale: 'es-US',
-    documents: 'Documentos de Factoring',
+    documents: 'Documentos',
     upload: 'Subir',
-    review: 'Ver',
+    review: 'Revisar Documento Subido',
     uploaded: '¡El documento se importó con éxito!',
     selectDocument: 'Seleccionar documento',
     submitted: '¡Sus Documentos han Sido Enviados!',
