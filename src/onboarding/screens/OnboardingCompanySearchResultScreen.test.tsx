@@ -26,7 +26,11 @@ const PROSPECT = {
 
 function open(prospect: Partial<Prospect> | null) {
   useOnboardingStore.getState().setProspect(prospect as Prospect | null);
-  return renderOnboardingScreen(OnboardingCompanySearchResultScreen, undefined, 'OnboardingCompanySearchResult');
+  return renderOnboardingScreen(
+    OnboardingCompanySearchResultScreen,
+    undefined,
+    'OnboardingCompanySearchResult',
+  );
 }
 
 afterEach(() => {

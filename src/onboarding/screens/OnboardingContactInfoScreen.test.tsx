@@ -84,7 +84,11 @@ test('a failed submission shows the alert and keeps the form; the next one hides
 test.each([
   ['nothing filled', {}, 'ob_contact_info_company'],
   ['only the company and a bad e-mail', { company: 'Acme', email: 'x@' }, 'ob_contact_info_first_name'],
-  ['everything but a bad e-mail', { company: 'Acme', first_name: 'Ann', last_name: 'Lee', email: 'ann@' }, 'ob_contact_info_email'],
+  [
+    'everything but a bad e-mail',
+    { company: 'Acme', first_name: 'Ann', last_name: 'Lee', email: 'ann@' },
+    'ob_contact_info_email',
+  ],
 ])('with %s the focus goes to the first failing field', async (_case, values, focused) => {
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   renderOnboardingScreen(OnboardingContactInfoScreen);

@@ -150,7 +150,11 @@ test('the funding method uploads like a document step, under category 0', async 
 
 test('coming back to the checklist shows the held steps and leads without loading them again', async () => {
   const queryClient = newTestQueryClient();
-  const firstVisit = renderChecklist([step({ Id: 9, Name: 'W9', DocumentCategoryId: 4 })], undefined, queryClient);
+  const firstVisit = renderChecklist(
+    [step({ Id: 9, Name: 'W9', DocumentCategoryId: 4 })],
+    undefined,
+    queryClient,
+  );
   expect(await screen.findByText('W9')).toBeTruthy();
   firstVisit.unmount();
 

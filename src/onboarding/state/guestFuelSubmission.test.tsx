@@ -52,9 +52,7 @@ it('a retry after a failed lead update repeats every call, so a changed answer r
   await expect(submitGuestFuelApplication(record, VALUES, {})).rejects.toThrow('Network Error');
   upsert.mockRestore();
 
-  await expect(
-    submitGuestFuelApplication(record, { ...VALUES, numberOfCards: '5' }, {}),
-  ).resolves.toEqual({
+  await expect(submitGuestFuelApplication(record, { ...VALUES, numberOfCards: '5' }, {})).resolves.toEqual({
     route: 'OnboardingIdentityVerification',
     product: 'Fuel',
   });

@@ -72,11 +72,14 @@ describe('accounts made by the factoring funnel', () => {
     expect((await passwordGrant('rita@openroad.example.com', 'wrong')).statusCode).toBe(401);
   });
 
-  it('refuses a second client for the same DOT number', async () => {
+  it('gives a repeated creation by the same applicant its client, and refuses another applicant that DOT number', async () => {
     const body = { email: 'rita@openroad.example.com', dotNumber: '9876543', product: 'Factoring' };
-    expect((await post('/mobile/clients/v2/clients', body)).statusCode).toBe(200);
-    const again = await post('/mobile/clients/v2/clients', body);
-    expect([again.statusCode, again.json().Reason]).toEqual([409, 'ALREADY EXISTS']);
+    const created = await post('/mobile/clients/v2/clients', body);
+    expect(created.statusCode).toBe(200);
+    const repeated = await post('/mobile/clients/v2/clients', body);
+    expect([repeated.statusCode, repeated.json().PKey]).toEqual([200, created.json().PKey]);
+    const other = await post('/mobile/clients/v2/clients', { ...body, email: 'sam@openroad.example.com' });
+    expect([other.statusCode, other.json().Reason]).toEqual([409, 'ALREADY EXISTS']);
     expect(app.state.gateway.createdClients).toHaveLength(1);
   });
 

@@ -234,13 +234,15 @@ export async function onboardingRoutes(app: FastifyInstance) {
           client.product === body.product &&
           sameText(client.email, body.email),
       );
-      if (made) return { PKey: made.PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
-      if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
-        return refuse(reply, 409, 'ALREADY EXISTS');
+      let PKey = made?.PKey as number | undefined;
+      if (PKey === undefined) {
+        if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
+          return refuse(reply, 409, 'ALREADY EXISTS');
+        }
+        PKey = 600 + gateway.createdClients.length + 1;
+        keepRecord(gateway.createdClients, { ...body, PKey });
+        gateway.clients.push(newLeadClient(PKey, body, gateway.leads));
       }
-      const PKey = 600 + gateway.createdClients.length + 1;
-      keepRecord(gateway.createdClients, { ...body, PKey });
-      gateway.clients.push(newLeadClient(PKey, body, gateway.leads));
       return { PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
     },
   );
