@@ -15,6 +15,7 @@ jest.setTimeout(15000);
 
 const CLIENT = {
   Pkey: 501,
+  Status: 4,
   Name: 'Peach State Haulers LLC',
   DbaName: 'Peach Haul',
   DotNumber: '3141592',
@@ -69,7 +70,7 @@ test('the spinner stands in for the form until the load answers; the client tax 
 
 test.each([
   ['no client in the session', null, undefined],
-  ['a registry failure other than "not found"', { ...CLIENT, Fein: null }, 'SERVICE UNAVAILABLE'],
+  ['a registry failure other than "not found"', { ...CLIENT, Fein: undefined }, 'SERVICE UNAVAILABLE'],
 ])('%s shows the error view, whose Close goes back', async (_case, client, reason) => {
   if (reason) {
     jest
@@ -111,7 +112,7 @@ test('the lead goes before the application, then the success screen replaces the
 
 test.each([
   ['a failing application', {}],
-  ['a client record without a contact', { Contact: null }],
+  ['a client record without a contact', { Contact: undefined }],
 ])('%s shows the danger toast and keeps the form as filled', async (_case, change) => {
   jest.spyOn(ClientsApiService, 'upsertLead').mockResolvedValue();
   jest.spyOn(ClientsApiService, 'createFuelApplication').mockRejectedValue(new Error('Network Error'));
