@@ -79,6 +79,7 @@ beforeEach(() => {
     .spyOn(ClientsApiService, 'getCarrier')
     .mockResolvedValue({ DotNumber: '1234567', LegalName: 'Router Test Freight' });
   jest.spyOn(ClientsApiService, 'upsertLead').mockResolvedValue();
+  jest.spyOn(ClientsApiService, 'getEquipmentTypes').mockResolvedValue([{ Pkey: 1, Description: 'Dry Van' }]);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,7 +98,17 @@ test.each<[string, object | undefined, string, string, string | undefined]>([
     'ob_factoring_header',
     'Onboarding | Company Update Success',
   ],
+  // The four factoring screens without a title still carry the factoring header.
   ['OnboardingFactoringOwnerForm', { owner: null }, 'ob_owner_form_title', 'ob_factoring_header', undefined],
+  ['OnboardingFactoringOverview', undefined, 'ob_factoring_overview_title', 'ob_factoring_header', undefined],
+  [
+    'OnboardingFactoringApplication',
+    { email: 'a@x.com', dotNumber: '1234567' },
+    'ob_factoring_application_title',
+    'ob_factoring_header',
+    undefined,
+  ],
+  ['OnboardingFactoringTerms', undefined, 'close_button', 'ob_factoring_header', undefined],
   [
     'OnboardingFuelOverview',
     { email: 'a@x.com', dotNumber: '1234567' },
