@@ -90,3 +90,23 @@ describe('accounts made by the factoring funnel', () => {
     expect(again.json().Reason).toBe('ALREADY_EXISTS');
   });
 });
+
+describe('lead updates', () => {
+  const patch = (payload: object) =>
+    app.inject({ method: 'PATCH', url: '/mobile/clients/leads', headers: key, payload });
+
+  it('a partial lead without a product updates the applicant lead it names', async () => {
+    const answer = await patch({
+      DotNumber: '9876543',
+      Email: 'rita@openroad.example.com',
+      OnboardingPageName: 'Quarvo Fuel - Credit Eligible Accepted',
+    });
+    expect(answer.statusCode).toBe(200);
+    const leads = app.state.gateway.leads.filter((lead) => lead.DotNumber === '9876543');
+    expect(leads.map((lead) => lead.PageName)).toContain('Quarvo Fuel - Credit Eligible Accepted');
+  });
+
+  it('a product other than the two is refused', async () => {
+    expect((await patch({ Email: 'rita@openroad.example.com', Product: 'Loans' })).statusCode).toBe(400);
+  });
+});
