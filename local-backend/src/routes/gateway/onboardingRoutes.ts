@@ -127,7 +127,7 @@ const leadBody = bodySchema(
     ),
     ...Object.fromEntries(LEAD_RECEIVED_FIELDS.map((field) => [field, asReceived])),
   },
-  ['Product'],
+  [],
 );
 
 const createUserBody = bodySchema({
