@@ -15,6 +15,10 @@ export interface SeedClient {
   City: string;
   State: string;
   Zip: string;
+  /** The company's own contact (its owner), beside the primary contact of the account. */
+  Contact: string;
+  Email: string;
+  Phone: string;
   PrimaryContact: string;
   PrimaryEmail: string;
   PrimaryPhone: string;
@@ -44,6 +48,9 @@ function client(
     City: 'Atlanta',
     State: 'GA',
     Zip: '30303',
+    Contact: 'Mary Jo Peach',
+    Email: 'owner@peach.example.com',
+    Phone: '4045550100',
     PrimaryContact: 'Dana Admin',
     PrimaryEmail: 'admin@demo.quarvo.test',
     PrimaryPhone: '4045550101',

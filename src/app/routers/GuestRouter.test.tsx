@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/store';
+import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { AuthContext, type AuthContextValue } from '@/auth/authContext';
@@ -67,10 +68,22 @@ test('after an expired password it opens on the expiry notice, with no login scr
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['PasswordResetRouter', 'Login']);
 });
 
-// The account screen waits for the carrier lookup, and shows its own error when it fails.
-const CREATE_ACCOUNT_STATES = /^(ob_create_account_loading|not_found_error)$/;
+// The onboarding screens load the applicant's lead and registry record before they show.
+beforeEach(() => {
+  jest.spyOn(ClientsApiService, 'getUserExistence').mockResolvedValue(false);
+  jest.spyOn(ClientsApiService, 'getLeads').mockImplementation(async () => [
+    { Product: 'Fuel', OpportunityId: '006F', Email: 'a@x.com', DotNumber: '1234567' },
+    { Product: 'Factoring', OpportunityId: '006A', Email: 'a@x.com', DotNumber: '1234567' },
+  ]);
+  jest
+    .spyOn(ClientsApiService, 'getCarrier')
+    .mockResolvedValue({ DotNumber: '1234567', LegalName: 'Router Test Freight' });
+  jest.spyOn(ClientsApiService, 'upsertLead').mockResolvedValue();
+  jest.spyOn(ClientsApiService, 'getEquipmentTypes').mockResolvedValue([{ Pkey: 1, Description: 'Dry Van' }]);
+});
+afterEach(() => jest.restoreAllMocks());
 
-test.each<[string, object | undefined, string | RegExp, string, string | undefined]>([
+test.each<[string, object | undefined, string, string, string | undefined]>([
   [
     'OnboardingCompanySearch',
     undefined,
@@ -85,27 +98,36 @@ test.each<[string, object | undefined, string | RegExp, string, string | undefin
     'ob_factoring_header',
     'Onboarding | Company Update Success',
   ],
+  // The four factoring screens without a title still carry the factoring header.
   ['OnboardingFactoringOwnerForm', { owner: null }, 'ob_owner_form_title', 'ob_factoring_header', undefined],
+  ['OnboardingFactoringOverview', undefined, 'ob_factoring_overview_title', 'ob_factoring_header', undefined],
+  [
+    'OnboardingFactoringApplication',
+    { email: 'a@x.com', dotNumber: '1234567' },
+    'ob_factoring_application_title',
+    'ob_factoring_header',
+    undefined,
+  ],
+  ['OnboardingFactoringTerms', undefined, 'close_button', 'ob_factoring_header', undefined],
   [
     'OnboardingFuelOverview',
-    undefined,
-    // Without a backend the carrier lookup may fail before the first look: either state is this screen.
-    /^ob_fuel_overview_(loading|error)$/,
+    { email: 'a@x.com', dotNumber: '1234567' },
+    'ob_fuel_overview_title',
     'ob_fuel_header',
     'Onboarding | Quarvo Fuel - Application Overview',
   ],
   [
     'OnboardingCreateAccount',
-    { email: 'a@x.com', product: 'Fuel' },
-    CREATE_ACCOUNT_STATES,
+    { email: 'a@x.com', dotNumber: '1234567', product: 'Fuel' },
+    'ob_create_account_title',
     'ob_fuel_header',
     'Onboarding | Quarvo Fuel - Account Creation',
   ],
   // Account creation serves both funnels: the factoring one swaps the header and keeps the title.
   [
     'OnboardingCreateAccount',
-    { email: 'a@x.com', product: 'Factoring' },
-    CREATE_ACCOUNT_STATES,
+    { email: 'a@x.com', dotNumber: '1234567', product: 'Factoring' },
+    'ob_create_account_title',
     'ob_factoring_header',
     'Onboarding | Quarvo Fuel - Account Creation',
   ],

@@ -1,11 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-/** The service classes' shared cache; held answers are not reloaded on focus or when a screen mounts. */
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: {
-      refetchOnWindowFocus: false,
-      refetchOnMount: false,
-    },
+/** Held answers are not reloaded on focus or when a screen mounts. */
+export const queryClientDefaults = {
+  queries: {
+    refetchOnWindowFocus: false,
+    refetchOnMount: false,
   },
-});
+} satisfies DefaultOptions;
+
+/** The service classes' shared cache. */
+export const queryClient = new QueryClient({ defaultOptions: queryClientDefaults });

@@ -26,10 +26,10 @@ const step = (fields: Partial<OnboardingStep>): OnboardingStep => ({
 const bank = step({ Name: 'Bank', DocumentCategoryId: 5, Status: 'Approved' });
 
 describe('the documents checklist', () => {
-  it('an empty list shows only the funding method, which offers no upload', () => {
+  it('an empty list shows only the funding method, needing attention, filed under category 0', () => {
     const list = buildChecklist([]);
-    expect(list.map((item) => [item.Id, item.Status, item.canUpload])).toEqual([
-      ['funding_method', 'Needs Attention', false],
+    expect(list.map((item) => [item.Id, item.Status, item.Type, item.DocumentCategoryId])).toEqual([
+      ['funding_method', 'Needs Attention', 'NAVIGATE', 0],
     ]);
     expect(attentionCount(list)).toBe(1);
   });

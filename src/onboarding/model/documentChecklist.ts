@@ -23,8 +23,6 @@ export interface ChecklistStep extends OnboardingStep {
   DisplayStatus: string;
   /** Translation key of a description that replaces the server's. */
   descriptionKey?: string;
-  /** Whether the card offers an upload (the synthetic funding step has nowhere to file one). */
-  canUpload: boolean;
 }
 
 const STEP_NAME_KEYS: Record<string, string> = {
@@ -76,7 +74,6 @@ function fundingMethodStep(): ChecklistStep {
     DocumentCategoryId: 0,
     DocumentId: null,
     DocumentSigningUrl: null,
-    canUpload: false,
   };
 }
 
@@ -88,7 +85,6 @@ function shownStep(step: OnboardingStep): ChecklistStep {
       // Set-up of the card account is waiting on the company, not on the carrier.
       Status: step.Status === StepStatus.NEEDS_ATTENTION ? StepStatus.PENDING : step.Status,
       DisplayStatus: step.Status,
-      canUpload: true,
     };
   }
   const isProofOfOwnership = step.Name === 'Proof of Ownership';
@@ -100,7 +96,6 @@ function shownStep(step: OnboardingStep): ChecklistStep {
     descriptionKey: isProofOfOwnership
       ? 'factoring_documents_step_proof_of_ownership_description'
       : undefined,
-    canUpload: true,
   };
 }
 

@@ -58,12 +58,11 @@ export function fuelStepLead(
   return lead;
 }
 
-/** The accepted credit offer: only the DOT number, the e-mail and the step, on the fuel lead. */
+/** The accepted credit offer: the DOT number, the e-mail and the step, nothing else. */
 export const creditAcceptedLead = (dotNumber: unknown, email: unknown): UpsertLeadRequest => ({
   DotNumber: dotNumber,
   Email: email,
   OnboardingPageName: OnboardingPageNames.FUEL_QUARVO_CREDIT_ELIGIBLE_ACCEPTED,
-  Product: 'Fuel',
 });
 
 /** The guest funnel's fuel-card application for the client just created. */

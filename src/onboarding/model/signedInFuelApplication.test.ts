@@ -41,14 +41,11 @@ describe("a signed-in client's fuel application", () => {
     });
   });
 
-  it('a client without contact names still gives a lead, with empty names', () => {
-    const lead = signedInFuelLead({ ...CLIENT, Contact: undefined, PrimaryContact: undefined }, '1', 'ip');
-    expect([lead.Owner1FirstName, lead.Owner1LastName, lead.FirstName, lead.LastName]).toEqual([
-      '',
-      '',
-      '',
-      '',
-    ]);
+  it.each([
+    ['Contact', { Contact: undefined }],
+    ['PrimaryContact', { PrimaryContact: null }],
+  ])('a client record without %s gives no lead: the submission fails', (_name, missing) => {
+    expect(() => signedInFuelLead({ ...CLIENT, ...missing } as Client, '1', 'ip')).toThrow();
   });
 
   it('the application asks for no monthly spend and is dated today', () => {

@@ -22,11 +22,14 @@ export function nineDigits(value: unknown): string | null {
 /** A tax id as the logs may show it: only its last two digits. */
 export const maskedTaxId = (taxId: string) => `*******${taxId.slice(-2)}`;
 
+/** A client record needs both contacts for the lead; without one the submission fails. */
+export const CONTACT_MISSING = 'Client contact is missing';
+
 /** The client's fuel lead, marked as coming from a current factoring client. */
 export function signedInFuelLead(client: Client, taxId: string, ipAddress: string): UpsertLeadRequest {
-  // A client record without a contact name gives empty names rather than failing the application.
-  const contact = parseName(text(client.Contact));
-  const primary = parseName(text(client.PrimaryContact));
+  if (client.Contact == null || client.PrimaryContact == null) throw new Error(CONTACT_MISSING);
+  const contact = parseName(String(client.Contact));
+  const primary = parseName(String(client.PrimaryContact));
   return {
     ClientPKey: String(client.Pkey),
     Company: client.Name,

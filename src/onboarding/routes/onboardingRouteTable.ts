@@ -7,7 +7,7 @@ export type OnboardingScreenName = keyof typeof screens;
 
 export interface OnboardingRoute {
   name: GuestRouteName;
-  /** The screen of the route; the placeholder while its screen is still to come. */
+  /** The screen of the route. */
   screen: OnboardingScreenName;
   /** The funnel page name that titles the screen ("Onboarding | " + it); none for untitled screens. */
   pageName?: string;

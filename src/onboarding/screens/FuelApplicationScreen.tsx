@@ -150,7 +150,7 @@ export function FuelApplicationScreen({ navigation }: Props) {
           maxLength={10}
           keyboardType="number-pad"
           showError="flag"
-        testId="tax_id"
+          testId="tax_id"
         />
       )}
       <FormInput

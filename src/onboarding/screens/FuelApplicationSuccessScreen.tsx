@@ -6,11 +6,11 @@ import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button } from '@/ui/actions/Button';
-import { onboardingImages } from '@/ui/images/onboardingImages';
 import { Divider } from '@/ui/lists/Divider';
 import { Typography } from '@/ui/typography/Typography';
 
 import { CallLink } from '../components/CallLink';
+import { onboardingPictures } from '../components/onboardingPictures';
 import { OnboardingScreenLayout } from '../components/OnboardingScreenLayout';
 
 type Props = NativeStackScreenProps<MainRouterParamList, 'FuelApplicationSuccess'>;
@@ -26,7 +26,7 @@ export function FuelApplicationSuccessScreen({ navigation }: Props) {
       <Typography variant="p1" align="center" testId="fuel_application_success1_text">
         {t('fuel_application_success1_text')}
       </Typography>
-      <Image source={onboardingImages.fuelCard} style={styles.picture} resizeMode="contain" />
+      <Image source={onboardingPictures.quarvoFuelCard} style={styles.picture} resizeMode="contain" />
       <Typography variant="p1" align="center" testId="fuel_application_success2_text">
         {t('fuel_application_success2_text')}
       </Typography>

@@ -13,6 +13,7 @@ import { useValidationLocaleVersion } from '@/i18n/validationLocaleSetup';
 import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { Alert } from '@/ui/display/Alert';
+import { Icon } from '@/ui/display/Icon';
 import { Link } from '@/ui/display/Link';
 import { FormInput } from '@/ui/forms/FormInput';
 import { RadioButton } from '@/ui/inputs/RadioButton';
@@ -151,9 +152,12 @@ export function OnboardingCompanySearchScreen({ navigation }: Props) {
         testId="ob_company_search_number"
       />
       <Typography variant="p2">{t('company_search_continue_with_email_description')}</Typography>
-      <Link onPress={continueWithEmail} testId="ob_company_search_continue_with_email">
-        {`${t('company_search_continue_with_email_btn')} →`}
-      </Link>
+      <View style={styles.linkRow}>
+        <Link onPress={continueWithEmail} testId="ob_company_search_continue_with_email">
+          {t('company_search_continue_with_email_btn')}
+        </Link>
+        <Icon name="arrow-right" size={14} color="accent" />
+      </View>
       <Button leftIcon="search" fullWidth onPress={handleSearch} testId="ob_company_search_find_button">
         {t('company_search_find_company_btn')}
       </Button>
@@ -166,4 +170,5 @@ export function OnboardingCompanySearchScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   radios: { flexDirection: 'row', gap: 24 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TextInput } from 'react-native';
+
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
@@ -77,4 +79,22 @@ test('a failed submission shows the alert and keeps the form; the next one hides
   await waitFor(() => expect(screen.queryByTestId('ob_contact_info_error')).toBeNull());
   finish();
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OnboardingContactInfoSubmitted'));
+});
+
+test.each([
+  ['nothing filled', {}, 'ob_contact_info_company'],
+  ['only the company and a bad e-mail', { company: 'Acme', email: 'x@' }, 'ob_contact_info_first_name'],
+  [
+    'everything but a bad e-mail',
+    { company: 'Acme', first_name: 'Ann', last_name: 'Lee', email: 'ann@' },
+    'ob_contact_info_email',
+  ],
+])('with %s the focus goes to the first failing field', async (_case, values, focused) => {
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  renderOnboardingScreen(OnboardingContactInfoScreen);
+  for (const [field, value] of Object.entries(values)) type(field, value);
+  submit();
+  const lastFocused = () =>
+    (focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
+  await waitFor(() => expect(lastFocused()).toBe(focused));
 });

@@ -36,7 +36,12 @@ export function OnboardingContactInfoSubmittedScreen({ navigation }: Props) {
           testId="ob_contact_info_submitted_phone"
         />
       </Typography>
-      <Button fullWidth onPress={() => navigation.navigate('Login')} testId="ob_contact_info_submitted_close">
+      <Button
+        leftIcon="arrow-left"
+        fullWidth
+        onPress={() => navigation.navigate('Login')}
+        testId="ob_contact_info_submitted_close"
+      >
         {t('close')}
       </Button>
     </OnboardingScreenLayout>

@@ -5,6 +5,16 @@ import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { newTestQueryClient, renderOnboardingScreen } from '../testing/renderOnboardingScreen';
 import { OnboardingCreateAccountScreen } from './OnboardingCreateAccountScreen';
+import { OnboardingFuelApplicationScreen } from './OnboardingFuelApplicationScreen';
+
+// The fuel application, shown first in one test, runs its skip check on focus.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 
 loadIconFontBeforeAll();
 jest.setTimeout(15000);
@@ -130,5 +140,42 @@ test("a second applicant in the same run gets a user made from its own record, n
   await waitFor(() => expect(calls.createUser).toHaveBeenCalled());
   expect(calls.createUser).toHaveBeenCalledWith(
     expect.objectContaining({ Email: 's@x.com', FirstName: 'Sam' }),
+  );
+});
+
+test('after the fuel application loaded the carrier, the record shows at once with no step marker; the success marker still goes', async () => {
+  const queryClient = newTestQueryClient();
+  const calls = backend();
+  jest
+    .spyOn(ClientsApiService, 'getLeads')
+    .mockResolvedValue([{ Product: 'Fuel', OpportunityId: 'O-3', FirstName: 'Fay', Email: 'f@x.com' }]);
+  jest.spyOn(ClientsApiService, 'getCarrier').mockResolvedValue({ DotNumber: '777', LegalName: 'Fay Fuel' });
+  const params = { email: 'f@x.com', dotNumber: '777', product: 'Fuel' };
+  const application = renderOnboardingScreen(
+    OnboardingFuelApplicationScreen,
+    { email: 'f@x.com', dotNumber: '777' },
+    'OnboardingFuelApplication',
+    queryClient,
+  );
+  await screen.findAllByTestId('fuel_application_title');
+  application.unmount();
+  calls.upsertLead.mockClear();
+  jest.mocked(ClientsApiService.getLeads).mockClear();
+
+  const { navigation } = renderOnboardingScreen(
+    OnboardingCreateAccountScreen,
+    params,
+    'OnboardingCreateAccount',
+    queryClient,
+  );
+  expect(first('ob_create_account_email').props.value).toBe('f@x.com');
+  expect(ClientsApiService.getLeads).not.toHaveBeenCalled();
+  expect(calls.upsertLead).not.toHaveBeenCalled();
+
+  fill('Abcdef1!');
+  await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(calls.upsertLead).toHaveBeenCalledTimes(1);
+  expect(calls.upsertLead).toHaveBeenCalledWith(
+    expect.objectContaining({ OnboardingPageName: 'Quarvo Fuel - Account Creation Success' }),
   );
 });

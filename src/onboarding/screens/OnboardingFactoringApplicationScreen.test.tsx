@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
+import { FullSpinner } from '@/ui/overlays/FullSpinner';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { newTestQueryClient, renderOnboardingScreen } from '../testing/renderOnboardingScreen';
@@ -35,22 +36,39 @@ const contact = (email: string) => ({
   Phone: '4235550188',
 });
 
+beforeEach(() => jest.spyOn(FullSpinner, 'hide'));
 afterEach(() => jest.restoreAllMocks());
 
-test('an applicant who already accepted the terms goes straight on to account creation', async () => {
-  backend({ DotNumber: '111', TermsAndConditions: '2024-05-01', ...contact('done@x.com') });
-  const { navigation } = renderOnboardingScreen(OnboardingFactoringApplicationScreen, {
-    email: 'done@x.com',
-    dotNumber: '111',
-  });
-  await waitFor(() =>
-    expect(navigation.navigate).toHaveBeenCalledWith('OnboardingCreateAccount', {
+test.each([['2024-05-01'], [true], [1]])(
+  'an applicant whose lead holds the terms value %j goes straight on to account creation',
+  async (accepted) => {
+    backend({ DotNumber: '111', TermsAndConditions: accepted, ...contact('done@x.com') });
+    const { navigation } = renderOnboardingScreen(OnboardingFactoringApplicationScreen, {
       email: 'done@x.com',
       dotNumber: '111',
-      product: 'Factoring',
-    }),
-  );
-});
+    });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('OnboardingCreateAccount', {
+        email: 'done@x.com',
+        dotNumber: '111',
+        product: 'Factoring',
+      }),
+    );
+  },
+);
+
+test.each([[false], [0], [''], [null]])(
+  'a lead whose terms value is %j shows the form and stays on it',
+  async (accepted) => {
+    backend({ DotNumber: '112', TermsAndConditions: accepted, ...contact('new@x.com') });
+    const { navigation } = renderOnboardingScreen(OnboardingFactoringApplicationScreen, {
+      email: 'new@x.com',
+      dotNumber: '112',
+    });
+    await screen.findAllByTestId('ob_factoring_application_title');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  },
+);
 
 test('a carrier with an EIN shows no tax id field and submits that EIN with the first equipment type', async () => {
   const calls = backend({ DotNumber: '222', ...contact('ein@x.com') }, { EIN: '581234567' });
@@ -76,8 +94,9 @@ test('unticked terms and a short tax id stop the submission with their messages'
   expect(calls.createClient).not.toHaveBeenCalled();
 });
 
-test('a failed lead update is shown, and the retry reuses the client already created', async () => {
+test('a failed lead update shows no message, and submitting again repeats both calls', async () => {
   const calls = backend({ DotNumber: '444', ...contact('retry@x.com') });
+  calls.createClient.mockResolvedValueOnce({ PKey: 777 }).mockResolvedValueOnce({ PKey: 778 });
   calls.upsertLead.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValueOnce();
   const { navigation } = renderOnboardingScreen(OnboardingFactoringApplicationScreen, {
     email: 'retry@x.com',
@@ -86,15 +105,18 @@ test('a failed lead update is shown, and the retry reuses the client already cre
   fireEvent.changeText(await screen.findByTestId('ob_factoring_application_ein'), '123456789');
   fireEvent.press(first('ob_factoring_application_terms'));
   fireEvent.press(first('ob_factoring_application_submit'));
-  expect(await screen.findAllByTestId('ob_factoring_application_submit_error')).not.toHaveLength(0);
+  await waitFor(() => expect(calls.upsertLead).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(FullSpinner.hide).toHaveBeenCalled());
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.queryByText(/Something went wrong/)).toBeNull();
+  expect(screen.getByTestId('ob_factoring_application_ein').props.value).toBe('123456789');
 
   fireEvent.press(first('ob_factoring_application_submit'));
   await waitFor(() =>
     expect(navigation.navigate).toHaveBeenCalledWith('OnboardingCreateAccount', expect.anything()),
   );
-  expect(calls.createClient).toHaveBeenCalledTimes(1);
-  expect(calls.upsertLead.mock.calls.map(([lead]) => lead.ClientPKey)).toEqual(['777', '777']);
+  expect(calls.createClient).toHaveBeenCalledTimes(2);
+  expect(calls.upsertLead.mock.calls.map(([lead]) => lead.ClientPKey)).toEqual(['777', '778']);
 });
 
 test('the application of a second company shows that company, never the one loaded before', async () => {

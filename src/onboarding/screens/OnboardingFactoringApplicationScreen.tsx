@@ -77,13 +77,13 @@ export function OnboardingFactoringApplicationScreen({ navigation, route }: Prop
 
   const goToAccountCreation = () =>
     navigation.navigate('OnboardingCreateAccount', { ...route.params, product: 'Factoring' });
-  const { submit, submitFailed } = useFactoringSubmission(goToAccountCreation);
+  const { submit } = useFactoringSubmission(goToAccountCreation);
 
   // Runs when the carrier's DOT number becomes known or changes, not when a pushed screen closes.
   const dotNumber = carrier?.DotNumber;
   useEffect(() => {
     if (!carrier || !hasValue(dotNumber)) return;
-    if (hasValue(carrier.TermsAndConditions)) goToAccountCreation();
+    if (carrier.TermsAndConditions) goToAccountCreation();
     setFactoringOwners(ownersFromCarrier(carrier));
     if (hasValue(carrier.EIN)) setValue('ein', String(carrier.EIN));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -123,13 +123,6 @@ export function OnboardingFactoringApplicationScreen({ navigation, route }: Prop
 
   return (
     <OnboardingScreenLayout testId="ob_factoring_application">
-      {submitFailed ? (
-        <Alert
-          color="danger"
-          description={t('generic_error')}
-          testId="ob_factoring_application_submit_error"
-        />
-      ) : null}
       <Typography variant="h3" testId="ob_factoring_application_title">
         {t('factoring_application_title')}
       </Typography>

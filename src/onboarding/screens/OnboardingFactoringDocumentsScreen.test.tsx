@@ -16,6 +16,17 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
+jest.mock('@/ui/files/useFileManager', () => ({
+  useFileManager: () => ({
+    importCameraPicture: jest.fn(),
+    importImage: jest.fn(),
+    importDocument: jest.fn(async () => ({
+      canceled: false,
+      assets: [{ uri: 'file:///void-cheque.pdf', mimeType: 'application/pdf', name: 'void-cheque.pdf' }],
+    })),
+  }),
+}));
+
 loadIconFontBeforeAll();
 
 const CLIENT = { Pkey: 507, DotNumber: '1414213', McNumber: '432109' };
@@ -59,11 +70,12 @@ function renderChecklist(
 
 afterEach(() => jest.restoreAllMocks());
 
-test('an empty list asks for the funding method, offers no upload for it, and marks the lead once', async () => {
+test('an empty list asks for the funding method, offers its upload, and marks the lead once', async () => {
   const { upsertLead } = renderChecklist([]);
   expect(await screen.findByText(/You have 1 document that require your attention/)).toBeTruthy();
   expect(screen.getByText('Funding Method')).toBeTruthy();
-  expect(screen.queryByTestId('ob_document_funding_method_upload')).toBeNull();
+  expect(screen.getAllByTestId('ob_document_funding_method_upload')).not.toHaveLength(0);
+  expect(screen.getAllByText('Upload')).not.toHaveLength(0);
   expect(ClientsApiService.getLeads).toHaveBeenCalledWith({ dotNumber: '1414213', mcNumber: '432109' });
   await waitFor(() =>
     expect(upsertLead).toHaveBeenCalledWith({
@@ -117,4 +129,38 @@ test('a failed load offers a retry that loads both again', async () => {
   fireEvent.press((await screen.findAllByTestId('ob_factoring_documents_retry'))[0]);
   expect(await screen.findByText('Funding Method')).toBeTruthy();
   expect(ClientsApiService.getLeads).toHaveBeenCalledTimes(2);
+});
+
+test('the funding method uploads like a document step, under category 0', async () => {
+  const upload = jest
+    .spyOn(ClientsApiService, 'createClientDocuments')
+    .mockResolvedValue([{ Success: true, Message: '' }]);
+  renderChecklist([]);
+  fireEvent.press((await screen.findAllByTestId('ob_document_funding_method_upload'))[0]);
+  fireEvent.press((await screen.findAllByTestId('ob_document_modal_select_document'))[0]);
+  await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+  expect(upload.mock.calls[0][0]).toEqual([
+    {
+      CategoryId: 0,
+      FileName: 'void-cheque.pdf',
+      FileData: { uri: 'file:///void-cheque.pdf', type: 'application/pdf', name: 'void-cheque.pdf' },
+    },
+  ]);
+});
+
+test('coming back to the checklist shows the held steps and leads without loading them again', async () => {
+  const queryClient = newTestQueryClient();
+  const firstVisit = renderChecklist(
+    [step({ Id: 9, Name: 'W9', DocumentCategoryId: 4 })],
+    undefined,
+    queryClient,
+  );
+  expect(await screen.findByText('W9')).toBeTruthy();
+  firstVisit.unmount();
+
+  const { SignedIn } = withSignedInClient(OnboardingFactoringDocumentsScreen, CLIENT);
+  renderOnboardingScreen(SignedIn, undefined, 'OnboardingFactoringDocuments', queryClient);
+  expect(screen.getByText('W9')).toBeTruthy();
+  expect(ClientsApiService.listOnboardingSteps).toHaveBeenCalledTimes(1);
+  expect(ClientsApiService.getLeads).toHaveBeenCalledTimes(1);
 });

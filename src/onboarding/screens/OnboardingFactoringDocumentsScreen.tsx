@@ -100,16 +100,14 @@ export function OnboardingFactoringDocumentsScreen({ navigation }: Props) {
                 testId: `ob_document_${step.Id}_preview`,
               },
             ]
-          : step.canUpload
-            ? [
-                {
-                  title: t('factoring_documents_upload_button'),
-                  icon: 'upload' as const,
-                  onPress: () => setChosen(step),
-                  testId: `ob_document_${step.Id}_upload`,
-                },
-              ]
-            : [];
+          : [
+              {
+                title: t('factoring_documents_upload_button'),
+                icon: 'upload' as const,
+                onPress: () => setChosen(step),
+                testId: `ob_document_${step.Id}_upload`,
+              },
+            ];
         const isOthers = step.DocumentCategoryId === OnboardingDocumentCategory.OTHERS;
         return (
           <View key={String(step.Id)}>

@@ -83,7 +83,7 @@ export function OnboardingFuelApplicationScreen({ navigation, route }: Props) {
   );
 
   // A returning applicant who already accepted the terms goes straight on to verification.
-  const accepted = hasValue(carrier?.TermsAndConditions);
+  const accepted = Boolean(carrier?.TermsAndConditions);
   useFocusEffect(
     useCallback(() => {
       if (!accepted || !carrier) return;

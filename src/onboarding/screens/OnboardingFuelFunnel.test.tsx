@@ -5,7 +5,7 @@ import { usePostLoginRedirectStore } from '@/navigation/postLoginRedirect';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { openIdentityVerification } from '../platform/identityVerificationWidget';
-import { renderOnboardingScreen } from '../testing/renderOnboardingScreen';
+import { newTestQueryClient, renderOnboardingScreen } from '../testing/renderOnboardingScreen';
 import { OnboardingFuelCreditEligibleScreen } from './OnboardingFuelCreditEligibleScreen';
 import { OnboardingFuelOverviewScreen } from './OnboardingFuelOverviewScreen';
 import { OnboardingIdentityVerificationScreen } from './OnboardingIdentityVerificationScreen';
@@ -83,8 +83,33 @@ describe('the fuel overview', () => {
   });
 });
 
+describe('the fuel overview, visited again', () => {
+  it('shows the stored result with no request until the list is pulled down', async () => {
+    const queryClient = newTestQueryClient();
+    jest.spyOn(ClientsApiService, 'getUserExistence').mockResolvedValue(false);
+    const firstVisit = renderOnboardingScreen(
+      OnboardingFuelOverviewScreen,
+      PARAMS,
+      'OnboardingFuelOverview',
+      queryClient,
+    );
+    await screen.findAllByTestId('ob_fuel_overview_begin_btn');
+    firstVisit.unmount();
+    const sent = () => [
+      jest.mocked(ClientsApiService.getUserExistence).mock.calls.length,
+      jest.mocked(ClientsApiService.getLeads).mock.calls.length,
+      jest.mocked(ClientsApiService.upsertLead).mock.calls.length,
+    ];
+    const before = sent();
+
+    renderOnboardingScreen(OnboardingFuelOverviewScreen, PARAMS, 'OnboardingFuelOverview', queryClient);
+    expect(screen.getAllByTestId('ob_fuel_overview_begin_btn')).not.toHaveLength(0);
+    expect(sent()).toEqual(before);
+  });
+});
+
 describe('the credit offer', () => {
-  it('accepting sends only the DOT number, e-mail and step, then opens account creation', async () => {
+  it('accepting sends the DOT number, the e-mail and the page name, nothing else, then opens account creation', async () => {
     const { navigation } = renderOnboardingScreen(OnboardingFuelCreditEligibleScreen, PARAMS);
     fireEvent.press(screen.getAllByTestId('ob_fuel_credit_eligible_continue_btn')[0]);
     await waitFor(() =>
@@ -98,7 +123,6 @@ describe('the credit offer', () => {
       DotNumber: PARAMS.dotNumber,
       Email: PARAMS.email,
       OnboardingPageName: 'Quarvo Fuel - Credit Eligible Accepted',
-      Product: 'Fuel',
     });
   });
 
@@ -144,27 +168,18 @@ describe('identity verification', () => {
     expect(openIdentityVerification).not.toHaveBeenCalled();
   });
 
-  it('leaving the widget is not taken as a verification: the applicant may verify again or go on knowingly', async () => {
-    jest
-      .spyOn(ClientsApiService, 'getLeadPlaidLinkToken')
-      .mockResolvedValue({ link_token: 'link-sandbox-1', error: null });
-    const { navigation } = renderOnboardingScreen(OnboardingIdentityVerificationScreen, {
-      ...PARAMS,
-      product: 'Fuel',
-    });
-    await waitFor(() => expect(openIdentityVerification).toHaveBeenCalledTimes(1));
-    const { onExit } = jest.mocked(openIdentityVerification).mock.calls[0][1];
-    onExit();
-    expect((await screen.findAllByTestId('ob_identity_verification_exited'))[0]).toBeTruthy();
-    expect(navigation.replace).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getAllByTestId('ob_identity_verification_retry')[0]);
-    await waitFor(() => expect(openIdentityVerification).toHaveBeenCalledTimes(2));
-    jest.mocked(openIdentityVerification).mock.calls[1][1].onSuccess();
-    expect(navigation.replace).toHaveBeenCalledWith('OnboardingCreateAccount', {
-      ...PARAMS,
-      product: 'Fuel',
-      identityVerification: 'success',
-    });
-  });
+  it.each(['onSuccess', 'onExit'] as const)(
+    'the widget ending by %s opens account creation with the route params unchanged',
+    async (outcome) => {
+      jest
+        .spyOn(ClientsApiService, 'getLeadPlaidLinkToken')
+        .mockResolvedValue({ link_token: 'link-sandbox-1', error: null });
+      const params = { ...PARAMS, product: 'Fuel', isTest: 'true' };
+      const { navigation } = renderOnboardingScreen(OnboardingIdentityVerificationScreen, params);
+      await waitFor(() => expect(openIdentityVerification).toHaveBeenCalledTimes(1));
+      jest.mocked(openIdentityVerification).mock.calls[0][1][outcome]();
+      expect(navigation.replace).toHaveBeenCalledTimes(1);
+      expect(navigation.replace).toHaveBeenCalledWith('OnboardingCreateAccount', params);
+    },
+  );
 });

@@ -7,11 +7,10 @@ import { usePostLoginRedirectStore } from '@/navigation/postLoginRedirect';
 import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { Alert } from '@/ui/display/Alert';
-import { Icon } from '@/ui/display/Icon';
 import { Spinner } from '@/ui/display/Spinner';
-import { onboardingImages } from '@/ui/images/onboardingImages';
 import { Typography } from '@/ui/typography/Typography';
 
+import { onboardingPictures } from '../components/onboardingPictures';
 import { OnboardingScreenLayout } from '../components/OnboardingScreenLayout';
 import { USER_EXISTS, useFuelOverview } from '../state/useFuelOverview';
 
@@ -59,7 +58,7 @@ export function OnboardingFuelOverviewScreen({ navigation, route }: Props) {
     return (
       <OnboardingScreenLayout refreshControl={refresh} testId="ob_fuel_overview">
         <View style={styles.centered}>
-          <Icon name="user-check" size={80} color="primary" />
+          <Image source={onboardingPictures.userCheck} style={styles.userCheck} resizeMode="contain" />
         </View>
         <Typography variant="h3" align="center" testId="user_exists_title">
           {t('existing_account_found_title')}
@@ -79,7 +78,7 @@ export function OnboardingFuelOverviewScreen({ navigation, route }: Props) {
       <Typography variant="h3" align="center" testId="ob_fuel_overview_title">
         {t('fuel_overview_title')}
       </Typography>
-      <Image source={onboardingImages.fuelCard} style={styles.card} resizeMode="contain" />
+      <Image source={onboardingPictures.quarvoFuelCard} style={styles.card} resizeMode="contain" />
       <Button
         rightIcon="arrow-right"
         fullWidth
@@ -96,4 +95,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', padding: 16, gap: 16 },
   centered: { alignItems: 'center' },
   card: { width: '100%', height: 200 },
+  userCheck: { width: 80, height: 80 },
 });

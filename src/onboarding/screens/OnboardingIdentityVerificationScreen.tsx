@@ -1,11 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
-import { logger } from '@/core/logging/logger';
 import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { Alert } from '@/ui/display/Alert';
@@ -23,16 +21,15 @@ import { CARRIER_NOT_FOUND } from '../state/useFuelOverview';
 type Props = NativeStackScreenProps<GuestStackParamList, 'OnboardingIdentityVerification'>;
 
 /**
- * Fetches a link token for the applicant and opens the verification widget over the screen. A
- * finished verification goes on to account creation; leaving the widget does not count as one:
- * the applicant may verify again, or go on knowingly without it.
+ * Fetches a link token for the applicant and opens the verification widget over the screen.
+ * Whatever the widget reports, the applicant goes on to account creation: the backend, not the
+ * app, knows whether the check passed.
  */
 export function OnboardingIdentityVerificationScreen({ navigation, route }: Props) {
   const { t } = useTranslation('onboarding');
   const params = route.params ?? {};
   const email = String(params.email ?? '');
   const template = verificationTemplate(params.product);
-  const [exited, setExited] = useState(false);
 
   const query = useQuery({
     queryKey: onboardingQueryKeys.linkToken(email, template),
@@ -47,18 +44,12 @@ export function OnboardingIdentityVerificationScreen({ navigation, route }: Prop
     },
   });
 
-  const goOn = (verification: 'success' | 'exit') =>
-    navigation.replace('OnboardingCreateAccount', { ...params, identityVerification: verification });
+  const goOn = () => navigation.replace('OnboardingCreateAccount', { ...params });
 
-  // Cleared while the applicant decides after leaving the widget; a retry sets it back, which reopens it.
-  const token = exited ? null : query.data?.link_token || null;
   useIdentityVerification({
-    token,
-    onSuccess: () => goOn('success'),
-    onExit: () => {
-      logger.info('OnboardingIdentityVerification.onExit');
-      setExited(true);
-    },
+    token: query.data?.link_token || null,
+    onSuccess: goOn,
+    onExit: goOn,
   });
 
   if (query.isError || (query.data && query.data.error)) {
@@ -91,21 +82,6 @@ export function OnboardingIdentityVerificationScreen({ navigation, route }: Prop
       <Typography variant="p1" align="center" testId="ob_identity_verification_description">
         {t('idv_description')}
       </Typography>
-      {exited ? (
-        <>
-          <Alert
-            color="warning"
-            description={t('idv_exit_message')}
-            testId="ob_identity_verification_exited"
-          />
-          <Button fullWidth onPress={() => setExited(false)} testId="ob_identity_verification_retry">
-            {t('idv_retry')}
-          </Button>
-          <Button variant="text" onPress={() => goOn('exit')} testId="ob_identity_verification_continue">
-            {t('idv_continue')}
-          </Button>
-        </>
-      ) : null}
     </OnboardingScreenLayout>
   );
 }

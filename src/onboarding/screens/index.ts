@@ -1,6 +1,5 @@
 import { FuelApplicationScreen } from './FuelApplicationScreen';
 import { FuelApplicationSuccessScreen } from './FuelApplicationSuccessScreen';
-import { OnboardingPlaceholderScreen } from '../routes/placeholders/OnboardingPlaceholderScreen';
 import { OnboardingCompanySearchResultScreen } from './OnboardingCompanySearchResultScreen';
 import { OnboardingCompanySearchScreen } from './OnboardingCompanySearchScreen';
 import { OnboardingContactInfoScreen } from './OnboardingContactInfoScreen';
@@ -20,7 +19,7 @@ import { OnboardingIdentityVerificationScreen } from './OnboardingIdentityVerifi
 
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
- * demand). A screen still to be built shows a placeholder naming it.
+ * demand).
  */
 export const screens = {
   OnboardingCompanySearchScreen,
@@ -41,5 +40,4 @@ export const screens = {
   FuelApplicationSuccessScreen,
   OnboardingFactoringSuccessScreen,
   OnboardingFactoringDocumentsScreen,
-  OnboardingGuestScreen: OnboardingPlaceholderScreen,
 };

@@ -44,7 +44,7 @@ const VALUES = {
   termsAndConditions: true,
 };
 
-it('a retry after a failed lead update sends neither a second client nor a second application', async () => {
+it('a retry after a failed lead update repeats every call, so a changed answer reaches the application', async () => {
   const record = carrier();
   const upsert = jest
     .spyOn(ClientsApiService, 'upsertLead')
@@ -52,19 +52,23 @@ it('a retry after a failed lead update sends neither a second client nor a secon
   await expect(submitGuestFuelApplication(record, VALUES, {})).rejects.toThrow('Network Error');
   upsert.mockRestore();
 
-  await expect(submitGuestFuelApplication(record, VALUES, {})).resolves.toEqual({
+  await expect(submitGuestFuelApplication(record, { ...VALUES, numberOfCards: '5' }, {})).resolves.toEqual({
     route: 'OnboardingIdentityVerification',
     product: 'Fuel',
   });
-  expect(requestsTo(app, '/mobile/clients/v2/clients')).toHaveLength(1);
+  expect(requestsTo(app, '/mobile/clients/v2/clients')).toHaveLength(2);
   const applications = requestsTo(app, '/mobile/clients/leads/fuel-application');
-  expect(applications).toHaveLength(1);
+  expect(applications.map(({ body }) => (body as Record<string, unknown>).RequestedNumberOfCards)).toEqual([
+    '2',
+    '5',
+  ]);
   // The full state name gives its code between the city and the ZIP; the typed tax id keeps its dash.
-  expect(applications[0].body).toMatchObject({
+  expect(applications[1].body).toMatchObject({
     BusinessCityStateZip: 'Macon, GA 31201',
     FederalID: '12-3456789',
     SignerIP: '203.0.113.7',
   });
+  expect(requestsTo(app, '/mobile/clients/leads').at(-1)?.body).toMatchObject({ ObCardsOrdered: '5' });
 });
 
 it.each([

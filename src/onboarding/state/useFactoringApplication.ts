@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
@@ -16,7 +15,6 @@ import {
   type FactoringApplicationValues,
 } from '../model/factoringApplication';
 import { hasValue, type OnboardingCarrier } from '../model/onboardingCarrier';
-import { createdClientOf, rememberCreatedClient } from './createdClients';
 import { getOnboardingCarrier, type OnboardingCarrierParams } from './onboardingCarrier';
 import { onboardingQueryKeys } from './queryKeys';
 
@@ -56,12 +54,11 @@ export function useFactoringApplicationData(params: OnboardingCarrierParams) {
 }
 
 /**
- * Creates the applicant's client and writes the answers into the lead. A client already created
- * for this applicant is reused, and a failure is shown on the form, which keeps what was typed.
+ * Creates the applicant's client and writes the answers into the lead. A failure is logged and
+ * leaves the form as it was; trying again repeats both calls.
  */
 export function useFactoringSubmission(onSubmitted: () => void) {
   const { t } = useTranslation('onboarding');
-  const [submitFailed, setSubmitFailed] = useState(false);
 
   const submit = async (
     carrier: OnboardingCarrier | undefined,
@@ -72,23 +69,16 @@ export function useFactoringSubmission(onSubmitted: () => void) {
     if (!hasValue(carrier.ContactEmail)) return showSystemAlert('Contact email is missing');
     if (owners.length === 0) return showSystemAlert(t('owner_missing'));
     FullSpinner.show();
-    setSubmitFailed(false);
     try {
-      let clientPKey = createdClientOf(carrier.ContactEmail, carrier.DotNumber);
-      if (clientPKey === undefined) {
-        const created = await ClientsApiService.createClient(createClientRequest(carrier, values));
-        clientPKey = created.PKey;
-        rememberCreatedClient(carrier.ContactEmail, carrier.DotNumber, clientPKey);
-      }
-      await ClientsApiService.upsertLead(applicationLead(clientPKey, carrier, values, owners));
+      const created = await ClientsApiService.createClient(createClientRequest(carrier, values));
+      await ClientsApiService.upsertLead(applicationLead(created.PKey, carrier, values, owners));
       onSubmitted();
     } catch (error) {
       logger.error('OnboardingFactoringApplication.onSubmit', { error });
-      setSubmitFailed(true);
     } finally {
       FullSpinner.hide();
     }
   };
 
-  return { submit, submitFailed };
+  return { submit };
 }

@@ -12,12 +12,6 @@ import {
 } from '../model/fuelApplication';
 import type { OnboardingCarrier } from '../model/onboardingCarrier';
 import { OnboardingPageNames } from '../model/onboardingTables';
-import {
-  applicationSentFor,
-  createdClientOf,
-  rememberApplicationSent,
-  rememberCreatedClient,
-} from './createdClients';
 import { obFuelApplicationUtils } from './obFuelApplicationUtils';
 import { getOnboardingCarrier } from './onboardingCarrier';
 import { onboardingQueryKeys } from './queryKeys';
@@ -67,9 +61,9 @@ export async function navigateNext(eligible: boolean, lead: UpsertLeadRequest): 
 export const deviceDescription = () => `${DeviceService.deviceType} - ${DeviceService.devicePlatform}`;
 
 /**
- * The submission: a client, the fuel-card application, then the lead's answers. What the backend
- * has already accepted for this applicant (its client, its application) is not sent again when
- * the applicant tries once more after a failure.
+ * The submission: a client, the fuel-card application, then the lead's answers. A second try
+ * after a failure sends every call again, so changed answers reach the application; the backend
+ * deals with a company it already holds.
  */
 export async function submitGuestFuelApplication(
   carrier: OnboardingCarrier,
@@ -84,29 +78,22 @@ export async function submitGuestFuelApplication(
   if (eligible) lead.OnboardingPageName = OnboardingPageNames.FUEL_QUARVO_CREDIT_ELIGIBLE;
   if (!lead.Email) return CARRIER_EMAIL_NOT_FOUND;
 
-  let clientPKey = createdClientOf(lead.Email, working.DotNumber, 'Fuel');
-  if (clientPKey === undefined) {
-    const created = await ClientsApiService.createClient({
-      email: encodeURIComponent(String(lead.Email)),
-      product: 'Fuel',
-      ...(working.DotNumber ? { dotNumber: String(working.DotNumber) } : {}),
-    } as Parameters<typeof ClientsApiService.createClient>[0]);
-    clientPKey = created.PKey;
-    rememberCreatedClient(lead.Email, working.DotNumber, clientPKey, 'Fuel');
-  }
+  const created = await ClientsApiService.createClient({
+    email: encodeURIComponent(String(lead.Email)),
+    product: 'Fuel',
+    ...(working.DotNumber ? { dotNumber: String(working.DotNumber) } : {}),
+  } as Parameters<typeof ClientsApiService.createClient>[0]);
+  const clientPKey = created.PKey;
   lead.ClientPKey = String(clientPKey);
 
-  if (!applicationSentFor(lead.Email, working.DotNumber, clientPKey)) {
-    await ClientsApiService.createFuelApplication(
-      guestFuelApplicationRequest({
-        clientPKey,
-        carrier: working,
-        values,
-        signerIp: String(lead.ObIPAddress ?? ''),
-        device: deviceDescription(),
-      }),
-    );
-    rememberApplicationSent(lead.Email, working.DotNumber, clientPKey);
-  }
+  await ClientsApiService.createFuelApplication(
+    guestFuelApplicationRequest({
+      clientPKey,
+      carrier: working,
+      values,
+      signerIp: String(lead.ObIPAddress ?? ''),
+      device: deviceDescription(),
+    }),
+  );
   return navigateNext(eligible, lead);
 }

@@ -23,7 +23,7 @@ export const CLIENT_NOT_FOUND = 'Client is not found';
 export function useSignedInFuelApplicationLoad(onAlreadyAccepted: () => void) {
   const client = useSignedInClient();
   return useQuery({
-    queryKey: ['FuelApplicationScreen', client?.Pkey ?? null],
+    queryKey: ['FuelApplicationScreen'],
     queryFn: async () => {
       if (!client) throw new Error(CLIENT_NOT_FOUND);
       const leads = await ClientsApiService.getLeads({

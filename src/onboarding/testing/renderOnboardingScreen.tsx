@@ -6,9 +6,19 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthContextValue } from '@/auth/authContext';
+import { queryClientDefaults } from '@/core/api/queryClient';
 
+/**
+ * A cache with the app's own settings (no reload when a screen mounts), so that what a screen
+ * finds in the cache behaves as in the app. Failures are not retried, to keep tests short.
+ */
 export function newTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: {
+      ...queryClientDefaults,
+      queries: { ...queryClientDefaults.queries, retry: false, gcTime: Infinity },
+    },
+  });
 }
 
 /** One onboarding screen with a fresh query cache, a recording navigation and a sign-in double. */

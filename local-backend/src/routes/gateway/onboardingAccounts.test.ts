@@ -72,11 +72,14 @@ describe('accounts made by the factoring funnel', () => {
     expect((await passwordGrant('rita@openroad.example.com', 'wrong')).statusCode).toBe(401);
   });
 
-  it('refuses a second client for the same DOT number', async () => {
+  it('gives a repeated creation by the same applicant its client, and refuses another applicant that DOT number', async () => {
     const body = { email: 'rita@openroad.example.com', dotNumber: '9876543', product: 'Factoring' };
-    expect((await post('/mobile/clients/v2/clients', body)).statusCode).toBe(200);
-    const again = await post('/mobile/clients/v2/clients', body);
-    expect([again.statusCode, again.json().Reason]).toEqual([409, 'ALREADY EXISTS']);
+    const created = await post('/mobile/clients/v2/clients', body);
+    expect(created.statusCode).toBe(200);
+    const repeated = await post('/mobile/clients/v2/clients', body);
+    expect([repeated.statusCode, repeated.json().PKey]).toEqual([200, created.json().PKey]);
+    const other = await post('/mobile/clients/v2/clients', { ...body, email: 'sam@openroad.example.com' });
+    expect([other.statusCode, other.json().Reason]).toEqual([409, 'ALREADY EXISTS']);
     expect(app.state.gateway.createdClients).toHaveLength(1);
   });
 
@@ -85,5 +88,25 @@ describe('accounts made by the factoring funnel', () => {
     expect((await passwordGrant('nobody@carrier.example.com', 'Road-ready-1')).statusCode).toBe(401);
     const again = await post('/mobile/clients/v2/users', newUser('nobody@carrier.example.com', '5550001'));
     expect(again.json().Reason).toBe('ALREADY_EXISTS');
+  });
+});
+
+describe('lead updates', () => {
+  const patch = (payload: object) =>
+    app.inject({ method: 'PATCH', url: '/mobile/clients/leads', headers: key, payload });
+
+  it('a partial lead without a product updates the applicant lead it names', async () => {
+    const answer = await patch({
+      DotNumber: '9876543',
+      Email: 'rita@openroad.example.com',
+      OnboardingPageName: 'Quarvo Fuel - Credit Eligible Accepted',
+    });
+    expect(answer.statusCode).toBe(200);
+    const leads = app.state.gateway.leads.filter((lead) => lead.DotNumber === '9876543');
+    expect(leads.map((lead) => lead.PageName)).toContain('Quarvo Fuel - Credit Eligible Accepted');
+  });
+
+  it('a product other than the two is refused', async () => {
+    expect((await patch({ Email: 'rita@openroad.example.com', Product: 'Loans' })).statusCode).toBe(400);
   });
 });

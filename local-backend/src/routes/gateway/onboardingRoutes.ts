@@ -127,7 +127,7 @@ const leadBody = bodySchema(
     ),
     ...Object.fromEntries(LEAD_RECEIVED_FIELDS.map((field) => [field, asReceived])),
   },
-  ['Product'],
+  [],
 );
 
 const createUserBody = bodySchema({
@@ -199,6 +199,9 @@ function newLeadClient(
     City: field('City'),
     State: field('StateCode') || field('State'),
     Zip: field('PostalCode') || field('Zipcode'),
+    Contact: `${field('FirstName')} ${field('LastName')}`.trim(),
+    Email: String(body.email),
+    Phone: field('Phone'),
     PrimaryContact: `${field('FirstName')} ${field('LastName')}`.trim(),
     PrimaryEmail: String(body.email),
     PrimaryPhone: field('Phone'),
@@ -226,24 +229,37 @@ export async function onboardingRoutes(app: FastifyInstance) {
       ) {
         return refuse(reply, 400, 'INVALID_REQUEST', 'email, product and dotNumber are required');
       }
-      if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
-        return refuse(reply, 409, 'ALREADY EXISTS');
+      // The app sends the creation again when an applicant submits once more after a failure:
+      // the same applicant gets the client made for them before.
+      const made = gateway.createdClients.find(
+        (client) =>
+          client.dotNumber === body.dotNumber &&
+          client.product === body.product &&
+          sameText(client.email, body.email),
+      );
+      let PKey = made?.PKey as number | undefined;
+      if (PKey === undefined) {
+        if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
+          return refuse(reply, 409, 'ALREADY EXISTS');
+        }
+        PKey = 600 + gateway.createdClients.length + 1;
+        keepRecord(gateway.createdClients, { ...body, PKey });
+        gateway.clients.push(newLeadClient(PKey, body, gateway.leads));
       }
-      const PKey = 600 + gateway.createdClients.length + 1;
-      keepRecord(gateway.createdClients, { ...body, PKey });
-      gateway.clients.push(newLeadClient(PKey, body, gateway.leads));
       return { PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
     },
   );
 
   app.patch('/clients/leads', { ...anonymous, schema: { body: leadBody } }, async (request, reply) => {
     const body = request.body as Record<string, unknown>;
-    if (!['Factoring', 'Fuel'].includes(String(body.Product))) {
+    // A partial lead may leave the product out (the accepted credit offer does): it then updates
+    // the applicant's lead whatever its product.
+    if (body.Product !== undefined && !['Factoring', 'Fuel'].includes(String(body.Product))) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'Product must be "Factoring" or "Fuel"');
     }
     const existing = gateway.leads.find(
       (lead) =>
-        lead.Product === body.Product &&
+        (body.Product === undefined || lead.Product === body.Product) &&
         ((body.Email && sameText(lead.Email, body.Email)) ||
           (body.DotNumber && lead.DotNumber === body.DotNumber)),
     );

@@ -6,9 +6,9 @@ export interface Lead {
   [field: string]: unknown;
 }
 
-/** A partial lead as the funnel steps send it; every call names its product. */
+/** A partial lead as the funnel steps send it; nearly every call names its product. */
 export interface UpsertLeadRequest {
-  Product: 'Factoring' | 'Fuel' | string;
+  Product?: 'Factoring' | 'Fuel' | string;
   [field: string]: unknown;
 }
 
