@@ -181,7 +181,8 @@ test.describe('multi-factor links', () => {
     await page.goto('/mfa-enrollment/verify');
     await expect(visible(page, 'mfa_verify_title')).toHaveText('Verification Code');
     await expectOneHeader(page, 'MFAVerify');
-    await expect(visible(page, 'mfa_verification_phone')).toHaveText('');
+    // An empty line has no height, so it is found but not visible.
+    await expect(page.getByTestId('mfa_verification_phone').first()).toHaveText('');
     await expect(visible(page, 'mfa_verification_resend_button')).toBeEnabled();
     await shoot(page, testInfo, 'mfa-verify-en');
     await submitCode(page, '123456');
