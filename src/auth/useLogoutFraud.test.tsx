@@ -32,7 +32,7 @@ function setup(listed: string, userId: string | undefined) {
   const store = configureStore({
     reducer: { auth: authSlice.reducer },
     preloadedState: {
-      auth: { ...initialAuthState, user: userId ? ({ Id: userId } as never) : undefined },
+      auth: { ...initialAuthState, user: userId ? ({ Id: userId } as never) : null },
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -55,7 +55,7 @@ test('a listed user is recorded, then logged out; a later sign-in of the same us
   await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   expect(steps).toEqual(['logout, record 222']);
 
-  store.dispatch(setAuthUser(undefined as never));
+  store.dispatch(setAuthUser(null as never));
   store.dispatch(setAuthUser({ Id: '222' } as never));
   await new Promise((resolve) => setImmediate(resolve));
   expect(logout).toHaveBeenCalledTimes(1);
