@@ -59,7 +59,7 @@ test.describe('password reset', () => {
     await request.delete('/__test/password-reset');
   });
 
-  test('forgot password: a code to the lower-cased address, a new password, sign-in with it only', async ({
+  test('forgot password: a code to the lower-cased address, verify and reset as typed, sign-in with the new password only', async ({
     page,
     request,
     backend,
@@ -68,19 +68,19 @@ test.describe('password reset', () => {
     await shown(page, 'forgot_password').click();
     await expect(shown(page, 'email_verify_screen_title')).toHaveText('Verify Email');
 
-    const code = await resetPassword(page, request, 'User@Demo.Quarvo.TEST', NEW_PASSWORD);
+    const TYPED = 'User@Demo.Quarvo.TEST';
+    const code = await resetPassword(page, request, TYPED, NEW_PASSWORD);
 
-    for (const path of ['/auth/password-reset-pin-code', '/auth/verify-password-reset-pin-code']) {
-      const [sent] = await backend.requestsTo('POST', path);
-      expect(sent.body).toMatchObject({ email: USER });
-    }
+    const [asked] = await backend.requestsTo('POST', '/auth/password-reset-pin-code');
+    expect(asked.body).toEqual({ email: USER });
     // The log keeps fingerprints of the code and the passwords: the verified code went out again,
     // with the same new password twice.
     const [verified] = await backend.requestsTo('POST', '/auth/verify-password-reset-pin-code');
     const [reset] = await backend.requestsTo('POST', '/auth/password-reset');
     const sent = reset.body as Record<string, string>;
+    expect(verified.body).toMatchObject({ email: TYPED });
     expect(sent).toEqual({
-      email: USER,
+      email: TYPED,
       verificationCode: await backend.logged(code),
       password: await backend.logged(NEW_PASSWORD),
       confirmPassword: await backend.logged(NEW_PASSWORD),
@@ -100,13 +100,20 @@ test.describe('password reset', () => {
     expect((grants.at(-1)?.body as Record<string, string>).password).toBe(sent.password);
   });
 
-  test('a malformed address sends nothing, also from the return key', async ({ page, backend }) => {
+  test('a malformed address keeps the button off, but the return key still sends the code request', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/password-reset');
     await shown(page, 'email_verify_email_input').fill('user@');
     await expect(shown(page, 'forgot_password_email_submit_button')).toBeDisabled();
-    await shown(page, 'email_verify_email_input').press('Enter');
-    await expect(shown(page, 'email_verify_email_input_error')).toHaveText('Email must be a valid email');
     expect(await backend.requestsTo('POST', '/auth/password-reset-pin-code')).toHaveLength(0);
+    await shown(page, 'email_verify_email_input').press('Enter');
+    await expect
+      .poll(async () => (await backend.requestsTo('POST', '/auth/password-reset-pin-code')).length)
+      .toBe(1);
+    const [sent] = await backend.requestsTo('POST', '/auth/password-reset-pin-code');
+    expect(sent.body).toEqual({ email: 'user@' });
   });
 
   test('a remembered session whose password has expired opens on the expiry notice; the reset lets the user in', async ({

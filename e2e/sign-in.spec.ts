@@ -99,15 +99,19 @@ test.describe('sign-in', () => {
     ['the dispatcher-only user', 'dispatcher@demo.quarvo.test'],
     ['the user of the Dead company', 'dead@demo.quarvo.test'],
   ]) {
-    test(`${who} is refused and keeps no session`, async ({ page, backend }) => {
+    test(`${who} is refused; the token set stays and the next restore is refused again`, async ({
+      page,
+      backend,
+    }) => {
       await page.goto('/');
       await signIn(page, email, DEMO_PASSWORD, true);
       await expect(loginError(page)).toContainText('Login Failed');
       const builds = (await backend.requestsTo('GET', '/mobile/clients/users/me/roles')).length;
-      // The refused token set is gone: the restore after a reload finds nothing to build from.
       await page.reload();
       await expect(loginButton(page)).toBeVisible();
-      expect(await backend.requestsTo('GET', '/mobile/clients/users/me/roles')).toHaveLength(builds);
+      await expect
+        .poll(async () => (await backend.requestsTo('GET', '/mobile/clients/users/me/roles')).length)
+        .toBe(builds + 1);
       expect(await backend.requestsTo('POST', '/mobile/clients/mobile-login-log')).toHaveLength(0);
     });
   }

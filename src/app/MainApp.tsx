@@ -7,7 +7,6 @@ import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { usePostLoginRedirect } from './navigation/usePostLoginRedirect';
 import { usePushNotifications } from './notifications/usePushNotifications';
-import { useClaimsLogout } from './session/useClaimsLogout';
 import { usePendo } from './session/usePendo';
 import { useReceiveIntent } from './session/useReceiveIntent';
 import { useRequestPermissions } from './session/useRequestPermissions';
@@ -33,7 +32,6 @@ export function MainApp() {
   useSentry();
   useSaveUserLocation();
   useLogoutFraud();
-  useClaimsLogout();
   useWebSockets();
   usePostLoginRedirect();
   useEffect(startAfterFirstScreen, []);

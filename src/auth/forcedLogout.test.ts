@@ -1,6 +1,6 @@
 import { forceLogoutIfListed, type ForcedLogoutDeps } from './forcedLogout';
 
-function deps(listedText: string, record: string | null, signedOutAfter = true) {
+function deps(listedText: string, record: string | null) {
   const steps: string[] = [];
   let stored = record;
   const built: ForcedLogoutDeps = {
@@ -13,7 +13,6 @@ function deps(listedText: string, record: string | null, signedOutAfter = true) 
     logout: jest.fn(async () => {
       steps.push('logout');
     }),
-    isSignedOut: jest.fn(async () => signedOutAfter),
   };
   return { built, steps, stored: () => stored };
 }
@@ -32,16 +31,10 @@ test.each([
   expect(stored()).toBe(finalRecord);
 });
 
-test('the id is recorded only after the local logout', async () => {
+test('the id is recorded first, then the user is logged out', async () => {
   const { built, steps } = deps('222', null);
   await forceLogoutIfListed('222', built);
-  expect(steps).toEqual(['logout', 'write 222']);
-});
-
-test('a logout that leaves the user signed in records nothing, so the next start tries again', async () => {
-  const { built, stored } = deps('222', null, false);
-  await expect(forceLogoutIfListed('222', built)).resolves.toBe(false);
-  expect(stored()).toBeNull();
+  expect(steps).toEqual(['write 222', 'logout']);
 });
 
 test('a second sign-in of the same user is left alone', async () => {

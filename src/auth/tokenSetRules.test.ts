@@ -1,4 +1,10 @@
-import { buildIdTokenClaims, isDueForRenewal, legacyGrantBody, RENEWAL_MARGIN_MS } from './tokenSetRules';
+import {
+  buildIdTokenClaims,
+  isDueForRenewal,
+  legacyGrantBody,
+  providerResponseToTokenSet,
+  RENEWAL_MARGIN_MS,
+} from './tokenSetRules';
 import type { TokenSet } from './types';
 
 const NOW = Date.UTC(2026, 0, 15, 12, 0, 0);
@@ -94,5 +100,47 @@ describe('legacyGrantBody', () => {
     ]);
     expect(body.get('username')).toBe('a+b@c.d');
     expect(body.get('password')).toBe('p&ss w=rd');
+  });
+});
+
+describe('a renewal answer of the identity provider', () => {
+  const answer = { access_token: 'a', refresh_token: 'r', id_token: 'i' };
+
+  test.each([
+    [
+      'every field of the answer is kept',
+      {
+        ...answer,
+        token_type: 'Bearer',
+        expires_in: 86400,
+        scope: 'openid profile',
+        state: 's1',
+        issued_at: 1700000000,
+      },
+      {
+        accessToken: 'a',
+        refreshToken: 'r',
+        idToken: 'i',
+        tokenType: 'Bearer',
+        expiresIn: 86400,
+        scope: 'openid profile',
+        state: 's1',
+        issuedAt: 1700000000,
+      },
+    ],
+    [
+      'fields the answer lacks take their empty forms',
+      answer,
+      { accessToken: 'a', refreshToken: 'r', idToken: 'i', scope: '', state: '', issuedAt: 1800000000 },
+    ],
+  ])('%s', (_case, given, expected) => {
+    expect(providerResponseToTokenSet(given, 1800000000)).toEqual(expect.objectContaining(expected));
+  });
+
+  test.each([
+    ['without a refresh token', { access_token: 'a', id_token: 'i' }],
+    ['without an ID token', { access_token: 'a', refresh_token: 'r' }],
+  ])('%s fails with "Invalid token response"', (_case, given) => {
+    expect(() => providerResponseToTokenSet(given, 1)).toThrow('Invalid token response');
   });
 });

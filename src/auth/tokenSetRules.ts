@@ -51,11 +51,15 @@ export function parseStoredTokenSet(text: string | null | undefined, now: number
   return isLegacyShape(parsed) ? mapLegacyTokenToNewToken(parsed, now) : (parsed as TokenSet);
 }
 
-/** A renewal answer of the identity provider, checked and put in the app's form. */
+/**
+ * A renewal answer of the identity provider, checked and put in the app's form: every field of
+ * the answer, as the OAuth client names them (`issuedAt` the answer's own when it gives one).
+ */
 export function providerResponseToTokenSet(answer: ProviderTokenResponse, nowSeconds: number): TokenSet {
   if (!answer || !answer.access_token || !answer.refresh_token || !answer.id_token) {
     throw new Error('Invalid token response');
   }
+  const issuedAt = Number(answer.issued_at);
   return {
     accessToken: answer.access_token,
     refreshToken: answer.refresh_token,
@@ -63,8 +67,8 @@ export function providerResponseToTokenSet(answer: ProviderTokenResponse, nowSec
     tokenType: answer.token_type,
     expiresIn: answer.expires_in === undefined ? undefined : Number(answer.expires_in),
     scope: answer.scope ?? '',
-    issuedAt: nowSeconds,
-    state: '',
+    issuedAt: answer.issued_at !== undefined && Number.isFinite(issuedAt) ? issuedAt : nowSeconds,
+    state: typeof answer.state === 'string' ? answer.state : '',
   };
 }
 

@@ -7,7 +7,6 @@ import { logger } from '@/core/logging/logger';
 import { LOGOUT_USER_FRAUD_USER_IDS_KEY } from '@/core/storage/directKeys';
 import { useAuthSelector } from '@/auth/state/hooks';
 
-import { AuthService } from './AuthService';
 import { forceLogoutIfListed } from './forcedLogout';
 import { useAuth } from './useAuth';
 
@@ -27,7 +26,6 @@ export function useLogoutFraud(): void {
       readRecord: () => AsyncStorage.getItem(LOGOUT_USER_FRAUD_USER_IDS_KEY),
       writeRecord: (value) => AsyncStorage.setItem(LOGOUT_USER_FRAUD_USER_IDS_KEY, value),
       logout,
-      isSignedOut: async () => !(await AuthService.hasCredentials()),
     })
       .catch((error: unknown) => logger.error('useLogoutFraud', { error }))
       .finally(() => {

@@ -11,8 +11,8 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   invoicesRouter: [6, 6],
   profileRouter: [6, 6],
   dashboardRouter: [3, 3],
-  login: [36, 36],
-  passwordReset: [38, 38],
+  login: [35, 35],
+  passwordReset: [37, 37],
   currency: [1, 1],
   // Invoices and documents.
   invoices: [10, 10],

@@ -45,17 +45,8 @@ export function GuestRouter() {
         component={PasswordResetRouter}
         options={{ title: t('passwordReset:password_reset'), headerShown: false }}
       />
-      {/* Both draw their own logo band; the stack's header would stack a second one above it. */}
-      <GuestRouterStack.Screen
-        name="MFAEnrollment"
-        component={MFAEnrollmentScreen}
-        options={{ title: t('login:mfa_enrollment_title'), headerShown: false }}
-      />
-      <GuestRouterStack.Screen
-        name="MFAVerify"
-        component={MFAVerifyScreen}
-        options={{ title: t('login:mfa_verify_title'), headerShown: false }}
-      />
+      <GuestRouterStack.Screen name="MFAEnrollment" component={MFAEnrollmentScreen} />
+      <GuestRouterStack.Screen name="MFAVerify" component={MFAVerifyScreen} />
       {OnboardingRoutes()}
     </GuestRouterStack.Navigator>
   );

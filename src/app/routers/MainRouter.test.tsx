@@ -225,20 +225,30 @@ describe('a user whom nothing admits', () => {
     expect(drawerSwipeEnabled(view)).toBe(false);
   });
 
-  it('roles emptied while on a full screen leave only the fallback, which can log out', () => {
-    const { store, ref, auth } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+  it('roles emptied while on a full screen take only the drawer away; the screen stays', () => {
+    const { store, ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     act(() => ref.navigate('InvoiceDetails', { invoiceId: 40001 }));
     act(() => {
       store.dispatch(setRoles([]));
     });
-    expect(focusedPath(ref)).toEqual(['NoAccess']);
-    fireEvent.press(screen.getByTestId('logout_button'));
-    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(focusedPath(ref)).toEqual(['InvoiceDetails']);
+    expect(ref.getRootState()?.routeNames).not.toContain('DrawerRouter');
+    expect(ref.getRootState()?.routeNames).toContain('InvoiceDetails');
 
     act(() => {
       store.dispatch(setRoles(['Client User', 'Recourse']));
     });
-    expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
+    expect(ref.getRootState()?.routeNames).toContain('DrawerRouter');
+  });
+
+  it('roles emptied during onboarding keep the documents upload registered and on screen', () => {
+    const { store, ref } = renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
+    act(() => {
+      store.dispatch(setRoles([]));
+    });
+    expect(focusedPath(ref)).toEqual(['OnboardingFactoringDocuments']);
+    expect(ref.getRootState()?.routeNames).not.toContain('DrawerRouter');
+    expect(ref.getRootState()?.routeNames).not.toContain('NoAccess');
   });
 });
 

@@ -23,8 +23,9 @@ const OnboardingFactoringDocumentsScreen = featureScreen('onboarding', 'Onboardi
 /**
  * The signed-in side: one stack holding, above the drawer and its tabs, every full-screen route.
  * Its first route follows the session: the factoring documents while onboarding is unfinished,
- * else the drawer. A session without any role (roles can be emptied while signed in) reaches no
- * route at all and sees the fallback with its Log Out button.
+ * else the drawer. Only the drawer depends on the roles; a session left without any role (the hub
+ * can empty them while signed in) and without onboarding opens on the fallback with its Log Out
+ * button.
  */
 export function MainRouter() {
   const { t } = useTranslation();
@@ -42,28 +43,29 @@ export function MainRouter() {
 
   return (
     <Stack.Navigator screenOptions={mainStackScreenOptions}>
+      {needsOnboarding ? (
+        <Stack.Screen
+          name="OnboardingFactoringDocuments"
+          component={OnboardingFactoringDocumentsScreen}
+          options={{ title: DOCUMENTS_UPLOAD, header: () => <OnboardingFactoringHeader /> }}
+        />
+      ) : null}
       {hasRole ? (
-        <>
-          {needsOnboarding ? (
-            <Stack.Screen
-              name="OnboardingFactoringDocuments"
-              component={OnboardingFactoringDocumentsScreen}
-              options={{ title: DOCUMENTS_UPLOAD, header: () => <OnboardingFactoringHeader /> }}
-            />
-          ) : null}
-          <Stack.Screen name="DrawerRouter" component={DrawerRouter} options={{ headerShown: false }} />
-          {MAIN_ROUTES.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={entry.component}
-              options={mainRouteOptions(entry, t)}
-            />
-          ))}
-        </>
-      ) : (
+        <Stack.Screen name="DrawerRouter" component={DrawerRouter} options={{ headerShown: false }} />
+      ) : null}
+      {/* Without a role and without onboarding the first route would be the image editor, which
+          cannot open without its image: the fallback with its Log Out button comes first instead. */}
+      {!hasRole && !needsOnboarding ? (
         <Stack.Screen name="NoAccess" component={AccessFallbackScreen} options={{ headerShown: false }} />
-      )}
+      ) : null}
+      {MAIN_ROUTES.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={mainRouteOptions(entry, t)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

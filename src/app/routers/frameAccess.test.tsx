@@ -3,11 +3,6 @@ import '@/i18n/i18nSetup';
 
 import { screen } from '@testing-library/react-native';
 
-import { isFieldPermitted, isPagePermitted } from '@/auth/permissions/pageAccess';
-import { userRoleOf, userTypeOf } from '@/auth/permissions/userProfile';
-import type { DrawerPage } from '@/app/drawer/drawerEntries';
-import type { TabField } from '@/app/tabs/tabRules';
-
 import { EFS_CARD, loadFrameIconFontsBeforeAll, renderSignedInFrame } from './testing/renderSignedInFrame';
 
 // The drawer animates with Reanimated, whose native part does not run under Jest.
@@ -16,21 +11,22 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 loadFrameIconFontsBeforeAll();
 
-// The drawer entries that a page decides (the wallet is also switched on by default), and the tabs
-// that a field of the tab bar decides (the fuel-card tab also needs a card, which every user here has).
-const PAGE_ENTRIES: [string, DrawerPage][] = [
-  ['sidebar_wallet', 'Wallet'],
-  ['sidebar_document_manager', 'DocumentManager'],
-  ['sidebar_analytics', 'Analytics'],
-  ['sidebar_client_safety_score', 'ClientSafetyScore'],
-  ['sidebar_reports', 'Reports'],
+// The drawer entries that a page decides (Wallet, DocumentManager, Analytics, ClientSafetyScore,
+// Reports; the wallet is also switched on by default), and the tabs that a field of the tab bar
+// decides (the fuel-card tab also needs a card, which every user here has).
+const PAGE_ENTRIES = [
+  'sidebar_wallet',
+  'sidebar_document_manager',
+  'sidebar_analytics',
+  'sidebar_client_safety_score',
+  'sidebar_reports',
 ];
-const TAB_FIELDS: [string, TabField][] = [
-  ['tab_nav_dashboard_button', 'Dashboard'],
-  ['tab_nav_creditcheck_button', 'CreditCheck'],
-  ['tab_nav_invoices_button', 'Invoices'],
-  ['tab_nav_fuelcard_button', 'FuelCard'],
-  ['tab_nav_fuelfinder_button', 'FuelFinder'],
+const TAB_FIELDS = [
+  'tab_nav_dashboard_button',
+  'tab_nav_creditcheck_button',
+  'tab_nav_invoices_button',
+  'tab_nav_fuelcard_button',
+  'tab_nav_fuelfinder_button',
 ];
 // The new menu has no safety-score entry.
 const NOT_IN_NEW_MENU = ['sidebar_client_safety_score'];
@@ -42,41 +38,43 @@ const MENUS: [string, Record<string, boolean>][] = [
   ['new menu', { FF_NEW_DASHBOARD: true }],
 ];
 
-const USERS: string[][] = [
-  ['Client Admin'],
-  ['Primary Fuel Only'],
-  ['Recourse', 'Client Wallet Access'],
-  ['Client Admin', 'DispatcherOrg'],
-  ['Client Admin', 'Non-Recourse'],
-  ['Client Basic', 'Broker'],
-  ['Secondary Fuel Only', 'Recourse'],
-  ['Onboarding', 'Recourse'],
+/**
+ * Roles, then the entries shown (wallet, documents, analytics, safety score, reports) and the tabs
+ * shown (dashboard, credit check, invoices, fuel card, fuel finder), 1 for shown. A missing user
+ * role or user type lets every page through and no field; "DispatcherOrg" is in no table.
+ */
+const USERS: [string[], string, string][] = [
+  [['Client Admin'], '11111', '00000'],
+  [['Primary Fuel Only'], '11111', '00000'],
+  [['Recourse', 'Client Wallet Access'], '11111', '00000'],
+  [['Client Admin', 'DispatcherOrg'], '00000', '00000'],
+  [['Client Admin', 'Non-Recourse'], '11111', '11101'],
+  [['Client Basic', 'Broker'], '00100', '00101'],
+  [['Secondary Fuel Only', 'Recourse'], '00010', '00011'],
+  [['Onboarding', 'Recourse'], '00000', '10000'],
 ];
+
+const pick = (ids: string[], flags: string) =>
+  Object.fromEntries(ids.map((id, index) => [id, flags[index] === '1']));
 
 describe('the drawer and the tabs follow the access checks', () => {
   it.each(
-    MENUS.flatMap(([menu, featureFlags]) => USERS.map((roles) => [menu, roles, featureFlags] as const)),
-  )('%s, roles %j', (menu, roles, featureFlags) => {
+    MENUS.flatMap(([menu, featureFlags]) =>
+      USERS.map(([roles, entries, tabs]) => [menu, roles, entries, tabs, featureFlags] as const),
+    ),
+  )('%s, roles %j: entries %s, tabs %s', (menu, roles, entries, tabs, featureFlags) => {
     renderSignedInFrame({ roles: [...roles], featureFlags, fuelCards: [EFS_CARD] });
-    const userRole = userRoleOf(roles);
-    const userType = userTypeOf(roles);
-
-    const entries = PAGE_ENTRIES.filter(([id]) => menu === 'legacy menu' || !NOT_IN_NEW_MENU.includes(id));
-    expect(Object.fromEntries(entries.map(([id]) => [id, isShown(id)]))).toEqual(
-      Object.fromEntries(entries.map(([id, page]) => [id, isPagePermitted(page, userRole, userType)])),
+    const expectedEntries = pick(PAGE_ENTRIES, entries);
+    if (menu === 'new menu') NOT_IN_NEW_MENU.forEach((id) => delete expectedEntries[id]);
+    expect(Object.fromEntries(Object.keys(expectedEntries).map((id) => [id, isShown(id)]))).toEqual(
+      expectedEntries,
     );
-    expect(Object.fromEntries(TAB_FIELDS.map(([id]) => [id, isShown(id)]))).toEqual(
-      Object.fromEntries(
-        TAB_FIELDS.map(([id, field]) => [id, isFieldPermitted('BottomTabs', field, userRole, userType)]),
-      ),
-    );
+    expect(Object.fromEntries(TAB_FIELDS.map((id) => [id, isShown(id)]))).toEqual(pick(TAB_FIELDS, tabs));
   });
 
   it.each(MENUS)('%s: a main role without a user type is offered every page entry', (menu, featureFlags) => {
     renderSignedInFrame({ roles: ['Client Admin'], featureFlags });
-    const expected = PAGE_ENTRIES.map(([id]) => id).filter(
-      (id) => menu === 'legacy menu' || !NOT_IN_NEW_MENU.includes(id),
-    );
+    const expected = PAGE_ENTRIES.filter((id) => menu === 'legacy menu' || !NOT_IN_NEW_MENU.includes(id));
     expect(expected.filter(isShown)).toEqual(expected);
   });
 });

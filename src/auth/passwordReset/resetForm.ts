@@ -39,8 +39,6 @@ export interface ResetField<N extends ResetFieldName> {
   isTouched: boolean;
   /** The field's current message, whether or not it is shown. */
   error: string | undefined;
-  /** Marks the field touched, validates the whole form and tells whether this field passed. */
-  touchAndValidate: () => Promise<boolean>;
 }
 
 /**
@@ -49,7 +47,7 @@ export interface ResetField<N extends ResetFieldName> {
  * button stays off while the e-mail or the code is missing).
  */
 export function useResetField<N extends ResetFieldName>(name: N): ResetField<N> {
-  const { control, trigger, getFieldState, getValues, setValue } = useFormContext<PasswordResetFormValues>();
+  const { control, trigger, getFieldState } = useFormContext<PasswordResetFormValues>();
   const value = useWatch({ control, name });
   // Read through the field's form state, so the screen renders again when they change.
   const formState = useFormState({ control, name });
@@ -59,10 +57,5 @@ export function useResetField<N extends ResetFieldName>(name: N): ResetField<N> 
     value,
     isTouched,
     error: error?.message,
-    touchAndValidate: async () => {
-      setValue(name, getValues(name), { shouldTouch: true });
-      await trigger();
-      return !getFieldState(name).error;
-    },
   };
 }

@@ -147,13 +147,13 @@ describe('against the gateway stand-in', () => {
     ['a dispatcher-only user', DISPATCHER],
     ['the user of a Dead company', DEAD],
     ['an Onboarding-only user under the default list', ONBOARDING],
-  ])('%s is refused with AccessDenied, nothing committed and the token set dropped', async (_who, userId) => {
+  ])('%s is refused with AccessDenied, nothing committed and the token set kept', async (_who, userId) => {
     await signIn(app, userId);
     await expect(getAuthState({ isPersistenceCall: false }, deps)).rejects.toThrow(
       SessionFailures.AccessDenied,
     );
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    expect(await AuthService.hasCredentials()).toBe(false);
+    expect(await AuthService.hasCredentials()).toBe(true);
     expect(events()).toContain(`exception:${SessionFailures.AccessDenied}`);
     expect(requestsTo(app, '/mobile/clients/mobile-login-log')).toHaveLength(0);
   });
@@ -170,19 +170,19 @@ describe('against the gateway stand-in', () => {
   describe('with "Onboarding" on the role list', () => {
     beforeEach(() => remote({ LOGIN_ROLES_WHITELIST: 'Client Admin, Onboarding' }));
 
-    test('no factoring lead: the access-pending dialog, no commit, no failure, token set dropped', async () => {
+    test('no factoring lead: the access-pending dialog, no commit, no failure, token set kept', async () => {
       await signIn(app, ONBOARDING_NO_LEAD);
       await getAuthState({ isPersistenceCall: false }, deps);
       expect(screens.showAccessPending).toHaveBeenCalledTimes(1);
       expect(store.getState().auth.isAuthenticated).toBe(false);
-      expect(await AuthService.hasCredentials()).toBe(false);
+      expect(await AuthService.hasCredentials()).toBe(true);
       expect(events()).toContain('event:useAuth.onboardingRole');
       expect(requestsTo(app, '/mobile/clients/leads')[0].query).toEqual({
         email: 'onboarding-nolead@demo.quarvo.test',
       });
     });
 
-    test('a lead and the old factoring flow: handed to the web app with the access token only', async () => {
+    test('a lead and the old factoring flow: handed to "/sign-in" with both tokens as query keys', async () => {
       const token = await signIn(app, ONBOARDING);
       const { refreshToken } = await AuthService.getCredentials();
       await getAuthState({ isPersistenceCall: false }, deps);
@@ -190,11 +190,15 @@ describe('against the gateway stand-in', () => {
       expect(screens.openLink).toHaveBeenCalledTimes(1);
       const url = new URL(screens.openLink.mock.calls[0][0]);
       expect(`${url.origin}${url.pathname}`).toBe('http://127.0.0.1:8787/onboarding-web/sign-in');
-      expect(url.search).toBe('');
-      expect(new URLSearchParams(url.hash.slice(1)).get('accessToken')).toBe(token);
-      expect(url.href).not.toContain(refreshToken);
+      expect(url.searchParams.get('accessToken')).toBe(token);
+      expect(url.searchParams.get('refreshToken')).toBe(refreshToken);
+      expect(url.hash).toBe('');
       expect(JSON.stringify(telemetry.records)).not.toContain(token);
       expect(store.getState().auth.isAuthenticated).toBe(false);
+      // The set stays stored, so the next restore takes the same branch.
+      expect(await AuthService.hasCredentials()).toBe(true);
+      await getAuthState({ isPersistenceCall: true }, deps);
+      expect(screens.openLink).toHaveBeenCalledTimes(2);
     });
 
     test('a lead and the new factoring flow: committed with needsOnboarding', async () => {
@@ -333,6 +337,8 @@ describe('order and failure names', () => {
     });
     expect(events()).toContain(`exception:${failure}`);
     expect(built.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'auth/setAuthState' }));
+    // Only the expired password clears the token set.
+    expect(built.credentials.clearCredentials).not.toHaveBeenCalled();
   });
 
   test('two failing loads: the first to fail names the failure, both are logged', async () => {

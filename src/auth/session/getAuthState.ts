@@ -111,18 +111,6 @@ function step<T>(name: SessionFailureName, load: () => Promise<T>): Promise<T> {
 }
 
 /**
- * A user who may not enter keeps no token set on the device: the set would otherwise sit in the
- * store, valid, for a session the app will never open.
- */
-async function dropRefusedCredentials(deps: SessionBuildDeps): Promise<void> {
-  try {
-    await deps.credentials.clearCredentials();
-  } catch (error) {
-    logger.error('useAuth.getAuthState.clearCredentials', { error });
-  }
-}
-
-/**
  * Turns the held or stored token set into a signed-in session and commits it in one step; ends
  * without committing for no token set, an Onboarding user without a lead, or a hand-off to the
  * onboarding web app; otherwise fails with the name of the failing step.
@@ -157,7 +145,6 @@ export async function getAuthState(options: GetAuthStateOptions, deps: SessionBu
   const statusLabel = ClientStatusLabels[client?.Status as ClientStatus];
   if (!(await deps.checkAccess(roles, statusLabel))) {
     logger.error(SessionFailures.AccessDenied);
-    await dropRefusedCredentials(deps);
     throw new SessionBuildError(SessionFailures.AccessDenied);
   }
 
@@ -166,14 +153,13 @@ export async function getAuthState(options: GetAuthStateOptions, deps: SessionBu
     logger.info(SessionEvents.OnboardingRole);
     if (!lead) {
       deps.showAccessPending();
-      await dropRefusedCredentials(deps);
       return;
     }
     if (!deps.settings.newFactoringFlow()) {
-      const { accessToken } = await deps.credentials.getCredentials();
-      deps.openLink(onboardingHandoffUrl(deps.settings.onboardingAppUrl(), accessToken));
-      // The web app carries on with its own copy; this device does not keep a session it won't open.
-      await dropRefusedCredentials(deps);
+      const { accessToken, refreshToken } = await deps.credentials.getCredentials();
+      deps.openLink(
+        onboardingHandoffUrl(deps.settings.onboardingAppUrl(), { accessToken, refreshToken: refreshToken ?? '' }),
+      );
       return;
     }
     state.needsOnboarding = true;

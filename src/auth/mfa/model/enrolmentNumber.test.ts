@@ -1,11 +1,4 @@
-import {
-  enrolmentNumberProblem,
-  enrolmentPhoneNumber,
-  initialEnrolmentNumber,
-  PHONE_NUMBER_INVALID,
-  PHONE_NUMBER_REQUIRED,
-} from './enrolmentNumber';
-import { resendSecondsLeft } from './resendCooldown';
+import { enrolmentNumberProblem, initialEnrolmentNumber } from './enrolmentNumber';
 
 test.each([
   ['+14045550103', '4045550103'],
@@ -19,27 +12,11 @@ test.each([
 });
 
 test.each([
-  ['', PHONE_NUMBER_REQUIRED],
-  ['(404) 555-010', PHONE_NUMBER_INVALID],
-  ['+14045550103', PHONE_NUMBER_INVALID],
+  ['', 'Phone number is required'],
+  ['(404) 555-010', 'Invalid phone number'],
+  ['+14045550103', 'Invalid phone number'],
   ['4045550103', undefined],
   ['(404) 555-0103', undefined],
 ])('%p: %p', (number, problem) => {
   expect(enrolmentNumberProblem(number)).toBe(problem);
-});
-
-test('the claim form and the edited form travel as the same E.164 number', () => {
-  expect(enrolmentPhoneNumber('4045550103')).toBe('+14045550103');
-  expect(enrolmentPhoneNumber('(404) 555-0103')).toBe('+14045550103');
-});
-
-test.each([
-  [undefined, 0, 0],
-  [0, 0, 60],
-  [0, 1, 60],
-  [0, 59_001, 1],
-  [0, 60_000, 0],
-  [0, 3_600_000, 0],
-])('sent at %p, now %p: %p seconds to wait', (sentAt, now, left) => {
-  expect(resendSecondsLeft(sentAt, now)).toBe(left);
 });

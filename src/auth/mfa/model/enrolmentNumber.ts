@@ -1,4 +1,4 @@
-import { formatPhoneNumberE164, isValidPhoneNumber } from '@/core/format/phoneFormatters';
+import { isValidPhoneNumber } from '@/core/format/phoneFormatters';
 
 // The two checks carry the same English text in every language.
 export const PHONE_NUMBER_REQUIRED = 'Phone number is required';
@@ -17,12 +17,4 @@ export function enrolmentNumberProblem(phoneNumber: string): string | undefined 
   if (!phoneNumber) return PHONE_NUMBER_REQUIRED;
   if (!isValidPhoneNumber(phoneNumber)) return PHONE_NUMBER_INVALID;
   return undefined;
-}
-
-/**
- * The number as the enrolment service receives it. The screen holds ten digits or the masked
- * "(404) 555-0101" depending on whether the user edited it; the service always gets E.164.
- */
-export function enrolmentPhoneNumber(phoneNumber: string): string {
-  return formatPhoneNumberE164(phoneNumber);
 }

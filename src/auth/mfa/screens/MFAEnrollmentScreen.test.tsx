@@ -13,7 +13,6 @@ import { AuthContext, type AuthContextValue } from '../../authContext';
 import { AuthService } from '../../AuthService';
 import { SessionBuildError, SessionFailures } from '../../session/failures';
 import type { IdTokenClaims, TokenSet } from '../../types';
-import { useMfaChallengeStore } from '../state/mfaChallengeStore';
 import { MFAEnrollmentScreen } from './MFAEnrollmentScreen';
 
 const mockPostEnrollment = jest.fn();
@@ -89,7 +88,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   telemetry.records.length = 0;
   toastStore.setState({ toast: null });
-  useMfaChallengeStore.getState().clear();
   mockPostEnrollment.mockReset().mockReturnValue(answer({ OobCode: 'oob-1', Status: 'sent' }));
   mockGetAuthState.mockReset().mockResolvedValue(undefined);
   jest.spyOn(AuthService, 'getUserInfo').mockReturnValue(claims());
@@ -101,7 +99,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('a fixed number shows as ten formatted digits and is enrolled in E.164, then the code screen opens', async () => {
+test('a fixed number shows as ten formatted digits and is enrolled as those digits, then the code screen opens', async () => {
   const { auth, navigation } = renderEnrollment();
   expect(screen.getByTestId('mfa_enrollment_phone_number')).toHaveTextContent('(404) 555-0103');
   expect(screen.getByTestId('mfa_header')).toBeTruthy();
@@ -111,12 +109,10 @@ test('a fixed number shows as ten formatted digits and is enrolled in E.164, the
   expect(auth.getMfaCredentials).toHaveBeenCalledTimes(1);
   expect(mockPostEnrollment).toHaveBeenCalledWith({
     AccessToken: 'mfa-access-token',
-    PhoneNumber: '+14045550103',
+    PhoneNumber: '4045550103',
   });
-  // Token and challenge stay in memory; the route carries none of them.
-  expect(navigation.navigate).toHaveBeenCalledWith('MFAVerify');
-  expect(useMfaChallengeStore.getState().challenge).toMatchObject({
-    phoneNumber: '+14045550103',
+  expect(navigation.navigate).toHaveBeenCalledWith('MFAVerify', {
+    phoneNumber: '4045550103',
     oobCode: 'oob-1',
     mfaAccessToken: 'mfa-access-token',
   });
@@ -126,9 +122,9 @@ test('a fixed number shows as ten formatted digits and is enrolled in E.164, the
 });
 
 test.each([
-  ['the number as the claim gave it', undefined, '+14045550103'],
-  ['an edited number', '4045550199', '+14045550199'],
-])('with changes allowed, %s travels in E.164', async (_case, typed, sent) => {
+  ['the number as the claim gave it, without "+1"', undefined, '4045550103'],
+  ['an edited number, as the mask shows it', '4045550199', '(404) 555-0199'],
+])('with changes allowed, %s is sent as the screen holds it', async (_case, typed, sent) => {
   jest.spyOn(AuthService, 'getUserInfo').mockReturnValue(claims({ allowMfaPhoneChange: true }));
   renderEnrollment();
   const field = screen.getByTestId('mfa_enrollment_phone_number');
@@ -166,11 +162,8 @@ test('closing the browser ends quietly', async () => {
   expect(spinnerStore.getState().visible).toBe(false);
 });
 
-test.each([
-  ['a refused enrolment', () => mockPostEnrollment.mockReturnValue(failure({ status: 401, data: {} }))],
-  ['an answer without a challenge', () => mockPostEnrollment.mockReturnValue(answer({}))],
-])('%s is logged with its colon and shown; the screen stays', async (_case, arrange) => {
-  arrange();
+test('a refused enrolment is logged with its colon and shown; the screen stays', async () => {
+  mockPostEnrollment.mockReturnValue(failure({ status: 401, data: {} }));
   const { navigation } = renderEnrollment();
   await pressContinue();
   expect(logged('MFAEnrollment.EnrollWithPhoneNumber.EnrollError:')).toHaveLength(1);
@@ -180,7 +173,6 @@ test.each([
     testId: 'mfa_enrollment_error',
   });
   expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(useMfaChallengeStore.getState().challenge).toBeNull();
 });
 
 test('a browser error is an enrolment error', async () => {
@@ -216,12 +208,21 @@ test('a refused build leaves the screen as it is; the build has logged it', asyn
   expect(screen.getByTestId('mfa_enrollment_continue_button')).toBeTruthy();
 });
 
-test('signed out, remind me later leads to the login screen instead of a build that cannot start', async () => {
+test('the description shows a second time, below the number', () => {
+  renderEnrollment();
+  const descriptions = screen.getAllByTestId('mfa_enrollment_description');
+  const text =
+    'Enrolling in two-factor authentication will help protect your account from unauthorized access. We will send you a text message with a verification code that you will need to enter to complete the process.';
+  expect(descriptions).toHaveLength(2);
+  descriptions.forEach((item) => expect(item).toHaveTextContent(text));
+});
+
+test('signed out, remind me later runs the build, which ends at once; the screen stays', async () => {
   jest.spyOn(AuthService, 'getUserInfo').mockReturnValue(undefined);
   const { navigation } = renderEnrollment();
   await act(async () => {
     fireEvent.press(screen.getByTestId('mfa_enrollment_remind_me_later_button'));
   });
-  expect(navigation.replace).toHaveBeenCalledWith('Login');
-  expect(mockGetAuthState).not.toHaveBeenCalled();
+  expect(mockGetAuthState).toHaveBeenCalledWith({ isPersistenceCall: false, skipMFA: true });
+  expect(navigation.replace).not.toHaveBeenCalled();
 });

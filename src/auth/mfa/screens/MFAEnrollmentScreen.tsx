@@ -15,16 +15,10 @@ import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AuthService } from '../../AuthService';
-import { SessionBuildError } from '../../session/failures';
 import { useAuthState } from '../../session/useAuthState';
 import { useAuth } from '../../useAuth';
 import { MFAScreenLayout } from '../components/MFAScreenLayout';
-import {
-  enrolmentNumberProblem,
-  enrolmentPhoneNumber,
-  initialEnrolmentNumber,
-} from '../model/enrolmentNumber';
-import { useMfaChallengeStore } from '../state/mfaChallengeStore';
+import { enrolmentNumberProblem, initialEnrolmentNumber } from '../model/enrolmentNumber';
 
 type Props = NativeStackScreenProps<GuestStackParamList, 'MFAEnrollment'>;
 
@@ -40,7 +34,6 @@ export function MFAEnrollmentScreen({ navigation }: Props) {
   const { getMfaCredentials } = useAuth();
   const getAuthState = useAuthState();
   const [postMFAEnrollment] = usePostMFAEnrollmentMutation();
-  const startChallenge = useMfaChallengeStore((state) => state.start);
 
   // The claims follow the held token set on every render; the number is taken from them once.
   const claims = AuthService.getUserInfo();
@@ -54,18 +47,16 @@ export function MFAEnrollmentScreen({ navigation }: Props) {
       if (!credentials) return;
       const reply = await postMFAEnrollment({
         AccessToken: credentials.accessToken,
-        PhoneNumber: enrolmentPhoneNumber(phoneNumber),
+        PhoneNumber: phoneNumber,
       }).unwrap();
+      // The out-of-band code answers the challenge: it stays out of the log.
       const { OobCode, ...rest } = reply ?? {};
       logger.info('MFAEnrollment.EnrollWithPhoneNumber.EnrollResponse', rest);
-      if (!OobCode) throw new Error('The enrolment answer names no challenge');
-      startChallenge({
-        phoneNumber: enrolmentPhoneNumber(phoneNumber),
+      navigation.navigate('MFAVerify', {
+        phoneNumber,
         oobCode: OobCode,
         mfaAccessToken: credentials.accessToken,
-        sentAt: Date.now(),
       });
-      navigation.navigate('MFAVerify');
     } catch (error) {
       logger.error('MFAEnrollment.EnrollWithPhoneNumber.EnrollError:', { error });
       showError(t('login:mfa_enrollment_enroll_error'));
@@ -84,16 +75,10 @@ export function MFAEnrollmentScreen({ navigation }: Props) {
   };
 
   const onRemindMeLater = async () => {
-    // Signed out there is no session to build: the way on is to sign in.
-    if (!AuthService.getUserInfo()) {
-      navigation.replace('Login');
-      return;
-    }
     try {
       await getAuthState({ isPersistenceCall: false, skipMFA: true });
-    } catch (error) {
-      // A refused or failed build has logged itself under its step's name; anything else is logged here.
-      if (!(error instanceof SessionBuildError)) logger.error('MFAEnrollment.RemindMeLater', { error });
+    } catch {
+      // A refused build leaves the screen as it is; the build has logged its own failure.
     }
   };
 
@@ -136,6 +121,9 @@ export function MFAEnrollmentScreen({ navigation }: Props) {
           {formatPhoneNumber(phoneNumber)}
         </Typography>
       )}
+      <Typography variant="p3" color="gray" align="center" testId="mfa_enrollment_description">
+        {t('login:mfa_enrollment_description')}
+      </Typography>
     </MFAScreenLayout>
   );
 }

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import '@/i18n/i18nSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -15,7 +14,6 @@ import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { AuthService } from '../../AuthService';
 import type { TokenSet } from '../../types';
-import { useMfaChallengeStore, type MfaChallenge } from '../state/mfaChallengeStore';
 import { MFAVerifyScreen } from './MFAVerifyScreen';
 
 const mockPostEnrollment = jest.fn();
@@ -31,15 +29,9 @@ loadIconFontBeforeAll();
 
 const telemetry = appInsights as unknown as MemoryTelemetryClient;
 const renewed: TokenSet = { accessToken: 'renewed', idToken: 'id', scope: '', issuedAt: 2, state: '' };
-const SENT_AT = Date.UTC(2025, 0, 6, 15, 0, 0);
 
-const challenge = (extra: Partial<MfaChallenge> = {}): MfaChallenge => ({
-  phoneNumber: '+14045550103',
-  oobCode: 'oob-first',
-  mfaAccessToken: 'mfa-access-token',
-  sentAt: SENT_AT,
-  ...extra,
-});
+/** What the enrolment screen hands over: the number as it held it, the challenge and its token. */
+const PARAMS = { phoneNumber: '4045550103', oobCode: 'oob-first', mfaAccessToken: 'mfa-access-token' };
 
 function answer<T>(value: T) {
   return { unwrap: () => Promise.resolve(value) };
@@ -49,17 +41,15 @@ function failure(error: unknown) {
   return { unwrap: () => Promise.reject(error) };
 }
 
-function renderVerify(params?: Record<string, string>) {
-  const removeListeners: (() => void)[] = [];
+function renderVerify(params: Record<string, string> | null = PARAMS) {
+  let current = params ?? undefined;
   const navigation = {
     navigate: jest.fn(),
     replace: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'beforeRemove') removeListeners.push(listener);
-      return jest.fn();
-    }),
+    setParams: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
   };
-  render(
+  const ui = () => (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -68,11 +58,17 @@ function renderVerify(params?: Record<string, string>) {
     >
       <MFAVerifyScreen
         navigation={navigation as never}
-        route={{ key: 'MFAVerify-1', name: 'MFAVerify', params } as never}
+        route={{ key: 'MFAVerify-1', name: 'MFAVerify', params: current } as never}
       />
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return { navigation, leave: () => removeListeners.forEach((listener) => listener()) };
+  const view = render(ui());
+  // Route parameters set by the screen come back to it, as the stack does.
+  navigation.setParams.mockImplementation((changed: Record<string, string>) => {
+    current = { ...current, ...changed };
+    view.rerender(ui());
+  });
+  return { navigation };
 }
 
 const typeCode = (code: string) =>
@@ -82,15 +78,14 @@ const press = async (testId: string) => {
     fireEvent.press(screen.getByTestId(testId));
   });
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const resendButton = () => screen.getByTestId('mfa_verification_resend_button');
 const logged = (name: string) => telemetry.records.filter((record) => record.name === name);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: SENT_AT });
+  // Toasts clear themselves on a timer; fake timers keep those from outliving the test.
+  jest.useFakeTimers();
   telemetry.records.length = 0;
   toastStore.setState({ toast: null });
-  useMfaChallengeStore.getState().start(challenge());
   mockPostEnrollment.mockReset().mockReturnValue(answer({ OobCode: 'oob-second' }));
   mockGetAuthState.mockReset().mockResolvedValue(undefined);
   jest
@@ -140,7 +135,6 @@ test('a right code completes the enrolment, renews and stores the token set, the
   expect(AuthService.saveCredentials).toHaveBeenCalledWith(renewed);
   expect(mockGetAuthState).toHaveBeenCalledWith({ isPersistenceCall: false, skipMFA: true });
   expect(order).toEqual(['oob', 'refresh', 'save', 'build']);
-  expect(useMfaChallengeStore.getState().challenge).toBeNull();
   expect(spinnerStore.getState().visible).toBe(false);
 });
 
@@ -148,6 +142,13 @@ test.each([
   [
     'a wrong code',
     () => jest.mocked(AuthService.loginWithOOB).mockRejectedValue(new Error('Invalid binding_code.')),
+  ],
+  [
+    'too many wrong codes',
+    () =>
+      jest
+        .mocked(AuthService.loginWithOOB)
+        .mockRejectedValue({ status: 429, data: { error: 'too_many_attempts' } }),
   ],
   [
     'a failed renewal',
@@ -173,91 +174,54 @@ test.each([
   expect(spinnerStore.getState().visible).toBe(false);
 });
 
-test('after too many wrong codes the toast asks for a new code instead of another try', async () => {
-  const locked = new AxiosError('locked', '429', undefined, undefined, {
-    status: 429,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: { error: 'too_many_attempts', error_description: 'Too many failed attempts. Try again later.' },
-  });
-  jest.mocked(AuthService.loginWithOOB).mockRejectedValue(locked);
+test('Resend is always enabled, sends the enrolment again each press and shows nothing', async () => {
   renderVerify();
-  typeCode('654321');
-  await press('mfa_verification_continue_button');
-
-  expect(toastStore.getState().toast).toMatchObject({
-    description: 'Too many wrong codes. Use Resend code to get a new one.',
-    color: 'danger',
-  });
-  expect(screen.getByTestId('mfa_verification_challenge_input').props.value).toBe('654321');
-});
-
-test('after Resend the code is checked against the new challenge', async () => {
-  renderVerify();
-  await advance(60_000);
+  expect(resendButton()).toBeEnabled();
+  expect(resendButton()).toHaveTextContent(/^Resend code$/);
+  await press('mfa_verification_resend_button');
   await press('mfa_verification_resend_button');
 
+  expect(mockPostEnrollment).toHaveBeenCalledTimes(2);
   expect(mockPostEnrollment).toHaveBeenCalledWith({
     AccessToken: 'mfa-access-token',
-    PhoneNumber: '+14045550103',
+    PhoneNumber: '4045550103',
   });
+  expect(resendButton()).toBeEnabled();
+  expect(toastStore.getState().toast).toBeNull();
+  expect(spinnerStore.getState().visible).toBe(false);
+});
+
+test('after Resend the code is checked against the challenge just sent', async () => {
+  renderVerify();
+  await press('mfa_verification_resend_button');
   typeCode('222222');
   await press('mfa_verification_continue_button');
   expect(AuthService.loginWithOOB).toHaveBeenCalledWith('oob-second', 'mfa-access-token', '222222');
 });
 
-test('Resend waits 60 seconds after each code sent, counting down', async () => {
-  renderVerify();
-  expect(resendButton()).toBeDisabled();
-  expect(resendButton()).toHaveTextContent('Resend code (60)');
-  await press('mfa_verification_resend_button');
-  expect(mockPostEnrollment).not.toHaveBeenCalled();
-
-  await advance(59_000);
-  expect(resendButton()).toHaveTextContent('Resend code (1)');
-  expect(resendButton()).toBeDisabled();
-  await advance(1_000);
-  expect(resendButton()).toBeEnabled();
-  expect(resendButton()).toHaveTextContent(/^Resend code$/);
-
-  await press('mfa_verification_resend_button');
-  await press('mfa_verification_resend_button');
-  expect(mockPostEnrollment).toHaveBeenCalledTimes(1);
-  expect(resendButton()).toHaveTextContent('Resend code (60)');
-});
-
 test('a failed resend is logged, shows nothing, and keeps the challenge it had', async () => {
   mockPostEnrollment.mockReturnValue(failure({ status: 500, data: { message: 'down' } }));
   renderVerify();
-  await advance(60_000);
   await press('mfa_verification_resend_button');
 
   expect(logged('MFAVerifyScreen.SendChallenge')).toHaveLength(1);
   expect(toastStore.getState().toast).toBeNull();
-  expect(useMfaChallengeStore.getState().challenge?.oobCode).toBe('oob-first');
+  typeCode('111111');
+  await press('mfa_verification_continue_button');
+  expect(AuthService.loginWithOOB).toHaveBeenCalledWith('oob-first', 'mfa-access-token', '111111');
 });
 
-test.each([
-  ['a token set is held', true, 'MFAEnrollment'],
-  ['no token set is held', false, 'Login'],
-])('opened by a link without a challenge while %s, it sends the user to %s', (_case, held, route) => {
-  useMfaChallengeStore.getState().clear();
-  if (!held) jest.mocked(AuthService.getUserInfo).mockReturnValue(undefined);
-  // Whatever a link puts in the query, no credential is taken from it.
-  const { navigation } = renderVerify({
-    phoneNumber: '4045550000',
-    oobCode: 'forged',
-    mfaAccessToken: 'forged',
-  });
-  expect(navigation.replace).toHaveBeenCalledWith(route);
+test('opened by a link without parameters: an empty number line, and Continue ends in the error toast', async () => {
+  jest.mocked(AuthService.loginWithOOB).mockRejectedValue(new Error('Invalid oob_code.'));
+  const { navigation } = renderVerify(null);
   expect(screen.getByTestId('mfa_verification_phone')).toHaveTextContent('');
-});
-
-test('leaving the screen drops the challenge', () => {
-  const { leave } = renderVerify();
-  act(leave);
-  expect(useMfaChallengeStore.getState().challenge).toBeNull();
+  expect(navigation.replace).not.toHaveBeenCalled();
+  typeCode('123456');
+  await press('mfa_verification_continue_button');
+  expect(toastStore.getState().toast).toMatchObject({
+    description: 'There was an issue signing you up for MFA. Please try again.',
+    testId: 'mfa_verification_error',
+  });
 });
 
 test('the footer shows the support number, which dials it', () => {

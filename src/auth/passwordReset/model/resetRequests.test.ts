@@ -1,17 +1,17 @@
 import { codeRequest, resetRequest, verifyRequest } from './resetRequests';
 
 const typed = {
-  email: '  Ann.Driver@Demo.Quarvo.TEST ',
+  email: 'Ann.Driver@Demo.Quarvo.TEST',
   verificationCode: 'ab12CD',
   password: 'Secret#123',
   confirmPassword: 'Secret#123',
 };
 
-test('all three requests send the address trimmed and in lower case', () => {
+test('the code is asked for the lower-case address; verify and reset send it as typed', () => {
   expect(codeRequest(typed)).toEqual({ email: 'ann.driver@demo.quarvo.test' });
-  expect(verifyRequest(typed)).toEqual({ email: 'ann.driver@demo.quarvo.test', verificationCode: 'ab12CD' });
+  expect(verifyRequest(typed)).toEqual({ email: 'Ann.Driver@Demo.Quarvo.TEST', verificationCode: 'ab12CD' });
   expect(resetRequest(typed)).toEqual({
-    email: 'ann.driver@demo.quarvo.test',
+    email: 'Ann.Driver@Demo.Quarvo.TEST',
     verificationCode: 'ab12CD',
     password: 'Secret#123',
     confirmPassword: 'Secret#123',

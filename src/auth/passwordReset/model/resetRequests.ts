@@ -19,28 +19,20 @@ export const EMPTY_RESET_FORM: PasswordResetFormValues = {
   confirmPassword: '',
 };
 
-/**
- * The address as the service keys the code on. All three requests send this same form: a code
- * requested for "ann@x.com" must also be checked and redeemed for "ann@x.com", whatever capitals
- * or blanks the user typed.
- */
-export function normaliseResetEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
-
+/** The code is asked for the address in lower case; the later two requests send it as typed. */
 export function codeRequest(values: Pick<PasswordResetFormValues, 'email'>): PasswordResetPinRequest {
-  return { email: normaliseResetEmail(values.email) };
+  return { email: values.email.toLowerCase() };
 }
 
 export function verifyRequest(
   values: Pick<PasswordResetFormValues, 'email' | 'verificationCode'>,
 ): VerifyPasswordResetPinRequest {
-  return { email: normaliseResetEmail(values.email), verificationCode: String(values.verificationCode) };
+  return { email: values.email, verificationCode: String(values.verificationCode) };
 }
 
 export function resetRequest(values: PasswordResetFormValues): ResetPasswordRequest {
   return {
-    email: normaliseResetEmail(values.email),
+    email: values.email,
     verificationCode: String(values.verificationCode),
     password: values.password,
     confirmPassword: values.confirmPassword,

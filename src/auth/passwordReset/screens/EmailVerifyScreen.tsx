@@ -10,7 +10,6 @@ import { FullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { Typography } from '@/ui/typography/Typography';
 
-import { classifyAuthFailure } from '../../authFailure';
 import { BackToLogin } from '../components/BackToLogin';
 import { ResetScreenLayout } from '../components/ResetScreenLayout';
 import { openEmailApp } from '../emailApp/openEmailApp';
@@ -50,10 +49,8 @@ export function EmailVerifyScreen() {
       goTo('VerificationCode');
     } catch (error) {
       logger.error('EmailVerifyScreen.handleSubmit', { error });
-      // The service caps new codes per address and hour: saying so beats a "try again" that cannot work.
-      const throttled = classifyAuthFailure(error) === 'throttled';
       Toast.show({
-        description: throttled ? t('email_verify_too_many_requests') : SEND_CODE_ERROR,
+        description: SEND_CODE_ERROR,
         color: 'danger',
         testId: 'email_verify_error_toast',
       });
@@ -62,10 +59,8 @@ export function EmailVerifyScreen() {
     }
   };
 
-  // The return key reaches here even while the button is off: a malformed address only shows its message.
-  const handleSubmit = async () => {
-    if (await email.touchAndValidate()) await sendCodeRequest();
-  };
+  // The return key submits as the button does, also while the button is off.
+  const handleSubmit = sendCodeRequest;
 
   return (
     <ResetScreenLayout>
