@@ -51,9 +51,12 @@ export function createApiClient(
         const sentToken = bearerTokenOf(config.headers.get('Authorization')?.toString());
         const outcome = await afterUnauthorized(sentToken, !!config.sentAfterUnauthorized, dispatch);
         // The request sent again runs through these steps itself and logs its own failure.
-        if (outcome === 'send-again') {
+        if (outcome.next === 'send-again') {
           return client.request({ ...config, sentAfterUnauthorized: true } as SentAgainConfig);
         }
+        // The caller hears of the 401 once the session is over, so its screen never shows the
+        // failure as if the data were still to come.
+        await outcome.reset;
       }
       // Only the answer goes to the log: the request's headers and body carry the token and user data.
       if (isAxiosError(error)) {

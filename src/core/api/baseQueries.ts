@@ -61,7 +61,7 @@ export function gatewayBaseQuery(baseUrl: string): AppBaseQuery {
     const first = await send(args, api, extraOptions);
     if (first.error?.status !== 401) return first;
     const sentToken = bearerTokenOf(first.meta?.request.headers.get('Authorization'));
-    if ((await afterUnauthorized(sentToken, false, api.dispatch)) === 'signed-out') return first;
+    if ((await afterUnauthorized(sentToken, false, api.dispatch)).next === 'signed-out') return first;
     // Sent once more with the renewed token; a second 401 ends the session, and either way the
     // caller receives this answer.
     const again = await send(args, api, extraOptions);

@@ -8,8 +8,11 @@ import { queryClient } from './queryClient';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
-/** What a gateway client does with a request the gateway refused with 401. */
-export type UnauthorizedOutcome = 'send-again' | 'signed-out';
+/**
+ * What a gateway client does with a request the gateway refused with 401: send it again, or hand
+ * the 401 to its caller, the session having ended; `reset` settles once the store is reset.
+ */
+export type UnauthorizedOutcome = { next: 'send-again' } | { next: 'signed-out'; reset: Promise<void> };
 
 /** The token of an "Authorization" value as sent ("Bearer …", possibly after an endpoint's own value). */
 export function bearerTokenOf(authorization: string | null | undefined): string | undefined {
@@ -32,31 +35,37 @@ export async function afterUnauthorized(
 ): Promise<UnauthorizedOutcome> {
   if (sentToken && !sentAgain) {
     const current = await currentAccessToken();
-    if (current && current !== sentToken) return 'send-again';
+    if (current && current !== sentToken) return { next: 'send-again' };
     if (current) {
       const renewed = await renewAccessToken().catch(() => undefined);
-      if (renewed) return 'send-again';
+      if (renewed) return { next: 'send-again' };
     }
   }
-  await endSession(dispatch);
-  return 'signed-out';
+  await dropTokenSet();
+  return { next: 'signed-out', reset: resetSession(dispatch) };
 }
 
-/**
- * Drops the token set, then resets the store and empties the service classes' cache, so the next
- * person to sign in on this device never sees the last one's answers.
- */
-async function endSession(dispatch: Dispatch): Promise<void> {
+async function dropTokenSet(): Promise<void> {
   try {
     await reportUnauthorized();
   } catch (error) {
     // The store is reset all the same, so the user is never left half signed in.
     logger.error('BaseQuery.unauthorized.clearCredentials', { error });
   }
-  // The reset waits for this request to settle: a query's caller reads its outcome from its cache,
-  // and a reset before that would hand it an empty entry instead of the 401.
-  setTimeout(() => {
-    dispatch(logOutAction());
-    queryClient.clear();
-  }, 0);
+}
+
+/**
+ * Resets the store and empties the service classes' cache, so the next person to sign in on this
+ * device never sees the last one's answers. The reset waits for the refused request to settle: a
+ * request-cache query's caller reads its outcome from its cache, and a reset before that would
+ * hand it an empty entry instead of the 401.
+ */
+function resetSession(dispatch: Dispatch): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      dispatch(logOutAction());
+      queryClient.clear();
+      resolve();
+    }, 0);
+  });
 }
