@@ -238,7 +238,7 @@ export class AuthService {
    * One renewal at a time: callers that find the set due while a renewal is on its way wait for
    * that one, so a rotating refresh token is spent once.
    */
-  private static renewHeldSet(): Promise<TokenSet> {
+  static renewHeldSet(): Promise<TokenSet> {
     if (!held.renewal) {
       const generation = held.generation;
       const persisted = held.persisted;
@@ -297,5 +297,6 @@ export class AuthService {
 // service itself, so whatever build holds tokens also serves them to requests.
 setCredentialSource({
   getAccessToken: async () => (await AuthService.getCredentials()).accessToken,
+  renewAccessToken: async () => (await AuthService.renewHeldSet()).accessToken,
   onUnauthorized: () => AuthService.clearCredentials(),
 });

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
-import { setSessionHeaderSource } from '@/core/api/credentials';
+import { setSessionDispatch, setSessionHeaderSource } from '@/core/api/credentials';
 import { setNavigationSessionSource } from '@/navigation/sessionSource';
 
 import { apiMiddleware, rootReducer, type RootState } from './rootReducer';
@@ -28,6 +28,8 @@ export const store = createAppStore();
 
 // Requests of the service classes carry the session headers of this store.
 setSessionHeaderSource(() => store.getState().auth);
+// A 401 to a service class's request ends the session of this store.
+setSessionDispatch(store.dispatch);
 // Link handling follows the session of this store.
 setNavigationSessionSource(() => store.getState().auth);
 

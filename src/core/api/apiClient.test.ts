@@ -74,7 +74,7 @@ test('publicApiClient sends the two gateway headers alone, even while someone is
   }
 });
 
-test('a 401 through apiClient is logged with its status and answer only, and logs nobody out', async () => {
+test('a 401 through apiClient that no renewal mends is logged once, with its status and answer only, and ends the session', async () => {
   await signIn(app, 1001);
   putSession(store, 1001);
   revokeUserTokens(app, 1001);
@@ -94,8 +94,8 @@ test('a 401 through apiClient is logged with its status and answer only, and log
     data: expect.objectContaining({ statusCode: 401 }),
   });
   expect(JSON.stringify(data)).not.toMatch(/Bearer|FirstName/);
-  expect(store.getState().auth.isAuthenticated).toBe(true);
-  await expect(AuthService.hasCredentials()).resolves.toBe(true);
+  expect(store.getState().auth.isAuthenticated).toBe(false);
+  await expect(AuthService.hasCredentials()).resolves.toBe(false);
 });
 
 test('signed out, apiClient logs the missing token set and sends the request without a bearer token', async () => {

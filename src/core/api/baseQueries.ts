@@ -7,15 +7,14 @@ import {
 } from '@reduxjs/toolkit/query';
 
 import { envConfig } from '@/core/config/envConfig';
-import { logger } from '@/core/logging/logger';
-import { logOutAction } from '@/core/store/logOutAction';
 
-import { readAccessToken, reportUnauthorized } from './credentials';
+import { readAccessToken } from './credentials';
 import { gatewayHeaderEntries, type SessionHeaderSource } from './gatewayHeaders';
 import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { readResponseBody } from './responseBody';
+import { afterUnauthorized, bearerTokenOf } from './unauthorized';
 
 export type AppBaseQuery = BaseQueryFn<
   string | FetchArgs,
@@ -37,7 +36,8 @@ export function plainBaseQuery(baseUrl: string): AppBaseQuery {
 
 /**
  * A base query on one of the company's gateway bases: every request carries the gateway headers,
- * the bearer token and the session headers, and a 401 answer ends the session in the store.
+ * the bearer token and the session headers, and a 401 answer follows the one 401 rule (one renewal,
+ * then the end of the session).
  */
 export function gatewayBaseQuery(baseUrl: string): AppBaseQuery {
   const send = fetchBaseQuery({
@@ -58,19 +58,21 @@ export function gatewayBaseQuery(baseUrl: string): AppBaseQuery {
   });
 
   return async (args, api, extraOptions) => {
-    const result = await send(args, api, extraOptions);
-    if (result.error?.status === 401) {
-      try {
-        await reportUnauthorized();
-      } catch (error) {
-        // The store is reset all the same, so the user is never left half signed in.
-        logger.error('BaseQuery.unauthorized.clearCredentials', { error });
-      }
-      // The reset waits for this request to settle: a query's caller reads its outcome from the
-      // cache, and a reset before that would hand it an empty entry instead of the 401.
-      setTimeout(() => api.dispatch(logOutAction()), 0);
+    const first = await send(args, api, extraOptions);
+    if (first.error?.status !== 401) return first;
+    const sentToken = bearerTokenOf(first.meta?.request.headers.get('Authorization'));
+    if ((await afterUnauthorized(sentToken, false, api.dispatch)).next === 'signed-out') return first;
+    // Sent once more with the renewed token; a second 401 ends the session, and either way the
+    // caller receives this answer.
+    const again = await send(args, api, extraOptions);
+    if (again.error?.status === 401) {
+      await afterUnauthorized(
+        bearerTokenOf(again.meta?.request.headers.get('Authorization')),
+        true,
+        api.dispatch,
+      );
     }
-    return result;
+    return again;
   };
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AuthService } from '@/auth/AuthService';
+import { identityProviderClient, legacyAuthClient } from '@/auth/authHttp';
 import { setAuthState } from '@/auth/state/authSlice';
 import type { AuthUser } from '@/core/api/types/clients';
 import type { DeviceInformation } from '@/core/device/types';
@@ -18,6 +19,9 @@ export async function startBackend(): Promise<FastifyInstance> {
   jest.spyOn(globalThis, 'fetch').mockImplementation(injectFetch(app));
   apiClient.defaults.adapter = injectAxiosAdapter(app);
   publicApiClient.defaults.adapter = injectAxiosAdapter(app);
+  // Renewals after a 401 go to the same backend.
+  legacyAuthClient.defaults.adapter = injectAxiosAdapter(app);
+  identityProviderClient.defaults.adapter = injectAxiosAdapter(app);
   return app;
 }
 
