@@ -42,7 +42,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   contact: [5, 5],
   referral: [6, 6],
   // Onboarding.
-  onboarding: [161, 161],
+  onboarding: [158, 158],
   onboardingFaqs: [1, 1],
   fuelApplication: [19, 19],
 };
