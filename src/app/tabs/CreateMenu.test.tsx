@@ -39,7 +39,11 @@ test('lists the three entries with their texts', () => {
   expect(
     ['fab_lumper_advance', 'fab_fuel_advance', 'fab_new_invoice'].map((id) => screen.getByTestId(id)),
   ).toHaveLength(3);
-  expect(screen.getByTestId('fab_new_invoice_label').props.children).toBe('New Invoice');
+  expect(
+    ['fab_lumper_advance', 'fab_fuel_advance', 'fab_new_invoice'].map(
+      (id) => screen.getByTestId(`${id}_label`).props.children,
+    ),
+  ).toEqual(['Create Lumper Advance', 'Create Fuel Advance', 'Create New Invoice']);
 });
 
 test.each([

@@ -64,7 +64,7 @@ describe('InvoiceFormScreen', () => {
     mockOptions.mockResolvedValue(options(...keys));
     const { title } = openForm({ formType: 'advance' });
     await waitFor(() => expect(screen.getByTestId('invform_advance_payment_type')).toHaveTextContent(new RegExp(`^${shown}`)));
-    expect(title()).toBe('Request Advance');
+    expect(title()).toBe('Advance Request');
   });
 
   it('shows only the failure alert when the advance options cannot be had', async () => {
@@ -97,7 +97,7 @@ describe('InvoiceFormScreen', () => {
       Documents: { $values: [] },
     } as unknown as Invoice;
     const { title } = openForm({ formType: 'invoice', invoiceResponse });
-    expect(title()).toBe('Update Invoice');
+    expect(title()).toBe('Modify Invoice');
     expect(screen.getByText('Atlas Freight Brokers')).toBeTruthy();
     expect(screen.queryByTestId('invform_save_for_later_btn')).toBeNull();
     expect(screen.getByTestId('invform_submit_btn')).toBeTruthy();
