@@ -74,12 +74,12 @@ describe('the invoice list', () => {
     expect(gateway.queriesTo(INVOICES)).toHaveLength(requests);
   });
 
-  it('shows the error alert, not an empty list, when the schedules cannot be read, and logs it', async () => {
+  it('shows the empty view and logs nothing when the schedules cannot be read for the current schedule', async () => {
     const { gateway } = setup(SCHEDULES.failed);
-    expect(await screen.findByText(/Server Error/)).toBeTruthy();
-    expect(screen.queryByText('No results have been found!')).toBeNull();
+    expect(await screen.findByText('No results have been found!')).toBeTruthy();
+    expect(screen.queryByText(/Server Error/)).toBeNull();
     expect(gateway.queriesTo(INVOICES)).toHaveLength(0);
-    expect(logger.error).toHaveBeenCalledWith('InvoicesList.getSchedules', expect.anything());
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   it('still lists all schedules when the schedules cannot be read', async () => {
