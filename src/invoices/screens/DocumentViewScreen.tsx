@@ -52,7 +52,7 @@ export function DocumentViewScreen({ route }: Props) {
       </View>
     );
   }
-  if (viewed.type === 'img') {
+  if (viewed.type === 'img' && picture) {
     return <Image source={{ uri: picture }} resizeMode="contain" style={styles.screen} testID="document_view_image" />;
   }
   return <PdfView uri={viewed.uri} headers={headers} onError={onPdfError} testId="document_view_pdf" />;
