@@ -262,7 +262,7 @@ test.describe('invoice form', () => {
 
     test('the form shows Spanish labels and the Spanish limit message', async ({ page }) => {
       await openForm(page, 'fab_fuel_advance');
-      await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Solicitar Anticipo');
+      await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Solicitud de Anticipo');
       await expect(visible(page, 'invform_line_haul_input_lbl')).toContainText('Recorrido');
       await expect(visible(page, 'invform_submit_btn')).toContainText('ENVIAR');
       await shoot(page, 'form-advance-es');

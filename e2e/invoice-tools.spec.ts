@@ -159,7 +159,7 @@ test.describe('invoice tools', () => {
     await shoot(page, testInfo, 'documents-invoice-picker-en');
 
     await visible(page, 'invoice_item').click();
-    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Update Invoice');
+    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Modify Invoice');
     // The invoice keeps its own paperwork and gains the document.
     const paperwork = page.locator('[data-testid^="invoice_form_paperwork_item_"]').filter({ visible: true });
     await expect(paperwork.filter({ hasText: 'POD_40002.pdf' })).toHaveCount(1);

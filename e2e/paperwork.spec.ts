@@ -175,9 +175,9 @@ test.describe('paperwork', () => {
 
     test('the sheet and the empty document selector speak Spanish', async ({ page }, testInfo) => {
       await openPaperworkSheet(page);
-      await expect(visible(page, 'invoice_form_paperwork_take_picture')).toContainText('Tomar la foto');
+      await expect(visible(page, 'invoice_form_paperwork_take_picture')).toContainText('TOMAR LA FOTO');
       await expect(visible(page, 'invoice_form_paperwork_document_manager')).toContainText(
-        'Administrador de Documentos',
+        'ADMINISTRADOR DE DOCUMENTOS',
       );
       await shoot(page, testInfo, 'paperwork-sheet-es');
 

@@ -21,7 +21,8 @@ export function BrokerCheckScreen() {
   const { t } = useTranslation('creditCheck');
   const navigation = useNavigation<NativeStackNavigationProp<MainRouterParamList>>();
   const [isSearchOpen, setIsSearchOpen] = useState(false);
-  const [search, { currentData: results = [], isFetching }] = useLazyGetCustomersQuery();
+  // The last answer that came in: a failed search adds no new results and leaves those listed.
+  const [search, { data: results = [], isFetching }] = useLazyGetCustomersQuery();
   const { broker, result, isChecking, check } = useBrokerCheck();
 
   const onSearch = (text: string) => {

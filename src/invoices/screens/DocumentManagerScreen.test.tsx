@@ -5,6 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setRoles } from '@/auth/state/authSlice';
 import { UserRoles } from '@/auth/state/UserRoles';
+import { invoicesApi } from '@/core/api/areas/invoicesApi';
+import { scheduleApi } from '@/core/api/areas/scheduleApi';
+import { schedulesApi } from '@/core/api/areas/schedulesApi';
 import { documentManagerImageUpload } from '@/core/events/subjects';
 import { logger } from '@/core/logging/logger';
 import { spinnerStore } from '@/ui/overlays/spinnerStore';
@@ -41,6 +44,18 @@ const record = (id: string, name: string) => JSON.stringify({ id, name, type: 'i
 const stored = async (id: string) => JSON.parse((await AsyncStorage.getItem(`12.files.${id}`)) ?? 'null');
 const toast = () => toastStore.getState().toast;
 
+// The request cache syncs its subscriptions at most every 500 ms and then dispatches on an animation
+// frame; the sheet slides on frames too. Once the screen is unmounted, let that last sync and its
+// frames run, so nothing fires after the test file ends.
+// Resetting the caches the screen read then ends their pending clean-up timers.
+const SETTLE_MS = 600;
+let shownStore: ReturnType<typeof renderPaperwork>['store'] | undefined;
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+  for (const api of [invoicesApi, schedulesApi, scheduleApi]) shownStore?.dispatch(api.util.resetApiState());
+  shownStore = undefined;
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([['12.files.a', record('a', 'scan.jpeg')]]);
@@ -50,6 +65,7 @@ beforeEach(async () => {
 
 async function renderManager(roles: string[] = []) {
   const { store } = renderPaperwork(<DocumentManagerScreen />);
+  shownStore = store;
   act(() => {
     store.dispatch(setRoles(roles));
   });
@@ -84,6 +100,19 @@ describe('the documents manager', () => {
     expect(screen.getByTestId('document_rename_input').props.value).toBe('scan.jpeg');
   });
 
+  it('shows nothing when a new name cannot be stored, and returns to the actions', async () => {
+    await renderManager();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('document_list_item_0_more'));
+    fireEvent.press(screen.getByTestId('document_action_rename'));
+    fireEvent.changeText(screen.getByTestId('document_rename_input'), 'Bill 1');
+    fireEvent.press(screen.getByTestId('document_rename_update'));
+
+    expect(await screen.findByTestId('document_action_rename')).toBeTruthy();
+    expect(toast()).toBeNull();
+    expect((await stored('a')).name).toBe('scan.jpeg');
+  });
+
   it('reports a failed delete, keeps the document and leaves no spinner behind', async () => {
     await renderManager();
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
@@ -114,11 +143,6 @@ describe('adding a document to an existing invoice', () => {
   }
 
   beforeEach(() => mockNavigation.navigate.mockClear());
-  afterEach(async () => {
-    // The invoice list settles its layout on animation frames: unmount it, then let the last ones run.
-    screen.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  });
 
   it('searches by load number, then opens the picked invoice in the form with the document', async () => {
     const gateway = await openPicker({ body: INVOICE });

@@ -1,6 +1,6 @@
 import '@/i18n/i18nSetup';
 
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { setCredentialSource } from '@/core/api/credentials';
@@ -24,15 +24,26 @@ beforeEach(() => {
 });
 
 describe('the document viewer', () => {
-  it('says so when the document cannot be fetched', async () => {
-    renderViewer({ handleGetDocument: () => Promise.reject(new Error('offline')), documentId: 9 });
-    expect((await screen.findAllByTestId('document_view_failed')).at(-1)).toHaveTextContent(/Failed to fetch document/);
-    expect(logger.error).toHaveBeenCalledWith('DocumentViewScreen.handleGetDocument', expect.anything());
+  it.each([
+    ['the document cannot be fetched', () => renderViewer({ handleGetDocument: () => Promise.reject(new Error('offline')), documentId: 9 })],
+    [
+      'the sign-in cannot be read',
+      () => {
+        setCredentialSource({ getAccessToken: async () => Promise.reject(new Error('locked')), onUnauthorized: async () => undefined });
+        renderViewer({ file: { file_uri: 'https://example.test/doc.pdf' } });
+      },
+    ],
+  ])('keeps its activity indicator when %s', async (_case, open) => {
+    open();
+    // Let the failed read or fetch settle; the viewer must still be loading afterwards.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('document_view_loading')).toBeTruthy();
+    expect(screen.queryByTestId('document_view_failed')).toBeNull();
+    expect(screen.queryByTestId('document_view_pdf')).toBeNull();
   });
 
-  it('says so when the sign-in cannot be read', async () => {
-    setCredentialSource({ getAccessToken: async () => Promise.reject(new Error('locked')), onUnauthorized: async () => undefined });
-    renderViewer({ file: { file_uri: 'https://example.test/doc.pdf' } });
+  it('shows the danger alert when given no document', async () => {
+    renderViewer({});
     expect((await screen.findAllByTestId('document_view_failed')).at(-1)).toHaveTextContent(/Failed to fetch document/);
   });
 

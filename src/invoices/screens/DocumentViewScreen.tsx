@@ -37,21 +37,22 @@ export function DocumentViewScreen({ route }: Props) {
   );
   const picture = useDisplayUri(viewed.status === 'ready' && viewed.type === 'img' ? viewed.uri : undefined);
 
-  if (viewed.status === 'failed' || (uri !== undefined && failedUri === uri) || picture === null) {
+  if (viewed.status === 'none') {
     return (
       <View style={styles.screen}>
         <Alert color="danger" description={DOCUMENT_FETCH_FAILED} testId="document_view_failed" />
       </View>
     );
   }
-  if (viewed.status === 'loading' || (viewed.type === 'img' && !picture)) {
+  // A document that cannot be had keeps the indicator until the user closes the viewer.
+  if (viewed.status === 'loading' || (uri !== undefined && failedUri === uri) || (viewed.type === 'img' && !picture)) {
     return (
       <View style={[styles.screen, styles.centre]}>
         <ActivityIndicator size="large" testID="document_view_loading" />
       </View>
     );
   }
-  if (viewed.type === 'img') {
+  if (viewed.type === 'img' && picture) {
     return <Image source={{ uri: picture }} resizeMode="contain" style={styles.screen} testID="document_view_image" />;
   }
   return <PdfView uri={viewed.uri} headers={headers} onError={onPdfError} testId="document_view_pdf" />;

@@ -89,6 +89,20 @@ describe('ImageManipulatorScreen', () => {
     await waitFor(() => expect(mockPage.posted).toEqual([JSON.stringify({ base64: 'UElDVFVSRQ==' })]));
   });
 
+  test('a picture that cannot be prepared is neither posted nor reported', async () => {
+    jest.spyOn(ConfigService, 'getRemoteBoolean').mockReturnValue(true);
+    mockFiles.FileService.writeBase64.mockRejectedValueOnce(new Error('disk full'));
+    const errorSpy = jest.spyOn(logger, 'error');
+    await openEditor({ emitterEvent: EventEmitterListener.InvoiceForm, base64: 'UElDVFVSRQ==' });
+
+    fromPage('LOAD_END');
+
+    await waitFor(() => expect(mockFiles.FileService.writeBase64).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(mockPage.posted).toEqual([]);
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
   test('DONE for the invoice form delivers one paperwork entry for a new .jpeg file and goes back', async () => {
     const heard = jest.fn();
     const registration = invoiceFormImageUpload.subscribe(heard);

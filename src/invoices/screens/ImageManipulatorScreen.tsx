@@ -41,7 +41,9 @@ export function ImageManipulatorScreen({ route, navigation }: Props) {
       .then((picture) => {
         if (current) view.current?.postMessage(JSON.stringify({ base64: picture }));
       })
-      .catch((error: unknown) => logger.error('ImageManipulatorScreen.postPicture', { error }));
+      // A picture that cannot be prepared is not reported: the page keeps waiting, and the user
+      // leaves by its cancel or the back action.
+      .catch(() => undefined);
     return () => {
       current = false;
     };

@@ -9,6 +9,7 @@ import { initialAuthState } from '@/auth/state/authSlice';
 import type { AuthUser } from '@/core/api/types/clients';
 import type { Invoice } from '@/core/api/types/invoices';
 import { invoiceFormImageUpload } from '@/core/events/subjects';
+import { ConfigService } from '@/core/config/ConfigService';
 import { logger } from '@/core/logging/logger';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
@@ -64,16 +65,41 @@ describe('InvoiceFormScreen', () => {
     mockOptions.mockResolvedValue(options(...keys));
     const { title } = openForm({ formType: 'advance' });
     await waitFor(() => expect(screen.getByTestId('invform_advance_payment_type')).toHaveTextContent(new RegExp(`^${shown}`)));
-    expect(title()).toBe('Request Advance');
+    expect(title()).toBe('Advance Request');
   });
 
-  it('shows only the failure alert when the advance options cannot be had', async () => {
+  it('leaves the payment type empty on a fuel advance while the override setting is off', async () => {
+    const remoteBoolean = ConfigService.getRemoteBoolean.bind(ConfigService);
+    jest
+      .spyOn(ConfigService, 'getRemoteBoolean')
+      .mockImplementation((key) => (key === 'ADVANCE_PAYMENT_EFS_FUEL_OVERRIDE' ? false : remoteBoolean(key)));
+    mockOptions.mockResolvedValue(options('CD', 'CDFC', 'EFSFC'));
+    openForm({ formType: 'advance', advanceType: 'fuel' });
+    const field = await screen.findByTestId('invform_advance_payment_type');
+    expect(field).not.toHaveTextContent(/EFSFC option|CDFC option|CD option/);
+  });
+
+  it('shows only the spinner, without the send bar, while the advance options load the first time', async () => {
+    let answer: (list: unknown) => void = () => undefined;
+    mockOptions.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    openForm({ formType: 'advance', advanceType: 'fuel' });
+    expect(screen.queryByTestId('invform_scroll')).toBeNull();
+    expect(screen.queryByTestId('invform_submit_btn')).toBeNull();
+    expect(screen.queryByTestId('invform_save_for_later_btn')).toBeNull();
+    await act(async () => answer(options('CD')));
+    expect(screen.getByTestId('invform_scroll')).toBeTruthy();
+    expect(screen.getByTestId('invform_submit_btn')).toBeTruthy();
+    expect(screen.getByTestId('invform_save_for_later_btn')).toBeTruthy();
+  });
+
+  it('shows only the failure alert, without the send bar, when the advance options cannot be had', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     mockOptions.mockRejectedValue({ status: 500 });
     openForm({ formType: 'advance', advanceType: 'lumper' });
     expect(await screen.findByText(/Something went wrong\. Please try again later/)).toBeTruthy();
     expect(screen.queryByTestId('invform_scroll')).toBeNull();
-    expect(logger.error).toHaveBeenCalledWith('InvoiceFormScreen.getAdvancePaymentOptions', { error: { status: 500 } });
+    expect(screen.queryByTestId('invform_submit_btn')).toBeNull();
+    expect(screen.queryByTestId('invform_save_for_later_btn')).toBeNull();
   });
 
   it('asks nothing of an invoice form and appends files other screens hand over', async () => {
@@ -97,7 +123,7 @@ describe('InvoiceFormScreen', () => {
       Documents: { $values: [] },
     } as unknown as Invoice;
     const { title } = openForm({ formType: 'invoice', invoiceResponse });
-    expect(title()).toBe('Update Invoice');
+    expect(title()).toBe('Modify Invoice');
     expect(screen.getByText('Atlas Freight Brokers')).toBeTruthy();
     expect(screen.queryByTestId('invform_save_for_later_btn')).toBeNull();
     expect(screen.getByTestId('invform_submit_btn')).toBeTruthy();

@@ -59,12 +59,14 @@ export function InvoiceFormScreen({ navigation, route }: Props) {
   const resetForm = useCallback(() => form.reset(defaults), [defaults, form]);
   const { on_form_submit } = useInvoiceFormSubmission({ navigation, prebuiltLoad, resetForm });
 
+  // A failed or first loading of the advance options takes the place of the whole form, send bar included.
+  const formShown = !isAdvance || advance.state === 'loaded';
   const body =
     isAdvance && advance.state === 'failed' ? (
       <Center>
         <Alert color="danger" description={t('advance_options_failed')} testId="invform_advance_options_failed" />
       </Center>
-    ) : isAdvance && advance.state === 'loading' ? (
+    ) : !formShown ? (
       <Center>
         <Spinner />
       </Center>
@@ -82,7 +84,9 @@ export function InvoiceFormScreen({ navigation, route }: Props) {
     <FormProvider {...form}>
       <SafeAreaView edges={['bottom']} style={styles.screen}>
         <View style={styles.body}>{body}</View>
-        <InvoiceFormBottomNav on_form_submit={on_form_submit} hideSaveForLater={params.invoiceResponse?.HasPod === true} />
+        {formShown ? (
+          <InvoiceFormBottomNav on_form_submit={on_form_submit} hideSaveForLater={params.invoiceResponse?.HasPod === true} />
+        ) : null}
       </SafeAreaView>
       <InvoiceFormPaperworkInput />
     </FormProvider>

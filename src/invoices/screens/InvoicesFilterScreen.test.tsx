@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/store';
+import { customerApi } from '@/core/api/areas/customerApi';
 
 import { fakeGateway } from '../components/testing/fakeGateway';
 import { setPONumber, setSchedule, setShowPrebuiltLoads, setStatus } from '../state/invoicesFilterSlice';
@@ -34,6 +35,7 @@ jest.mock('@react-navigation/native', () => {
 
 function setup(prepare?: (store: ReturnType<typeof createAppStore>) => void) {
   const store = createAppStore();
+  shownStore = store;
   prepare?.(store);
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action: Parameters<typeof dispatch>[0]) => {
@@ -66,7 +68,15 @@ function changeEverything() {
 beforeEach(() => {
   mockCalls.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+let shownStore: ReturnType<typeof createAppStore> | undefined;
+afterEach(async () => {
+  // The request cache syncs its subscriptions at most every 500 ms, then dispatches on a frame: let
+  // that run, then end the cache's clean-up timers, so nothing fires after the test file ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  shownStore?.dispatch(customerApi.util.resetApiState());
+  shownStore = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('the invoice filter screen', () => {
   it('APPLY goes back, then stores every choice in a fixed order', async () => {

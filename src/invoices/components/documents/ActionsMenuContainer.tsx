@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useRbacPermissions } from '@/auth/permissions';
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
-import { ActionSheet, FullSpinner, Toast } from '@/ui';
+import { ActionSheet, FullSpinner } from '@/ui';
 
 import { documentActions, type DocumentAction } from '../../model/documentActions';
 import { setDocumentManagerFile, useDocumentsSelector } from '../../state/documentSlice';
@@ -18,7 +17,6 @@ type View = 'actions' | 'rename' | 'invoicePicker';
 
 /** The sheet of the selected document: its actions, the rename form or the invoice picker. */
 export function ActionsMenuContainer() {
-  const { t } = useTranslation('documentsManager');
   const dispatch = useAppDispatch();
   // The document as it was when selected; a rename does not change it.
   const selected = useDocumentsSelector((state) => state.documents.documentManagerFile);
@@ -78,8 +76,8 @@ export function ActionsMenuContainer() {
     try {
       await updateFile({ ...selected, name });
     } catch (error) {
+      // A rename that cannot be stored shows nothing; the list keeps the old name.
       logger.error('DocumentManager.handleRename', { error });
-      Toast.show({ color: 'danger', description: t('document_fail'), testId: 'document_fail' });
     }
     setView('actions');
   };

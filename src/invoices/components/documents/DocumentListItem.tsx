@@ -15,7 +15,7 @@ export interface DocumentListItemProps {
 export function DocumentListItem({ document, onMore, testId }: DocumentListItemProps) {
   return (
     <View style={styles.row} testID={testId}>
-      <DocumentThumbnail document={document} />
+      <DocumentThumbnail document={document} fallback="icon" />
       <Typography flex={1} lines={2} testId={`${testId}_name`}>
         {document.name}
       </Typography>

@@ -4,17 +4,28 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { LocalDocument } from '@/core/events/types';
 import { FileService } from '@/core/files/FileService';
 import { logger } from '@/core/logging/logger';
-import { Colors } from '@/ui';
+import { Colors, Icon } from '@/ui';
 
 import { renderFirstPdfPage } from './pdfThumbnail';
 
 type Shown = { uri: string } | 'loading' | 'empty';
 
+/** What stands in for a thumbnail that cannot be drawn: a file icon, or an empty grey square. */
+export type ThumbnailFallback = 'icon' | 'square';
+
 /**
  * A small picture of a stored document: the first page of a PDF or the picture itself; a spinner
- * while the page is drawn, an empty grey square when there is nothing to show.
+ * while the page is drawn, and the given fallback when there is nothing to show.
  */
-export function DocumentThumbnail({ document, size = 40 }: { document: LocalDocument; size?: number }) {
+export function DocumentThumbnail({
+  document,
+  size = 40,
+  fallback,
+}: {
+  document: LocalDocument;
+  size?: number;
+  fallback: ThumbnailFallback;
+}) {
   const [shown, setShown] = useState<{ for: string; value: Shown }>();
   const key = `${document.type}:${document.uri}`;
 
@@ -39,6 +50,13 @@ export function DocumentThumbnail({ document, size = 40 }: { document: LocalDocu
     return (
       <View style={box} testID="document_thumbnail_loading">
         <ActivityIndicator size="small" />
+      </View>
+    );
+  }
+  if (value === 'empty' && fallback === 'icon') {
+    return (
+      <View style={box} testID="document_thumbnail_file_icon">
+        <Icon name="file" size={size * 0.6} color="gray" />
       </View>
     );
   }

@@ -14,12 +14,12 @@ export interface DocumentViewSource {
 
 export type ViewedDocument =
   | { status: 'loading' }
-  | { status: 'failed' }
+  | { status: 'none' }
   | { status: 'ready'; uri: string; type: UploadFileKind; accessToken: string };
 
 /**
  * The document the viewer shows and the token its download needs. A failed token read or fetch
- * ends in `failed`, so the viewer says so instead of spinning for ever.
+ * keeps it loading until the user closes the viewer; `none` means nothing was given to show.
  */
 export function useViewedDocument({ file, handleGetDocument, documentId }: DocumentViewSource): ViewedDocument {
   const [token, setToken] = useState<string | null>();
@@ -58,7 +58,7 @@ export function useViewedDocument({ file, handleGetDocument, documentId }: Docum
   // A result for an earlier document is not shown while the new one loads.
   const wanted = [fileUri, fileType, handleGetDocument, documentId];
   const current = loaded && loaded.key.every((part, index) => part === wanted[index]) ? loaded : undefined;
-  if (token === null || current?.value === null) return { status: 'failed' };
-  if (token === undefined || !current?.value) return { status: 'loading' };
+  if (fileUri === undefined && !handleGetDocument) return { status: 'none' };
+  if (!token || !current?.value) return { status: 'loading' };
   return { status: 'ready', ...current.value, accessToken: token };
 }

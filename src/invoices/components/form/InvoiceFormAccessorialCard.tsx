@@ -10,7 +10,6 @@ import { Button, Card, Divider, FormInput, Icon, IconButton } from '@/ui';
 import { ACCESSORIAL_TYPES, AccessorialType } from '../../model/accessorials';
 import type { InvoiceFormAccessorial, InvoiceFormValues } from '../../model/invoiceFormTypes';
 import { AccessorialAmountField } from './AccessorialAmountField';
-import { SectionHeading } from './SectionHeading';
 import { SelectField } from './SelectField';
 
 const TYPE_OPTIONS = ACCESSORIAL_TYPES.map((type) => ({ value: type, label: type }));
@@ -73,7 +72,7 @@ function AccessorialRows({ value: rows, onChange }: RowsProps) {
         onPress={() => onChange([...rows, { type: AccessorialType.Assesorial, amount: 0 }])}
         testId="invform_add_accessorial"
       >
-        {t('add_accessorial').toUpperCase()}
+        {t('add_accessorial')}
       </Button>
     </>
   );
@@ -81,14 +80,8 @@ function AccessorialRows({ value: rows, onChange }: RowsProps) {
 
 /** Extra charges and deductions, one row each. */
 export function InvoiceFormAccessorialCard() {
-  const { t } = useTranslation('invoiceForm');
   const { control } = useFormContext<InvoiceFormValues>();
-  return (
-    <>
-      <SectionHeading title={t('accessorials')} />
-      <FormInput as={AccessorialRows} control={control} name="accessorials" />
-    </>
-  );
+  return <FormInput as={AccessorialRows} control={control} name="accessorials" />;
 }
 
 const styles = StyleSheet.create({

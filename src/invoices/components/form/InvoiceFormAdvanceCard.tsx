@@ -34,8 +34,8 @@ function AdvanceTypeChoice({ value, onChange }: { value: AdvanceType | undefined
   );
   return (
     <View style={styles.choices}>
-      {choice('fuel', t('fuel_advance').toUpperCase())}
-      {choice('lumper', t('lumper_advance').toUpperCase())}
+      {choice('fuel', t('fuel_advance'))}
+      {choice('lumper', t('lumper_advance'))}
     </View>
   );
 }

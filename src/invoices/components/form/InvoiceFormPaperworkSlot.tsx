@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { FormInput } from '@/ui';
@@ -6,7 +5,6 @@ import { FormInput } from '@/ui';
 import type { InvoiceFormValues, PaperworkItem } from '../../model/invoiceFormTypes';
 import { InvoiceFormPaperworkCard } from '../paperwork/InvoiceFormPaperworkCard';
 import type { PaperworkLists } from '../paperwork/paperworkEdits';
-import { SectionHeading } from './SectionHeading';
 
 // Removing a stored document changes both lists; the removed ones travel with the upload.
 function PaperworkField({ value, onChange }: { value: PaperworkItem[]; onChange: (paperwork: PaperworkItem[]) => void }) {
@@ -21,12 +19,6 @@ function PaperworkField({ value, onChange }: { value: PaperworkItem[]; onChange:
 
 /** The form's paperwork section. */
 export function InvoiceFormPaperworkSlot() {
-  const { t } = useTranslation('invoiceForm');
   const { control } = useFormContext<InvoiceFormValues>();
-  return (
-    <>
-      <SectionHeading title={t('paperwork_section')} isRequired />
-      <FormInput as={PaperworkField} control={control} name="paperwork" />
-    </>
-  );
+  return <FormInput as={PaperworkField} control={control} name="paperwork" />;
 }

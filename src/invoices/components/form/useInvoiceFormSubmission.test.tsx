@@ -162,16 +162,16 @@ describe('sending the invoice form', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('tells the carrier and refreshes the prebuilt list when the load cannot be converted', async () => {
+  it('reports nothing and still shows the outcome when the load cannot be converted', async () => {
     mockUpload.mockResolvedValue(stored);
     mockConvert.mockRejectedValue({ status: 500, data: null });
-    const { submit, navigation, dispatch } = setup(load);
+    const { submit, navigation, resetForm } = setup(load);
     await act(() => submit(validInvoice()));
 
-    expect(logger.error).toHaveBeenCalledWith('InvoiceFormScreen.convertPrebuiltLoad', expect.objectContaining({ PostingId: 4 }));
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ color: 'warning', testId: 'prebuilt_load_convert_failed' }));
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'invoicesApi/invalidateTags', payload: ['PrebuiltLoad'] }));
-    // The invoice itself is in, so the outcome screen still shows.
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(resetForm).toHaveBeenCalled();
     expect(navigation.replace).toHaveBeenCalledWith('InvoiceFormSuccess', expect.objectContaining({ isSaveForLater: false }));
+    expect(spinnerStore.getState().visible).toBe(false);
   });
 });

@@ -2,14 +2,13 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { invoicesApi, useUpsertInvoiceMutation } from '@/core/api/areas/invoicesApi';
+import { useUpsertInvoiceMutation } from '@/core/api/areas/invoicesApi';
 import { useLazyValidateAdvanceToRavlinQuery } from '@/core/api/areas/paymentsApi';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { invoiceCreateSubject } from '@/core/events/subjects';
 import { logger } from '@/core/logging/logger';
 import { AdvanceToRavlinStatus } from '@/core/payments/enums';
-import { useAppDispatch } from '@/core/store/dispatch';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { FullSpinner, Toast } from '@/ui';
 
@@ -35,7 +34,6 @@ class EmptyCheckAnswer extends Error {}
 /** Sends the form: the cash-advance check when it applies, the upload, the prebuilt-load conversion. */
 export function useInvoiceFormSubmission({ navigation, prebuiltLoad, resetForm }: SubmissionOptions) {
   const { t } = useTranslation('invoiceForm');
-  const dispatch = useAppDispatch();
   const [upsertInvoice] = useUpsertInvoiceMutation();
   const [validateAdvanceToRavlin] = useLazyValidateAdvanceToRavlinQuery();
   const [convertPrebuiltLoads] = useConvertPrebuiltLoadsMutation();
@@ -44,16 +42,12 @@ export function useInvoiceFormSubmission({ navigation, prebuiltLoad, resetForm }
     async (values: InvoiceFormValues) => {
       const conversion = prebuiltLoad && prebuiltLoadConversion(values, prebuiltLoad);
       if (!conversion) return;
-      try {
-        await convertPrebuiltLoads([conversion]).unwrap();
-      } catch (error) {
-        // The invoice is in; the carrier must know the load still shows as not invoiced.
-        logger.error('InvoiceFormScreen.convertPrebuiltLoad', { error, PostingId: conversion.PostingId });
-        dispatch(invoicesApi.util.invalidateTags(['PrebuiltLoad']));
-        Toast.show({ color: 'warning', description: t('prebuilt_load_convert_failed'), testId: 'prebuilt_load_convert_failed' });
-      }
+      // The invoice is in either way; a load that stays unconverted is not reported.
+      await convertPrebuiltLoads([conversion])
+        .unwrap()
+        .catch(() => undefined);
     },
-    [convertPrebuiltLoads, dispatch, prebuiltLoad, t],
+    [convertPrebuiltLoads, prebuiltLoad],
   );
 
   const on_form_submit = useCallback(

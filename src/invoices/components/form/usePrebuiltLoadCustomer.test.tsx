@@ -42,11 +42,11 @@ describe('the prebuilt load’s customer', () => {
     expect(form.current.formState.isDirty).toBe(false);
   });
 
-  it('never replaces a customer the user picked before the answer came', async () => {
+  it('sets the matching customer over one the user picked before the answer came', async () => {
     const form = renderLookup();
     act(() => form.current.setValue('customer', { pkey: 7002, name: 'Magnolia Logistics' }, { shouldDirty: true }));
     await act(async () => mockReply.resolve(listed));
-    expect(form.current.getValues('customer')).toEqual({ pkey: 7002, name: 'Magnolia Logistics' });
+    expect(form.current.getValues('customer')).toEqual({ pkey: 7001, name: 'Atlas Freight Brokers' });
   });
 
   it('leaves the customer empty when nothing matches or the lookup fails', async () => {

@@ -8,8 +8,8 @@ import { prebuiltLoadCustomer } from '../../model/invoiceFormDefaults';
 import type { InvoiceFormPrebuiltLoad, InvoiceFormValues } from '../../model/invoiceFormTypes';
 
 /**
- * Looks up the customer of a prebuilt load by its broker's MC number. The answer may come late, so
- * it fills the customer only while none is chosen: a customer the user picked is never replaced.
+ * Looks up the customer of a prebuilt load by its broker's MC number. Whenever the answer comes it
+ * sets the matching customer, also over one the user picked in the meantime.
  */
 export function usePrebuiltLoadCustomer(form: UseFormReturn<InvoiceFormValues>, load: InvoiceFormPrebuiltLoad | undefined) {
   const [findCustomers] = useLazyGetCustomersQuery();
@@ -22,7 +22,7 @@ export function usePrebuiltLoadCustomer(form: UseFormReturn<InvoiceFormValues>, 
       .unwrap()
       .then((customers) => {
         const customer = prebuiltLoadCustomer(customers, mcNumber);
-        if (!active || !customer || form.getValues('customer')) return;
+        if (!active || !customer) return;
         form.setValue('customer', customer, { shouldValidate: true });
       })
       .catch((error: unknown) => {

@@ -5,6 +5,8 @@ import { FlashList } from '@shopify/flash-list';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/store';
+import { invoicesApi } from '@/core/api/areas/invoicesApi';
+import { schedulesApi } from '@/core/api/areas/schedulesApi';
 import { logger } from '@/core/logging/logger';
 
 import { setSchedule } from '../../state/invoicesFilterSlice';
@@ -29,6 +31,7 @@ function setup(
 ) {
   const gateway = fakeGateway({ 'schedules/schedules': () => schedules, [INVOICES]: invoices });
   const store = createAppStore();
+  shownStore = store;
   if (allSchedules) store.dispatch(setSchedule('schedule_all' as never));
   render(
     <Provider store={store}>
@@ -45,9 +48,14 @@ beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   (globalThis as { __invoiceRowRenders?: Record<string, number> }).__invoiceRowRenders = undefined;
 });
+let shownStore: ReturnType<typeof createAppStore> | undefined;
 afterEach(async () => {
-  // The list settles its layout on animation frames; let the last ones run before the next test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The list settles its layout on animation frames, and the request cache syncs its subscriptions
+  // at most every 500 ms, then dispatches on a frame: let those run, then end the cache's clean-up
+  // timers, so nothing fires after the test file ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  for (const api of [invoicesApi, schedulesApi]) shownStore?.dispatch(api.util.resetApiState());
+  shownStore = undefined;
   jest.restoreAllMocks();
 });
 

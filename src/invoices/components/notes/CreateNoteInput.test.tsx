@@ -51,7 +51,7 @@ describe('CreateNoteInput', () => {
     expect(spinnerStore.getState().visible).toBe(false);
   });
 
-  it('keeps the text when the note cannot be sent', async () => {
+  it('keeps the text and logs nothing when the note cannot be sent', async () => {
     mockCreate.mockRejectedValue({ status: 'FETCH_ERROR' });
     render(<CreateNoteInput invoiceId={40001} />);
     fireEvent.changeText(field(), 'still here');
@@ -60,6 +60,7 @@ describe('CreateNoteInput', () => {
       expect.objectContaining({ description: 'Message failed to send', color: 'danger', testId: 'invoice_error' }),
     );
     expect(field().props.value).toBe('still here');
+    expect(logger.error).not.toHaveBeenCalled();
     expect(spinnerStore.getState().visible).toBe(false);
   });
 });

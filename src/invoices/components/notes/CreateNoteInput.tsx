@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logging/logger';
 import { FilledInput, FullSpinner, IconButton, Toast } from '@/ui';
 
 import { useCreateInvoiceNoteMutation } from '../../state/invoiceNotesEndpoints';
@@ -21,8 +20,8 @@ export function CreateNoteInput({ invoiceId }: { invoiceId: number }) {
       await createNote({ invoicePkey: invoiceId, message }).unwrap();
       Toast.show({ description: t('message_send_success'), color: 'success', testId: 'invoice_success' });
       setMessage('');
-    } catch (error) {
-      logger.error('InvoiceNotes.createInvoiceNote', { error });
+    } catch {
+      // The toast is the whole report; a failed send is not logged.
       Toast.show({ description: t('message_send_error'), color: 'danger', testId: 'invoice_error' });
     } finally {
       FullSpinner.hide();

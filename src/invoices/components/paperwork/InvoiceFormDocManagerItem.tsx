@@ -15,7 +15,7 @@ export interface InvoiceFormDocManagerItemProps {
 export function InvoiceFormDocManagerItem({ document, onSelect, testId }: InvoiceFormDocManagerItemProps) {
   return (
     <Pressable style={styles.row} onPress={() => onSelect(document)} testID={testId}>
-      <DocumentThumbnail document={document} />
+      <DocumentThumbnail document={document} fallback="square" />
       <Typography lines={1} flex={1}>
         {document.name}
       </Typography>

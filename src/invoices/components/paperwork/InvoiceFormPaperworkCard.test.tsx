@@ -46,7 +46,7 @@ describe('the paperwork card', () => {
     renderCard();
     expect(screen.getByText('bol.pdf')).toBeTruthy();
     expect(screen.getByText('1700.jpeg')).toBeTruthy();
-    expect(screen.getByText('Add Paperwork')).toBeTruthy();
+    expect(screen.getByText('ADD PAPERWORK')).toBeTruthy();
     expect(screen.getByText('At least one document is required')).toBeTruthy();
   });
 

@@ -77,12 +77,12 @@ afterEach(() => {
 describe('the paperwork sheet', () => {
   test('shows its four choices in order', () => {
     openSheet();
-    const choices = screen.getAllByText(/^(Take Picture|Upload Image|Upload Document|Document Manager)$/);
+    const choices = screen.getAllByText(/^(TAKE PICTURE|UPLOAD IMAGE|UPLOAD DOCUMENT|DOCUMENT MANAGER)$/);
     expect(choices.map((node) => node.props.children)).toEqual([
-      'Take Picture',
-      'Upload Image',
-      'Upload Document',
-      'Document Manager',
+      'TAKE PICTURE',
+      'UPLOAD IMAGE',
+      'UPLOAD DOCUMENT',
+      'DOCUMENT MANAGER',
     ]);
   });
 
@@ -146,6 +146,43 @@ describe('the paperwork sheet', () => {
       base64: 'UElD',
     });
     expect(delivered).toEqual([]);
+    expect(isOpen(store)).toBe(false);
+  });
+
+  test('the gallery offers pictures and live photos', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    openSheet();
+    await choose('invoice_form_paperwork_upload_image');
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images', 'livePhotos'], base64: true }),
+    );
+  });
+
+  test.each([
+    ['camera over the size limit', 'invoice_form_paperwork_take_picture', () =>
+      picker.launchCameraAsync.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///p.jpg', base64: 'UElD', fileSize: 20_000_001, width: 1, height: 1 }],
+      } as ImagePicker.ImagePickerResult)],
+    ['gallery over the size limit', 'invoice_form_paperwork_upload_image', () =>
+      picker.launchImageLibraryAsync.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///p.jpg', base64: 'UElD', fileSize: 20_000_001, width: 1, height: 1 }],
+      } as ImagePicker.ImagePickerResult)],
+    ['camera that fails', 'invoice_form_paperwork_take_picture', () =>
+      picker.launchCameraAsync.mockRejectedValue(new Error('camera unavailable'))],
+    ['gallery that fails', 'invoice_form_paperwork_upload_image', () =>
+      picker.launchImageLibraryAsync.mockRejectedValue(new Error('gallery unavailable'))],
+  ] as const)('a %s adds nothing, says nothing and closes the sheet', async (_case, testId, arrange) => {
+    arrange();
+    const { store } = openSheet();
+
+    await choose(testId);
+
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(delivered).toEqual([]);
+    expect(toast()).toBeNull();
     expect(isOpen(store)).toBe(false);
   });
 

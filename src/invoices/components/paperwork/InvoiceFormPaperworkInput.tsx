@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ImagePickerOptions } from 'expo-image-picker';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ConfigService } from '@/core/config/ConfigService';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { invoiceFormImageUpload } from '@/core/events/subjects';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { logger } from '@/core/logging/logger';
@@ -16,6 +19,13 @@ import { useFileManager, type PickedImage } from '@/ui/files/useFileManager';
 import { set_is_paperwork_input_open, useInvoiceFormSelector } from '../../state/invoiceFormSlice';
 import { EventEmitterListener } from '../imageEditor/EventEmitterListener';
 import { InvoiceFormDocManagerSelector } from './InvoiceFormDocManagerSelector';
+
+// The gallery offers live photos beside plain pictures, at the configured quality, with base64 data
+// for the editor.
+function galleryOptions(): ImagePickerOptions {
+  const quality = ConfigService.getRemoteNumber(RemoteConfigValues.IMAGE_QUALITY);
+  return { mediaTypes: ['images', 'livePhotos'], quality, base64: true };
+}
 
 interface Choice {
   labelKey: 'take_picture' | 'upload_image' | 'upload_document' | 'document_manager';
@@ -48,12 +58,9 @@ export function InvoiceFormPaperworkInput() {
       testId: 'document_fail_file_size',
     });
 
-  // A picture always goes through the editor; it comes back later as one new paperwork entry.
-  const editPicture = async (
-    eventName: string,
-    pick: () => Promise<PickedImage | undefined>,
-    onTop: boolean,
-  ) => {
+  // A picture always goes through the editor; it comes back later as one new paperwork entry. A
+  // failed or too-large picture adds nothing and says nothing.
+  const editPicture = async (pick: () => Promise<PickedImage | undefined>, onTop: boolean) => {
     FullSpinner.show();
     try {
       const picture = await pick();
@@ -62,11 +69,8 @@ export function InvoiceFormPaperworkInput() {
         if (onTop) navigation.push('ImageManipulator', params);
         else navigation.navigate('ImageManipulator', params);
       }
-    } catch (error) {
-      logger.error(eventName, { error });
-      if (error instanceof fileSizeError) sizeToast();
-      else
-        Toast.show({ color: 'danger', description: t('documentsManager:image_fail'), testId: 'image_fail' });
+    } catch {
+      // Silent by design: the form stays as it was.
     } finally {
       close();
       FullSpinner.hide();
@@ -98,7 +102,7 @@ export function InvoiceFormPaperworkInput() {
       testId: 'invoice_form_paperwork_take_picture',
       run: () => {
         void AnalyticsService.logEvent('invform_ppw_take_image_btn');
-        void editPicture('InvoiceForm.handleTakePicture', importCameraPicture, false);
+        void editPicture(importCameraPicture, false);
       },
     },
     {
@@ -107,7 +111,7 @@ export function InvoiceFormPaperworkInput() {
       testId: 'invoice_form_paperwork_upload_image',
       run: () => {
         void AnalyticsService.logEvent('invform_ppw_pick_image_btn');
-        void editPicture('InvoiceForm.handlePickImage', () => importImage(), true);
+        void editPicture(() => importImage(galleryOptions()), true);
       },
     },
     {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setAuthState } from '@/auth/state/authSlice';
 import { createAppStore } from '@/app/store/store';
+import { invoicesApi } from '@/core/api/areas/invoicesApi';
 import type { Client } from '@/core/api/types/clients';
 import { logger } from '@/core/logging/logger';
 
@@ -56,6 +57,7 @@ const postings =
 function setup(answer: (query: URLSearchParams) => FakeAnswer, McNumber = '765432') {
   const gateway = fakeGateway({ [LOADS]: answer });
   const store = createAppStore();
+  shownStore = store;
   store.dispatch(setAuthState({ isAuthenticated: true, client: { Pkey: 501, McNumber } as Client }));
   const view = render(
     <Provider store={store}>
@@ -72,8 +74,13 @@ beforeEach(() => {
   mockNavigate.mockClear();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
+let shownStore: ReturnType<typeof createAppStore> | undefined;
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The request cache syncs its subscriptions at most every 500 ms, then dispatches on a frame: let
+  // that run, then end the cache's clean-up timers, so nothing fires after the test file ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  shownStore?.dispatch(invoicesApi.util.resetApiState());
+  shownStore = undefined;
   jest.restoreAllMocks();
 });
 
