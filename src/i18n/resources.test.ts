@@ -19,7 +19,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   invoicesFilter: [32, 32],
   invoiceDetails: [22, 22],
   invoiceNotes: [3, 3],
-  invoiceForm: [85, 85],
+  invoiceForm: [83, 83],
   documentsManager: [28, 28],
   creditCheck: [27, 27],
   reports: [8, 8],
