@@ -121,7 +121,11 @@ test.describe('invoice tools', () => {
       dateFrom: expect.stringMatching(/^2026-12-01T/),
       dateTo: '',
     });
+    // The form starts again: the type back to advances, the customer and the dates emptied.
     await expect(visible(page, 'reports_search_customer_input')).toHaveValue('');
+    await expect(visible(page, 'reports_type')).toContainText('Advances');
+    await expect(visible(page, 'reports_from_date')).toContainText('dd/mm/yyyy');
+    await expect(visible(page, 'reports_to_date')).toContainText('dd/mm/yyyy');
     await shoot(page, testInfo, 'reports-sent-en');
   });
 
