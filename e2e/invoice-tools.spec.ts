@@ -124,8 +124,8 @@ test.describe('invoice tools', () => {
     // The form starts again: the type back to advances, the customer and the dates emptied.
     await expect(visible(page, 'reports_search_customer_input')).toHaveValue('');
     await expect(visible(page, 'reports_type')).toContainText('Advances');
-    await expect(visible(page, 'reports_from_date')).toContainText('dd/mm/yyyy');
-    await expect(visible(page, 'reports_to_date')).toContainText('dd/mm/yyyy');
+    await expect(visible(page, 'reports_from_date')).toHaveValue('');
+    await expect(visible(page, 'reports_to_date')).toHaveValue('');
     await shoot(page, testInfo, 'reports-sent-en');
   });
 
