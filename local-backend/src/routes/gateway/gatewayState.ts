@@ -14,6 +14,10 @@ export interface GatewayState {
   customers: SeedCustomer[];
   invoices: SeedInvoice[];
   nextInvoiceKey: number;
+  /** Next key of a company the funnels create; never reused, so two companies never share one. */
+  nextClientKey: number;
+  /** Next id of a user the funnels create. */
+  nextUserId: number;
   prebuiltLoads: SeedPrebuiltLoad[];
   /** Each invoice's thread of notes, newest first, by invoice key. */
   invoiceNotes: Record<number, SeedInvoiceNote[]>;
@@ -82,6 +86,8 @@ export function createGatewayState(): GatewayState {
     customers: copy(seedCustomers),
     invoices: copy(seedInvoices),
     nextInvoiceKey: 40100,
+    nextClientKey: 601,
+    nextUserId: 2001,
     prebuiltLoads: copy(seedPrebuiltLoads),
     invoiceNotes: copy(seedInvoiceNotes),
     currentPayType: copy(seedCurrentPayType),

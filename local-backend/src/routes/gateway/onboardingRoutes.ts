@@ -229,7 +229,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
       if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
         return refuse(reply, 409, 'ALREADY EXISTS');
       }
-      const PKey = 600 + gateway.createdClients.length + 1;
+      const PKey = gateway.nextClientKey++;
       keepRecord(gateway.createdClients, { ...body, PKey });
       gateway.clients.push(newLeadClient(PKey, body, gateway.leads));
       return { PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
@@ -321,7 +321,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
           })
         : undefined;
       const created = {
-        Id: String(account?.id ?? 3001 + gateway.createdUsers.length),
+        Id: String(account?.id ?? gateway.nextUserId++),
         ClientPKey: client?.Pkey ?? null,
         ...record,
       };
