@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 
 import { badBody, frameworkErrors, installErrorHandling, refusalBody } from './errors';
+import { readJson, readJsonText } from './jsonBody';
 import { addHoldHook } from './holds';
 import { startPruning } from './pruning';
 import { requestLogPlugin } from './requestLog';
@@ -31,6 +32,9 @@ declare module 'fastify' {
     site: SiteSettings;
   }
 }
+
+/** Largest body of a route that takes JSON or a form: the app's biggest is a few kilobytes. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
 
 export interface BuildOptions {
   logger?: boolean;
@@ -62,29 +66,12 @@ function withDefaultSchemas(route: RouteOptions): void {
   route.schema = schema;
 }
 
-/** Telemetry SDKs post JSON with text/plain or x-json-stream content types, also as one item per line. */
-function parseJsonText(body: string): unknown {
-  const text = body.trim();
-  if (!text.startsWith('{') && !text.startsWith('[')) return body;
-  try {
-    return JSON.parse(text);
-  } catch {
-    try {
-      return text
-        .split('\n')
-        .filter((line) => line.trim())
-        .map((line) => JSON.parse(line) as unknown);
-    } catch (error) {
-      throw badBody('The body is neither JSON nor JSON lines.', error);
-    }
-  }
-}
-
 /** Builds the stand-in without listening, so tests can `inject` requests or listen on port 0. */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: 50 * 1024 * 1024,
+    // JSON bodies the app sends are a few kilobytes; the uploads set their own, larger limit.
+    bodyLimit: JSON_BODY_LIMIT,
     frameworkErrors,
     // Types are never coerced: "12" is not a number, ["a", "b"] is not a text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
@@ -105,12 +92,23 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   });
   // After CORS, so preflights are never held and a released request's 503 is readable by the app.
   if (options.testControls) addHoldHook(app);
+  // One reader, with one set of checks, for every content type that carries JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      const text = String(body);
+      if (!text.trim()) throw badBody('The JSON body is empty.');
+      done(null, readJson(text));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
   app.addContentTypeParser(
     ['text/plain', 'application/x-json-stream'],
     { parseAs: 'string' },
     (_request, body, done) => {
       try {
-        done(null, parseJsonText(String(body)));
+        done(null, readJsonText(String(body)));
       } catch (error) {
         done(error as Error, undefined);
       }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
+import { issueTokenSet } from './identity/tokens';
 import { DEMO_PASSWORD } from './seed/users';
 import { gatewaySettings } from './routes/gateway/settings';
 import { loggedBearer, loggedSecret } from './testing/loggedSecrets';
@@ -199,10 +200,14 @@ describe('the request log', () => {
   });
 
   test('records refused requests too, as they arrived', async () => {
+    const { access_token } = issueTokenSet(app, 1001);
     await app.inject({
       method: 'PUT',
       url: '/mobile/clients/users/me',
-      headers: { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey },
+      headers: {
+        'ocp-apim-subscription-key': gatewaySettings.subscriptionKey,
+        authorization: `Bearer ${access_token}`,
+      },
       payload: { FirstName: { toString: 1 } },
     });
     expect(app.state.requests.at(-1)).toMatchObject({
@@ -210,5 +215,18 @@ describe('the request log', () => {
       path: '/mobile/clients/users/me',
       body: { FirstName: { toString: 1 } },
     });
+  });
+
+  test('records a caller refused for its credentials without reading its body', async () => {
+    const answer = await app.inject({
+      method: 'PUT',
+      url: '/mobile/clients/users/me',
+      headers: { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey },
+      payload: { FirstName: 'Ann' },
+    });
+    expect(answer.statusCode).toBe(401);
+    const entry = app.state.requests.at(-1);
+    expect(entry).toMatchObject({ method: 'PUT', path: '/mobile/clients/users/me' });
+    expect(entry?.body).toBeUndefined();
   });
 });

@@ -26,7 +26,7 @@ test('the request log keeps the latest requests only, each body cut short', asyn
   await app.inject({
     method: 'POST',
     url: '/analytics/events',
-    payload: { name: 'big', params: { text: 'x'.repeat(5_000_000) } },
+    payload: { name: 'big', params: { text: 'x'.repeat(500_000) } },
   });
 
   expect(app.state.requests).toHaveLength(REQUEST_LOG_SIZE);

@@ -101,7 +101,16 @@ function loggable(value: unknown, secretNames: Set<string>, depth = 0): unknown 
     return items;
   }
   const copy: Record<string, unknown> = {};
-  for (const [name, item] of Object.entries(value)) {
+  let kept = 0;
+  for (const name in value) {
+    if (!Object.hasOwn(value, name)) continue;
+    // A record with thousands of keys is described, not copied.
+    if (kept === LIST_LIMIT) {
+      copy['…'] = `[${Object.keys(value).length} keys]`;
+      break;
+    }
+    kept += 1;
+    const item = (value as Record<string, unknown>)[name];
     copy[name] =
       secretNames.has(name.toLowerCase()) && item !== null && item !== undefined && item !== ''
         ? redactedValue(typeof item === 'string' ? item : JSON.stringify(item))
@@ -149,14 +158,16 @@ export function recordRequest(log: RecordedRequest[], entry: RecordedRequest): v
 
 /**
  * Records every API request (not the static web bundle) so tests can read back what the app sent.
- * Recorded once the body is read and before it is checked, so refused requests show up too.
+ * Recorded as it arrives, so requests refused before their body is read show up too; the body is
+ * added once it has been read, before it is checked.
  */
 export const requestLogPlugin = fp(async (app: FastifyInstance) => {
-  app.addHook('preValidation', async (request) => {
+  const entries = new WeakMap<object, RecordedRequest>();
+  app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__test') || request.method === 'OPTIONS') return;
     if (request.method === 'GET' && !isApiPath(path) && isStaticPath(path)) return;
-    recordRequest(app.state.requests, {
+    const entry: RecordedRequest = {
       method: request.method,
       path,
       query: loggable(
@@ -164,9 +175,15 @@ export const requestLogPlugin = fp(async (app: FastifyInstance) => {
         path === HUB_PATH ? new Set([...SECRET_FIELDS, 'id']) : SECRET_FIELDS,
       ) as Record<string, unknown>,
       headers: loggableHeaders(request.headers),
-      body: loggableBody(request.body, path),
+      body: undefined,
       at: Date.now(),
-    });
+    };
+    entries.set(request, entry);
+    recordRequest(app.state.requests, entry);
+  });
+  app.addHook('preValidation', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.body = loggableBody(request.body, entry.path);
   });
 });
 

@@ -181,7 +181,7 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
  * JSON handshake, server-to-client invocations and the close. Same key and bearer checks as the gateway.
  */
 export async function hubRoutes(app: FastifyInstance) {
-  app.addHook('preValidation', gatewayGuard(app));
+  app.addHook('onRequest', gatewayGuard(app));
   // Hub messages end in a record separator, so the app-wide text parser (which reads JSON) must not see them.
   app.removeContentTypeParser(['text/plain']);
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));

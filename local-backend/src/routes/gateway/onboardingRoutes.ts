@@ -18,7 +18,7 @@ import {
 import { addOnboardingAccount, findUserByEmail } from '../../accounts';
 import type { SeedClient } from '../../seed/clients';
 import { keepRecord } from './gatewayState';
-import { isMultipart } from './multipart';
+import { isMultipart, UPLOAD_BODY_LIMIT } from './multipart';
 import { text } from './records';
 import { refuse, sessionOf } from './session';
 
@@ -394,7 +394,8 @@ export async function onboardingRoutes(app: FastifyInstance) {
     return reply.type(seeded.contentType).send(demoPdf(seeded.fileName));
   });
 
-  app.post('/clients/documents', { schema: { body: multipartSchema({}) } }, async (request, reply) => {
+  const documentsUpload = { bodyLimit: UPLOAD_BODY_LIMIT, schema: { body: multipartSchema({}) } };
+  app.post('/clients/documents', documentsUpload, async (request, reply) => {
     if (!isMultipart(request.body))
       return refuse(reply, 400, 'INVALID_REQUEST', 'A multipart form is required');
     const { fields, files } = request.body;
