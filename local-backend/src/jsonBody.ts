@@ -45,6 +45,11 @@ function refuseKeys(key: string, value: unknown): unknown {
   return value;
 }
 
+/** Whether a reading failed the checks (too deep, a prototype key) rather than being no JSON at all. */
+export function isUnsafeJson(error: unknown): boolean {
+  return error instanceof UnsafeJson;
+}
+
 /** Reads one JSON text; anything that is not JSON, nests too deep or names a prototype answers 400. */
 export function readJson(text: string): unknown {
   if (nestsTooDeep(text, MAX_JSON_DEPTH)) {
