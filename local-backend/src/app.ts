@@ -6,7 +6,7 @@ import { badBody, frameworkErrors, installErrorHandling, refusalBody } from './e
 import { readJson, readJsonText } from './jsonBody';
 import { addHoldHook } from './holds';
 import { startPruning } from './pruning';
-import { requestLogPlugin } from './requestLog';
+import { loggableUrl, requestLogPlugin } from './requestLog';
 import { paramsSchema, querySchema, text } from './schemas';
 import { addSecurityHeaders } from './securityHeaders';
 import { createSiteSettings, isAppOrigin, type SiteSettings } from './site';
@@ -38,6 +38,8 @@ export const JSON_BODY_LIMIT = 1024 * 1024;
 
 export interface BuildOptions {
   logger?: boolean;
+  /** Where the log goes when `logger` is on (standard output unless given). */
+  logStream?: NodeJS.WritableStream;
   /**
    * Registers the `/__test` controls (request log, codes, token ends, holds, resets). Off unless
    * asked for: they hand out codes and steer the state, so a plain start never offers them.
@@ -69,7 +71,19 @@ function withDefaultSchemas(route: RouteOptions): void {
 /** Builds the stand-in without listening, so tests can `inject` requests or listen on port 0. */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger
+      ? {
+          stream: options.logStream,
+          // Addresses carry tokens in their query (the companion pages, the hub's polls, the card transfer).
+          serializers: {
+            req: (request: { method: string; url: string; ip?: string }) => ({
+              method: request.method,
+              url: loggableUrl(request.url),
+              remoteAddress: request.ip,
+            }),
+          },
+        }
+      : false,
     // JSON bodies the app sends are a few kilobytes; the uploads set their own, larger limit.
     bodyLimit: JSON_BODY_LIMIT,
     frameworkErrors,

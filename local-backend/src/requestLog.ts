@@ -50,6 +50,15 @@ const SECRET_FIELDS = new Set(
     'acctNumber',
     'RecoveryCode',
     'pinCode',
+    // Bank and tax numbers: who reads the log learns nothing a thief could use.
+    'accountNumber',
+    'bankAccountNumber',
+    'routingNumber',
+    'ein',
+    'fein',
+    'federalId',
+    'taxId',
+    'ssn',
   ].map((name) => name.toLowerCase()),
 );
 
@@ -150,6 +159,44 @@ function loggableHeaders(headers: Record<string, string | string[] | undefined>)
   return copy;
 }
 
+/** Query names whose values are secrets on this path. */
+function secretQueryNames(path: string): Set<string> {
+  return path === HUB_PATH ? new Set([...SECRET_FIELDS, 'id']) : SECRET_FIELDS;
+}
+
+/**
+ * An address fit for the server's own log: secret query values (tokens, the hub's connection id,
+ * 3-D Secure values, keys) fingerprinted as in the request log, the rest as sent.
+ */
+export function loggableUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at === -1) return cutText(url);
+  const path = url.slice(0, at);
+  const secrets = secretQueryNames(path);
+  const query = url
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const [rawName, ...rest] = pair.split('=');
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+      } catch {
+        // An undecodable name is kept as sent.
+      }
+      if (rest.length === 0 || !secrets.has(name.toLowerCase())) return pair;
+      let value = rest.join('=');
+      try {
+        value = decodeURIComponent(value.replace(/\+/g, ' '));
+      } catch {
+        // Fingerprinted as sent.
+      }
+      return `${rawName}=${encodeURIComponent(redactedValue(value))}`;
+    })
+    .join('&');
+  return cutText(`${path}?${query}`);
+}
+
 /** Appends one entry, dropping the oldest once the log is full. */
 export function recordRequest(log: RecordedRequest[], entry: RecordedRequest): void {
   log.push(entry);
@@ -170,10 +217,7 @@ export const requestLogPlugin = fp(async (app: FastifyInstance) => {
     const entry: RecordedRequest = {
       method: request.method,
       path,
-      query: loggable(
-        request.query ?? {},
-        path === HUB_PATH ? new Set([...SECRET_FIELDS, 'id']) : SECRET_FIELDS,
-      ) as Record<string, unknown>,
+      query: loggable(request.query ?? {}, secretQueryNames(path)) as Record<string, unknown>,
       headers: loggableHeaders(request.headers),
       body: undefined,
       at: Date.now(),
