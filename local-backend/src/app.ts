@@ -8,7 +8,7 @@ import { addHoldHook } from './holds';
 import { startPruning } from './pruning';
 import { loggableUrl, requestLogPlugin } from './requestLog';
 import { paramsSchema, querySchema, text } from './schemas';
-import { addSecurityHeaders } from './securityHeaders';
+import { addSecurityHeaders, clientErrorHandler } from './securityHeaders';
 import { createSiteSettings, isAppOrigin, type SiteSettings } from './site';
 import { createState, type BackendState } from './state';
 import { testControlRoutes } from './routes/testControl';
@@ -87,6 +87,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     // JSON bodies the app sends are a few kilobytes; the uploads set their own, larger limit.
     bodyLimit: JSON_BODY_LIMIT,
     frameworkErrors,
+    clientErrorHandler,
     // Types are never coerced: "12" is not a number, ["a", "b"] is not a text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });

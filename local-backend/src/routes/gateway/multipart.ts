@@ -86,6 +86,27 @@ export function addMultipartParser(app: FastifyInstance) {
   });
 }
 
+/** Types a stored document is served as; anything else is served as plain bytes. */
+const DOCUMENT_TYPES = new Set([
+  'application/pdf',
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+]);
+
+/**
+ * The type a document is stored and served with: the uploader's own only when it is one of the
+ * document types, so an upload can never be served back as a page or a script.
+ */
+export function storedDocumentType(type: string): string {
+  const base = type.split(';')[0].trim().toLowerCase();
+  if (base === 'image/jpg') return 'image/jpeg';
+  return DOCUMENT_TYPES.has(base) ? base : 'application/octet-stream';
+}
+
 export function isMultipart(body: unknown): body is MultipartBody {
   return typeof body === 'object' && body !== null && 'partNames' in body && 'fields' in body;
 }

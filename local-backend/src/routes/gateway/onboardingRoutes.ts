@@ -18,7 +18,7 @@ import {
 import { addOnboardingAccount, findUserByEmail } from '../../accounts';
 import type { SeedClient } from '../../seed/clients';
 import { keepRecord } from './gatewayState';
-import { isMultipart, UPLOAD_BODY_LIMIT } from './multipart';
+import { isMultipart, storedDocumentType, UPLOAD_BODY_LIMIT } from './multipart';
 import { text } from './records';
 import { refuse, sessionOf } from './session';
 
@@ -422,7 +422,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
       gateway.uploadedDocuments.set(id, {
         clientPKey,
         fileName,
-        contentType: file.type,
+        contentType: storedDocumentType(file.type),
         bytes: file.bytes,
         categoryId,
       });
