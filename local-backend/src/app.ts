@@ -36,7 +36,32 @@ declare module 'fastify' {
 /** Largest body of a route that takes JSON or a form: the app's biggest is a few kilobytes. */
 export const JSON_BODY_LIMIT = 1024 * 1024;
 
+/**
+ * How long a client may take, and how many may be connected at once. A request must arrive whole
+ * (headers and body) within `requestMs`, its headers within `headersMs`; an idle kept-alive
+ * connection closes after `keepAliveMs`. A request that has arrived may wait longer for its answer
+ * (hub polls, held requests). Node checks the first two every `checkEveryMs`.
+ */
+export interface Timeouts {
+  requestMs: number;
+  headersMs: number;
+  keepAliveMs: number;
+  checkEveryMs: number;
+  maxConnections: number;
+}
+
+// The uploads are the largest requests: ten files of 20 MB take seconds even over a slow network.
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  requestMs: 60_000,
+  headersMs: 10_000,
+  keepAliveMs: 5_000,
+  checkEveryMs: 1_000,
+  maxConnections: 1_024,
+};
+
 export interface BuildOptions {
+  /** Time-outs and the connection limit of the server when it listens. */
+  timeouts?: Partial<Timeouts>;
   logger?: boolean;
   /** Where the log goes when `logger` is on (standard output unless given). */
   logStream?: NodeJS.WritableStream;
@@ -70,7 +95,14 @@ function withDefaultSchemas(route: RouteOptions): void {
 
 /** Builds the stand-in without listening, so tests can `inject` requests or listen on port 0. */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
     logger: options.logger
       ? {
           stream: options.logStream,
@@ -91,6 +123,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     // Types are never coerced: "12" is not a number, ["a", "b"] is not a text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
+  app.server.maxConnections = timeouts.maxConnections;
   app.decorate('state', createState(options.remoteConfig));
   app.decorate('site', createSiteSettings(options.appOrigins));
 
