@@ -128,6 +128,15 @@ function loggable(value: unknown, secretNames: Set<string>, depth = 0): unknown 
   return copy;
 }
 
+/**
+ * A copy of a record cut to a size fit for a bounded store: texts cut at 2 KiB, lists at 100 items,
+ * records at 100 keys and 8 levels, files described by their size.
+ */
+export function cutRecord<T>(value: T): T {
+  return loggable(value, NO_SECRETS) as T;
+}
+const NO_SECRETS = new Set<string>();
+
 function loggableBody(body: unknown, path: string): unknown {
   const secretNames = CARD_DATA_PATHS.some((prefix) => path.startsWith(prefix))
     ? new Set([...SECRET_FIELDS, 'data'])

@@ -17,12 +17,10 @@ import {
 } from '../../schemas';
 import { addOnboardingAccount, findUserByEmail } from '../../accounts';
 import type { SeedClient } from '../../seed/clients';
-import { keepRecord } from './gatewayState';
+import { keepDocument, keepRecord } from './gatewayState';
 import { isMultipart, storedDocumentType, UPLOAD_BODY_LIMIT } from './multipart';
 import { text } from './records';
 import { refuse, sessionOf } from './session';
-
-const UPLOADS_KEPT = 200;
 
 const sameText = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -412,14 +410,10 @@ export async function onboardingRoutes(app: FastifyInstance) {
         continue;
       }
       const id = String(gateway.nextDocumentId++);
-      // The store keeps the latest uploads only, so repeated uploads cannot fill the memory.
-      const oldest = gateway.uploadedDocuments.keys().next();
-      if (gateway.uploadedDocuments.size >= UPLOADS_KEPT && !oldest.done) {
-        gateway.uploadedDocuments.delete(oldest.value);
-      }
       const fileName = fields[`File[${index}].FileName`] ?? file.name;
       const { clientPKey } = sessionOf(request);
-      gateway.uploadedDocuments.set(id, {
+      // The store keeps the latest uploads only, so repeated uploads cannot fill the memory.
+      keepDocument(gateway, id, {
         clientPKey,
         fileName,
         contentType: storedDocumentType(file.type),
