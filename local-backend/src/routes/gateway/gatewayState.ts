@@ -135,6 +135,9 @@ export function resetOnboardingRecords(gateway: GatewayState): void {
   gateway.clients = copy(seedClients);
   gateway.onboardingSteps = copy(seedOnboardingSteps);
   gateway.createdClients.length = 0;
+  // With every created company and user gone, their keys may be handed out again.
+  gateway.nextClientKey = 601;
+  gateway.nextUserId = 2001;
   gateway.createdUsers.length = 0;
   gateway.accounts.length = 0;
   gateway.fuelApplications.length = 0;
