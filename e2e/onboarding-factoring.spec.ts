@@ -98,7 +98,8 @@ test.describe('factoring onboarding', () => {
           mcNumber: '1098765',
           product: 'Factoring',
           taxClassification: 'SOLE_PROPRIETOR',
-          ein: '123456789',
+          // Tax numbers reach the request log only as fingerprints.
+          ein: expect.stringMatching(/^\[redacted [0-9a-f]{12}\]$/),
         });
         const leads = (await backend.requestsTo('PATCH', '/mobile/clients/leads')).map(
           (request) => request.body as Record<string, unknown>,

@@ -113,7 +113,8 @@ test.describe('onboarding: documents and the fuel card', () => {
         expect(moreApplications).toHaveLength(0);
         expect(application.body).toMatchObject({
           ClientPKey: 601,
-          FederalID: '12-3456789',
+          // Tax numbers reach the request log only as fingerprints.
+          FederalID: expect.stringMatching(/^\[redacted [0-9a-f]{12}\]$/),
           BusinessCityStateZip: 'Chattanooga, TN 37402',
           RequestedNumberOfCards: '3',
           EstimatedMonthlySpend: '$25,000 or more',
@@ -159,13 +160,13 @@ test.describe('onboarding: documents and the fuel card', () => {
         const [application] = await backend.requestsTo('POST', '/mobile/clients/leads/fuel-application');
         expect(application.body).toMatchObject({
           ClientPKey: 501,
-          FederalID: '581234567',
+          FederalID: expect.stringMatching(/^\[redacted [0-9a-f]{12}\]$/),
           EstimatedMonthlySpend: '',
         });
         const lead = (await backend.requestsTo('PATCH', '/mobile/clients/leads')).at(-1)?.body;
         expect(lead).toMatchObject({
           LeadSource: 'Current Factoring Client',
-          FederalId: '581234567',
+          FederalId: expect.stringMatching(/^\[redacted [0-9a-f]{12}\]$/),
           Product: 'Fuel',
         });
         // The tax id reaches the telemetry only as its last two digits.

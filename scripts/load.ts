@@ -1,17 +1,13 @@
 // Load run of the local backend: password grants and invoice reads from many connections at once,
 // then the server's memory, to show that it stays bounded. Not part of `npm test`.
-//   npx tsx scripts/load.ts     (LOAD_CONNECTIONS, LOAD_SECONDS, LOAD_ROUNDS, LOAD_SETTLE_SECONDS to change it)
+//   npx tsx scripts/load.ts     (LOAD_CONNECTIONS, LOAD_SECONDS, LOAD_ROUNDS, LOAD_SETTLE_SECONDS, LOAD_PORT to change it)
 // A second round shows whether the memory keeps growing or stays where the first round left it.
-import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
-import path from 'node:path';
 
 import { gatewaySettings } from '../local-backend/src/routes/gateway/settings';
 import { DEMO_PASSWORD } from '../local-backend/src/seed/users';
+import { freePort, residentMiB, startServer } from './backendProcess';
 
-const ROOT = path.resolve(__dirname, '..');
 const CONNECTIONS = Number(process.env.LOAD_CONNECTIONS ?? 200);
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 20);
 const ROUNDS = Number(process.env.LOAD_ROUNDS ?? 2);
@@ -32,37 +28,6 @@ interface Answer {
 interface Tally {
   latencies: number[];
   errors: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** The server in a process of its own, so its memory is its own. */
-function startServer(port: number): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'local-backend/src/server.ts')], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: String(port),
-      WEB_ROOT: path.join(ROOT, '.no-web-build'),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-}
-
-function residentMiB(pid: number): number {
-  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kib = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN);
-  return kib / 1024;
 }
 
 function send(
@@ -120,7 +85,8 @@ function report(name: string, tally: Tally, seconds: number): void {
 }
 
 async function main() {
-  const port = await freePort();
+  // LOAD_PORT runs the server on a chosen port; any free one otherwise.
+  const port = Number(process.env.LOAD_PORT) || (await freePort());
   const server = startServer(port);
   const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
   try {

@@ -4,7 +4,8 @@ import { findSeedUserByEmail, findSeedUserById, type SeedUser } from './seed/use
 
 /**
  * Everyone who can sign in: the seeded users and the users the onboarding funnels created in this
- * backend's life. Created users get ids from 2001 on, so they never meet a seeded id.
+ * backend's life. Created users get ids from 2001 on, from a counter that never repeats, so they never
+ * meet a seeded id or one another.
  */
 export function findUserById(app: FastifyInstance, id: number): SeedUser | undefined {
   return findSeedUserById(id) ?? app.state.gateway.accounts.find((user) => user.id === id);
@@ -32,7 +33,7 @@ export interface NewAccount {
 export function addOnboardingAccount(app: FastifyInstance, account: NewAccount): SeedUser {
   const { gateway } = app.state;
   const user: SeedUser = {
-    id: 2001 + gateway.accounts.length,
+    id: gateway.nextUserId++,
     ...account,
     mfaEnrolled: false,
     allowMfaPhoneChange: true,

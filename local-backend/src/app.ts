@@ -3,11 +3,12 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 
 import { badBody, frameworkErrors, installErrorHandling, refusalBody } from './errors';
+import { readJson, readJsonText } from './jsonBody';
 import { addHoldHook } from './holds';
 import { startPruning } from './pruning';
-import { requestLogPlugin } from './requestLog';
+import { loggableUrl, requestLogPlugin } from './requestLog';
 import { paramsSchema, querySchema, text } from './schemas';
-import { addSecurityHeaders } from './securityHeaders';
+import { addSecurityHeaders, clientErrorHandler } from './securityHeaders';
 import { createSiteSettings, isAppOrigin, type SiteSettings } from './site';
 import { createState, type BackendState } from './state';
 import { webBuildOptions } from './webBuild';
@@ -33,8 +34,38 @@ declare module 'fastify' {
   }
 }
 
+/** Largest body of a route that takes JSON or a form: the app's biggest is a few kilobytes. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+
+/**
+ * How long a client may take, and how many may be connected at once. A request must arrive whole
+ * (headers and body) within `requestMs`, its headers within `headersMs`; an idle kept-alive
+ * connection closes after `keepAliveMs`. A request that has arrived may wait longer for its answer
+ * (hub polls, held requests). Node checks the first two every `checkEveryMs`.
+ */
+export interface Timeouts {
+  requestMs: number;
+  headersMs: number;
+  keepAliveMs: number;
+  checkEveryMs: number;
+  maxConnections: number;
+}
+
+// The uploads are the largest requests: ten files of 20 MB take seconds even over a slow network.
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  requestMs: 60_000,
+  headersMs: 10_000,
+  keepAliveMs: 5_000,
+  checkEveryMs: 1_000,
+  maxConnections: 1_024,
+};
+
 export interface BuildOptions {
+  /** Time-outs and the connection limit of the server when it listens. */
+  timeouts?: Partial<Timeouts>;
   logger?: boolean;
+  /** Where the log goes when `logger` is on (standard output unless given). */
+  logStream?: NodeJS.WritableStream;
   /**
    * Registers the `/__test` controls (request log, codes, token ends, holds, resets). Off unless
    * asked for: they hand out codes and steer the state, so a plain start never offers them.
@@ -63,33 +94,37 @@ function withDefaultSchemas(route: RouteOptions): void {
   route.schema = schema;
 }
 
-/** Telemetry SDKs post JSON with text/plain or x-json-stream content types, also as one item per line. */
-function parseJsonText(body: string): unknown {
-  const text = body.trim();
-  if (!text.startsWith('{') && !text.startsWith('[')) return body;
-  try {
-    return JSON.parse(text);
-  } catch {
-    try {
-      return text
-        .split('\n')
-        .filter((line) => line.trim())
-        .map((line) => JSON.parse(line) as unknown);
-    } catch (error) {
-      throw badBody('The body is neither JSON nor JSON lines.', error);
-    }
-  }
-}
-
 /** Builds the stand-in without listening, so tests can `inject` requests or listen on port 0. */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
-    logger: options.logger ?? false,
-    bodyLimit: 50 * 1024 * 1024,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
+    logger: options.logger
+      ? {
+          stream: options.logStream,
+          // Addresses carry tokens in their query (the companion pages, the hub's polls, the card transfer).
+          serializers: {
+            req: (request: { method: string; url: string; ip?: string }) => ({
+              method: request.method,
+              url: loggableUrl(request.url),
+              remoteAddress: request.ip,
+            }),
+          },
+        }
+      : false,
+    // JSON bodies the app sends are a few kilobytes; the uploads set their own, larger limit.
+    bodyLimit: JSON_BODY_LIMIT,
     frameworkErrors,
+    clientErrorHandler,
     // Types are never coerced: "12" is not a number, ["a", "b"] is not a text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
+  app.server.maxConnections = timeouts.maxConnections;
   app.decorate('state', createState(options.remoteConfig));
   app.decorate('site', createSiteSettings(options.appOrigins));
 
@@ -106,12 +141,23 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   });
   // After CORS, so preflights are never held and a released request's 503 is readable by the app.
   if (options.testControls) addHoldHook(app);
+  // One reader, with one set of checks, for every content type that carries JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      const text = String(body);
+      if (!text.trim()) throw badBody('The JSON body is empty.');
+      done(null, readJson(text));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
   app.addContentTypeParser(
     ['text/plain', 'application/x-json-stream'],
     { parseAs: 'string' },
     (_request, body, done) => {
       try {
-        done(null, parseJsonText(String(body)));
+        done(null, readJsonText(String(body)));
       } catch (error) {
         done(error as Error, undefined);
       }

@@ -86,6 +86,37 @@ function bodyCases(route: Route): Case[] {
     { name: 'a huge JSON number', expect: 'survived', request: json('1e999') },
     { name: 'an empty JSON body', expect: 'survived', request: { headers: JSON_TYPE, payload: '' } },
     {
+      name: 'JSON nested thousands deep',
+      expect: 'refused',
+      request: json(`{"email":"a@b.c","x":${'['.repeat(5000)}${']'.repeat(5000)}}`),
+    },
+    {
+      name: 'JSON as text',
+      expect: 'survived',
+      request: { headers: { 'content-type': 'text/plain' }, payload: JSON.stringify(objectsForFields()) },
+    },
+    {
+      name: 'JSON lines as text',
+      expect: 'survived',
+      request: { headers: { 'content-type': 'text/plain' }, payload: '{"name":"a"}\n{"name":{"x":1}}' },
+    },
+    {
+      name: 'a prototype key in JSON as text',
+      expect: 'refused',
+      request: {
+        headers: { 'content-type': 'text/plain' },
+        payload: '{"Product":"Fuel","DotNumber":"1","__proto__":{"McNumber":"9"}}',
+      },
+    },
+    {
+      name: 'JSON nested thousands deep as text',
+      expect: 'refused',
+      request: {
+        headers: { 'content-type': 'text/plain' },
+        payload: `[${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}]`,
+      },
+    },
+    {
       name: 'garbage as text',
       expect: 'survived',
       request: { headers: { 'content-type': 'text/plain' }, payload: '{not json\n[' },
@@ -267,6 +298,8 @@ test('every route meets bad input with a 4xx and a reason, never a 5xx, and the 
   expect(signedIn.statusCode).toBe(200);
 
   const faults: string[] = [];
+  // The reads that show stored records back: the test controls' own are left out (they may hold requests).
+  const reads = all.filter((route) => route.method === 'GET' && !route.url.startsWith('/__test'));
   for (const route of all) {
     for (const item of [...bodyCases(route), ...queryCases(route), ...pathCases(route)]) {
       const answer = await send(route, item);
@@ -280,6 +313,14 @@ test('every route meets bad input with a 4xx and a reason, never a 5xx, and the 
     }
     const alive = await app.inject({ url: '/remote-config/values' });
     if (alive.statusCode !== 200) faults.push(`${route.method} ${route.url}: the server stopped answering`);
+    // Whatever a write stored, every later read of it still answers.
+    if (route.method !== 'GET' && !route.url.startsWith('/__test')) {
+      for (const read of reads) {
+        const answer = await app.inject({ url: address(read), headers: credentials() });
+        if (answer.statusCode >= 500)
+          faults.push(`${route.method} ${route.url}, then GET ${read.url}: ${answer.statusCode}`);
+      }
+    }
   }
   expect(faults).toEqual([]);
 });

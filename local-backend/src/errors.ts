@@ -1,5 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { ANSWER_HEADERS } from './securityHeaders';
+
 /** Token and logout answers speak OAuth; the rest of the backend answers with a `message`. */
 function isOAuthPath(path: string): boolean {
   return path.startsWith('/idp/') || path === '/auth/token' || path === '/auth/logout';
@@ -44,7 +46,9 @@ export function installErrorHandling(app: FastifyInstance): void {
 /** The router's own refusals (an address that does not decode), in the same shape. */
 export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   const status = statusOf(error) < 500 ? statusOf(error) : 400;
+  // The router answers before the hooks that add these to every other answer.
   void reply
+    .headers(ANSWER_HEADERS)
     .code(status)
     .type('application/json; charset=utf-8')
     .send(refusalBody(request.url.split('?')[0], status, 'The address is not valid.'));

@@ -1,10 +1,12 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
+import { issueTokenSet } from './identity/tokens';
 import { DEMO_PASSWORD } from './seed/users';
 import { gatewaySettings } from './routes/gateway/settings';
 import { loggedBearer, loggedSecret } from './testing/loggedSecrets';
@@ -124,6 +126,57 @@ describe('security headers', () => {
     expect(script.headers['content-type']).toMatch(/javascript/);
   });
 
+  const securityHeaders = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+
+  test('the router’s own refusal of an address that does not decode carries them too', async () => {
+    const answer = await app.inject({ url: '/mobile/invoices/%E0%A4%A' });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.headers).toMatchObject(securityHeaders);
+  });
+
+  test('the server’s own answer to headers too large carries them, and closes the connection', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as net.AddressInfo;
+    const raw = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1', () => {
+        socket.write(
+          `GET /remote-config/values HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(64 * 1024)}\r\n\r\n`,
+        );
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(raw).toMatch(/^HTTP\/1.1 431 /);
+    expect(raw).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
+    expect(raw).toMatch(/\r\nReferrer-Policy: strict-origin-when-cross-origin\r\n/i);
+  });
+
+  test('answers that hand out tokens may not be kept by any cache', async () => {
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/auth/token',
+      headers: { ...GATEWAY_KEYS, ...FORM },
+      payload: new URLSearchParams({
+        grant_type: 'password',
+        username: 'admin@demo.quarvo.test',
+        password: DEMO_PASSWORD,
+      }).toString(),
+    });
+    expect(signIn.statusCode).toBe(200);
+    expect(signIn.headers['cache-control']).toBe('no-store');
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/idp/oauth/token',
+      payload: { grant_type: 'nothing' },
+    });
+    expect(refused.headers['cache-control']).toBe('no-store');
+  });
+
   test('the API prefixes never fall back to the app page', async () => {
     for (const url of ['/mobile/nothing', '/auth/nothing', '/idp/nothing', '/__test/requests']) {
       const answer = await app.inject({ url });
@@ -199,10 +252,14 @@ describe('the request log', () => {
   });
 
   test('records refused requests too, as they arrived', async () => {
+    const { access_token } = issueTokenSet(app, 1001);
     await app.inject({
       method: 'PUT',
       url: '/mobile/clients/users/me',
-      headers: { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey },
+      headers: {
+        'ocp-apim-subscription-key': gatewaySettings.subscriptionKey,
+        authorization: `Bearer ${access_token}`,
+      },
       payload: { FirstName: { toString: 1 } },
     });
     expect(app.state.requests.at(-1)).toMatchObject({
@@ -210,5 +267,56 @@ describe('the request log', () => {
       path: '/mobile/clients/users/me',
       body: { FirstName: { toString: 1 } },
     });
+  });
+
+  test('records a caller refused for its credentials without reading its body', async () => {
+    const answer = await app.inject({
+      method: 'PUT',
+      url: '/mobile/clients/users/me',
+      headers: { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey },
+      payload: { FirstName: 'Ann' },
+    });
+    expect(answer.statusCode).toBe(401);
+    const entry = app.state.requests.at(-1);
+    expect(entry).toMatchObject({ method: 'PUT', path: '/mobile/clients/users/me' });
+    expect(entry?.body).toBeUndefined();
+  });
+});
+
+describe('uploaded documents', () => {
+  beforeEach(async () => {
+    app = await buildApp();
+  });
+
+  const boundary = 'doc-boundary';
+  const upload = (type: string, headers: Record<string, string>) =>
+    app.inject({
+      method: 'POST',
+      url: '/mobile/clients/documents',
+      headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload:
+        `--${boundary}\r\nContent-Disposition: form-data; name="File[0].CategoryId"\r\n\r\n3\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="File[0].FileName"\r\n\r\nfile\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="File[0].File"; filename="file"\r\n` +
+        `Content-Type: ${type}\r\n\r\n<script>alert(1)</script>\r\n--${boundary}--\r\n`,
+    });
+
+  test.each([
+    ['text/html', 'application/octet-stream'],
+    ['application/javascript', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+    ['application/pdf', 'application/pdf'],
+    ['image/jpeg', 'image/jpeg'],
+  ])('one uploaded as %s is served as %s, with nosniff', async (sent, served) => {
+    const headers = {
+      'ocp-apim-subscription-key': gatewaySettings.subscriptionKey,
+      authorization: `Bearer ${issueTokenSet(app, 1007).access_token}`,
+    };
+    expect((await upload(sent, headers)).json()).toEqual([{ Success: true, Message: 'Uploaded file' }]);
+    const id = app.state.gateway.nextDocumentId - 1;
+    const answer = await app.inject({ url: `/mobile/clients/documents/${id}/files`, headers });
+    expect(answer.statusCode).toBe(200);
+    expect(String(answer.headers['content-type']).split(';')[0]).toBe(served);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
   });
 });

@@ -4,6 +4,7 @@ import { buildApp } from './app';
 import { expireUserAccessTokens, issueTokenSet } from './identity/tokens';
 import { pruneState } from './pruning';
 import { REQUEST_LOG_SIZE } from './requestLog';
+import { DOCUMENT_BYTES, RECORD_LIST_BYTES } from './routes/gateway/gatewayState';
 import { gatewaySettings } from './routes/gateway/settings';
 
 const key = { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey };
@@ -26,7 +27,7 @@ test('the request log keeps the latest requests only, each body cut short', asyn
   await app.inject({
     method: 'POST',
     url: '/analytics/events',
-    payload: { name: 'big', params: { text: 'x'.repeat(5_000_000) } },
+    payload: { name: 'big', params: { text: 'x'.repeat(500_000) } },
   });
 
   expect(app.state.requests).toHaveLength(REQUEST_LOG_SIZE);
@@ -108,4 +109,92 @@ describe('pruning', () => {
     expect(app.state.throttles.signIn.size).toBe(0);
     expect(app.state.throttles.resetCodes.size).toBe(0);
   });
+});
+
+describe('stores of what the app sent', () => {
+  const bytes = (records: unknown[]) =>
+    records.reduce<number>((sum, item) => sum + JSON.stringify(item).length, 0);
+  const signedIn = () => ({ ...key, authorization: `Bearer ${issueTokenSet(app, 1007).access_token}` });
+
+  test('twenty uploads of 10 MB keep the latest documents within the store’s bytes', async () => {
+    const boundary = 'mem-boundary';
+    const headers = { ...signedIn(), 'content-type': `multipart/form-data; boundary=${boundary}` };
+    const ids: number[] = [];
+    for (let upload = 0; upload < 20; upload += 1) {
+      const payload = Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="File[0].CategoryId"\r\n\r\n3\r\n` +
+            `--${boundary}\r\nContent-Disposition: form-data; name="File[0].File"; filename="scan${upload}.pdf"\r\n` +
+            'Content-Type: application/pdf\r\n\r\n',
+        ),
+        Buffer.alloc(10_000_000, upload),
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      const answer = await app.inject({ method: 'POST', url: '/mobile/clients/documents', headers, payload });
+      expect(answer.json()).toEqual([{ Success: true, Message: `Uploaded scan${upload}.pdf` }]);
+      ids.push(app.state.gateway.nextDocumentId - 1);
+    }
+
+    const stored = [...app.state.gateway.uploadedDocuments.values()];
+    expect(stored.reduce((sum, document) => sum + document.bytes.length, 0)).toBeLessThanOrEqual(
+      DOCUMENT_BYTES,
+    );
+    const latest = await app.inject({
+      url: `/mobile/clients/documents/${ids.at(-1)}/files`,
+      headers: signedIn(),
+    });
+    expect(latest.rawPayload.length).toBe(10_000_000);
+    const first = await app.inject({ url: `/mobile/clients/documents/${ids[0]}/files`, headers: signedIn() });
+    expect(first.statusCode).toBe(404);
+  });
+
+  test.each([
+    [
+      'telemetry',
+      (index: number) => ({
+        method: 'POST' as const,
+        url: '/telemetry/v2/track',
+        payload: {
+          name: 'Microsoft.ApplicationInsights.Event',
+          data: {
+            baseType: 'EventData',
+            baseData: { name: `big ${index}`, properties: { text: 'x'.repeat(900_000) } },
+          },
+        },
+      }),
+      () => app.state.telemetry,
+    ],
+    [
+      'analytics',
+      (index: number) => ({
+        method: 'POST' as const,
+        url: '/analytics/events',
+        payload: { name: `big ${index}`, params: { text: 'x'.repeat(900_000) } },
+      }),
+      () => app.state.analytics,
+    ],
+    [
+      'login logs',
+      (index: number) => ({
+        method: 'POST' as const,
+        url: '/mobile/clients/mobile-login-log',
+        headers: signedIn(),
+        payload: { Username: `big ${index}`, Extra: 'x'.repeat(900_000) },
+      }),
+      () => app.state.gateway.loginLogs,
+    ],
+  ])(
+    '%s keep their records within the list’s bytes, each cut short, the newest last',
+    async (_name, request, records) => {
+      for (let index = 0; index < 30; index += 1) {
+        const { headers, ...rest } = request(index) as { headers?: Record<string, string> };
+        expect((await app.inject({ ...(rest as object), headers })).statusCode).toBeLessThan(300);
+      }
+      const kept = records();
+      expect(kept.length).toBeGreaterThan(0);
+      expect(bytes(kept)).toBeLessThanOrEqual(RECORD_LIST_BYTES);
+      for (const record of kept) expect(JSON.stringify(record).length).toBeLessThan(100_000);
+      expect(JSON.stringify(kept.at(-1))).toContain('big 29');
+    },
+  );
 });

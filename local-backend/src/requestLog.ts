@@ -50,6 +50,15 @@ const SECRET_FIELDS = new Set(
     'acctNumber',
     'RecoveryCode',
     'pinCode',
+    // Bank and tax numbers: who reads the log learns nothing a thief could use.
+    'accountNumber',
+    'bankAccountNumber',
+    'routingNumber',
+    'ein',
+    'fein',
+    'federalId',
+    'taxId',
+    'ssn',
   ].map((name) => name.toLowerCase()),
 );
 
@@ -101,7 +110,16 @@ function loggable(value: unknown, secretNames: Set<string>, depth = 0): unknown 
     return items;
   }
   const copy: Record<string, unknown> = {};
-  for (const [name, item] of Object.entries(value)) {
+  let kept = 0;
+  for (const name in value) {
+    if (!Object.hasOwn(value, name)) continue;
+    // A record with thousands of keys is described, not copied.
+    if (kept === LIST_LIMIT) {
+      copy['…'] = `[${Object.keys(value).length} keys]`;
+      break;
+    }
+    kept += 1;
+    const item = (value as Record<string, unknown>)[name];
     copy[name] =
       secretNames.has(name.toLowerCase()) && item !== null && item !== undefined && item !== ''
         ? redactedValue(typeof item === 'string' ? item : JSON.stringify(item))
@@ -109,6 +127,15 @@ function loggable(value: unknown, secretNames: Set<string>, depth = 0): unknown 
   }
   return copy;
 }
+
+/**
+ * A copy of a record cut to a size fit for a bounded store: texts cut at 2 KiB, lists at 100 items,
+ * records at 100 keys and 8 levels, files described by their size.
+ */
+export function cutRecord<T>(value: T): T {
+  return loggable(value, NO_SECRETS) as T;
+}
+const NO_SECRETS = new Set<string>();
 
 function loggableBody(body: unknown, path: string): unknown {
   const secretNames = CARD_DATA_PATHS.some((prefix) => path.startsWith(prefix))
@@ -141,6 +168,44 @@ function loggableHeaders(headers: Record<string, string | string[] | undefined>)
   return copy;
 }
 
+/** Query names whose values are secrets on this path. */
+function secretQueryNames(path: string): Set<string> {
+  return path === HUB_PATH ? new Set([...SECRET_FIELDS, 'id']) : SECRET_FIELDS;
+}
+
+/**
+ * An address fit for the server's own log: secret query values (tokens, the hub's connection id,
+ * 3-D Secure values, keys) fingerprinted as in the request log, the rest as sent.
+ */
+export function loggableUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at === -1) return cutText(url);
+  const path = url.slice(0, at);
+  const secrets = secretQueryNames(path);
+  const query = url
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const [rawName, ...rest] = pair.split('=');
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+      } catch {
+        // An undecodable name is kept as sent.
+      }
+      if (rest.length === 0 || !secrets.has(name.toLowerCase())) return pair;
+      let value = rest.join('=');
+      try {
+        value = decodeURIComponent(value.replace(/\+/g, ' '));
+      } catch {
+        // Fingerprinted as sent.
+      }
+      return `${rawName}=${encodeURIComponent(redactedValue(value))}`;
+    })
+    .join('&');
+  return cutText(`${path}?${query}`);
+}
+
 /** Appends one entry, dropping the oldest once the log is full. */
 export function recordRequest(log: RecordedRequest[], entry: RecordedRequest): void {
   log.push(entry);
@@ -149,24 +214,29 @@ export function recordRequest(log: RecordedRequest[], entry: RecordedRequest): v
 
 /**
  * Records every API request (not the static web bundle) so tests can read back what the app sent.
- * Recorded once the body is read and before it is checked, so refused requests show up too.
+ * Recorded as it arrives, so requests refused before their body is read show up too; the body is
+ * added once it has been read, before it is checked.
  */
 export const requestLogPlugin = fp(async (app: FastifyInstance) => {
-  app.addHook('preValidation', async (request) => {
+  const entries = new WeakMap<object, RecordedRequest>();
+  app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__test') || request.method === 'OPTIONS') return;
     if (request.method === 'GET' && !isApiPath(path) && isStaticPath(path)) return;
-    recordRequest(app.state.requests, {
+    const entry: RecordedRequest = {
       method: request.method,
       path,
-      query: loggable(
-        request.query ?? {},
-        path === HUB_PATH ? new Set([...SECRET_FIELDS, 'id']) : SECRET_FIELDS,
-      ) as Record<string, unknown>,
+      query: loggable(request.query ?? {}, secretQueryNames(path)) as Record<string, unknown>,
       headers: loggableHeaders(request.headers),
-      body: loggableBody(request.body, path),
+      body: undefined,
       at: Date.now(),
-    });
+    };
+    entries.set(request, entry);
+    recordRequest(app.state.requests, entry);
+  });
+  app.addHook('preValidation', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.body = loggableBody(request.body, entry.path);
   });
 });
 

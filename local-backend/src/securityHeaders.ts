@@ -1,3 +1,5 @@
+import type { Duplex } from 'node:stream';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteSettings } from './site';
@@ -27,11 +29,34 @@ export function contentSecurityPolicy(site: SiteSettings): string {
   ].join('; ');
 }
 
+/** Headers every answer carries, whatever answers it: a route, the router, or the server itself. */
+export const ANSWER_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/**
+ * Routes whose answers hand out a token, a code or a one-time key: no cache, shared or private,
+ * may keep them.
+ */
+const TOKEN_ROUTES = new Set([
+  '/auth/token',
+  '/idp/oauth/token',
+  '/idp/mfa/associate',
+  '/mobile/clients/mfa/enroll',
+  '/mobile/payments/3ds-token',
+  '/mobile/mobile/payments/3ds-token',
+  '/mobile/tokens/tokenex/auth',
+]);
+
 /** Every answer says its type is meant; pages also carry the policy and frame protection. */
 export function addSecurityHeaders(app: FastifyInstance, site: SiteSettings): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.headers(ANSWER_HEADERS);
+    if (TOKEN_ROUTES.has(request.routeOptions.url ?? '')) {
+      reply.header('Cache-Control', 'no-store');
+      reply.header('Pragma', 'no-cache');
+    }
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html')) {
       reply.header('Content-Security-Policy', contentSecurityPolicy(site));
@@ -40,4 +65,31 @@ export function addSecurityHeaders(app: FastifyInstance, site: SiteSettings): vo
     }
     return payload;
   });
+}
+
+/**
+ * The server's own answer to a request it could not read as HTTP (headers too large, a broken
+ * request line, a time-out): the same JSON refusal and security headers as every other answer,
+ * then the connection is closed.
+ */
+export function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, text, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', 'The request took too long to arrive.']
+        : [400, 'Bad Request', 'The request could not be read.'];
+  const body = JSON.stringify({ statusCode: status, message });
+  const headers = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    Connection: 'close',
+    ...ANSWER_HEADERS,
+  };
+  if (socket.writable) {
+    const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
+    socket.write(`HTTP/1.1 ${status} ${text}\r\n${lines.join('\r\n')}\r\n\r\n${body}`);
+  }
+  socket.destroy(error);
 }

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { readJson } from '../jsonBody';
+
 /**
  * Token endpoints take form bodies, and some clients post JSON with an empty body; both are read
  * here, for the identity routes only (the plugin scope keeps the rest of the backend strict).
@@ -10,20 +12,21 @@ export function addIdentityBodyParsers(app: FastifyInstance): void {
       'application/x-www-form-urlencoded',
       { parseAs: 'string' },
       (_req, body, done) => {
-        done(null, Object.fromEntries(new URLSearchParams(String(body))));
+        // A "__proto__" field would reach the prototype of any record the fields are merged into.
+        const fields = [...new URLSearchParams(String(body))].filter(([name]) => name !== '__proto__');
+        done(null, Object.fromEntries(fields));
       },
     );
   }
-  // Fastify's own JSON reader, which refuses "__proto__" and "constructor" keys, for non-empty bodies.
-  const readJson = app.getDefaultJsonParser('error', 'error');
+  // The backend's one JSON reader, for non-empty bodies.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body).trim();
-    if (!text) {
-      done(null, undefined);
-      return;
+    try {
+      done(null, text ? readJson(text) : undefined);
+    } catch (error) {
+      done(error as Error, undefined);
     }
-    readJson(request, text, done);
   });
 }
 

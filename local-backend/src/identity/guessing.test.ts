@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
 import { gatewaySettings } from '../routes/gateway/settings';
+import { DEMO_VERIFICATION_PIN } from '../seed/paymentAccounts';
 import { DEMO_PASSWORD } from '../seed/users';
 import { issueTokenSet } from './tokens';
 
@@ -166,6 +167,111 @@ describe('the SMS challenge', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     for (let attempt = 0; attempt < 4; attempt += 1) await answer(mfaToken, oobCode, wrong);
     expect((await answer(mfaToken, oobCode, code)).statusCode).toBe(200);
+  });
+});
+
+describe('new challenges', () => {
+  const enrol = (userId: number, phone: string, address = '127.0.0.1') =>
+    app.inject({
+      method: 'POST',
+      url: '/mobile/clients/mfa/enroll',
+      remoteAddress: address,
+      headers: { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey },
+      payload: {
+        AccessToken: issueTokenSet(app, userId, { audience: 'mfa', issuer: 'idp' }).access_token,
+        PhoneNumber: phone,
+      },
+    });
+  const associate = (userId: number, phone: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/idp/mfa/associate',
+      headers: {
+        authorization: `Bearer ${issueTokenSet(app, userId, { audience: 'mfa', issuer: 'idp' }).access_token}`,
+      },
+      payload: { client_id: 'app', authenticator_types: ['oob'], oob_channels: ['sms'], phone_number: phone },
+    });
+
+  test('a user gets five an hour, through either door; the sixth is refused as too many attempts and sends no SMS', async () => {
+    const statuses = [];
+    for (let attempt = 0; attempt < 3; attempt += 1)
+      statuses.push((await enrol(1003, '4045550103')).statusCode);
+    for (let attempt = 0; attempt < 2; attempt += 1)
+      statuses.push((await associate(1003, '4045550103')).statusCode);
+    expect(statuses).toEqual([200, 200, 200, 200, 200]);
+    const smsBefore = (await app.inject({ url: '/__test/sms' })).json();
+
+    const refused = await enrol(1003, '4045550199');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ error: 'too_many_attempts' });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    const oauth = await associate(1003, '4045550199');
+    expect([oauth.statusCode, oauth.json()]).toEqual([429, TOO_MANY]);
+    expect((await app.inject({ url: '/__test/sms' })).json()).toEqual(smsBefore);
+
+    now += 61 * 60 * 1000;
+    expect((await enrol(1003, '4045550103')).statusCode).toBe(200);
+  });
+
+  test('a phone number gets five an hour whoever asks, and an address more but not without end', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      await enrol(1001 + (attempt % 3), '4045550111', '10.0.0.1');
+    expect((await enrol(1004, '4045550111', '10.0.0.1')).statusCode).toBe(429);
+
+    now += 61 * 60 * 1000;
+
+    const statuses = [];
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      statuses.push(
+        (await enrol(1001 + (attempt % 4), `40455502${String(attempt).padStart(2, '0')}`, '10.0.0.2'))
+          .statusCode,
+      );
+    }
+    // Four users of five each fill the address's twenty.
+    expect(statuses.every((status) => status === 200)).toBe(true);
+    expect((await enrol(1005, '4045550300', '10.0.0.2')).statusCode).toBe(429);
+    expect((await enrol(1005, '4045550300', '10.0.0.3')).statusCode).toBe(200);
+  });
+});
+
+describe('the card-funding PIN', () => {
+  const headers = () => ({
+    'ocp-apim-subscription-key': gatewaySettings.subscriptionKey,
+    authorization: `Bearer ${issueTokenSet(app, 1001).access_token}`,
+  });
+  const send = () =>
+    app.inject({ method: 'POST', url: '/mobile/payments/verification-pin-codes/send', headers: headers() });
+  const verify = (pinCode: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/mobile/payments/verification-pin-codes/verify',
+      headers: headers(),
+      payload: { pinCode },
+    });
+
+  test('locks after five wrong PINs: the right one is refused as too many attempts until the lock ends', async () => {
+    await send();
+    const answers = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) answers.push((await verify('000000')).json());
+    expect(answers).toEqual(Array(4).fill({ isValid: false, validationError: 'INVALID' }));
+    const fifth = await verify('000000');
+    expect(fifth.statusCode).toBe(429);
+    expect(fifth.json()).toMatchObject({ error: 'too_many_attempts' });
+
+    await send();
+    const right = await verify(DEMO_VERIFICATION_PIN);
+    expect(right.statusCode).toBe(429);
+    expect(Number(right.headers['retry-after'])).toBeGreaterThan(0);
+
+    now += 16 * 60 * 1000;
+    await send();
+    expect((await verify(DEMO_VERIFICATION_PIN)).json()).toEqual({ isValid: true, validationError: null });
+  });
+
+  test('still takes the right PIN after four wrong ones', async () => {
+    await send();
+    for (let attempt = 0; attempt < 4; attempt += 1) await verify('000000');
+    expect((await verify(DEMO_VERIFICATION_PIN)).json()).toEqual({ isValid: true, validationError: null });
   });
 });
 

@@ -79,7 +79,8 @@ const logoutBody = bodySchema({ refresh_token: TOKEN_TEXT, refreshToken: TOKEN_T
 export async function legacyAuthRoutes(app: FastifyInstance) {
   addIdentityBodyParsers(app);
 
-  app.addHook('preValidation', async (request, reply) => {
+  // Keys are checked before the body is read, as the real gateway refuses a caller first.
+  app.addHook('onRequest', async (request, reply) => {
     if (gatewayKeysMissing(request)) {
       return refuse(reply, 401, 'unauthorized', 'Missing or wrong gateway keys.');
     }

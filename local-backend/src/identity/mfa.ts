@@ -1,6 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
+import { takeChallenge } from './throttle';
+
 /** How long an SMS challenge may be answered, milliseconds. */
 const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong codes a challenge takes; the last of them ends it, and the user must ask for a new code. */
@@ -14,6 +16,23 @@ export function normalisePhoneNumber(phoneNumber: string): string {
   const digits = phoneNumber.replace(/\D/g, '');
   if (digits.length === 10) return `+1${digits}`;
   return `+${digits}`;
+}
+
+/**
+ * Whether another challenge may be opened: each one sends an SMS, and each takes five guesses, so
+ * users, phone numbers and addresses get a few an hour. Gives the milliseconds to wait, or 0.
+ */
+export function challengeWait(
+  app: FastifyInstance,
+  userId: number,
+  phoneNumber: string,
+  address: string,
+): number {
+  return takeChallenge(app.state.throttles, {
+    userId,
+    phoneNumber: normalisePhoneNumber(phoneNumber),
+    address,
+  });
 }
 
 export interface SmsChallenge {

@@ -7,7 +7,7 @@ import { findUserByEmail, findUserById } from '../accounts';
 import { isAppRedirectUri } from '../site';
 import { addIdentityBodyParsers, bodyFields, text } from './bodyParsers';
 import { AUTHORIZE_FIELDS, loginPage } from './loginPage';
-import { completeSmsChallenge, startSmsChallenge } from './mfa';
+import { challengeWait, completeSmsChallenge, startSmsChallenge } from './mfa';
 import { verifyPkce } from './pkce';
 import { identitySettings, isMfaOobGrantType } from './settings';
 import {
@@ -277,6 +277,11 @@ export async function providerRoutes(app: FastifyInstance) {
           'invalid_request',
           'An SMS authenticator needs client_id, oob/sms and a phone number.',
         );
+      }
+      const wait = challengeWait(app, userId, phoneNumber, request.ip);
+      if (wait > 0) {
+        reply.header('Retry-After', retryAfterSeconds(wait));
+        return refuse(reply, 429, TOO_MANY_ATTEMPTS, TOO_MANY_ATTEMPTS_TEXT);
       }
       const challenge = startSmsChallenge(app, userId, phoneNumber);
       return {

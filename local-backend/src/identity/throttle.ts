@@ -15,15 +15,21 @@ export interface ThrottleState {
   signIn: Map<string, LockRecord>;
   /** When each reset code of the last hour was sent, per lower-cased e-mail. */
   resetCodes: Map<string, number[]>;
+  /** When each multi-factor challenge (an SMS) of the last hour was opened: "user:<id>", "phone:<E.164>", "address:<ip>". */
+  challenges: Map<string, number[]>;
+  /** Wrong card-funding PINs per user id, and the lock they led to. */
+  pins: Map<number, { failures: number; lockedUntil: number }>;
 }
 
 export function createThrottleState(): ThrottleState {
-  return { signIn: new Map(), resetCodes: new Map() };
+  return { signIn: new Map(), resetCodes: new Map(), challenges: new Map(), pins: new Map() };
 }
 
 export function resetThrottles(state: ThrottleState): void {
   state.signIn.clear();
   state.resetCodes.clear();
+  state.challenges.clear();
+  state.pins.clear();
 }
 
 /** Wrong passwords an account or an address may send before it is locked. */
@@ -75,18 +81,71 @@ export function recordSignInSuccess(state: ThrottleState, email: string): void {
 }
 
 /**
+ * Counts one more use of an hourly allowance for each key; gives the milliseconds to wait when any
+ * key's allowance is used up (and then counts nothing), else 0.
+ */
+function takeHourly(uses: Map<string, number[]>, keys: string[], limits: number[], now: number): number {
+  const recent = keys.map((key) => (uses.get(key) ?? []).filter((at) => now - at < HOUR_MS));
+  const wait = Math.max(
+    0,
+    ...recent.map((sent, index) => (sent.length >= limits[index] ? sent[0] + HOUR_MS - now : 0)),
+  );
+  keys.forEach((key, index) => {
+    if (wait === 0) recent[index].push(now);
+    uses.set(key, recent[index]);
+  });
+  return wait;
+}
+
+/**
  * Counts one more reset code for the address; gives the milliseconds to wait when the hour's
  * allowance is used up (and then counts nothing), else 0.
  */
 export function takeResetCode(state: ThrottleState, email: string, now = Date.now()): number {
-  const sent = (state.resetCodes.get(email) ?? []).filter((at) => now - at < HOUR_MS);
-  if (sent.length >= RESET_CODES_PER_HOUR) {
-    state.resetCodes.set(email, sent);
-    return sent[0] + HOUR_MS - now;
-  }
-  sent.push(now);
-  state.resetCodes.set(email, sent);
-  return 0;
+  return takeHourly(state.resetCodes, [email], [RESET_CODES_PER_HOUR], now);
+}
+
+/** Challenges (each one an SMS) a user, or a phone number, may be sent in an hour; an address may ask for more. */
+export const CHALLENGES_PER_HOUR = 5;
+export const CHALLENGES_PER_ADDRESS_PER_HOUR = 20;
+
+/** Counts one more challenge; gives the milliseconds to wait when an allowance is used up, else 0. */
+export function takeChallenge(
+  state: ThrottleState,
+  who: { userId: number; phoneNumber: string; address: string },
+  now = Date.now(),
+): number {
+  return takeHourly(
+    state.challenges,
+    [`user:${who.userId}`, `phone:${who.phoneNumber}`, `address:${who.address}`],
+    [CHALLENGES_PER_HOUR, CHALLENGES_PER_HOUR, CHALLENGES_PER_ADDRESS_PER_HOUR],
+    now,
+  );
+}
+
+/** Wrong card-funding PINs before the user is locked out, and for how long. */
+export const MAX_PIN_FAILURES = 5;
+export const PIN_LOCK_MS = 15 * 60 * 1000;
+
+/** Milliseconds until the user may try a PIN again; 0 when not locked. */
+export function pinLockedFor(state: ThrottleState, userId: number, now = Date.now()): number {
+  const record = state.pins.get(userId);
+  return record && record.lockedUntil > now ? record.lockedUntil - now : 0;
+}
+
+/** Counts a wrong PIN; gives the lock's length when this one locked the user, else 0. */
+export function recordPinFailure(state: ThrottleState, userId: number, now = Date.now()): number {
+  const record = state.pins.get(userId) ?? { failures: 0, lockedUntil: 0 };
+  record.failures += 1;
+  state.pins.set(userId, record);
+  if (record.failures < MAX_PIN_FAILURES) return 0;
+  record.failures = 0;
+  record.lockedUntil = now + PIN_LOCK_MS;
+  return PIN_LOCK_MS;
+}
+
+export function clearPinFailures(state: ThrottleState, userId: number): void {
+  state.pins.delete(userId);
 }
 
 /** Drops what can no longer lock or count. */
@@ -95,10 +154,15 @@ export function pruneThrottles(state: ThrottleState, now = Date.now()): void {
     const idle = now - record.lastFailureAt > LONGEST_LOCK_MS + FAILURE_MEMORY_MS;
     if (record.lockedUntil <= now && idle) state.signIn.delete(key);
   }
-  for (const [email, sent] of state.resetCodes) {
-    const recent = sent.filter((at) => now - at < HOUR_MS);
-    if (recent.length === 0) state.resetCodes.delete(email);
-    else state.resetCodes.set(email, recent);
+  for (const uses of [state.resetCodes, state.challenges]) {
+    for (const [key, sent] of uses) {
+      const recent = sent.filter((at) => now - at < HOUR_MS);
+      if (recent.length === 0) uses.delete(key);
+      else uses.set(key, recent);
+    }
+  }
+  for (const [userId, record] of state.pins) {
+    if (record.lockedUntil <= now && record.failures === 0) state.pins.delete(userId);
   }
 }
 

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isUnsafeJson } from '../jsonBody';
 import { bodySchema, querySchema, text } from '../schemas';
 import { findSeedUserByEmail } from '../seed/users';
 import { gatewayGuard, sessionOf } from './gateway/session';
@@ -181,10 +182,19 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
  * JSON handshake, server-to-client invocations and the close. Same key and bearer checks as the gateway.
  */
 export async function hubRoutes(app: FastifyInstance) {
-  app.addHook('preValidation', gatewayGuard(app));
-  // Hub messages end in a record separator, so the app-wide text parser (which reads JSON) must not see them.
+  app.addHook('onRequest', gatewayGuard(app));
+  // Hub messages end in a record separator, so the app-wide text parser (which reads JSON) must not see
+  // them; each message still passes the JSON reader's checks before a handler sees the text (a message
+  // that is no JSON at all is the handler's to refuse).
   app.removeContentTypeParser(['text/plain']);
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      parseFrames(String(body));
+    } catch (error) {
+      if (isUnsafeJson(error)) return done(error as Error, undefined);
+    }
+    done(null, body);
+  });
   // Held polls must not keep the server from closing.
   app.addHook('preClose', async () => {
     for (const connection of [...app.state.hub.connections.values()]) close(app, connection);

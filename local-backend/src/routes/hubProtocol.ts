@@ -1,6 +1,9 @@
 // The hub's JSON protocol: every message is a JSON object followed by the record separator 0x1E.
 // The first message of a client is its handshake; after it, messages carry a numeric `type`.
 
+import { badBody } from '../errors';
+import { readJson } from '../jsonBody';
+
 export const RECORD_SEPARATOR = '\u001e';
 
 export const MessageType = {
@@ -20,15 +23,15 @@ export function frame(message: object): string {
   return `${JSON.stringify(message)}${RECORD_SEPARATOR}`;
 }
 
-/** The messages of a text body; throws on a record that is not a JSON object. */
+/** The messages of a text body, each read by the backend's JSON reader; a record that is no JSON object answers 400. */
 export function parseFrames(text: string): HubMessage[] {
   return text
     .split(RECORD_SEPARATOR)
     .filter((record) => record.trim() !== '')
     .map((record) => {
-      const message: unknown = JSON.parse(record);
+      const message = readJson(record);
       if (typeof message !== 'object' || message === null || Array.isArray(message)) {
-        throw new Error('A hub message must be a JSON object');
+        throw badBody('A hub message must be a JSON object');
       }
       return message as HubMessage;
     });

@@ -57,7 +57,7 @@ const INSTALLATIONS_KEPT = 1000;
  * push messages and each user's notification preferences. Same key and bearer checks as the gateway.
  */
 export async function notificationRoutes(app: FastifyInstance) {
-  app.addHook('preValidation', gatewayGuard(app));
+  app.addHook('onRequest', gatewayGuard(app));
 
   app.put('/notifications/installations', { schema: { body: installationBody } }, async (request, reply) => {
     const body = request.body as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { readJson } from '../jsonBody';
 import { keepRecord } from './gateway/gatewayState';
 import type { TelemetryItem } from '../state';
 
@@ -33,7 +34,7 @@ function envelopesOf(body: unknown): unknown[] | undefined {
       return body
         .split('\n')
         .filter((line) => line.trim())
-        .map((line) => JSON.parse(line) as unknown);
+        .map((line) => readJson(line));
     } catch {
       return undefined;
     }

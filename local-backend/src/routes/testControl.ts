@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { describeHolds, releaseHeld } from '../holds';
 import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
+import { revokeUserTokens } from '../identity/tokens';
 import { bodySchema, HTTP_METHODS } from '../schemas';
 import { resetOnboardingRecords, resetPaymentRecords } from './gateway/gatewayState';
 import { seedInvoiceNotes } from '../seed/invoiceNotes';
@@ -136,6 +137,8 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.analytics.length = 0;
     app.state.remoteConfig = { ...app.state.remoteConfigStart };
     app.state.remoteConfigDown = false;
+    // The funnels' users go, and so do their sign-ins, before their ids are handed out again.
+    for (const account of app.state.gateway.accounts) revokeUserTokens(app, account.id);
     resetOnboardingRecords(app.state.gateway);
     app.state.holds.rules.length = 0;
     releaseHeld(app.state.holds);

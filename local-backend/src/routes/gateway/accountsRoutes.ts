@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ACCOUNT_TYPE, accountHolderOf, DEMO_VERIFICATION_PIN } from '../../seed/paymentAccounts';
 import { seedPaymentTypes } from '../../seed/schedules';
+import { clearPinFailures, pinLockedFor, recordPinFailure } from '../../identity/throttle';
 import {
   bodySchema,
   filledText,
@@ -14,7 +15,7 @@ import {
   text,
 } from '../../schemas';
 import { keepRecord } from './gatewayState';
-import { refuse, sessionOf } from './session';
+import { refuse, sessionOf, tooManyAttempts } from './session';
 
 /** A PIN is good this long after it was sent. */
 export const PIN_LIFETIME_MS = 10 * 60 * 1000;
@@ -356,11 +357,26 @@ export async function accountsRoutes(app: FastifyInstance) {
     return {};
   });
 
-  app.post('/payments/verification-pin-codes/verify', { schema: { body: pinBody } }, async (request) => {
-    const sent = gateway.verificationPins.get(sessionOf(request).user.id);
-    const { pinCode } = request.body as { pinCode: string };
-    if (!sent || sent.pin !== pinCode) return { isValid: false, validationError: 'INVALID' };
-    if (Date.now() - sent.sentAt > PIN_LIFETIME_MS) return { isValid: false, validationError: 'EXPIRED' };
-    return { isValid: true, validationError: null };
-  });
+  app.post(
+    '/payments/verification-pin-codes/verify',
+    { schema: { body: pinBody } },
+    async (request, reply) => {
+      const userId = sessionOf(request).user.id;
+      const { throttles } = app.state;
+      // Five wrong PINs lock the user out for a while, the right PIN included, and end the PIN sent.
+      const locked = pinLockedFor(throttles, userId);
+      if (locked > 0) return tooManyAttempts(reply, locked);
+      const sent = gateway.verificationPins.get(userId);
+      const { pinCode } = request.body as { pinCode: string };
+      if (!sent || sent.pin !== pinCode) {
+        const lock = recordPinFailure(throttles, userId);
+        if (lock === 0) return { isValid: false, validationError: 'INVALID' };
+        gateway.verificationPins.delete(userId);
+        return tooManyAttempts(reply, lock);
+      }
+      if (Date.now() - sent.sentAt > PIN_LIFETIME_MS) return { isValid: false, validationError: 'EXPIRED' };
+      clearPinFailures(throttles, userId);
+      return { isValid: true, validationError: null };
+    },
+  );
 }

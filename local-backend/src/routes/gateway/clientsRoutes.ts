@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { userIdForMfaToken } from '../../identity/tokens';
-import { startSmsChallenge } from '../../identity/mfa';
+import { challengeWait, startSmsChallenge } from '../../identity/mfa';
 import { seedEquipmentTypes, seedFeatureFlags } from '../../seed/clients';
 import { EMPTY_DASHBOARD, seedClientDashboards, seedSafetyScores } from '../../seed/insights';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../../schemas';
 import { keepRecord } from './gatewayState';
 import { authUserRecord, clientRecord, passwordChangedAt, text } from './records';
-import { refuse, sessionOf } from './session';
+import { refuse, sessionOf, tooManyAttempts } from './session';
 
 const profileBody = bodySchema(
   {
@@ -132,6 +132,8 @@ export async function clientsRoutes(app: FastifyInstance) {
     const phone = text(body.PhoneNumber)?.replace(/\D/g, '') ?? '';
     if (phone.length < 10)
       return refuse(reply, 400, 'INVALID_PHONE_NUMBER', 'PhoneNumber must hold ten digits');
+    const wait = challengeWait(app, userId, phone.slice(-10), request.ip);
+    if (wait > 0) return tooManyAttempts(reply, wait);
     const challenge = startSmsChallenge(app, userId, phone.slice(-10));
     return { OobCode: challenge.oobCode };
   });

@@ -1,3 +1,4 @@
+import { cutRecord } from '../../requestLog';
 import { seedClients, type SeedClient } from '../../seed/clients';
 import { seedCustomers, type SeedCustomer } from '../../seed/customers';
 import { seedInvoiceNotes, type SeedInvoiceNote } from '../../seed/invoiceNotes';
@@ -14,6 +15,10 @@ export interface GatewayState {
   customers: SeedCustomer[];
   invoices: SeedInvoice[];
   nextInvoiceKey: number;
+  /** Next key of a company the funnels create; never reused, so two companies never share one. */
+  nextClientKey: number;
+  /** Next id of a user the funnels create. */
+  nextUserId: number;
   prebuiltLoads: SeedPrebuiltLoad[];
   /** Each invoice's thread of notes, newest first, by invoice key. */
   invoiceNotes: Record<number, SeedInvoiceNote[]>;
@@ -82,6 +87,8 @@ export function createGatewayState(): GatewayState {
     customers: copy(seedCustomers),
     invoices: copy(seedInvoices),
     nextInvoiceKey: 40100,
+    nextClientKey: 601,
+    nextUserId: 2001,
     prebuiltLoads: copy(seedPrebuiltLoads),
     invoiceNotes: copy(seedInvoiceNotes),
     currentPayType: copy(seedCurrentPayType),
@@ -128,6 +135,9 @@ export function resetOnboardingRecords(gateway: GatewayState): void {
   gateway.clients = copy(seedClients);
   gateway.onboardingSteps = copy(seedOnboardingSteps);
   gateway.createdClients.length = 0;
+  // With every created company and user gone, their keys may be handed out again.
+  gateway.nextClientKey = 601;
+  gateway.nextUserId = 2001;
   gateway.createdUsers.length = 0;
   gateway.accounts.length = 0;
   gateway.fuelApplications.length = 0;
@@ -135,13 +145,66 @@ export function resetOnboardingRecords(gateway: GatewayState): void {
 
 /** Records of what the app sent are kept up to this many each, newest last. */
 export const RECORDS_KEPT = 500;
+/** ...and up to this many bytes each list (as JSON), so a few huge records cannot fill the memory. */
+export const RECORD_LIST_BYTES = 4 * 1024 * 1024;
+/** A record larger than this is kept cut short (long texts, lists and records shortened). */
+export const RECORD_BYTES = 16 * 1024;
+/** Uploaded documents are kept up to this many, and this many bytes in all. */
+export const DOCUMENTS_KEPT = 200;
+export const DOCUMENT_BYTES = 64 * 1024 * 1024;
 /** One-time keys and 3-D Secure tokens are good this long. */
 export const ONE_TIME_KEY_LIFETIME_MS = 15 * 60 * 1000;
 
-/** Appends to a record list, dropping the oldest beyond the limit. */
+/** Bytes each record takes in its list (as JSON). */
+const recordBytes = new WeakMap<object, number>();
+
+function sizeOf(item: unknown): number {
+  try {
+    return JSON.stringify(item)?.length ?? 0;
+  } catch {
+    return RECORD_BYTES;
+  }
+}
+
+function bytesOf(item: unknown): number {
+  return typeof item === 'object' && item !== null ? (recordBytes.get(item) ?? 0) : 0;
+}
+
+/** Appends to a record list, dropping the oldest beyond the count or the bytes a list may hold. */
 export function keepRecord<T>(list: T[], item: T, limit = RECORDS_KEPT): void {
-  list.push(item);
-  if (list.length > limit) list.splice(0, list.length - limit);
+  let kept = item;
+  let size = sizeOf(item);
+  if (size > RECORD_BYTES) {
+    kept = cutRecord(item);
+    size = sizeOf(kept);
+  }
+  if (typeof kept === 'object' && kept !== null) recordBytes.set(kept, size);
+  list.push(kept);
+  let total = 0;
+  for (const record of list) total += bytesOf(record);
+  let drop = Math.max(0, list.length - limit);
+  for (let index = 0; index < drop; index += 1) total -= bytesOf(list[index]);
+  // The newest record always stays.
+  while (drop < list.length - 1 && total > RECORD_LIST_BYTES) {
+    total -= bytesOf(list[drop]);
+    drop += 1;
+  }
+  if (drop > 0) list.splice(0, drop);
+}
+
+type StoredDocument = GatewayState['uploadedDocuments'] extends Map<string, infer D> ? D : never;
+
+/** Stores an uploaded document, dropping the oldest beyond the count or the bytes the store may hold. */
+export function keepDocument(gateway: GatewayState, id: string, document: StoredDocument): void {
+  const documents = gateway.uploadedDocuments;
+  documents.set(id, document);
+  let total = 0;
+  for (const stored of documents.values()) total += stored.bytes.length;
+  for (const [oldest, stored] of documents) {
+    if (documents.size <= 1 || (documents.size <= DOCUMENTS_KEPT && total <= DOCUMENT_BYTES)) break;
+    documents.delete(oldest);
+    total -= stored.bytes.length;
+  }
 }
 
 /** Drops reset codes, one-time keys and 3-D Secure tokens that have run out. */

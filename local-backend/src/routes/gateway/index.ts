@@ -17,8 +17,8 @@ import { gatewayGuard } from './session';
 /** The mobile API gateway under /mobile: key and bearer checks, then the services behind it. */
 export async function gatewayRoutes(app: FastifyInstance) {
   addMultipartParser(app);
-  // Like the real gateway, a caller without keys or token is refused before the request is read.
-  app.addHook('preValidation', gatewayGuard(app));
+  // Like the real gateway, a caller without keys or token is refused before the body is read.
+  app.addHook('onRequest', gatewayGuard(app));
   await app.register(clientsRoutes);
   await app.register(onboardingRoutes);
   await app.register(customersRoutes);

@@ -15,7 +15,8 @@ import type { SeedInvoice } from '../../seed/invoices';
 import { keepRecord } from './gatewayState';
 import { invoiceNotesRoutes } from './invoiceNotesRoutes';
 import { invoiceDetail, invoiceListItem, sortInvoices } from './invoiceRecords';
-import { isMultipart } from './multipart';
+import { isMultipart, UPLOAD_BODY_LIMIT } from './multipart';
+import { readJson } from '../../jsonBody';
 import { sessionOf } from './session';
 
 const integer = (value: unknown) =>
@@ -151,7 +152,10 @@ export async function invoicesRoutes(app: FastifyInstance) {
     return invoiceDetail(invoice, customerOf(invoice));
   });
 
-  const upload = { schema: { body: multipartSchema({ apiInvoiceDataJson: { type: 'string' } }) } };
+  const upload = {
+    bodyLimit: UPLOAD_BODY_LIMIT,
+    schema: { body: multipartSchema({ apiInvoiceDataJson: { type: 'string' } }) },
+  };
   app.post('/invoice/invoice-upload', upload, async (request, reply) => {
     const { clientPKey } = sessionOf(request);
     if (!isMultipart(request.body) || request.body.fields.apiInvoiceDataJson === undefined) {
@@ -161,7 +165,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
     }
     let data: Record<string, unknown>;
     try {
-      data = JSON.parse(request.body.fields.apiInvoiceDataJson);
+      data = readJson(request.body.fields.apiInvoiceDataJson) as Record<string, unknown>;
     } catch {
       return reply.code(400).send({ error: { code: 2, message: 'apiInvoiceDataJson is not JSON' } });
     }

@@ -110,3 +110,33 @@ describe('lead updates', () => {
     expect((await patch({ Email: 'rita@openroad.example.com', Product: 'Loans' })).statusCode).toBe(400);
   });
 });
+
+describe('company keys', () => {
+  it('stay distinct past any record limit, and each user sees only its own company', async () => {
+    const created = 505;
+    const keys: number[] = [];
+    for (let index = 0; index < created; index += 1) {
+      const answer = await post('/mobile/clients/v2/clients', {
+        email: `owner${index}@fleet.example.com`,
+        dotNumber: String(7100000 + index),
+        product: 'Factoring',
+      });
+      keys.push(answer.json().PKey);
+    }
+    expect(new Set(keys).size).toBe(created);
+
+    // The last two companies, made after the record list is full, each get a user.
+    for (const index of [created - 2, created - 1]) {
+      const email = `owner${index}@fleet.example.com`;
+      expect(
+        (await post('/mobile/clients/v2/users', newUser(email, String(7100000 + index)))).statusCode,
+      ).toBe(200);
+      const token = await passwordGrant(email, 'Road-ready-1');
+      const headers = { ...key, authorization: `Bearer ${token.json().access_token}` };
+      const company = await app.inject({ url: '/mobile/clients/client', headers });
+      expect(company.json()).toMatchObject({ Pkey: keys[index], DotNumber: String(7100000 + index) });
+      const user = await app.inject({ url: '/mobile/clients/user', headers });
+      expect(user.json()).toMatchObject({ Email: email, ClientPKey: keys[index] });
+    }
+  });
+});

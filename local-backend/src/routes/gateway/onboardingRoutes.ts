@@ -17,12 +17,10 @@ import {
 } from '../../schemas';
 import { addOnboardingAccount, findUserByEmail } from '../../accounts';
 import type { SeedClient } from '../../seed/clients';
-import { keepRecord } from './gatewayState';
-import { isMultipart } from './multipart';
+import { keepDocument, keepRecord } from './gatewayState';
+import { isMultipart, storedDocumentType, UPLOAD_BODY_LIMIT } from './multipart';
 import { text } from './records';
 import { refuse, sessionOf } from './session';
-
-const UPLOADS_KEPT = 200;
 
 const sameText = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -242,7 +240,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
         if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
           return refuse(reply, 409, 'ALREADY EXISTS');
         }
-        PKey = 600 + gateway.createdClients.length + 1;
+        PKey = gateway.nextClientKey++;
         keepRecord(gateway.createdClients, { ...body, PKey });
         gateway.clients.push(newLeadClient(PKey, body, gateway.leads));
       }
@@ -337,7 +335,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
           })
         : undefined;
       const created = {
-        Id: String(account?.id ?? 3001 + gateway.createdUsers.length),
+        Id: String(account?.id ?? gateway.nextUserId++),
         ClientPKey: client?.Pkey ?? null,
         ...record,
       };
@@ -410,7 +408,8 @@ export async function onboardingRoutes(app: FastifyInstance) {
     return reply.type(seeded.contentType).send(demoPdf(seeded.fileName));
   });
 
-  app.post('/clients/documents', { schema: { body: multipartSchema({}) } }, async (request, reply) => {
+  const documentsUpload = { bodyLimit: UPLOAD_BODY_LIMIT, schema: { body: multipartSchema({}) } };
+  app.post('/clients/documents', documentsUpload, async (request, reply) => {
     if (!isMultipart(request.body))
       return refuse(reply, 400, 'INVALID_REQUEST', 'A multipart form is required');
     const { fields, files } = request.body;
@@ -427,17 +426,13 @@ export async function onboardingRoutes(app: FastifyInstance) {
         continue;
       }
       const id = String(gateway.nextDocumentId++);
-      // The store keeps the latest uploads only, so repeated uploads cannot fill the memory.
-      const oldest = gateway.uploadedDocuments.keys().next();
-      if (gateway.uploadedDocuments.size >= UPLOADS_KEPT && !oldest.done) {
-        gateway.uploadedDocuments.delete(oldest.value);
-      }
       const fileName = fields[`File[${index}].FileName`] ?? file.name;
       const { clientPKey } = sessionOf(request);
-      gateway.uploadedDocuments.set(id, {
+      // The store keeps the latest uploads only, so repeated uploads cannot fill the memory.
+      keepDocument(gateway, id, {
         clientPKey,
         fileName,
-        contentType: file.type,
+        contentType: storedDocumentType(file.type),
         bytes: file.bytes,
         categoryId,
       });

@@ -37,7 +37,8 @@ export async function passwordResetRoutes(app: FastifyInstance) {
   const { gateway, throttles } = app.state;
   const attempts = new Map<string, number>();
 
-  app.addHook('preValidation', async (request, reply) => {
+  // Keys are checked before the body is read, as the real gateway refuses a caller first.
+  app.addHook('onRequest', async (request, reply) => {
     if (request.headers['ocp-apim-subscription-key'] !== gatewaySettings.subscriptionKey) {
       return reply
         .code(401)

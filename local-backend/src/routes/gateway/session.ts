@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { retryAfterSeconds, TOO_MANY_ATTEMPTS, TOO_MANY_ATTEMPTS_TEXT } from '../../identity/throttle';
 import { userIdForAccessToken } from '../../identity/tokens';
 import { seedUserRoles } from '../../seed/clients';
 import { findUserById } from '../../accounts';
@@ -64,4 +65,20 @@ export function optionalSessionOf(request: FastifyRequest): GatewaySession | und
 /** Answers 400 with a reason text, the way the onboarding funnels read gateway refusals. */
 export function refuse(reply: FastifyReply, status: number, reason: string, message = reason) {
   return reply.code(status).send({ statusCode: status, Reason: reason, message });
+}
+
+/**
+ * A guessing limit's answer: 429 with "Retry-After" and the "too_many_attempts" error code the app
+ * reads as too many attempts, in the gateway's refusal shape.
+ */
+export function tooManyAttempts(reply: FastifyReply, waitMs: number) {
+  return reply
+    .code(429)
+    .header('Retry-After', retryAfterSeconds(waitMs))
+    .send({
+      statusCode: 429,
+      Reason: TOO_MANY_ATTEMPTS,
+      error: TOO_MANY_ATTEMPTS,
+      message: TOO_MANY_ATTEMPTS_TEXT,
+    });
 }
