@@ -4,6 +4,7 @@ import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { requestsTo, startBackend } from '@/core/api/testing/gatewaySession';
 import { DeviceService } from '@/core/device/DeviceService';
 
+import { loggedSecret } from '../../../local-backend/src/testing/loggedSecrets';
 import type { OnboardingCarrier } from '../model/onboardingCarrier';
 import { CARRIER_EMAIL_NOT_FOUND, submitGuestFuelApplication } from './useGuestFuelApplication';
 
@@ -62,10 +63,11 @@ it('a retry after a failed lead update repeats every call, so a changed answer r
     '2',
     '5',
   ]);
-  // The full state name gives its code between the city and the ZIP; the typed tax id keeps its dash.
+  // The full state name gives its code between the city and the ZIP; the typed tax id keeps its dash
+  // (the request log keeps it as a fingerprint of what was sent).
   expect(applications[1].body).toMatchObject({
     BusinessCityStateZip: 'Macon, GA 31201',
-    FederalID: '12-3456789',
+    FederalID: loggedSecret('12-3456789'),
     SignerIP: '203.0.113.7',
   });
   expect(requestsTo(app, '/mobile/clients/leads').at(-1)?.body).toMatchObject({ ObCardsOrdered: '5' });
