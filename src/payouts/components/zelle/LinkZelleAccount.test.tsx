@@ -9,7 +9,7 @@ import { ZelleAccountStepperScreen } from '../../screens/ZelleAccountStepperScre
 import { renderPayoutScreen } from '../../testing/renderPayoutScreen';
 
 const createAccount = jest.spyOn(PaymentsApiService, 'createZelleAccount');
-const session = jest.spyOn(PaymentsApiService, 'getZelleContractSession');
+const session = jest.spyOn(PaymentsApiService, 'updateContractStatusZelleAccount');
 const zelleAccounts = jest.spyOn(PaymentsApiService, 'getZelleAccountsByClientPKey');
 const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
