@@ -89,7 +89,8 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
 
     await expect(visible(page, 'fuel_card_no_zelle_title')).toHaveText('No Zelle Account Found');
     await visible(page, 'sign_up_for_zelle_submit').click();
-    await visible(page, 'zelle_sign_up_button').click();
+    await expect(visible(page, 'zelle_status')).toHaveText('SIGN UP');
+    await visible(page, 'zelle_account_card').click();
 
     await visible(page, 'zelle_token_0').fill('a@b.com');
     await visible(page, 'zelle_token_add').click();

@@ -18,7 +18,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AlertDialog, Button, Checkbox, Divider, FormInput, FullSpinner, Typography } from '@/ui';
 
 import { failureFacts } from '../../model/cardAccountCreation';
-import { ZELLE_ACCOUNTS_QUERY_KEY } from '../../state/useZelleAccountsInStore';
+import { ZELLE_ACCOUNTS_QUERY_KEY } from '@/core/payments/useZelleAccountsInStore';
 import { ZelleTokens } from './ZelleTokens';
 
 const ZELLE_ABOUT_URL = 'https://www.zellepay.com/how-it-works';

@@ -15,7 +15,7 @@ import { AlertDialog, Button, FullSpinner, Popup, Typography } from '@/ui';
 
 import { failureFacts } from '../../model/cardAccountCreation';
 import { zelleContractAccountId } from '../../model/zelleAccountChoice';
-import { useZelleAccountsInStore } from '../../state/useZelleAccountsInStore';
+import { useZelleAccountsInStore } from '@/core/payments/useZelleAccountsInStore';
 
 interface Props {
   onClose?: () => void;
