@@ -145,8 +145,9 @@ describe('the metric and the saved configuration', () => {
     expect(screen.queryByTestId('pay_config_0_percent')).toBeNull();
 
     // The saved metric itself changes: the form follows it.
-    read.mockResolvedValue([saved('card', 30, false, 'AMOUNT'), saved('bank', 0, true, 'AMOUNT')]);
+    read.mockResolvedValue([saved('card', 35, false, 'AMOUNT'), saved('bank', 0, true, 'AMOUNT')]);
     await act(() => queryClient.invalidateQueries({ queryKey: ['getPaymentConfigurations'] }));
+    await waitFor(() => expect(now('pay_config_0_amount_input')).toHaveProp('value', expect.stringContaining('35')));
     read.mockResolvedValue([saved('card', 30, false, 'PERCENT'), saved('bank', 70, true, 'PERCENT')]);
     await act(() => queryClient.invalidateQueries({ queryKey: ['getPaymentConfigurations'] }));
     expect((await screen.findAllByTestId('pay_config_0_percent')).length).toBeGreaterThan(0);
