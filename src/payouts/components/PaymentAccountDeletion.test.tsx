@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
@@ -10,6 +10,12 @@ import { WEEKLY_DELETION_LIMIT } from '../../../local-backend/src/routes/gateway
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { PaymentAccountsList } from './PaymentAccountsList';
 
+// Unmounted, with the store's batched updates flushed, before the backend closes.
+async function settle() {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 // The real deletion request and the real account list, against the local backend.
 let app: FastifyInstance;
 
@@ -19,6 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  await settle();
   jest.restoreAllMocks();
   await app.close();
 });

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
+import type { AppStore } from '@/app/store/store';
 import { requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import { envConfig } from '@/core/config/envConfig';
 import { NavigationService } from '@/navigation/NavigationService';
 
+import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { WalletAlertFuelCardTransferScreen } from './WalletAlertFuelCardTransferScreen';
 import { WalletFuelFundingFailedScreen } from './WalletFuelFundingFailedScreen';
@@ -87,19 +89,24 @@ describe('the Zelle funding screen', () => {
     app = await startBackend();
     await signIn(app, 1001);
   });
+  let store: AppStore | undefined;
   afterEach(async () => {
+    // Unmounted and the request cache dropped, so nothing of it fires after the backend closes.
+    cleanup();
+    store?.dispatch(walletApi.util.resetApiState());
+    await new Promise((resolve) => setTimeout(resolve, 50));
     await app.close();
   });
 
   const open = (accountId: string) =>
-    renderPayoutScreen({
+    ({ store } = renderPayoutScreen({
       route: 'WalletFundWithZelle',
       screen: WalletFundWithZelleScreen,
       params: { accountId, transactionAmount: '105.00', feeAmount: 5 },
       below: ['WalletLists'],
       targets: ['WalletAlertFuelCardTransfer'],
       auth: { client: { Pkey: 501 } as never },
-    });
+    }));
 
   it('shows the figures and, once the terms are ticked, asks Zelle for the whole amount', async () => {
     open('PA-501-ZELLE');

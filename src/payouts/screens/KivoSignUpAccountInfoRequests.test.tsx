@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import type { AppStore } from '@/app/store/store';
@@ -10,6 +10,12 @@ import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { KivoSignUpAccountInfoScreen } from './KivoSignUpAccountInfoScreen';
 
+// Unmounted, with the store's batched updates flushed, before the backend closes.
+async function settle() {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 // The Kivo card's requests as the screen sends them, against the local backend and its
 // tokenisation stand-in.
 let app: FastifyInstance;
@@ -20,8 +26,10 @@ beforeEach(async () => {
   useKivoSignUpStore.getState().pinAccepted('1001');
 });
 afterEach(async () => {
+  cleanup();
   store?.dispatch(walletApi.util.resetApiState());
   store?.dispatch(tokenExApi.util.resetApiState());
+  await settle();
   jest.restoreAllMocks();
   await app.close();
 });

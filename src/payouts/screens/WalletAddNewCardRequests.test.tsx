@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import type { AppStore } from '@/app/store/store';
@@ -10,6 +10,12 @@ import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
 
+// Unmounted, with the store's batched updates flushed, before the backend closes.
+async function settle() {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 // The card's requests as the screen sends them: account types and the new account through the
 // local backend's gateway, the card number through its tokenisation stand-in.
 let app: FastifyInstance;
@@ -19,8 +25,10 @@ beforeEach(async () => {
   await signIn(app, 1001);
 });
 afterEach(async () => {
+  cleanup();
   store?.dispatch(walletApi.util.resetApiState());
   store?.dispatch(tokenExApi.util.resetApiState());
+  await settle();
   jest.restoreAllMocks();
   await app.close();
 });

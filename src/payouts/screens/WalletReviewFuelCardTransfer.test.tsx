@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import type { AppStore } from '@/app/store/store';
@@ -9,6 +9,12 @@ import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { WalletReviewFuelCardTransferScreen } from './WalletReviewFuelCardTransferScreen';
 
+// Unmounted, with the store's batched updates flushed, before the backend closes.
+async function settle() {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 // The review reads the accounts and the fee list from the local backend and sends the transfer there.
 let app: FastifyInstance;
 let store: AppStore | undefined;
@@ -17,8 +23,10 @@ beforeEach(async () => {
   await signIn(app, 1001);
 });
 afterEach(async () => {
+  cleanup();
   store?.dispatch(paymentsApi.util.resetApiState());
   store?.dispatch(walletApi.util.resetApiState());
+  await settle();
   jest.restoreAllMocks();
   await app.close();
 });

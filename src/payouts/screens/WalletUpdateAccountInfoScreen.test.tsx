@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -7,6 +7,12 @@ import { requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySess
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { WalletUpdateAccountInfoScreen } from './WalletUpdateAccountInfoScreen';
 
+// Unmounted, with the store's batched updates flushed, before the backend closes.
+async function settle() {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 // The holder update goes to the local backend; the system dialog is the platform's alert.
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -14,6 +20,7 @@ beforeEach(async () => {
   await signIn(app, 1001);
 });
 afterEach(async () => {
+  await settle();
   jest.restoreAllMocks();
   await app.close();
 });

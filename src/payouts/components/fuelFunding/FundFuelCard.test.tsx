@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import type { AppStore } from '@/app/store/store';
@@ -13,6 +13,12 @@ import { walletApi } from '../../state/walletApi';
 import { renderPayoutScreen } from '../../testing/renderPayoutScreen';
 import { FundFuelCard } from './FundFuelCard';
 
+// Unmounted, with the store's batched updates flushed, before the backend closes.
+async function settle() {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 // The fee list comes from the local backend; the tab picks its first source by itself.
 let app: FastifyInstance;
 let store: AppStore | undefined;
@@ -21,8 +27,10 @@ beforeEach(async () => {
   await signIn(app, 1001);
 });
 afterEach(async () => {
+  cleanup();
   store?.dispatch(paymentsApi.util.resetApiState());
   store?.dispatch(walletApi.util.resetApiState());
+  await settle();
   jest.restoreAllMocks();
   await app.close();
 });
