@@ -119,7 +119,7 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
     // and Next sends the same request once more.
     const sessions = await backend.requests();
     const asked = sessions.filter((item) => item.method === 'PATCH' && /\/contract-signed$/.test(item.path));
-    expect(asked.length).toBeGreaterThan(0);
+    expect(asked).toHaveLength(1);
     expect(sessions.some((item) => /\/contract-session$/.test(item.path))).toBe(false);
     const zelleAccountId = asked[0].path.split('/').at(-2)!;
     expect(zelleAccountId).toMatch(/^PA-501-Z/);
@@ -129,14 +129,11 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
     await expect(signing.locator('#session')).toHaveText(`cs-${zelleAccountId.toLowerCase()}`);
     await signing.close();
 
-    const beforeNext = (
-      await backend.requestsTo('PATCH', `/mobile/payments/zelle/${zelleAccountId}/contract-signed`)
-    ).length;
     await visible(page, 'zelle_contract_next').click();
     await expect(visible(page, 'zelle_congratulations')).toHaveText('Congratulations!');
     expect(
       await backend.requestsTo('PATCH', `/mobile/payments/zelle/${zelleAccountId}/contract-signed`),
-    ).toHaveLength(beforeNext + 1);
+    ).toHaveLength(2);
     await expect(visible(page, 'zelle_funding_sent')).toContainText(
       'A funding request for $250.00 has been sent',
     );

@@ -15,7 +15,7 @@ import { AlertDialog, Button, FullSpinner, Popup, Typography } from '@/ui';
 
 import { failureFacts } from '../../model/cardAccountCreation';
 import { zelleContractAccountId } from '../../model/zelleAccountChoice';
-import { useZelleAccountsInStore } from '@/core/payments/useZelleAccountsInStore';
+import { ZELLE_ACCOUNTS_QUERY_KEY } from '@/core/payments/useZelleAccountsInStore';
 
 interface Props {
   onClose?: () => void;
@@ -37,7 +37,14 @@ export function ZelleContractSignUp({ onClose }: Props) {
   const knownAccounts = useZelleSignUpStore((state) => state.zelleDetails.zelleAccounts);
   const signed = hasSignedZelleContract(knownAccounts);
   // The account to sign for is picked among the client's Zelle accounts; without them nothing is sent.
-  const zelleAccounts = useZelleAccountsInStore();
+  // The screen around the step reads them into the store; the step only watches that read, so it
+  // never puts an older answer over an account the link step has just added.
+  const zelleAccounts = useQuery({
+    queryKey: [ZELLE_ACCOUNTS_QUERY_KEY],
+    queryFn: () => PaymentsApiService.getZelleAccountsByClientPKey(),
+    enabled: false,
+    retry: false,
+  });
   const accountsUnreadable = zelleAccounts.isError && !knownAccounts;
   // Each final failure (by its time) enters the error state; Retry leaves it, Cancel only closes
   // its dialog.
