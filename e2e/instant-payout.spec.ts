@@ -25,12 +25,12 @@ async function interactions(backend: Backend) {
 }
 
 test.describe('instant payout', () => {
-  test('a link opens the payout with its figures; Get Paid Now pays the schedule shown', async ({
+  test('a link opens the payout with its figures; Get Paid Now pays the schedule of the link', async ({
     page,
     backend,
   }) => {
-    // The key in the link is not the open schedule: the payout still goes to the one whose figures show.
-    await openPayoutLink(page, ADMIN, '/pod-invoice-approved?schedulePKey=77');
+    // The payout goes to the schedule key the link carries.
+    await openPayoutLink(page, ADMIN, '/pod-invoice-approved?schedulePKey=9002');
 
     await expect(visible(page, 'velora_factoring_screen')).toBeVisible();
     expect(await shownText(page, 'velora_total_available_amount')).toBe('$1,500');
@@ -63,7 +63,7 @@ test.describe('instant payout', () => {
     page,
     backend,
   }) => {
-    await openPayoutLink(page, WITHOUT_KIVO, '/pod-invoice-approved');
+    await openPayoutLink(page, WITHOUT_KIVO, '/pod-invoice-approved?schedulePKey=9102');
 
     const sheet = visible(page, 'kivo_signup_prompt');
     await expect(sheet).toBeVisible();
@@ -100,7 +100,7 @@ test.describe('instant payout in Spanish', () => {
     await page.screenshot({ path: '/tmp/shots/pay-a-payout-es.png' });
   });
 
-  test('the payout, its sheet and its outcome screens speak Spanish; a link to the failure screen pays nothing', async ({
+  test('the payout, its sheet and its outcome screens speak Spanish; a link to the failure screen retries its key', async ({
     page,
     backend,
   }) => {
@@ -110,7 +110,7 @@ test.describe('instant payout in Spanish', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/shots/pay-a-kivo-sheet-es.png' });
 
-    // Retry from a link: the key came as text, so nothing is posted.
+    // Retry from a link posts the key the link carries.
     await page.goto('/pod-error?schedulePKey=9102');
     await expect(visible(page, 'velora_error_title')).toHaveText('¡El pago falló!');
     await page.screenshot({ path: '/tmp/shots/pay-a-error-es.png' });
@@ -125,8 +125,9 @@ test.describe('instant payout in Spanish', () => {
         { timeout: 40_000 },
       )
       .toBe(true);
-    expect(await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified')).toHaveLength(0);
-    await expect(visible(page, 'velora_error')).toBeVisible();
+    await expect
+      .poll(async () => (await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified')).map((post) => post.query))
+      .toEqual([{ schedule_id: '9102' }]);
 
     await page.goto('/pod-success');
     await expect(visible(page, 'velora_success_title')).toHaveText('¡Felicidades!');

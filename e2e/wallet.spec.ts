@@ -185,7 +185,7 @@ test.describe('wallet and Kivo sign-up', () => {
     expect(gatewayTraffic).not.toContain('5555555555554444');
   });
 
-  test('links into the sign-up open its first step and claim no result', async ({ page }) => {
+  test('a link into the card step opens the PIN step; the result link shows the result it names', async ({ page }) => {
     await page.goto('/');
     await signIn(page, KIVO_CARRIER, undefined, true);
     await expect(visible(page, 'drawer_menu_button')).toBeVisible();
@@ -195,7 +195,9 @@ test.describe('wallet and Kivo sign-up', () => {
     await expect(visible(page, 'kivo_account_card_number')).toHaveCount(0);
 
     await page.goto('/kivo-signup/result?resultType=success');
+    await expect(visible(page, 'kivo_result_success_title')).toHaveText('Congratulations!');
+    await page.goto('/kivo-signup/result');
     await expect(visible(page, 'kivo_result_screen')).toBeVisible();
-    await expect(page.getByText('Congratulations!')).toHaveCount(0);
+    await expect(visible(page, 'kivo_result_success_title')).toHaveCount(0);
   });
 });

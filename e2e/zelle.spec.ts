@@ -89,7 +89,8 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
 
     await expect(visible(page, 'fuel_card_no_zelle_title')).toHaveText('No Zelle Account Found');
     await visible(page, 'sign_up_for_zelle_submit').click();
-    await visible(page, 'zelle_sign_up_button').click();
+    await expect(visible(page, 'zelle_status')).toHaveText('SIGN UP');
+    await visible(page, 'zelle_account_card').click();
 
     await visible(page, 'zelle_token_0').fill('a@b.com');
     await visible(page, 'zelle_token_add').click();
@@ -114,26 +115,25 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
       .length;
     expect(zelleAccounts).toBeGreaterThan(0);
 
-    // The contract: its page opens from HERE; only Next records the signature.
+    // The contract: PATCH contract-signed answers the signing session, its page opens from HERE,
+    // and Next sends the same request once more.
     const sessions = await backend.requests();
-    const read = sessions.filter((item) => /\/contract-session$/.test(item.path));
-    expect(read.length).toBeGreaterThan(0);
-    const zelleAccountId = read[0].path.split('/').at(-2)!;
+    const asked = sessions.filter((item) => item.method === 'PATCH' && /\/contract-signed$/.test(item.path));
+    expect(asked).toHaveLength(1);
+    expect(sessions.some((item) => /\/contract-session$/.test(item.path))).toBe(false);
+    const zelleAccountId = asked[0].path.split('/').at(-2)!;
     expect(zelleAccountId).toMatch(/^PA-501-Z/);
     const signingPage = page.context().waitForEvent('page');
     await visible(page, 'zelle_contract_link').click();
     const signing = await signingPage;
     await expect(signing.locator('#session')).toHaveText(`cs-${zelleAccountId.toLowerCase()}`);
     await signing.close();
-    expect(
-      await backend.requestsTo('PATCH', `/mobile/payments/zelle/${zelleAccountId}/contract-signed`),
-    ).toHaveLength(0);
 
     await visible(page, 'zelle_contract_next').click();
     await expect(visible(page, 'zelle_congratulations')).toHaveText('Congratulations!');
     expect(
       await backend.requestsTo('PATCH', `/mobile/payments/zelle/${zelleAccountId}/contract-signed`),
-    ).toHaveLength(1);
+    ).toHaveLength(2);
     await expect(visible(page, 'zelle_funding_sent')).toContainText(
       'A funding request for $250.00 has been sent',
     );

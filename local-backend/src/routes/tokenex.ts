@@ -17,8 +17,8 @@ const sdkFields = {
 };
 const tokenizeBody = bodySchema({ ...sdkFields, data: textSchema(64) });
 const cvvBody = bodySchema({ ...sdkFields, Token: textSchema(64) });
-/** Body of the 3-D Secure proxy call; the gateway route in front of it takes the same. */
-export const threeDsProxyBody = bodySchema({ accountId: { type: ['string', 'number', 'null'], maxLength: 128 } });
+/** Body of the 3-D Secure proxy call. */
+const threeDsProxyBody = bodySchema({ accountId: { type: ['string', 'number', 'null'], maxLength: 128 } });
 
 function luhnValid(digits: string): boolean {
   let sum = 0;
@@ -74,7 +74,8 @@ export async function tokenExRoutes(app: FastifyInstance) {
     return { Success: true, Error: '', ReferenceNumber: randomBytes(8).toString('hex') };
   });
 
-  // The proxy forwards to the gateway with the caller's credentials; a refusal carries "success".
+  // The 3-D Secure proxy: its profile and key, then the caller's gateway credentials; a refusal
+  // carries "success".
   const proxy = {
     schema: {
       params: paramsSchema({ profileId: textSchema(64, { pattern: '^[A-Za-z0-9_-]+$' }) }),

@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import type { RouteTitle } from '@/navigation/routeTitle';
 import { ScreenTitleContext } from '@/navigation/screenTitle';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { provideZelleContractStep } from '@/ui/payouts/ZelleContractStep';
 
 // Each feature's screens come in a chunk of their own, fetched when one of them is first shown,
 // so the login screen's start carries none of them. The import paths must stay literal for the
@@ -59,3 +60,9 @@ export function featureScreen<F extends Feature>(
     title,
   );
 }
+
+// The fuel card's Zelle card shows the payout screens' contract step in a window; it loads with
+// the payout screens.
+provideZelleContractStep(
+  onDemandScreen(async () => (await loaders.payouts()).ZelleContractSignUp, 'ZelleContractSignUp'),
+);

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { titleText, type RouteTitle, type TitleLookup } from '@/navigation/routeTitle';
 
 import { featureScreen, type ScreenRef } from './featureScreens';
+import { walletZelleSignUpScreen } from './walletZelleSignUpScreen';
 import type { MainRouteName } from '@/navigation/paramLists';
 
 /** The routes that are always registered while the session holds a role, after the drawer. */
@@ -124,7 +125,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     key('wallet:payment_fund_fuel_card_transfer_title'),
   ),
   route('WalletNoZelleAccountFound', ['payouts', 'WalletNoZelleAccountFoundScreen'], summary),
-  route('WalletZelleSignUp', ['payouts', 'WalletZelleSignUpScreen'], summary),
+  { name: 'WalletZelleSignUp', component: walletZelleSignUpScreen(summary), title: summary },
   route('WalletFundWithZelle', ['payouts', 'WalletFundWithZelleScreen'], summary),
   route(
     'WalletUpdateAccountCvv',

@@ -36,6 +36,9 @@ function commonPlaceholders() {
     AUTH0_CLIENT_ID: zeros(32),
     MC_APP_ID: ZERO_GUID,
     MC_ACCESS_TOKEN: zeros(24),
+    // The 3-D Secure proxy profile at the tokenisation service; the release build sets its own.
+    TOKENEX_PROXY_KEY: zeros(40),
+    TOKENEX_PROXY_PROFILE_ID: zeros(16),
     PANDADOC_API_BASE_URL: SHARED_PANDADOC_API_BASE_URL,
     APP_INSIGHTS_ENDPOINT_URL: 'https://dc.services.visualstudio.com/v2/track',
     GOOGLE_MAPS_API_BASE_URL: 'https://maps.googleapis.com/maps/api',

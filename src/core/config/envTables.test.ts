@@ -129,23 +129,24 @@ describe('environment table build', () => {
     expect(Object.isFrozen(table)).toBe(true);
   });
 
-  // The tokenisation proxy's key is the gateway's secret: the bundle never carries it, even when a
-  // build machine still exports the old setting.
-  it.each(ENVS)('%s: holds no tokenisation proxy key or profile', (env) => {
+  // The 3-D Secure proxy profile is a build setting; the committed tables carry placeholders only.
+  it.each(ENVS)('%s: takes the 3-D Secure proxy key and profile from the build settings', (env) => {
     const key = 'Pk7'.repeat(13) + 'x';
     const profile = '4242424242424242';
-    const saved = { ...process.env };
-    process.env.EXPO_PUBLIC_TOKENEX_PROXY_KEY = key;
-    process.env.EXPO_PUBLIC_TOKENEX_PROXY_PROFILE_ID = profile;
+    // The process's own environment object is changed in place: the build settings read that object.
     try {
-      const table = buildEnvConfig(env, readBuildSettings());
-      const text = JSON.stringify(table);
-      expect(text).not.toContain(key);
-      expect(text).not.toContain(profile);
-      expect(Object.keys(table).filter((name) => /PROXY/i.test(name))).toEqual([]);
+      process.env.EXPO_PUBLIC_TOKENEX_PROXY_KEY = key;
+      process.env.EXPO_PUBLIC_TOKENEX_PROXY_PROFILE_ID = profile;
+      expect(buildEnvConfig(env, readBuildSettings()).TOKENEX_PROXY).toEqual({
+        THREE_DS: { PROXY_KEY: key, PROXY_PROFILE_ID: profile },
+      });
     } finally {
-      process.env = saved;
+      delete process.env.EXPO_PUBLIC_TOKENEX_PROXY_KEY;
+      delete process.env.EXPO_PUBLIC_TOKENEX_PROXY_PROFILE_ID;
     }
+    const { THREE_DS } = buildEnvConfig(env, readBuildSettings()).TOKENEX_PROXY;
+    expect(THREE_DS.PROXY_KEY).toMatch(/^[A-Za-z0-9]{40}$/);
+    expect(THREE_DS.PROXY_PROFILE_ID).toMatch(/^\d{16}$/);
   });
 });
 

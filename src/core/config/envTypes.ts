@@ -80,6 +80,8 @@ export interface EnvOwnEntries {
   TOKENEX_MOBILE_API_URL: string;
   TOKENEX_ID: string;
   TOKENEX_TRANSPARENT_GATEWAY_BASE_URL: string;
+  /** The 3-D Secure proxy profile of the tokenisation service's transparent gateway. */
+  TOKENEX_PROXY: { THREE_DS: { PROXY_KEY: string; PROXY_PROFILE_ID: string } };
   ELAVON_3DS_URL: string;
   /** The processor's 3-D Secure web SDK, version 1.2.0, pinned by its address and its hash. */
   ELAVON_3DS_SDK_URL: string;

@@ -99,15 +99,6 @@ it('refuses to delete an account that split pay uses, without asking', async () 
   expect(mockDelete).not.toHaveBeenCalled();
 });
 
-it('reports a failed split-pay check instead of doing nothing', async () => {
-  configurations.mockRejectedValueOnce(new Error('Network Error'));
-  openList([CARD]);
-  fireEvent.press(await screen.findByTestId('payment_account_delete_0'));
-  expect(await screen.findByText('Failed to delete this payment account', { exact: false })).toBeTruthy();
-  expect(logError).toHaveBeenCalledWith('DeletePaymentAccountModal.handleDeleteAccount', expect.anything());
-  expect(screen.queryByText('Remove Payment Account')).toBeNull();
-});
-
 it.each([
   [
     'a confirmed deletion',

@@ -56,3 +56,13 @@ export function zelleTokenListError(values: readonly string[], max: number): Zel
   }
   return null;
 }
+
+/** The tokens an earlier visit left in the store, with the outcome of the list rule on them. */
+export function restoredZelleTokens(
+  stored: readonly { value: string }[],
+  setting: unknown,
+): { values: string[]; error: ZelleTokenError | null } {
+  const values = stored.map((token) => token.value);
+  if (values.length === 0) return { values: [''], error: { index: -1, key: 'valid_phone_or_email_error_message' } };
+  return { values, error: zelleTokenListError(values, maxTokensPerKind(setting)) };
+}

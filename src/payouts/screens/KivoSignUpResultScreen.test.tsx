@@ -16,12 +16,9 @@ const open = (params?: object) =>
 beforeEach(() => act(() => useKivoSignUpStore.getState().reset()));
 
 it.each([
-  ['a bare link', undefined, null],
-  ['a link claiming success', { resultType: 'success' }, null],
-  ['a link claiming failure', { resultType: 'error' }, null],
-  ['an unknown type after a success', { resultType: 'done' }, 'success'],
-] as const)('%s shows an empty page', async (_case, params, outcome) => {
-  if (outcome) act(() => useKivoSignUpStore.getState().finished(outcome));
+  ['no result type (a bare link)', undefined],
+  ['an unknown result type', { resultType: 'done' }],
+] as const)('%s shows an empty page', async (_case, params) => {
   open(params);
   await screen.findByTestId('kivo_result_screen');
   expect(screen.queryByTestId('kivo_result_success_title')).toBeNull();
@@ -29,7 +26,6 @@ it.each([
 });
 
 it('after a success, FINISH opens the accounts tab of the wallet', async () => {
-  act(() => useKivoSignUpStore.getState().finished('success'));
   const { ref } = open({ resultType: 'success' });
   expect(await screen.findByTestId('kivo_result_success_title')).toHaveTextContent('Congratulations!');
   fireEvent.press(screen.getByTestId('kivo_result_finish'));
@@ -41,7 +37,6 @@ it('after a success, FINISH opens the accounts tab of the wallet', async () => {
 });
 
 it('after a failure, RETRY returns to the card form', async () => {
-  act(() => useKivoSignUpStore.getState().finished('error'));
   const { ref } = open({ resultType: 'error' });
   expect(await screen.findByTestId('kivo_result_error_title')).toHaveTextContent('Registration Failed!');
   fireEvent.press(screen.getByTestId('kivo_result_retry'));

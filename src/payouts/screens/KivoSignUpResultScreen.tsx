@@ -8,14 +8,10 @@ import { useKivoSignUpStore } from '../state/kivoSignUpStore';
 
 type Props = NativeStackScreenProps<MainRouterParamList, 'KivoSignUpResult'>;
 
-/**
- * The last Kivo step. It shows only the outcome the card step reached in this run: a result type
- * it does not know, or one that did not happen (a link, say), leaves the page empty.
- */
+/** The last Kivo step, by the route's result type; any other value, or none, leaves the page empty. */
 export function KivoSignUpResultScreen({ navigation, route }: Props) {
-  const outcome = useKivoSignUpStore((state) => state.outcome);
   const reset = useKivoSignUpStore((state) => state.reset);
-  const resultType = route.params?.resultType === outcome ? outcome : undefined;
+  const resultType = route.params?.resultType;
   return (
     <View style={styles.screen} testID="kivo_result_screen">
       <View style={styles.above} />

@@ -78,7 +78,7 @@ const shown = async () => screen.findByTestId('velora_factoring_screen');
 const getPaidNow = () => top('velora_get_paid_now');
 
 describe('the payout screen', () => {
-  it('shows the figures and pays the schedule it shows, not the key it was opened with', async () => {
+  it('shows the figures and pays the schedule of the key it was opened with', async () => {
     serve(schedule());
     const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: '77' });
     await shown();
@@ -92,32 +92,46 @@ describe('the payout screen', () => {
 
     await act(async () => fireEvent.press(getPaidNow()));
 
-    expect(post.mock.calls).toEqual([[9002]]);
-    expect(sent()).toEqual([
-      { SchedulePKey: 9002, InteractionType: 'VF-paid-clicked', JsonData: { clientPKey: 501 } },
-    ]);
+    expect(post.mock.calls).toEqual([[77]]);
+    expect(sent()).toEqual([{ SchedulePKey: 77, InteractionType: 'VF-paid-clicked', JsonData: { clientPKey: 501 } }]);
     await screen.findByTestId('velora_success');
     expect(stackOf(ref)).toEqual(['DrawerRouter', 'VeloraFactoringSuccessScreen']);
   });
 
   it.each([
-    [
-      'not eligible, though the button shows a positive figure',
-      schedule({ isEligibleForInstantFunding: false }),
-    ],
-    [
-      'nothing approved: the fee makes the figure negative',
-      schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [] }),
-    ],
-  ])('cannot be paid out when %s', async (_case, result) => {
+    ['not eligible', schedule({ isEligibleForInstantFunding: false })],
+    ['nothing approved', schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [] })],
+  ])('is not held back when %s: the press posts the route’s schedule', async (_case, result) => {
     serve(result);
     renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
     await shown();
 
-    expect(getPaidNow().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(getPaidNow().props.accessibilityState?.disabled).toBeFalsy();
+    await act(async () => fireEvent.press(getPaidNow()));
+    expect(post.mock.calls).toEqual([[9002]]);
+  });
+
+  it('is disabled while the view is fetched again', async () => {
+    serve(schedule());
+    const { queryClient } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
+    await shown();
+    detail.mockReturnValue(new Promise(() => undefined));
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: ['clientSchedules'] });
+    });
+    await waitFor(() => expect(getPaidNow().props.accessibilityState).toMatchObject({ disabled: true }));
+  });
+
+  it('opened by a link without a key shows the figures, and Get Paid Now does nothing and posts nothing', async () => {
+    serve(schedule());
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen');
+    await shown();
+
+    expect(screen.getByText('Get Paid Now: $1,497')).toBeTruthy();
     await act(async () => fireEvent.press(getPaidNow()));
     expect(post).not.toHaveBeenCalled();
     expect(sent()).toEqual([]);
+    expect(stackOf(ref)).toEqual(['DrawerRouter', 'VeloraFactoringScreen']);
   });
 
   it('with a split daily payment leads to the Kivo PIN and posts nothing', async () => {
@@ -130,18 +144,18 @@ describe('the payout screen', () => {
     expect(stackOf(ref)).toEqual(['DrawerRouter', 'KivoSignUpVerification']);
   });
 
-  it('a refused payout leads to the failure screen for that schedule, logged', async () => {
+  it('a refused payout leads to the failure screen for the route’s schedule, logged', async () => {
     serve(schedule());
     post.mockRejectedValue(Object.assign(new Error('Request failed with status code 409'), { status: 409 }));
     const error = jest.spyOn(logger, 'error');
-    const { ref } = renderPayoutScreens('VeloraFactoringScreen');
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9003 });
     await shown();
 
     await act(async () => fireEvent.press(getPaidNow()));
     await screen.findByTestId('velora_error');
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'VeloraFactoringErrorScreen',
-      params: { schedulePKey: 9002 },
+      params: { schedulePKey: 9003 },
     });
     expect(error).toHaveBeenCalledWith('PayOnDemand.PostScheduleByPKey', { error: expect.any(Error) });
   });
@@ -225,8 +239,9 @@ describe('the Kivo sign-up sheet', () => {
 describe('the failure screen', () => {
   it.each([
     ['the payout screen’s key posts again and succeeds', 9002, [[9002]], 'VeloraFactoringSuccessScreen'],
-    ['a key from a link commits nothing', '9002', [], 'VeloraFactoringErrorScreen'],
-    ['no key commits nothing', undefined, [], 'VeloraFactoringErrorScreen'],
+    ['a key from a link posts it too', '9002', [[9002]], 'VeloraFactoringSuccessScreen'],
+    ['key 0 posts nothing', 0, [], 'VeloraFactoringErrorScreen'],
+    ['no key posts nothing', undefined, [], 'VeloraFactoringErrorScreen'],
   ])('Retry: %s', async (_case, schedulePKey, posts, route) => {
     const info = jest.spyOn(logger, 'info');
     const { ref } = renderPayoutScreens('VeloraFactoringErrorScreen', { schedulePKey });

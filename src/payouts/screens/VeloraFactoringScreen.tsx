@@ -1,8 +1,9 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { canGetPaidNow } from '@/core/api/model/dashboardResources';
 import { useDashboardResources } from '@/core/api/queries/useDashboardResources';
+import type { MainRouterParamList } from '@/navigation/paramLists';
 import { $designTokens, Alert, Popup, ScrollContainer, Spinner } from '@/ui';
 
 import { KivoSignUpPrompt } from '../components/KivoSignUpPrompt';
@@ -15,8 +16,9 @@ const ignoreDismiss = () => undefined;
 /** The instant payout of the approved balance, with the Kivo sign-up sheet when no card is set up. */
 export function VeloraFactoringScreen() {
   const { t } = useTranslation();
+  const route = useRoute<RouteProp<MainRouterParamList, 'VeloraFactoringScreen'>>();
   const { data: view, isLoading, isFetching, isError } = useDashboardResources();
-  const actions = usePayoutActions(view);
+  const actions = usePayoutActions(view, route.params?.schedulePKey);
 
   if (isLoading) {
     return (
@@ -44,7 +46,7 @@ export function VeloraFactoringScreen() {
       </ScrollContainer>
       <PayoutActionsBar
         payout={view.veloraFactoringGetPaidNowPayout}
-        canGetPaid={!isFetching && canGetPaidNow(view)}
+        canGetPaid={!isFetching}
         onGetPaidNow={actions.getPaidNow}
         onDecline={actions.declinePayout}
         onViewAllInvoices={actions.openInvoices}

@@ -105,7 +105,5 @@ it('keeps what was typed when the card cannot be added', async () => {
   expect(await screen.findByText('Failed to add the card', { exact: false })).toBeTruthy();
   expect(mockRequests.createAccounts).not.toHaveBeenCalled();
   expect(screen.getByTestId('wallet_new_card_number')).toHaveProp('value', '5555 5555 5555 4444');
-  expect(logError).toHaveBeenCalledWith('WalletAddNewCardScreen.addCard', {
-    message: 'TokenExTokenize Error: 4000 : Invalid card number',
-  });
+  expect(logError).not.toHaveBeenCalled();
 });

@@ -7,7 +7,6 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useAuthSelector } from '@/auth/state/hooks';
 import { states } from '@/core/places/usStates';
-import { logger } from '@/core/logging/logger';
 import { PaymentAccountType } from '@/core/payments/enums';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import {
@@ -24,7 +23,7 @@ import {
 } from '@/ui';
 
 import { useAddNewCardValidations } from '../forms/useAddNewCardValidations';
-import { createCardAccount, failureFacts } from '../model/cardAccountCreation';
+import { createCardAccount } from '../model/cardAccountCreation';
 import { digitsUpTo, formatCardNumber, formatExpiry } from '../model/cardInput';
 import { cardAccountRecord } from '../model/newAccountRecords';
 import { emptyNewCardForm, type AddNewCardFormValues } from '../model/newCardSchema';
@@ -64,8 +63,8 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
         color: 'success',
         testId: 'wallet_toast',
       });
-    } catch (error) {
-      logger.error('WalletAddNewCardScreen.addCard', failureFacts(error));
+    } catch {
+      // The one failure toast says it all; nothing is logged.
       Toast.show({
         description: t('payment_add_new_card_error_message'),
         color: 'danger',

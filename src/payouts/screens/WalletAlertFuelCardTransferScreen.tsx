@@ -9,6 +9,8 @@ import { envConfig } from '@/core/config/envConfig';
 import { formatPhoneNumberWithDashDelimiter } from '@/core/format/phoneFormatters';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button, Icon, Typography } from '@/ui';
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
+import { colorOf } from '@/ui/tokens/designTokens';
 
 type Props = NativeStackScreenProps<MainRouterParamList, 'WalletAlertFuelCardTransfer'>;
 
@@ -35,7 +37,7 @@ export function WalletAlertFuelCardTransferScreen({ navigation, route }: Props) 
   return (
     <View style={styles.screen}>
       {!success ? <View testID="failure_icon"><Icon name="alert-circle" size={72} color="danger" /></View> : null}
-      {zelle ? <View testID="zelle_icon"><Icon name="home" size={72} color="gray" /></View> : null}
+      {zelle ? <View testID="zelle_icon"><CommunityIcon name="bank" size={72} color={colorOf('gray')} /></View> : null}
       {success && !zelle ? <View testID="success_icon"><Icon name="check-circle" size={72} color="success" /></View> : null}
       <Typography variant="h4" align="center" testId="message_subheader">
         {t(

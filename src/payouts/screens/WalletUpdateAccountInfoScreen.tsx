@@ -13,7 +13,7 @@ import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import {
   Alert,
-  AlertDialog,
+  showAlert,
   Button,
   FilledSelect,
   FormInput,
@@ -69,15 +69,13 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
             testId="back_button"
             onPress={() => {
               if (submitting) return;
-              AlertDialog.show({
+              void showAlert({
                 title: 'Are you sure?',
                 description: 'All unsaved changes will be lost.',
-                cancelText: 'Stay',
-                confirmText: 'Yes',
-                onCancel: () => undefined,
-                onConfirm: () => {
-                  if (navigation.canGoBack()) navigation.goBack();
-                },
+                cancel_button_text: 'Stay',
+                ok_button_text: 'Yes',
+              }).then((answer) => {
+                if (answer === 'OK' && navigation.canGoBack()) navigation.goBack();
               });
             }}
           />

@@ -1,9 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 
-import { ConfigService } from '@/core/config/ConfigService';
-import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 
 import { ZelleCompanionFunding } from '../components/zelle/ZelleCompanionFunding';
@@ -11,17 +7,9 @@ import { ZelleCompanionFunding } from '../components/zelle/ZelleCompanionFunding
 type Props = NativeStackScreenProps<MainRouterParamList, 'WalletZelleSignUp'>;
 
 /**
- * Where the Zelle invitation leads. With the app's own Zelle screens it hands over to the fuel
- * transactions screen, whose Zelle card opens the sign-up and which keeps the pending amount for
- * it; that screen replaces this one, so back still returns to the wallet.
+ * The companion web app's fuel-transactions page, which runs the Zelle sign-up and funding itself.
+ * With the app's own Zelle screens the route shows the fuel transactions screen instead.
  */
-export function WalletZelleSignUpScreen({ navigation, route }: Props) {
-  const transactionAmount = route.params?.transactionAmount;
-  const companion = !ConfigService.getRemoteBoolean(RemoteConfigValues.FF_MOBILE_CORE_FUEL_AND_ZELLE);
-  useFocusEffect(
-    useCallback(() => {
-      if (!companion) navigation.replace('FuelTransactions', { transactionAmount });
-    }, [companion, navigation, transactionAmount]),
-  );
-  return companion ? <ZelleCompanionFunding transactionAmount={transactionAmount} /> : null;
+export function WalletZelleSignUpScreen({ route }: Props) {
+  return <ZelleCompanionFunding transactionAmount={route.params?.transactionAmount} />;
 }

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
+import { ConfigService } from '@/core/config/ConfigService';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+import { logger } from '@/core/logging/logger';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { ZelleAccountStepperScreen } from './ZelleAccountStepperScreen';
 
-const session = jest.spyOn(PaymentsApiService, 'getZelleContractSession');
 const signContract = jest.spyOn(PaymentsApiService, 'updateContractStatusZelleAccount');
 const requestFunds = jest.spyOn(PaymentsApiService, 'postTransactionZelle');
 const createAccount = jest.spyOn(PaymentsApiService, 'createZelleAccount');
@@ -17,10 +19,9 @@ const zelle = (AccountId: string) => ({ AccountId, IsDeleted: false, IsZelleCont
 const SESSION = { Result: { ContractSessionId: 'cs-pa-503-z1' } };
 
 beforeEach(() => {
-  for (const spy of [session, signContract, requestFunds, createAccount, zelleAccounts]) spy.mockReset();
+  for (const spy of [signContract, requestFunds, createAccount, zelleAccounts]) spy.mockReset();
   zelleAccounts.mockResolvedValue([zelle('PA-503-Z1')]);
   useZelleSignUpStore.getState().reset();
-  session.mockResolvedValue(SESSION);
   signContract.mockResolvedValue(SESSION);
   requestFunds.mockResolvedValue(undefined);
 });
@@ -37,17 +38,17 @@ function atContract(extra: Partial<ReturnType<typeof useZelleSignUpStore.getStat
 }
 
 describe('the contract step', () => {
-  it('only reads the session on opening; the signature is recorded by Next', async () => {
+  it('asks PATCH contract-signed for the session on opening, and once more with Next', async () => {
     atContract();
     open();
     await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
-    expect(session).toHaveBeenCalledWith('PA-503-Z1');
-    expect(signContract).not.toHaveBeenCalled();
+    expect(signContract).toHaveBeenCalledTimes(1);
+    expect(signContract).toHaveBeenCalledWith('PA-503-Z1');
 
     fireEvent.press(screen.getByTestId('zelle_contract_next'));
     expect(await screen.findByTestId('zelle_congratulations')).toHaveTextContent('Congratulations!');
-    expect(signContract).toHaveBeenCalledTimes(1);
-    expect(signContract).toHaveBeenCalledWith('PA-503-Z1');
+    expect(signContract).toHaveBeenCalledTimes(2);
+    expect(signContract).toHaveBeenLastCalledWith('PA-503-Z1');
     expect(requestFunds).not.toHaveBeenCalled();
     expect(screen.queryByTestId('zelle_funding_sent')).toBeNull();
   });
@@ -59,26 +60,76 @@ describe('the contract step', () => {
     await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
     fireEvent.press(screen.getByTestId('zelle_contract_next'));
     await screen.findByTestId('zelle_congratulations');
-    expect(session).toHaveBeenCalledWith('PA-501-ZELLE');
     expect(signContract).toHaveBeenCalledWith('PA-501-ZELLE');
-    expect(session).not.toHaveBeenCalledWith('FUEL-CARD-7');
+    expect(signContract).not.toHaveBeenCalledWith('FUEL-CARD-7');
   });
 
-  it('asks nothing while the Zelle accounts cannot be read', async () => {
+  it('says so, and asks nothing, while the Zelle accounts cannot be read', async () => {
     zelleAccounts.mockRejectedValue(new Error('Network Error'));
     atContract({ accountId: 'FUEL-CARD-7' });
     open();
-    await waitFor(() => expect(zelleAccounts).toHaveBeenCalled());
-    expect(session).not.toHaveBeenCalled();
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(signContract).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('zelle_contract_next')).toBeNull();
+  });
+
+  it('keeps Next disabled for good when the answer holds no session id', async () => {
+    signContract.mockResolvedValue({ Result: { ContractSessionId: '' } });
+    atContract();
+    open();
+    await waitFor(() => expect(signContract).toHaveBeenCalled());
     expect(screen.getByTestId('zelle_contract_next')).toBeDisabled();
   });
 
-  it('keeps Next disabled when the session answer holds no id', async () => {
-    session.mockResolvedValue({ Result: { ContractSessionId: '' } });
+  it('shows only Close when the contract is already signed', async () => {
+    zelleAccounts.mockResolvedValue([{ ...zelle('PA-503-Z1'), IsZelleContractSigned: true }]);
     atContract();
     open();
-    await waitFor(() => expect(session).toHaveBeenCalled());
-    expect(screen.getByTestId('zelle_contract_next')).toBeDisabled();
+    expect(await screen.findByTestId('zelle_contract_close')).toHaveTextContent(/^close$/i);
+    expect(screen.queryByTestId('zelle_contract_next')).toBeNull();
+    expect(screen.queryByTestId('zelle_contract_cancel')).toBeNull();
+  });
+});
+
+describe('the contract session failing', () => {
+  const remoteNumber = jest.spyOn(ConfigService, 'getRemoteNumber');
+  const logError = jest.spyOn(logger, 'error');
+
+  beforeEach(() => {
+    // One retry, no wait: the configured count and delay are what the step follows.
+    remoteNumber.mockImplementation((key) =>
+      key === RemoteConfigValues.ZELLE_CONTRACT_RETRY_ATTEMPTS ? 1 : key === RemoteConfigValues.ZELLE_CONTRACT_RETRY_MILLISECONDS ? 0 : 0,
+    );
+    logError.mockClear();
+    signContract.mockRejectedValue(new Error('Network Error'));
+  });
+  afterAll(() => remoteNumber.mockRestore());
+
+  async function failedOnce() {
+    atContract();
+    open();
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(signContract).toHaveBeenCalledTimes(2);
+    expect(logError).toHaveBeenCalledWith('Max retries reached, no valid response.');
+  }
+
+  it('after the retries, logs and shows the error dialog; Cancel leaves the step empty', async () => {
+    await failedOnce();
+    expect(screen.getByTestId('zelle_contract_error_retry')).toHaveTextContent(/^retry$/i);
+    fireEvent.press(screen.getByTestId('zelle_contract_error_cancel'));
+    await waitFor(() => expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull());
+    expect(screen.queryByTestId('zelle_contract_link')).toBeNull();
+    expect(screen.queryByTestId('zelle_contract_next')).toBeNull();
+    expect(signContract).toHaveBeenCalledTimes(2);
+  });
+
+  it('Retry shows the step again and asks once more', async () => {
+    await failedOnce();
+    signContract.mockResolvedValue(SESSION);
+    fireEvent.press(screen.getByTestId('zelle_contract_error_retry'));
+    await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
+    expect(signContract).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('zelle_contract_link')).toHaveTextContent('HERE');
   });
 });
 

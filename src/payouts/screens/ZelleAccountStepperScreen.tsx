@@ -7,7 +7,7 @@ import { Colors, Typography } from '@/ui';
 import { LinkZelleAccount } from '../components/zelle/LinkZelleAccount';
 import { ZelleContractSignUp } from '../components/zelle/ZelleContractSignUp';
 import { ZelleSuccessScreen } from '../components/zelle/ZelleSuccessScreen';
-import { useZelleAccountsInStore } from '../state/useZelleAccountsInStore';
+import { useZelleAccountsInStore } from '@/core/payments/useZelleAccountsInStore';
 
 const STEPS = ['step_0_label', 'step_1_label', 'step_2_label'] as const;
 

@@ -19,6 +19,9 @@ import { WalletSelectNewCardScreen } from './WalletSelectNewCardScreen';
 import { WalletZelleSignUpScreen } from './WalletZelleSignUpScreen';
 import { ZelleAccountStepperScreen } from './ZelleAccountStepperScreen';
 
+/** The Zelle contract step, also shown by the fuel card's Zelle card in a window of its own. */
+export { ZelleContractSignUp } from '../components/zelle/ZelleContractSignUp';
+
 /**
  * The screens of this area, loaded together on first use (the routers import this module on
  * demand). A screen still to be built shows a placeholder naming it.

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useAuthSelector } from '@/auth/state/hooks';
-import { canGetPaidNow } from '@/core/api/model/dashboardResources';
 import { CLIENT_SCHEDULES_QUERY_KEY } from '@/core/api/queries/dashboardResources';
 import { scheduleInteractions } from '@/core/api/services/scheduleInteractions';
 import { SchedulesApiService } from '@/core/api/services/SchedulesApiService';
@@ -10,6 +9,7 @@ import type { DashboardResources } from '@/core/api/types/schedules';
 import { logger } from '@/core/logging/logger';
 import { FullSpinner } from '@/ui';
 
+import { routeSchedulePKey } from '../model/payoutRetry';
 import { usePayoutNavigation } from './payoutNavigation';
 
 /** The carrier's key for logs and journey events; left out when the session holds no carrier. */
@@ -19,15 +19,15 @@ export function useClientFields(): { clientPKey?: number } {
 }
 
 /**
- * What the carrier can do on the payout screen. Everything acts on the schedule whose figures are
- * shown: the payout and its journey events go to the view's own schedule, never to a key that
- * arrived with a link.
+ * What the carrier can do on the payout screen. The payout, its journey events and the failure
+ * screen use the schedule key the route was opened with; the figures shown are the current
+ * schedule's. Without a key, Get Paid Now does nothing and no journey event is sent.
  */
-export function usePayoutActions(view: DashboardResources | undefined) {
+export function usePayoutActions(view: DashboardResources | undefined, routeKey: unknown) {
   const client = useClientFields();
   const navigation = usePayoutNavigation();
   const queryClient = useQueryClient();
-  const schedulePKey = view?.currentSchedulePKey;
+  const schedulePKey = routeSchedulePKey(routeKey);
   const send = useMemo(() => scheduleInteractions(schedulePKey), [schedulePKey]);
   const posting = useRef(false);
 
@@ -37,7 +37,8 @@ export function usePayoutActions(view: DashboardResources | undefined) {
   );
 
   const getPaidNow = useCallback(async () => {
-    if (!view || !canGetPaidNow(view) || posting.current) return;
+    // A second press while the payout is being posted must not post it twice.
+    if (!view || schedulePKey === undefined || posting.current) return;
     logger.info('PayOnDemand.PostScheduleByPKey', client);
     send('VF-paid-clicked', client);
     if (!view.dailyWalletHasOnlyKivoPaymentConfig) {
@@ -47,17 +48,17 @@ export function usePayoutActions(view: DashboardResources | undefined) {
     posting.current = true;
     FullSpinner.show();
     try {
-      await SchedulesApiService.postScheduleByPKey(view.currentSchedulePKey);
+      await SchedulesApiService.postScheduleByPKey(schedulePKey);
       navigation.replace('VeloraFactoringSuccessScreen');
       refreshView();
     } catch (error) {
       logger.error('PayOnDemand.PostScheduleByPKey', { error });
-      navigation.replace('VeloraFactoringErrorScreen', { schedulePKey: view.currentSchedulePKey });
+      navigation.replace('VeloraFactoringErrorScreen', { schedulePKey });
     } finally {
       posting.current = false;
       FullSpinner.hide();
     }
-  }, [view, client, send, navigation, refreshView]);
+  }, [view, schedulePKey, client, send, navigation, refreshView]);
 
   const decline = useCallback(
     (interaction: 'VF-payout-declined' | 'VF-kivo-signup-declined') => {

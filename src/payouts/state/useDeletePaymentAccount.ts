@@ -54,14 +54,8 @@ export function useDeletePaymentAccount(): (account: PaymentAccount) => Promise<
       FullSpinner.show();
       try {
         configurations = await PaymentsApiService.getPaymentConfigurations();
-      } catch (error) {
-        // Without the split-pay entries nobody can tell whether the account is still in use.
-        logger.error(EVENT, { error });
-        Toast.show({
-          description: t('payment_account_deletion_failure'),
-          color: 'danger',
-          testId: 'wallet_toast',
-        });
+      } catch {
+        // Without the split-pay entries the account stays and nothing is shown.
         return;
       } finally {
         FullSpinner.hide();

@@ -4,3 +4,5 @@ export type { InvoiceDetailsCardProps } from './InvoiceDetailsCard';
 export { InvoicesAccordion } from './InvoicesAccordion';
 export type { InvoicesAccordionProps } from './InvoicesAccordion';
 export { VeloraFactoringLogo } from './VeloraFactoringLogo';
+export { provideZelleContractStep, ZelleContractStep } from './ZelleContractStep';
+export type { ZelleContractStepProps } from './ZelleContractStep';

@@ -119,6 +119,9 @@ const updateAccountBody = bodySchema(
   ['AccountId'],
 );
 
+/** Zelle accounts whose signing session was already given (state records are replaced on reset). */
+const contractSessionsGiven = new WeakSet<object>();
+
 const pinBody = bodySchema({ pinCode: text(16) }, ['pinCode']);
 
 type Account = Record<string, unknown> & {
@@ -269,22 +272,10 @@ export async function accountsRoutes(app: FastifyInstance) {
       if (!account || account.AccountType.Name !== 'ZELLE') {
         return refuse(reply, 404, 'NOT_FOUND', 'No such Zelle account');
       }
-      // Only the carrier's Next after signing reaches this route, so it records the signature.
-      account.IsZelleContractSigned = true;
-      return { Result: { ContractSessionId: `cs-${accountId.toLowerCase()}` } };
-    },
-  );
-
-  app.get(
-    '/payments/zelle/:accountId/contract-session',
-    { schema: { params: accountParams } },
-    async (request, reply) => {
-      const { clientPKey } = sessionOf(request);
-      const { accountId } = request.params as { accountId: string };
-      const account = accountsOf(clientPKey).find((item) => item.AccountId === accountId);
-      if (!account || account.AccountType.Name !== 'ZELLE') {
-        return refuse(reply, 404, 'NOT_FOUND', 'No such Zelle account');
-      }
+      // The app asks first for the signing session when the contract step shows, then again with
+      // Next once the carrier has signed: a call after the session was given records the signature.
+      if (contractSessionsGiven.has(account)) account.IsZelleContractSigned = true;
+      else contractSessionsGiven.add(account);
       return { Result: { ContractSessionId: `cs-${accountId.toLowerCase()}` } };
     },
   );

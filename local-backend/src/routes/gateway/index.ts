@@ -11,7 +11,6 @@ import { onboardingRoutes } from './onboardingRoutes';
 import { paymentsRoutes } from './paymentsRoutes';
 import { schedulesRoutes } from './schedulesRoutes';
 import { prebuiltLoadsRoutes } from './prebuiltLoadsRoutes';
-import { threeDsAccountDataRoutes } from './threeDsAccountDataRoutes';
 import { gatewayGuard } from './session';
 
 /** The mobile API gateway under /mobile: key and bearer checks, then the services behind it. */
@@ -25,7 +24,6 @@ export async function gatewayRoutes(app: FastifyInstance) {
   await app.register(invoicesRoutes);
   await app.register(prebuiltLoadsRoutes);
   await app.register(paymentsRoutes);
-  await app.register(threeDsAccountDataRoutes);
   await app.register(accountsRoutes);
   await app.register(schedulesRoutes);
   await app.register(fuelRoutes);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { AuthService } from '@/auth/AuthService';
 import { envConfig } from '@/core/config/envConfig';
+import { redactedValue } from '../../../../local-backend/src/requestLog';
 import { creditCheckSubject } from '@/core/events/subjects';
 import { createAppStore, type AppStore } from '@/app/store/store';
 
@@ -224,25 +225,26 @@ describe('card tokenisation', () => {
     },
   );
 
-  test('account data goes to the gateway without the proxy key; the gateway adds its own; signed out nothing is sent', async () => {
-    const accountData = '/mobile/payments/three-ds/account-data';
-    await store
+  test('account data comes from the 3-D Secure proxy with its key, the subscription key and the bearer token; signed out nothing is sent', async () => {
+    const { PROXY_KEY, PROXY_PROFILE_ID } = envConfig.TOKENEX_PROXY.THREE_DS;
+    const proxyPath = `/tokenex/Tokenize/Proxy/${PROXY_PROFILE_ID}`;
+    const data = await store
       .dispatch(tokenExApi.endpoints.post3dsDataProxy.initiate({ accountId: 'PA-501-CARD' }))
       .unwrap();
-    const [request] = requestsTo(app, accountData);
-    expect(Object.keys(request.headers)).toEqual(
-      expect.arrayContaining(['ocp-apim-subscription-key', 'authorization']),
-    );
-    expect(request.headers).not.toHaveProperty('tx-proxy-key');
-    const [proxied] = app.state.requests.filter((item) => item.path.startsWith('/tokenex/Tokenize/Proxy/'));
-    expect(proxied.headers).toHaveProperty('tx-proxy-key');
+    expect(data.Token).toEqual(expect.any(String));
+    const [request] = requestsTo(app, proxyPath);
+    // The backend's request record keeps credentials as fingerprints.
+    expect(request.headers['tx-proxy-key']).toBe(redactedValue(PROXY_KEY));
+    expect(request.headers['ocp-apim-subscription-key']).toBe(envConfig.OCP_APIM_SUBSCRIPTION_KEY);
+    expect(request.headers.authorization).toMatch(/^Bearer \[redacted /);
+    expect(requestsTo(app, '/mobile/payments/three-ds/account-data')).toHaveLength(0);
 
     await AuthService.clearCredentials();
     const signedOut = await store.dispatch(
       tokenExApi.endpoints.post3dsDataProxy.initiate({ accountId: 'PA-501-ZELLE' }),
     );
     expect(signedOut.error).toMatchObject({ status: 'CUSTOM_ERROR' });
-    expect(requestsTo(app, accountData)).toHaveLength(1);
+    expect(requestsTo(app, proxyPath)).toHaveLength(1);
   });
 
   test('tokenisation requests carry none of the gateway or session headers', async () => {

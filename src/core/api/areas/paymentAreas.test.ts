@@ -310,7 +310,7 @@ const cases: EndpointCase[] = [
     run: (s) =>
       s.dispatch(tokenExApi.endpoints.post3dsDataProxy.initiate({ accountId: 'PA-501-CARD' })).unwrap(),
     method: 'POST',
-    path: '/mobile/payments/three-ds/account-data',
+    path: `/tokenex/Tokenize/Proxy/${envConfig.TOKENEX_PROXY.THREE_DS.PROXY_PROFILE_ID}`,
     body: { accountId: 'PA-501-CARD' },
     check: (data) =>
       expect(data).toMatchObject({

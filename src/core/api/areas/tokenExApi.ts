@@ -2,8 +2,9 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { envConfig } from '@/core/config/envConfig';
 
-import { microserviceBaseQuery, plainBaseQuery } from '../baseQueries';
+import { plainBaseQuery } from '../baseQueries';
 import { requireAccessToken } from '../credentials';
+import { gatewaySettings } from '../gatewaySettings';
 import { isProxyFailure } from '../model/proxyAnswer';
 import type {
   ThreeDsAccountData,
@@ -14,9 +15,11 @@ import type {
   TokenizeWithCvvRequest,
 } from '../types/tokenEx';
 
+/** The transparent gateway in front of the tokenisation service. */
+const proxyBaseQuery = plainBaseQuery(envConfig.TOKENEX_TRANSPARENT_GATEWAY_BASE_URL);
+
 /**
- * Card tokenisation; a plain base without the gateway's headers and without the 401 rule. The 3-D
- * Secure account data comes through the gateway instead.
+ * Card tokenisation; a plain base without the gateway's headers and without the 401 rule.
  */
 export const tokenExApi = createApi({
   reducerPath: 'tokenExApi',
@@ -28,17 +31,27 @@ export const tokenExApi = createApi({
     tokenExTokenizeCvv: build.mutation<TokenizeCvvAnswer, TokenizeCvvRequest>({
       query: (body) => ({ url: '/TokenizeCVV', method: 'POST', body }),
     }),
-    // The gateway holds the tokenisation proxy's key and asks the proxy for the card's 3-D Secure
-    // account data; the app only ever sends its own gateway credentials.
+    // The card's 3-D Secure account data, through the transparent gateway's 3-D Secure proxy.
     post3dsDataProxy: build.query<ThreeDsAccountData, ThreeDsProxyRequest>({
       queryFn: async (body, api, extraOptions) => {
+        let accessToken: string;
         try {
-          await requireAccessToken();
+          accessToken = await requireAccessToken();
         } catch (error) {
           return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
         }
-        const result = await microserviceBaseQuery(
-          { url: 'payments/three-ds/account-data', method: 'POST', body },
+        const { PROXY_KEY, PROXY_PROFILE_ID } = envConfig.TOKENEX_PROXY.THREE_DS;
+        const result = await proxyBaseQuery(
+          {
+            url: `/Tokenize/Proxy/${encodeURIComponent(PROXY_PROFILE_ID)}`,
+            method: 'POST',
+            body,
+            headers: {
+              'tx-proxy-key': PROXY_KEY,
+              'Ocp-Apim-Subscription-Key': gatewaySettings().subscriptionKey,
+              Authorization: `Bearer ${accessToken}`,
+            },
+          },
           api,
           extraOptions,
         );

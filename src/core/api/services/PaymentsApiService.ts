@@ -85,13 +85,7 @@ export class PaymentsApiService {
     return data.AccountId;
   }
 
-  /** Reads the contract's e-signature session without recording anything. */
-  static async getZelleContractSession(accountId: string): Promise<ZelleContractAnswer> {
-    const account = idSegment('Zelle account id', accountId);
-    const { data } = await apiClient.get<ZelleContractAnswer>(`/payments/zelle/${account}/contract-session`);
-    return data;
-  }
-
+  /** Answers the contract's e-signature session; once the carrier has signed, records the signature. */
   static async updateContractStatusZelleAccount(accountId: string): Promise<ZelleContractAnswer> {
     const account = idSegment('account id', accountId);
     const { data } = await apiClient.patch<ZelleContractAnswer>(`/payments/zelle/${account}/contract-signed`);

@@ -1,57 +1,99 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { envConfig } from '@/core/config/envConfig';
-import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
+import { useZelleAccountsInStore } from '@/core/payments/useZelleAccountsInStore';
+import { hasSignedZelleContract, useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Button, Card, Typography } from '@/ui';
+import { $designTokens, Colors, Radius, Typography } from '@/ui';
+import { colorOf } from '@/ui/tokens/designTokens';
+import { ZelleContractStep } from '@/ui/payouts';
 
-type ZelleStatus = 'sign_up' | 'pending' | 'approved';
+export type ZelleStatus = 'no_account' | 'pending' | 'approved';
 
-function statusOf(accounts: ReturnType<typeof useZelleSignUpStore.getState>['accounts']): ZelleStatus {
+/** Where the client stands with Zelle: its first live Zelle account decides. */
+export function getStatus(accounts: readonly PaymentAccount[] | null | undefined): ZelleStatus {
   const zelleType = envConfig.ACCOUNT_TYPE_ID_ZELLE.toLowerCase();
-  const zelle = (accounts ?? []).filter(
+  const first = (accounts ?? []).find(
     (account) =>
-      !account.IsDeleted && String(account.AccountType?.AccountTypeId ?? '').toLowerCase() === zelleType,
+      account.IsDeleted === false && String(account.AccountType?.AccountTypeId ?? '').toLowerCase() === zelleType,
   );
-  if (zelle.some((account) => account.Status === 'APPROVED')) return 'approved';
-  return zelle.length > 0 ? 'pending' : 'sign_up';
+  if (!first) return 'no_account';
+  return first.Status === 'APPROVED' ? 'approved' : 'pending';
 }
 
-/** The client's Zelle instant-funding status, leading into the sign-up while there is none. */
+const BADGE = {
+  no_account: { key: 'sign_up', color: 'primary', filled: false },
+  pending: { key: 'pending', color: 'warning', filled: false },
+  approved: { key: 'approved', color: 'success', filled: true },
+} as const;
+
+/** Instant funding of the fuel card through Zelle, with where the client stands. */
 export function ZelleAccountCard() {
   const { t } = useTranslation('zelleSignUp');
   const navigation = useNavigation<NavigationProp<MainRouterParamList>>();
-  const status = useZelleSignUpStore((state) => statusOf(state.accounts));
+  useZelleAccountsInStore();
+  const status = useZelleSignUpStore((state) => getStatus(state.accounts));
+  const zelleAccounts = useZelleSignUpStore((state) => state.zelleDetails.zelleAccounts);
+  const contractSigned = hasSignedZelleContract(zelleAccounts);
+  const [contractOpen, setContractOpen] = useState(false);
 
+  const handleFundCard = () => {
+    const liveAccount = (zelleAccounts ?? []).some((account) => account.IsDeleted === false);
+    if (contractSigned || liveAccount || status !== 'no_account') setContractOpen(true);
+    else navigation.navigate('ZelleAccountStepperScreen');
+  };
+  const handleCloseModal = () => setContractOpen(false);
+
+  const badge = BADGE[status];
   return (
-    <Card testId="zelle_account_card">
-      <View style={styles.body}>
-        <Typography variant="p2" align="center">
-          {t('instantly_fund')}
+    <Pressable accessibilityRole="button" onPress={handleFundCard} style={styles.card} testID="zelle_account_card">
+      <Typography variant="p2" align="center" style={styles.bold} testId="zelle_instantly_fund">
+        {t('instantly_fund')}
+      </Typography>
+      <Typography variant="p3" align="center" style={styles.bold} testId="zelle_funding_message">
+        {t('funding_message')}
+      </Typography>
+      <Typography variant="p3" align="center" color="gray" testId="zelle_powered_by">
+        {`${t('powered_by')} ${t('zelle')}`}
+      </Typography>
+      <View
+        style={[
+          styles.badge,
+          { borderColor: colorOf(badge.color), backgroundColor: badge.filled ? colorOf(badge.color) : 'transparent' },
+        ]}
+      >
+        <Typography variant="label" align="center" color={badge.filled ? 'white' : badge.color} testId="zelle_status">
+          {t(badge.key)}
         </Typography>
-        {status === 'sign_up' ? (
-          <Button
-            size="sm"
-            onPress={() => navigation.navigate('ZelleAccountStepperScreen')}
-            testId="zelle_sign_up_button"
-          >
-            {t('sign_up')}
-          </Button>
-        ) : (
-          <Typography
-            variant="p2"
-            align="center"
-            color={status === 'approved' ? 'success' : 'warning'}
-            testId="zelle_status"
-          >
-            {t(status)}
-          </Typography>
-        )}
       </View>
-    </Card>
+      {contractSigned ? (
+        <Modal visible={contractOpen} animationType="slide" onRequestClose={handleCloseModal}>
+          <SafeAreaView style={styles.window} testID="zelle_contract_window">
+            <ZelleContractStep onClose={handleCloseModal} />
+          </SafeAreaView>
+        </Modal>
+      ) : null}
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ body: { gap: 4, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  card: {
+    maxWidth: 200,
+    gap: 4,
+    padding: 8,
+    alignItems: 'center',
+    borderRadius: Radius.md,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: $designTokens.divider.color,
+  },
+  bold: { fontWeight: '700' },
+  badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4, marginTop: 4 },
+  window: { flex: 1, padding: 16, backgroundColor: Colors.white },
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/api/queryClient';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { PaymentAccount, PaymentConfiguration } from '@/core/api/types/paymentAccounts';
 
@@ -121,4 +122,34 @@ it('announces a pay-type change that needs set-up once, then clears it from the 
     { exact: false },
   );
   await waitFor(() => expect(ref.getCurrentRoute()?.params).toEqual({ payTypeChangeResult: undefined }));
+});
+
+describe('the metric and the saved configuration', () => {
+  it('shows the metric choices as "Amount" and "Percent"', async () => {
+    read.mockResolvedValue([saved('card', 100, false)]);
+    open();
+    expect(await one('payment_config_metric_amt_label')).toHaveTextContent(/Amount$/);
+    expect(now('payment_config_metric_pct_label')).toHaveTextContent(/Percent$/);
+  });
+
+  it('keeps a picked metric when a new answer brings the same saved metric, and follows a changed one', async () => {
+    read.mockResolvedValue([saved('card', 40, false), saved('bank', 60, true)]);
+    open();
+    fireEvent.press(await one('payment_config_metric_amt_label'));
+    await waitFor(() => expect(screen.queryByTestId('pay_config_1_amount_input')).toBeNull());
+
+    // Another answer, the saved metric still percent: the entries change, the picked metric stays.
+    read.mockResolvedValue([saved('card', 30, false), saved('bank', 70, true)]);
+    await act(() => queryClient.invalidateQueries({ queryKey: ['getPaymentConfigurations'] }));
+    await waitFor(() => expect(now('pay_config_0_amount_input')).toHaveProp('value', expect.stringContaining('30')));
+    expect(screen.queryByTestId('pay_config_0_percent')).toBeNull();
+
+    // The saved metric itself changes: the form follows it.
+    read.mockResolvedValue([saved('card', 35, false, 'AMOUNT'), saved('bank', 0, true, 'AMOUNT')]);
+    await act(() => queryClient.invalidateQueries({ queryKey: ['getPaymentConfigurations'] }));
+    await waitFor(() => expect(now('pay_config_0_amount_input')).toHaveProp('value', expect.stringContaining('35')));
+    read.mockResolvedValue([saved('card', 30, false, 'PERCENT'), saved('bank', 70, true, 'PERCENT')]);
+    await act(() => queryClient.invalidateQueries({ queryKey: ['getPaymentConfigurations'] }));
+    expect((await screen.findAllByTestId('pay_config_0_percent')).length).toBeGreaterThan(0);
+  });
 });

@@ -61,16 +61,24 @@ export function PaymentConfigurationsList({ paymentAccounts }: Props) {
   });
 
   // A new answer replaces the entries (unsaved edits included); the same answer again changes nothing.
+  // The metric follows the saved one only when that changes, so a metric picked here survives a
+  // reload that saved nothing new about it.
   const lastAnswer = useRef<string | null>(null);
+  const lastSavedMetric = useRef<string | null>(null);
   useEffect(() => {
     if (!saved.data) return;
     const answer = JSON.stringify(saved.data);
     if (answer === lastAnswer.current) return;
     lastAnswer.current = answer;
-    const nextMetric = savedMetric(saved.data);
-    setValue('PaymentConfigurationsMetric', nextMetric);
-    replace(withRemainderAmounts(convertPaymentConfigurationResults(saved.data), nextMetric));
-  }, [saved.data, replace, setValue]);
+    const nextSaved = savedMetric(saved.data);
+    if (nextSaved !== lastSavedMetric.current) {
+      lastSavedMetric.current = nextSaved;
+      setValue('PaymentConfigurationsMetric', nextSaved);
+    }
+    replace(
+      withRemainderAmounts(convertPaymentConfigurationResults(saved.data), getValues('PaymentConfigurationsMetric')),
+    );
+  }, [saved.data, replace, setValue, getValues]);
 
   const fundable = useMemo(() => fundableAccounts(paymentAccounts), [paymentAccounts]);
   const byId = useMemo(() => new Map(fundable.map((account) => [account.AccountId, account])), [fundable]);

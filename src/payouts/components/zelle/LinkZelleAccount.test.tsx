@@ -9,7 +9,7 @@ import { ZelleAccountStepperScreen } from '../../screens/ZelleAccountStepperScre
 import { renderPayoutScreen } from '../../testing/renderPayoutScreen';
 
 const createAccount = jest.spyOn(PaymentsApiService, 'createZelleAccount');
-const session = jest.spyOn(PaymentsApiService, 'getZelleContractSession');
+const session = jest.spyOn(PaymentsApiService, 'updateContractStatusZelleAccount');
 const zelleAccounts = jest.spyOn(PaymentsApiService, 'getZelleAccountsByClientPKey');
 const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
@@ -114,4 +114,14 @@ it.each([
   open();
   fireEvent.press(screen.getByTestId('zelle_link_cancel'));
   expect(await screen.findByTestId(`target_${target}`)).toBeTruthy();
+});
+
+it('restores the tokens of an earlier visit with Add and, once acknowledged, Next enabled', async () => {
+  useZelleSignUpStore.getState().setZelleTokens(() => [{ value: 'a@b.com' }, { value: '(555) 123-4567' }]);
+  open();
+  expect(screen.getByTestId('zelle_token_0').props.value).toBe('a@b.com');
+  expect(screen.getByTestId('zelle_token_1').props.value).toBe('(555) 123-4567');
+  expect(screen.getByTestId('zelle_token_add')).toBeEnabled();
+  fireEvent.press(screen.getAllByTestId('zelle_acknowledgement')[0]);
+  await waitFor(() => expect(screen.getByTestId('zelle_link_next')).toBeEnabled());
 });

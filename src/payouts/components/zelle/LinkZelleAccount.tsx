@@ -9,8 +9,11 @@ import * as yup from 'yup';
 import { emailRegex } from '@/auth/inputRules';
 import { queryClient } from '@/core/api/queryClient';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
+import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
+import { ZELLE_ACCOUNTS_QUERY_KEY } from '@/core/payments/useZelleAccountsInStore';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import { useValidationLocaleVersion } from '@/i18n/validationLocaleSetup';
 import type { MainRouterParamList } from '@/navigation/paramLists';
@@ -18,7 +21,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AlertDialog, Button, Checkbox, Divider, FormInput, FullSpinner, Typography } from '@/ui';
 
 import { failureFacts } from '../../model/cardAccountCreation';
-import { ZELLE_ACCOUNTS_QUERY_KEY } from '../../state/useZelleAccountsInStore';
+import { restoredZelleTokens } from '../../model/zelleTokens';
 import { ZelleTokens } from './ZelleTokens';
 
 const ZELLE_ABOUT_URL = 'https://www.zellepay.com/how-it-works';
@@ -61,7 +64,14 @@ export function LinkZelleAccount() {
   const acknowledged = useWatch({ control, name: 'zelleAccountAcknowledgement' });
   const tokens = useZelleSignUpStore((state) => state.zelleDetails.zelleTokens);
   const transactionAmount = useZelleSignUpStore((state) => state.transactionAmount);
-  const [tokensInvalid, setTokensInvalid] = useState(true);
+  // Tokens kept from an earlier visit count as they stand; the token fields report every change.
+  const [tokensInvalid, setTokensInvalid] = useState(
+    () =>
+      restoredZelleTokens(
+        useZelleSignUpStore.getState().zelleDetails.zelleTokens,
+        ConfigService.getRemoteNumber(RemoteConfigValues.ZELLE_MAX_NUMBER_TOKENS_ALLOWED),
+      ).error !== null,
+  );
 
   const cancel = () => {
     if (transactionAmount > 0) navigation.navigate('WalletLists');

@@ -15,6 +15,7 @@ import { AlertDialog, Button, FullSpinner, Popup, Typography } from '@/ui';
 
 import { failureFacts } from '../../model/cardAccountCreation';
 import { zelleContractAccountId } from '../../model/zelleAccountChoice';
+import { ZELLE_ACCOUNTS_QUERY_KEY } from '@/core/payments/useZelleAccountsInStore';
 
 interface Props {
   onClose?: () => void;
@@ -33,14 +34,27 @@ export function ZelleContractSignUp({ onClose }: Props) {
     zelleContractAccountId(state.zelleDetails.zelleAccounts, state.accountId),
   );
   const transactionAmount = useZelleSignUpStore((state) => state.transactionAmount);
-  const signed = useZelleSignUpStore((state) => hasSignedZelleContract(state.zelleDetails.zelleAccounts));
-  // The failure whose dialog was closed; a later failure opens the dialog again.
-  const [dismissedFailure, setDismissedFailure] = useState<number | null>(null);
+  const knownAccounts = useZelleSignUpStore((state) => state.zelleDetails.zelleAccounts);
+  const signed = hasSignedZelleContract(knownAccounts);
+  // The account to sign for is picked among the client's Zelle accounts; without them nothing is sent.
+  // The screen around the step reads them into the store; the step only watches that read, so it
+  // never puts an older answer over an account the link step has just added.
+  const zelleAccounts = useQuery({
+    queryKey: [ZELLE_ACCOUNTS_QUERY_KEY],
+    queryFn: () => PaymentsApiService.getZelleAccountsByClientPKey(),
+    enabled: false,
+    retry: false,
+  });
+  const accountsUnreadable = zelleAccounts.isError && !knownAccounts;
+  // Each final failure (by its time) enters the error state; Retry leaves it, Cancel only closes
+  // its dialog.
+  const [retriedFailure, setRetriedFailure] = useState<number | null>(null);
+  const [cancelledFailure, setCancelledFailure] = useState<number | null>(null);
 
-  // Reading the session records nothing: the signature is recorded only by Next.
+  // The same request that records the signature answers the signing session.
   const session = useQuery({
     queryKey: ['updateContractStatusZelleAccount', accountId],
-    queryFn: () => PaymentsApiService.getZelleContractSession(accountId as string),
+    queryFn: () => PaymentsApiService.updateContractStatusZelleAccount(accountId as string),
     enabled: Boolean(accountId),
     retry: settingOr(RemoteConfigValues.ZELLE_CONTRACT_RETRY_ATTEMPTS, 5),
     retryDelay: settingOr(RemoteConfigValues.ZELLE_CONTRACT_RETRY_MILLISECONDS, 10000),
@@ -55,8 +69,14 @@ export function ZelleContractSignUp({ onClose }: Props) {
   useEffect(() => {
     if (session.isError) logger.error('Max retries reached, no valid response.');
   }, [session.isError, session.errorUpdatedAt]);
-  const errorShown = session.isError && dismissedFailure !== session.errorUpdatedAt;
-  const closeError = () => setDismissedFailure(session.errorUpdatedAt);
+
+  const failed = session.isError && retriedFailure !== session.errorUpdatedAt;
+  const dialogShown = failed && cancelledFailure !== session.errorUpdatedAt;
+  const cancelError = () => setCancelledFailure(session.errorUpdatedAt);
+  const retry = () => {
+    setRetriedFailure(session.errorUpdatedAt);
+    void session.refetch();
+  };
 
   const contractAddress = `${ConfigService.getRemoteString(RemoteConfigValues.PANDADOC_API_BASE_URL)}${sessionId ?? ''}`;
 
@@ -116,6 +136,39 @@ export function ZelleContractSignUp({ onClose }: Props) {
     }
   };
 
+  const errorDialog = (
+    <Popup isVisible={dialogShown} onClose={cancelError}>
+      <View style={styles.step}>
+        <Typography variant="p1" align="center">
+          {t('something_went_wrong')}
+        </Typography>
+        <View style={styles.buttons}>
+          <Button variant="outline" flex={1} onPress={cancelError} testId="zelle_contract_error_cancel">
+            {t('cancel')}
+          </Button>
+          <Button flex={1} onPress={retry} testId="zelle_contract_error_retry">
+            {t('retry')}
+          </Button>
+        </View>
+      </View>
+    </Popup>
+  );
+
+  if (accountsUnreadable) {
+    return (
+      <View style={styles.step}>
+        <Typography variant="p2" align="left">
+          {t('something_went_wrong')}
+        </Typography>
+        <Button variant="outline" onPress={() => void zelleAccounts.refetch()} testId="zelle_contract_accounts_retry">
+          {t('retry')}
+        </Button>
+      </View>
+    );
+  }
+
+  if (failed) return errorDialog;
+
   return (
     <View style={styles.step}>
       <Typography variant="p2" align="left">
@@ -139,21 +192,6 @@ export function ZelleContractSignUp({ onClose }: Props) {
           </Button>
         </View>
       )}
-      <Popup isVisible={errorShown} onClose={closeError}>
-        <View style={styles.step}>
-          <Typography variant="p1" align="center">
-            {t('something_went_wrong')}
-          </Typography>
-          <View style={styles.buttons}>
-            <Button variant="outline" flex={1} onPress={closeError}>
-              {t('cancel')}
-            </Button>
-            <Button flex={1} onPress={closeError}>
-              {t('retry')}
-            </Button>
-          </View>
-        </View>
-      </Popup>
     </View>
   );
 }

@@ -8,7 +8,12 @@ import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import { Button, FilledInput, IconButton, Typography } from '@/ui';
 
-import { maxTokensPerKind, zelleTokenListError, type ZelleTokenError } from '../../model/zelleTokens';
+import {
+  maxTokensPerKind,
+  restoredZelleTokens,
+  zelleTokenListError,
+  type ZelleTokenError,
+} from '../../model/zelleTokens';
 
 interface Props {
   /** Told true to disable the link step's Next, false to enable it. */
@@ -19,13 +24,13 @@ interface Props {
 export function ZelleTokens({ setDisabled }: Props) {
   const { t } = useTranslation('zelleSignUp');
   const setZelleTokens = useZelleSignUpStore((state) => state.setZelleTokens);
-  const [fields, setFields] = useState<string[]>(() => {
-    const stored = useZelleSignUpStore.getState().zelleDetails.zelleTokens.map((token) => token.value);
-    return stored.length > 0 ? stored : [''];
-  });
+  const setting = ConfigService.getRemoteNumber(RemoteConfigValues.ZELLE_MAX_NUMBER_TOKENS_ALLOWED);
+  // Tokens of an earlier visit come back as they were, Add enabled when they pass the list rule.
+  const [restored] = useState(() => restoredZelleTokens(useZelleSignUpStore.getState().zelleDetails.zelleTokens, setting));
+  const [fields, setFields] = useState<string[]>(restored.values);
   const [error, setError] = useState<ZelleTokenError | null>(null);
-  const [invalid, setInvalid] = useState(true);
-  const max = maxTokensPerKind(ConfigService.getRemoteNumber(RemoteConfigValues.ZELLE_MAX_NUMBER_TOKENS_ALLOWED));
+  const [invalid, setInvalid] = useState(restored.error !== null);
+  const max = maxTokensPerKind(setting);
 
   const check = (values: string[]) => {
     const found = zelleTokenListError(values, max);

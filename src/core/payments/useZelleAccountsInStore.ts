@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
-import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
+import { PaymentsApiService } from '../api/services/PaymentsApiService';
+import { useZelleSignUpStore } from './zelleSignUpStore';
 
 /** The key of the client's Zelle accounts as the sign-up reads them. */
 export const ZELLE_ACCOUNTS_QUERY_KEY = 'getZelleAccountsByClientPKey';

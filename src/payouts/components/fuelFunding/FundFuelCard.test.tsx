@@ -1,0 +1,95 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import type { AppStore } from '@/app/store/store';
+import { paymentsApi } from '@/core/api/areas/paymentsApi';
+import { signIn, startBackend } from '@/core/api/testing/gatewaySession';
+import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
+import { ConfigService } from '@/core/config/ConfigService';
+import { envConfig } from '@/core/config/envConfig';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+
+import { walletApi } from '../../state/walletApi';
+import { renderPayoutScreen } from '../../testing/renderPayoutScreen';
+import { FundFuelCard } from './FundFuelCard';
+
+// Unmounted, with the store's batched updates flushed, before the backend closes.
+async function settle() {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+// The fee list comes from the local backend; the tab picks its first source by itself.
+let app: FastifyInstance;
+let store: AppStore | undefined;
+beforeEach(async () => {
+  app = await startBackend();
+  await signIn(app, 1001);
+});
+afterEach(async () => {
+  cleanup();
+  store?.dispatch(paymentsApi.util.resetApiState());
+  store?.dispatch(walletApi.util.resetApiState());
+  await settle();
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+const account = (AccountId: string, Name: string, AccountTypeId: string, Token: string, Fee = 0) =>
+  ({
+    AccountId,
+    Name,
+    Token,
+    IsDeleted: false,
+    CvvUpdatedDate: null,
+    Address: '1 Main St',
+    FirstName: 'Dana',
+    LastName: 'Admin',
+    Email: 'admin@demo.quarvo.test',
+    AccountType: { AccountTypeId, Name, IsFundable: true, PaymentType: [{ PaymentTypeId: 'PT', Name, Fee }] },
+  }) as unknown as PaymentAccount;
+
+const ZELLE = account('PA-501-ZELLE', 'Zelle', envConfig.ACCOUNT_TYPE_ID_ZELLE, 'admin@demo.quarvo.test', 1);
+const CARD = account('PA-501-CARD', 'Fuel Visa', envConfig.ACCOUNT_TYPE_ID_DEBIT_CREDIT_CARD, '5454540000005454');
+
+function open(accounts: PaymentAccount[], zelleSignUp = true) {
+  const remoteBoolean = ConfigService.getRemoteBoolean.bind(ConfigService);
+  jest
+    .spyOn(ConfigService, 'getRemoteBoolean')
+    .mockImplementation((key) => (key === RemoteConfigValues.FF_ZELLE_SIGN_UP_FLOW ? zelleSignUp : remoteBoolean(key)));
+  function Tab() {
+    return <FundFuelCard paymentAccounts={accounts} />;
+  }
+  const rendered = renderPayoutScreen({
+    route: 'WalletLists',
+    screen: Tab,
+    targets: ['WalletNoZelleAccountFound', 'WalletFundWithZelle', 'WalletReviewFuelCardTransfer'],
+    auth: { client: { Pkey: 501 } as never, fuelCards: [{ Provider: 'EFS', AccountID: 'EFS-501-001', Balance: 10 }] as never },
+  });
+  store = rendered.store;
+  return rendered;
+}
+
+async function fundWith(keys: string) {
+  await screen.findByTestId('buttons-1');
+  for (const key of keys) fireEvent.press(screen.getAllByTestId(`buttons-${key}`)[0]);
+  await act(async () => fireEvent.press(screen.getAllByTestId('fund_fuel_card_form_submit')[0]));
+}
+
+it.each([
+  ['no Zelle account: the sign-up placeholder', [CARD], true, 'WalletNoZelleAccountFound', { accountId: 'zelleDummyId', transactionAmount: '150' }],
+  ['a Zelle account: its funding with the fee plus 4 dollars', [ZELLE, CARD], true, 'WalletFundWithZelle', { accountId: 'PA-501-ZELLE', transactionAmount: '150', feeAmount: 5 }],
+  ['a card, no checks on: the review', [CARD], false, 'WalletReviewFuelCardTransfer', { fromAccount: 'PA-501-CARD', amount: '150' }],
+] as const)('%s', async (_case, accounts, zelleSignUp, route, params) => {
+  const { ref } = open([...accounts], zelleSignUp);
+  await fundWith('150');
+  expect(await screen.findByTestId(`target_${route}`)).toBeTruthy();
+  expect(ref.getCurrentRoute()?.params).toEqual(params);
+});
+
+it.each([['19'], ['4001']])('refuses %s dollars with the range toast and goes nowhere', async (amount) => {
+  const { ref } = open([CARD], false);
+  await fundWith(amount);
+  expect(await screen.findByText('The amount entered must be greater than $20 and less than $4000', { exact: false })).toBeTruthy();
+  expect(ref.getCurrentRoute()?.name).toBe('WalletLists');
+});

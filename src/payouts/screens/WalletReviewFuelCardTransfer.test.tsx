@@ -1,0 +1,100 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import type { AppStore } from '@/app/store/store';
+import { paymentsApi } from '@/core/api/areas/paymentsApi';
+import { requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
+
+import { walletApi } from '../state/walletApi';
+import { renderPayoutScreen } from '../testing/renderPayoutScreen';
+import { WalletReviewFuelCardTransferScreen } from './WalletReviewFuelCardTransferScreen';
+
+// Unmounted, with the store's batched updates flushed, before the backend closes.
+async function settle() {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+// The review reads the accounts and the fee list from the local backend and sends the transfer there.
+let app: FastifyInstance;
+let store: AppStore | undefined;
+beforeEach(async () => {
+  app = await startBackend();
+  await signIn(app, 1001);
+});
+afterEach(async () => {
+  cleanup();
+  store?.dispatch(paymentsApi.util.resetApiState());
+  store?.dispatch(walletApi.util.resetApiState());
+  await settle();
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+const FUEL_CARD = { Provider: 'EFS', AccountID: 'EFS-501-001', Balance: 1843.27 };
+
+function open(fromAccount: string, amount = '150') {
+  const rendered = renderPayoutScreen({
+    route: 'WalletReviewFuelCardTransfer',
+    screen: WalletReviewFuelCardTransferScreen,
+    params: { fromAccount, amount },
+    below: ['WalletLists'],
+    targets: ['WalletAlertFuelCardTransfer'],
+    auth: { client: { Pkey: 501 } as never, fuelCards: [FUEL_CARD] as never },
+  });
+  store = rendered.store;
+  return rendered;
+}
+
+const zip = () => screen.getByTestId('payment_fund_fuel_card_review_zip_code');
+
+describe('the review of a card funding', () => {
+  it('asks a debit card for its billing zip code by the review rule', async () => {
+    open('PA-501-KIVO');
+    await waitFor(() => expect(zip()).toBeTruthy());
+    expect(screen.getByTestId('fund_fuel_card_review_screen_account_name')).toHaveTextContent('Debit Card Account');
+    expect(screen.getByTestId('fund_fuel_card_review_screen_account_number')).toHaveTextContent('XXXX XXXX XXXX 1111');
+    for (const [typed, message] of [
+      ['1234', 'Zip code must be a valid zip code'],
+      ['123456', 'Zip code must be a valid zip code'],
+      ['', 'Zip code is a required field'],
+    ]) {
+      fireEvent.changeText(zip(), typed);
+      fireEvent(zip(), 'blur');
+      expect(await screen.findByText(message, { exact: false })).toBeTruthy();
+    }
+  });
+
+  it('sends the transfer with the zip code and the fuel card, then shows the success result', async () => {
+    open('PA-501-KIVO');
+    await waitFor(() => expect(zip()).toBeTruthy());
+    fireEvent.changeText(zip(), '12345-6789');
+    fireEvent.press(screen.getAllByTestId('payment_fund_fuel_card_review_terms_checkbox')[0]);
+    await waitFor(() => expect(screen.getByTestId('fund_fuel_card_form_submit')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('fund_fuel_card_form_submit')));
+    expect(await screen.findByTestId('target_WalletAlertFuelCardTransfer')).toHaveTextContent(
+      JSON.stringify({ alertMessage: 'Success' }),
+    );
+    const [transfer] = requestsTo(app, '/mobile/payments/transfer');
+    expect(transfer.query).toEqual({
+      fromAccount: 'PA-501-KIVO',
+      toAccount: 'EFS-501-001',
+      amount: '150',
+      zipCode: '12345-6789',
+    });
+  });
+
+  it('a card of another type has no zip line and sends the zip code empty', async () => {
+    open('PA-501-CARD');
+    await waitFor(() =>
+      expect(screen.getByTestId('fund_fuel_card_review_screen_account_number')).toHaveTextContent('XXXX XXXX XXXX 5454'),
+    );
+    expect(screen.queryByTestId('payment_fund_fuel_card_review_zip_code')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('payment_fund_fuel_card_review_terms_checkbox')[0]);
+    await waitFor(() => expect(screen.getByTestId('fund_fuel_card_form_submit')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('fund_fuel_card_form_submit')));
+    await screen.findByTestId('target_WalletAlertFuelCardTransfer');
+    const [transfer] = requestsTo(app, '/mobile/payments/transfer');
+    expect(transfer.query).toMatchObject({ fromAccount: 'PA-501-CARD', zipCode: '' });
+  });
+});
