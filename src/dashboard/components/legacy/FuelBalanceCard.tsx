@@ -14,7 +14,7 @@ export function FuelBalanceCard({ onPress, onRefresh }: Props) {
   const { t } = useTranslation('dashboard');
   const { fuelCard } = useFuelCards();
   return (
-    <Card enableElevation flex={1} onPress={onPress} testId="dashboard_fuel_card">
+    <Card enableElevation flex={1} onPress={onPress}>
       <Typography variant="label" testId="fuel_card_label">
         {t('fuel_card_label')}
       </Typography>
