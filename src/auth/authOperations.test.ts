@@ -182,12 +182,12 @@ describe('logout', () => {
     expect(setLogoutError).toHaveBeenLastCalledWith(false);
   });
 
-  test('the profile pictures kept on the device go with the user', async () => {
+  test('the profile picture stays on the device through logout, for the next user to see', async () => {
     legacyLogin(true);
     await signedIn();
-    await writeProfilePicture(1001, 'file:///me.jpg');
+    await writeProfilePicture('file:///me.jpg');
     await logout();
-    expect(await readProfilePicture(1001)).toBeNull();
+    expect(await readProfilePicture()).toBe('file:///me.jpg');
   });
 
   test('a failing POST /logout still signs the user out here, and is flagged and logged', async () => {

@@ -2,7 +2,6 @@ import { queryClient } from '@/core/api/queryClient';
 import { logger } from '@/core/logging/logger';
 import { logOutAction } from '@/core/store/logOutAction';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
-import { removeProfilePictures } from '@/core/storage/profilePicture';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { AuthService } from './AuthService';
@@ -91,8 +90,7 @@ export async function runLogout(hooks: LogoutHooks): Promise<void> {
     }
     // The Zelle sign-up's tokens, account and step belong to the user who leaves.
     useZelleSignUpStore.getState().reset();
-    // A picture is personal data: it must not be shown to the next user of the device.
-    await removeProfilePictures().catch(fail);
+    // The profile picture is the device's, not the user's: it stays for whoever signs in next.
   } finally {
     FullSpinner.hide();
   }

@@ -66,6 +66,8 @@ function commonPlaceholders() {
     REGIONAL_OFFICE_ADDRESS_2: 'Building 2, Suite 110',
     REGIONAL_OFFICE_CITY_STATE_ZIP: 'Dallas, TX 75201',
     REGIONAL_OFFICE_PHONE_NUMBER: '',
+    // A made-up firm; the deployment names its real compliance partner.
+    CLIENT_SAFETY_SCORE_PARTNER_NAME: 'Roadline Compliance',
     // Crash-reporting project address with its 32-hex-digit public key.
     SENTRY_DSN: `https://${zeros(32)}@o0.ingest.sentry.example.com/0`,
     // Product-analytics app key: a signed token of 688 characters in three base64url parts.

@@ -154,6 +154,8 @@ export interface EnvOwnEntries {
   REGIONAL_OFFICE_CITY_STATE_ZIP: string;
   /** Ten digits; empty lists the main support line. */
   REGIONAL_OFFICE_PHONE_NUMBER: string;
+  /** The compliance partner named in the safety-score report's offer of help. */
+  CLIENT_SAFETY_SCORE_PARTNER_NAME: string;
   /** Address of the crash-reporting project (DSN). */
   SENTRY_DSN: string;
   /** App key of the product-analytics service. */

@@ -1,24 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readProfilePicture, removeProfilePictures, writeProfilePicture } from './profilePicture';
+import { readProfilePicture, writeProfilePicture } from './profilePicture';
 
 describe('profile picture storage', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('keeps each user their own picture', async () => {
-    await writeProfilePicture(12, 'file:///a.jpg');
-    expect(await readProfilePicture(12)).toBe('file:///a.jpg');
-    expect(await readProfilePicture(112)).toBeNull();
-    expect(await readProfilePicture(1)).toBeNull();
-  });
-
-  it('removes every picture, the old device-wide one included, and keeps other entries', async () => {
-    await writeProfilePicture(12, 'file:///a.jpg');
-    await writeProfilePicture(13, 'file:///b.jpg');
-    await AsyncStorage.setItem('profile_picture', 'file:///old.jpg');
-    await AsyncStorage.setItem('profile_pictures_note', 'keep');
-    await AsyncStorage.setItem('other', 'keep');
-    await removeProfilePictures();
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['other', 'profile_pictures_note']);
+  it('keeps only the picked address, under the one device-wide key "profile_picture"', async () => {
+    expect(await readProfilePicture()).toBeNull();
+    await writeProfilePicture('file:///a.jpg');
+    await writeProfilePicture('file:///b.jpg');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['profile_picture']);
+    expect(await AsyncStorage.getItem('profile_picture')).toBe('file:///b.jpg');
+    expect(await readProfilePicture()).toBe('file:///b.jpg');
   });
 });

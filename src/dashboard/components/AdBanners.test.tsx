@@ -1,13 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
+import { logger } from '@/core/logging/logger';
 import { canOpenSystemUrl, openSystemUrl } from '@/navigation/systemLinks';
 
 import { renderDashboard } from '../testing/renderDashboard';
 import { AdBanners } from './AdBanners';
+
+const mockLinkTo = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useLinkTo: () => mockLinkTo,
+}));
 
 jest.mock('@/navigation/systemLinks', () => ({
   canOpenSystemUrl: jest.fn(async () => true),
@@ -29,7 +36,10 @@ beforeEach(() => {
   } as Awaited<ReturnType<typeof AuthService.getCredentials>>);
 });
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('the advert banners', () => {
   it('draws one box per banner, full width and 150 high unless told', () => {
@@ -44,10 +54,37 @@ describe('the advert banners', () => {
     ]);
   });
 
-  it('draws nothing for an empty list or text that is not JSON', () => {
-    jest.spyOn(ConfigService, 'getRemoteString').mockReturnValue('[');
+  it.each([
+    ['an empty list', '[]', false],
+    ['a value that is not a list', '{"imgUrl":"https://img/a.png"}', false],
+    ['text that is not JSON', '[', true],
+  ])('draws nothing, taking no room, for %s', (_case, value, logged) => {
+    const error = jest.spyOn(logger, 'error');
+    jest.spyOn(ConfigService, 'getRemoteString').mockImplementation((key) => (key === 'DASHBOARD_ADS' ? value : ''));
+    expect(render(<AdBanners />).toJSON()).toBeNull();
+    expect(error.mock.calls).toEqual(logged ? [['jsonUtils.parseJson', { jsonString: value }]] : []);
+  });
+
+  it.each([
+    ['a screen only', { screen: 'invoices' }],
+    ['a screen and an outside page, using the screen only', { screen: 'fuel-card', adUrl: 'https://ads.example.net/x' }],
+  ])('a banner with %s opens that app link and nothing outside', async (_case, target) => {
+    banners([{ imgUrl: 'https://img/a.png', ...target }]);
     renderDashboard(AdBanners);
-    expect(screen.queryByTestId('dashboard_ads')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard_ad_button')));
+    expect(mockLinkTo.mock.calls).toEqual([[`/${target.screen}`]]);
+    expect(openSystemUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an outside page', { adUrl: 'https://ads.example.net/offer' }, 'https://ads.example.net/offer'],
+    ['no address at all, even when asking for the sign-in', { needsAuth: true }, undefined],
+  ])('a banner with %s', async (_case, target, opened) => {
+    banners([{ imgUrl: 'https://img/a.png', ...target }]);
+    renderDashboard(AdBanners);
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard_ad_button')));
+    expect(jest.mocked(openSystemUrl).mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(mockLinkTo).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Typography, type ColorToken, type IconName } from '@/ui';
+import { Typography, type ColorToken } from '@/ui';
 
+import { Glyph, type GlyphName } from './Glyph';
 import { InfoHelper } from './InfoHelper';
 
 function ExplanationPrompt({
@@ -11,19 +12,17 @@ function ExplanationPrompt({
   prompt,
   title,
   text,
-  testId,
 }: {
-  icon: IconName;
+  icon: GlyphName;
   color: ColorToken;
   prompt: string;
   title: string;
   text: string;
-  testId: string;
 }) {
   return (
-    <InfoHelper title={title} text={text} testId={testId}>
+    <InfoHelper title={title} text={text}>
       <View style={styles.row}>
-        <Icon name={icon} size={16} color={color} />
+        <Glyph glyph={icon} size={16} color={color} />
         <Typography variant="p3" color={color}>
           {prompt}
         </Typography>
@@ -37,12 +36,11 @@ export function DifferingBalancesExplanation() {
   const { t } = useTranslation('dashboard');
   return (
     <ExplanationPrompt
-      icon="info"
+      icon={{ set: 'material', name: 'info' }}
       color="success"
       prompt={t('different_balances_explanation_prompt')}
       title={t('different_balances_explanation_title')}
       text={t('different_balances_explanation_text')}
-      testId="different_balances_explanation"
     />
   );
 }
@@ -52,12 +50,12 @@ export function IneligibilityWithKivoExplanation() {
   const { t } = useTranslation('dashboard');
   return (
     <ExplanationPrompt
-      icon="help-circle"
+      // The Ant Design set names its question-circle glyph "question-circle" (formerly "questioncircle").
+      icon={{ set: 'ant', name: 'question-circle' }}
       color="danger"
       prompt={t('ineligible_explanation_prompt')}
       title={t('ineligible_explanation_title')}
       text={t('ineligible_explanation_text')}
-      testId="ineligible_explanation"
     />
   );
 }

@@ -1,9 +1,11 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { logger } from '@/core/logging/logger';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
+import { $designTokens } from '@/ui/tokens/designTokens';
 
 import { card, renderDashboard, top } from '../testing/renderDashboard';
 import { FuelCard } from './FuelCard';
@@ -34,6 +36,8 @@ describe('the dashboard fuel card', () => {
     expect(text('fuel_balance_total')).toBe('$1,500');
     expect(text('fuel_amount_due')).toBe('$3,500');
     expect(text('fuel_next_bill_date')).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
+    expect(screen.getByTestId('instant_funding_balance')).toHaveTextContent('Available Fuel Funds');
+    expect(screen.getByText('Next Fuel Bill Due Date')).toBeTruthy();
     expect(totals.mock.calls[0][0]).toMatchObject({ take: 1, skip: 1 });
   });
 
@@ -56,6 +60,15 @@ describe('the dashboard fuel card', () => {
 
     await waitFor(() => expect(text('fuel_savings')).toBe('$0.00'));
     expect(text('fuel_balance_total')).toBe('$250.50');
+    expect(screen.getByTestId('instant_funding_balance')).toHaveTextContent('Fuel Card');
+    // A blue pump and a green cash glyph by the two figures, a white pump on the funding button.
+    expect(
+      screen.UNSAFE_getAllByType(MaterialIcons).map(({ props }) => [props.name, props.color]),
+    ).toEqual([
+      ['local-gas-station', $designTokens.color.accent],
+      ['local-atm', $designTokens.color.success],
+      ['local-gas-station', $designTokens.color.white],
+    ]);
     expect(error).toHaveBeenCalledWith('Request failed with status code 500', { error: failure });
 
     fireEvent.press(top('fund_fuel_card'));

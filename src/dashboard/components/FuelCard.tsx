@@ -8,8 +8,9 @@ import { useFuelCards } from '@/auth/state/useFuelCards';
 import { formatCurrency } from '@/core/format/currency';
 import { formatDate } from '@/core/format/dateFormatters';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { $designTokens, Button, Card, Icon, ProgressBar, Typography } from '@/ui';
+import { $designTokens, Button, Card, ProgressBar, Typography } from '@/ui';
 
+import { Glyph } from './Glyph';
 import { fuelWidgetFigures } from '../model/fuelWidget';
 import { useFuelTransactionData } from '../state/fuelWidgetQuery';
 
@@ -84,7 +85,7 @@ export function FuelCard({ clientPKey }: { clientPKey: number }) {
         {t('fuel_card_title')}
       </Typography>
       <View style={[styles.row, styles.tinted]}>
-        <Icon name="droplet" size={20} color="accent" />
+        <Glyph glyph={{ set: 'material', name: 'local-gas-station' }} size={20} color="accent" />
         <Typography variant="p3" lines={1} flex={1}>
           {t('available_fuel_funds')}
         </Typography>
@@ -93,7 +94,7 @@ export function FuelCard({ clientPKey }: { clientPKey: number }) {
         </Typography>
       </View>
       <View style={[styles.row, styles.tinted]}>
-        <Icon name="dollar-sign" size={20} color="success" />
+        <Glyph glyph={{ set: 'material', name: 'local-atm' }} size={20} color="success" />
         <Typography variant="p3" lines={1} flex={1}>
           {t('total_savings_mtd')}
         </Typography>
@@ -104,7 +105,7 @@ export function FuelCard({ clientPKey }: { clientPKey: number }) {
       <View style={styles.buttons}>
         <Button
           fullWidth
-          rightIcon="droplet"
+          rightSlot={<Glyph glyph={{ set: 'material', name: 'local-gas-station' }} size={16} color="white" />}
           onPress={() => navigation.navigate('WalletLists', { activeView: 'fund-fuel-card' })}
           testId="fund_fuel_card"
         >

@@ -10,11 +10,10 @@ export interface InfoHelperProps {
   text: string;
   /** What the carrier taps; an info glyph by default. */
   children?: ReactNode;
-  testId?: string;
 }
 
 /** A small button beside a title that opens its explanation. */
-export function InfoHelper({ title, text, children, testId = 'info_helper' }: InfoHelperProps) {
+export function InfoHelper({ title, text, children }: InfoHelperProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -23,7 +22,7 @@ export function InfoHelper({ title, text, children, testId = 'info_helper' }: In
         accessibilityLabel={title}
         onPress={() => setOpen(true)}
         style={styles.button}
-        testID={testId}
+        testID=""
       >
         {children ?? <Icon name="info" size={16} color="gray" />}
       </Pressable>

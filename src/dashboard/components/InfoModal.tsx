@@ -14,7 +14,7 @@ export function InfoModal({ isOpen, title, text, onClose }: InfoModalProps) {
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <View style={styles.box} testID="info_modal">
+        <View style={styles.box}>
           <View style={styles.header}>
             <View style={styles.title}>
               <Typography variant="h5">{title}</Typography>

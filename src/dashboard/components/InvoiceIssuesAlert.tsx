@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { $designTokens, Icon, IconButton, Typography } from '@/ui';
+import { $designTokens, IconButton, Typography } from '@/ui';
+
+import { Glyph } from './Glyph';
 
 export interface InvoiceIssuesAlertProps {
   issuesCount: number;
@@ -29,7 +31,7 @@ export function InvoiceIssuesAlert({ issuesCount, handlePress }: InvoiceIssuesAl
         testID="invoice_issues_alert"
         accessibilityRole="button"
       >
-        <Icon name="alert-triangle" size={24} color="white" />
+        <Glyph glyph={{ set: 'material', name: 'warning-amber' }} size={24} color="white" />
         <View style={styles.text}>
           <Typography variant="p2" color="white" testId="invoice_issues_text">
             {text}

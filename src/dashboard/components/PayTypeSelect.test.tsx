@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scheduleApi } from '@/core/api/areas/scheduleApi';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { logger } from '@/core/logging/logger';
+import { spinnerStore } from '@/ui/overlays/spinnerStore';
+import { toastStore } from '@/ui/overlays/toastStore';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { renderDashboard, top } from '../testing/renderDashboard';
@@ -60,32 +62,48 @@ describe("changing today's pay type", () => {
     expect(screen.queryByTestId('pay_type_select_menu')).toBeNull();
   });
 
-  it.each([
-    [
-      "a text answer shows the server's words",
-      () => json('"Schedule already posted"', 400),
-      'Schedule already posted',
-      false,
-    ],
-    [
-      'a JSON object shows the generic error, logged',
-      () => json({ code: 'X' }, 500),
-      'Something went wrong',
-      true,
-    ],
-  ])('a refused change: %s', async (_case, refusal, message, logged) => {
-    answer(refusal);
-    const error = jest.spyOn(logger, 'error');
+  async function chooseWire() {
     renderDashboard(PayTypeSelect, { cutoffTime: NO_CUTOFF });
     await waitFor(() =>
       expect(top('pay_type_select_button').props.accessibilityState).toMatchObject({ disabled: false }),
     );
-
     fireEvent.press(top('pay_type_select_button'));
     await act(async () => fireEvent.press(await screen.findByText('Wire')));
+  }
 
-    expect(await screen.findByText(message, { exact: false })).toBeTruthy();
-    expect(error.mock.calls.some(([name]) => name === 'PayTypeSelect.handleChange')).toBe(logged);
+  it.each([
+    ['a JSON string', () => json('"Schedule already posted"', 400)],
+    ['a body that is not JSON', () => new Response('Schedule already posted', { status: 400 })],
+  ])("a refusal whose body is %s shows the server's words in a danger toast", async (_case, refusal) => {
+    answer(refusal);
+    await chooseWire();
+    expect(await screen.findByText('Schedule already posted', { exact: false })).toBeTruthy();
+    expect(toastStore.getState().toast).toMatchObject({
+      description: 'Schedule already posted',
+      color: 'danger',
+      testId: 'current_pay_type_update_error',
+    });
+    // The menu stays open.
+    expect(screen.getByTestId('pay_type_select_menu_title')).toBeTruthy();
+  });
+
+  const changeRequest = (input: Request | string) =>
+    (typeof input === 'string' ? input : input.url).includes('change-payment-type-by-key-async');
+
+  it.each([
+    ['a JSON object', () => json({ code: 'X' }, 500)],
+    ['a network failure', (): Response => { throw new TypeError('Network request failed'); }],
+  ])('a refusal with %s shows nothing and logs nothing', async (_case, refusal) => {
+    answer(refusal);
+    const error = jest.spyOn(logger, 'error');
+    await chooseWire();
+    await waitFor(() => expect(fetchMock.mock.calls.some(([input]) => changeRequest(input))).toBe(true));
+    await waitFor(() => expect(spinnerStore.getState().visible).toBe(false));
+    expect(toastStore.getState().toast).toBeNull();
+    expect(screen.queryByText('Something went wrong', { exact: false })).toBeNull();
+    // The request layer's own records are not the selector's.
+    expect(error.mock.calls.filter(([name]) => !String(name).startsWith('BaseQuery.'))).toEqual([]);
+    expect(screen.getByTestId('pay_type_select_menu_title')).toBeTruthy();
   });
 });
 

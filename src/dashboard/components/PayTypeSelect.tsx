@@ -9,7 +9,6 @@ import {
   useUpdateSchedulePaymentTypeMutation,
 } from '@/core/api/areas/scheduleApi';
 import { needsRavlinAdvert } from '@/core/api/types/paymentType';
-import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button, FullSpinner, Toast, Typography } from '@/ui';
 import { SelectMenu } from '@/ui/select/SelectMenu';
@@ -49,18 +48,16 @@ export function PayTypeSelect() {
         await changePayType(Number(value)).unwrap();
         setMenuOpen(false);
       } catch (error) {
+        // Only a refusal the server words itself is shown; any other failure leaves the menu open quietly.
         const serverText = payTypeFailureText(error);
-        if (!serverText) logger.error('PayTypeSelect.handleChange', { error });
-        Toast.show({
-          description: serverText ?? t('generic_error'),
-          color: 'danger',
-          testId: 'current_pay_type_update_error',
-        });
+        if (serverText) {
+          Toast.show({ description: serverText, color: 'danger', testId: 'current_pay_type_update_error' });
+        }
       } finally {
         FullSpinner.hide();
       }
     },
-    [choices.data, changePayType, navigation, t],
+    [choices.data, changePayType, navigation],
   );
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -38,7 +38,7 @@ export function PaymentConfigurationCard({
             testID="payment_configuration_busy"
           />
         ) : (
-          <Icon name="edit-2" size={16} color="primary" />
+          <Icon name="edit" size={16} color="primary" />
         )}
       </Pressable>
       <PaymentAccountsModal visible={sheetVisible} onClose={() => setSheetVisible(false)} />

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetClientDashboardQuery } from '@/core/api/areas/clientApi';
-import { Card, Center, Icon, type IconName, Spinner, Typography } from '@/ui';
+import { Card, Center, Spinner, Typography } from '@/ui';
 
+import { Glyph, type GlyphName } from '../components/Glyph';
 import { FactoredVolumeChart } from '../components/insights/FactoredVolumeChart';
 import { Top5CustomersChart } from '../components/insights/Top5CustomersChart';
 import { isCompleteDashboard, twoDecimals } from '../model/analytics';
@@ -15,7 +16,7 @@ interface FigureProps {
   titleTestId: string;
   value: string;
   valueTestId: string;
-  icon: IconName;
+  icon: GlyphName;
 }
 
 function FigureCard({ testId, title, titleTestId, value, valueTestId, icon }: FigureProps) {
@@ -28,7 +29,7 @@ function FigureCard({ testId, title, titleTestId, value, valueTestId, icon }: Fi
             {value}
           </Typography>
         </View>
-        <Icon name={icon} size={36} color="primary" />
+        <Glyph glyph={icon} size={36} color="primary" />
       </View>
     </Card>
   );
@@ -66,7 +67,7 @@ export function AnalyticsScreen() {
           titleTestId="invoices_last_month_title"
           value={String(data.InvoicesFactoredLastMonth.Value)}
           valueTestId="invoices_last_month_value"
-          icon="bar-chart-2"
+          icon={{ set: 'community', name: 'file-chart-outline' }}
         />
         <FigureCard
           testId="dashboard_average_invoice_last_month_card"
@@ -74,7 +75,7 @@ export function AnalyticsScreen() {
           titleTestId="avg_invoice_last_month_title"
           value={twoDecimals(data.AverageInvoiceLastMonth.Value)}
           valueTestId="avg_invoice_last_month_value"
-          icon="dollar-sign"
+          icon={{ set: 'community', name: 'currency-usd' }}
         />
         <FigureCard
           testId="dashboard_today_invoices_card"
@@ -82,7 +83,7 @@ export function AnalyticsScreen() {
           titleTestId="today_invoices_title"
           value={String(data.TodayInvoiceCount)}
           valueTestId="today_invoices_value"
-          icon="copy"
+          icon={{ set: 'community', name: 'file-multiple-outline' }}
         />
       </ScrollView>
     </SafeAreaView>

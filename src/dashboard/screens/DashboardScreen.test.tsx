@@ -5,11 +5,16 @@ import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
-import { fakeGateway } from '@/core/testing/fakeGateway';
+import type { Client } from '@/core/api/types/clients';
+import { dashboardFocusSubject } from '@/core/events/subjects';
+import { logger } from '@/core/logging/logger';
+import { fakeGateway, type FakeAnswer, type FakeRoute } from '@/core/testing/fakeGateway';
+import { spinnerStore } from '@/ui/overlays/spinnerStore';
+import { toastStore } from '@/ui/overlays/toastStore';
 import { NavigationService } from '@/navigation/NavigationService';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
-import { renderDashboard } from '../testing/renderDashboard';
+import { card, renderDashboard } from '../testing/renderDashboard';
 import { DashboardScreen } from './DashboardScreen';
 
 loadIconFontBeforeAll();
@@ -74,7 +79,7 @@ describe('the legacy home screen', () => {
     gateway();
     renderDashboard(DashboardScreen, asRoles(roles, null));
     expect(await screen.findByTestId('pay_type_card')).toBeTruthy();
-    expect(screen.queryByTestId('dashboard_fuel_card')).toBeNull();
+    expect(screen.queryByTestId('fuel_card_label')).toBeNull();
     expect(screen.queryByTestId('fuel_ad_card') !== null).toBe(advert);
   });
 
@@ -119,5 +124,169 @@ describe('the legacy home screen', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(requests.queriesTo(PAY_TYPES)).toHaveLength(2));
     await waitFor(() => expect(requests.queriesTo(CURRENT_PAY_TYPE)).toHaveLength(2));
+  });
+});
+
+const SAFETY_DATED = {
+  Result: {
+    Unsafe_Driving: { score: 70, threshold: 65, measure: 1.2, previous_Score: 60, updated: '2024-05-02T00:00:00' },
+    Hours_of_Service: { score: 20, threshold: 65, measure: 0.4, previous_Score: null, updated: '2024-05-02T00:00:00' },
+  },
+};
+const SAFETY_UNDATED = { Result: { Hours_of_Service: { score: 20, threshold: 65, measure: 0.4, previous_Score: 0 } } };
+const CLIENT_DASHBOARD = {
+  TopCustomersByAging: [{ Name: 'Acme Freight', Total: 100 }],
+  TotalInvoicesByMonth: [],
+  InvoicesFactoredLastMonth: { Value: 3 },
+  AverageInvoiceLastMonth: { Value: 10 },
+  TodayInvoiceCount: 1,
+};
+
+/** The legacy screen's gateway with the prebuilt loads, the safety report and the client figures. */
+function fullGateway(options: { safety?: unknown; clientDashboard?: FakeAnswer } = {}) {
+  const routes: Record<string, FakeRoute> = {
+    'schedules/schedules': () => ({
+      body: { results: [{ pkey: 9001, status: 'New', isNobuySchedule: false, isRebateSchedule: false, totalAmount: 0 }] },
+    }),
+    'invoices/invoices': () => ({
+      body: { Invoices: { $values: [{ Status: 1 }, { Status: 9 }, { Status: 3 }, { Status: 6 }] } },
+    }),
+    'invoices/recent-prebuilt-loads-by-mcNumbers': () => ({ body: { $values: [{ TotalCount: 7 }, { TotalCount: 7 }] } }),
+    'clients/safety-scores': () => ({ body: options.safety ?? SAFETY_DATED }),
+    'client/dashboard': () => options.clientDashboard ?? { body: CLIENT_DASHBOARD },
+    [PAY_TYPES]: () => ({ body: [{ pkey: 4, description: 'ACH', isVisible: true, isAvailable: true }] }),
+    [CURRENT_PAY_TYPE]: () => ({ body: { AdjustmentPKey: 4 } }),
+  };
+  return fakeGateway(routes);
+}
+
+const withClient = (roles: string[]) => ({
+  auth: { roles, client: { Pkey: 501, McNumber: 'MC100200' } as Client },
+});
+
+const filterActions = (dispatched: jest.SpyInstance) =>
+  dispatched.mock.calls
+    .map(([action]) => action as { type?: unknown; payload?: unknown })
+    .filter((action) => typeof action.type === 'string' && action.type.startsWith('invoicesFilter/'))
+    .map((action) => (action.payload === undefined ? [action.type] : [action.type, action.payload]));
+
+describe('the legacy home screen’s invoice counts', () => {
+  it("counts the current schedule's invoices by status group and the prebuilt loads", async () => {
+    fullGateway();
+    renderDashboard(DashboardScreen, withClient(['Client Admin']));
+    await waitFor(() => expect(screen.getByTestId('dashboard_today_invoices_total')).toHaveTextContent("Today's Invoices: 4"));
+    expect(screen.getByTestId('dashboard_pending_invoices_count')).toHaveTextContent('2');
+    expect(screen.getByTestId('dashboard_issue_invoices_count')).toHaveTextContent('1');
+    expect(screen.getByTestId('dashboard_approved_invoices_count')).toHaveTextContent('1');
+    expect(screen.getByTestId('dashboard_prebuilt_invoices_label')).toHaveTextContent('Prebuilt');
+    await waitFor(() => expect(screen.getByTestId('dashboard_prebuilt_invoices_count')).toHaveTextContent('7'));
+  });
+
+  it.each([
+    ["Today's Invoices", 'dashboard_total_invoices', [['invoicesFilter/resetInvoicesFilterState']]],
+    [
+      'Pending',
+      'dashboard_pending_invoices',
+      [['invoicesFilter/resetInvoicesFilterState'], ['invoicesFilter/setStatus', 'pending']],
+    ],
+    [
+      'Issue',
+      'dashboard_issue_invoices',
+      [['invoicesFilter/resetInvoicesFilterState'], ['invoicesFilter/setStatus', 'issue']],
+    ],
+    [
+      'Approved',
+      'dashboard_approved_invoices',
+      [['invoicesFilter/resetInvoicesFilterState'], ['invoicesFilter/setStatus', 'approved']],
+    ],
+    [
+      'Prebuilt',
+      'dashboard_prebuilt_invoices',
+      [['invoicesFilter/resetInvoicesFilterState'], ['invoicesFilter/setShowPrebuiltLoads', true]],
+    ],
+  ])('a tap on %s resets the invoice filter, sets its own and opens the invoices tab', async (_card, testId, actions) => {
+    fullGateway();
+    const { dispatched, ref } = renderDashboard(DashboardScreen, withClient(['Client Admin']));
+    await waitFor(() => expect(screen.getByTestId('dashboard_prebuilt_invoices_count')).toHaveTextContent('7'));
+    fireEvent.press(screen.getByTestId(testId));
+    expect(filterActions(dispatched)).toEqual(actions);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('DrawerRouter'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'BottomTabsRouter', params: { screen: 'Invoices' } });
+  });
+});
+
+describe('the legacy home screen’s focus event', () => {
+  it('is sent on the first display and again on every return to the screen', async () => {
+    fullGateway();
+    const focused = jest.fn();
+    const subscription = dashboardFocusSubject.subscribe(focused);
+    try {
+      const { ref } = renderDashboard(DashboardScreen, withClient(['Client Admin']));
+      await waitFor(() => expect(focused).toHaveBeenCalledTimes(1));
+      act(() => ref.navigate('FuelCard'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('FuelCard'));
+      act(() => ref.goBack());
+      await waitFor(() => expect(focused).toHaveBeenCalledTimes(2));
+    } finally {
+      subscription.unsubscribe();
+    }
+  });
+});
+
+describe('the legacy home screen’s fuel balance', () => {
+  it('REFRESH reads the cards again and puts the new balance in the session', async () => {
+    fullGateway();
+    jest.spyOn(PaymentsApiService, 'getFuelCards').mockResolvedValue([card('EFS', 2750.25)]);
+    const { store, ref } = renderDashboard(DashboardScreen, { ...withClient(['Client Admin']), fuelCards: [card('EFS', 1500)] });
+    expect(await screen.findByTestId('dashboard_fuel_card_text')).toHaveTextContent('$1,500.00');
+    await act(async () => fireEvent.press(screen.getByTestId('fuel_card_balance_refresh')));
+    await waitFor(() => expect(screen.getByTestId('dashboard_fuel_card_text')).toHaveTextContent('$2,750.25'));
+    expect(store.getState().auth.fuelCards).toEqual([card('EFS', 2750.25)]);
+    expect(spinnerStore.getState().visible).toBe(false);
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
+  it('a failed REFRESH is logged only, and the old balance stays', async () => {
+    fullGateway();
+    const failure = new Error('card-balance down');
+    jest.spyOn(PaymentsApiService, 'getFuelCards').mockRejectedValue(failure);
+    const error = jest.spyOn(logger, 'error');
+    renderDashboard(DashboardScreen, { ...withClient(['Client Admin']), fuelCards: [card('EFS', 1500)] });
+    await act(async () => fireEvent.press(await screen.findByTestId('fuel_card_balance_refresh')));
+    await waitFor(() => expect(spinnerStore.getState().visible).toBe(false));
+    expect(error).toHaveBeenCalledWith('Dashboard.FuelBalanceCard.onRefresh', { error: failure });
+    expect(screen.getByTestId('dashboard_fuel_card_text')).toHaveTextContent('$1,500.00');
+    expect(toastStore.getState().toast).toBeNull();
+  });
+
+  it('a tap on the card opens the fuel-card screen', async () => {
+    fullGateway();
+    const { ref } = renderDashboard(DashboardScreen, withClient(['Client Admin']));
+    fireEvent.press(await screen.findByTestId('fuel_card_label'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('FuelCard'));
+  });
+});
+
+describe('the legacy home screen’s insight slot', () => {
+  it.each([
+    ['with the safety page and a dated report, the widget even beside client figures', ['Client Admin'], SAFETY_DATED, undefined, 'widget'],
+    ['without a dated report, the chart once the client figures arrive', ['Client Admin'], SAFETY_UNDATED, undefined, 'chart'],
+    ['without the safety page, the chart even for a dated report', ['Client User', 'Non-Recourse'], SAFETY_DATED, undefined, 'chart'],
+    ['without the top-5 permission, the widget even for an undated report', ['Secondary Fuel Only'], SAFETY_UNDATED, undefined, 'widget'],
+    ['when the client figures fail, the widget', ['Client User'], SAFETY_UNDATED, { status: 500, body: {} }, 'widget'],
+  ] as const)('%s', async (_case, roles, safety, clientDashboard, shown) => {
+    const requests = fullGateway({ safety, clientDashboard });
+    renderDashboard(DashboardScreen, withClient([...roles]));
+    await waitFor(() => expect(requests.queriesTo('clients/safety-scores')).toHaveLength(1));
+    if (shown === 'chart') {
+      expect(await screen.findByTestId('dashboard_top_5_customers_by_aging_card')).toBeTruthy();
+      expect(screen.queryByTestId('safety_score_header')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('safety_score_healthy_count_text')).not.toHaveTextContent('-'));
+      // The client figures, when asked for, have answered by now: the widget keeps its place.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('safety_score_header')).toHaveTextContent('CSA BASIC Safety Score');
+      expect(screen.queryByTestId('dashboard_top_5_customers_by_aging_card')).toBeNull();
+    }
   });
 });

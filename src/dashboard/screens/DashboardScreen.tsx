@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePermissions, useRbacPermissions } from '@/auth/permissions';
-import { setFuelCards } from '@/auth/state/authSlice';
 import { useAuthSelector } from '@/auth/state/hooks';
 import { useFuelCards } from '@/auth/state/useFuelCards';
 import { useGetClientDashboardQuery } from '@/core/api/areas/clientApi';
@@ -13,18 +12,15 @@ import { useGetInvoicesByClientIdQuery, useGetPrebuiltLoadsQuery } from '@/core/
 import { useGetSchedulesQuery } from '@/core/api/areas/schedulesApi';
 import { useGetPaymentTypesQuery } from '@/core/api/areas/paymentsApi';
 import { useGetScheduleCurrentPaymentTypeQuery } from '@/core/api/areas/scheduleApi';
-import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { dashboardFocusSubject } from '@/core/events/subjects';
 import { resetInvoiceListFilter, setInvoiceListPrebuilt, setInvoiceListStatus } from '@/core/invoices/invoiceListActions';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
-import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { FullSpinner } from '@/ui';
 
 import {
   AdBanners,
@@ -103,17 +99,6 @@ export function DashboardScreen() {
     navigation.navigate('DrawerRouter', { screen: 'BottomTabsRouter', params: { screen: 'Invoices' } });
   };
 
-  const refreshFuelCards = async () => {
-    FullSpinner.show();
-    try {
-      dispatch(setFuelCards(await PaymentsApiService.getFuelCards()));
-    } catch (error) {
-      logger.error('Dashboard.FuelBalanceCard.onRefresh', { error });
-    } finally {
-      FullSpinner.hide();
-    }
-  };
-
   const openFuelAd = () => {
     void AnalyticsService.logEvent('Dashboard_FuelAdCard_Clicked');
     if (ConfigService.getRemoteBoolean(RemoteConfigValues.FF_FUEL_APPLICATION)) {
@@ -140,7 +125,7 @@ export function DashboardScreen() {
             <PayTypeCard paymentTypes={paymentTypes.data} currentPaymentType={currentPaymentType.data} />
           ) : null}
           {canFuel && hasFuelCard ? (
-            <FuelBalanceCard onPress={() => navigation.navigate('FuelCard')} onRefresh={() => void refreshFuelCards()} />
+            <FuelBalanceCard onPress={() => navigation.navigate('FuelCard')} />
           ) : canFuel && canFuelAd ? (
             <FuelAdCard onPress={openFuelAd} />
           ) : null}

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { SchedulesApiService } from '@/core/api/services/SchedulesApiService';
 import type { InstantFundingSchedule, PayoutInvoice } from '@/core/api/types/schedules';
 import { logger } from '@/core/logging/logger';
+import { $designTokens } from '@/ui/tokens/designTokens';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { renderDashboard, top } from '../testing/renderDashboard';
@@ -120,6 +123,11 @@ describe('the new dashboard', () => {
       await shown();
 
       expect(screen.getByTestId('invoice_issues_text').props.children).toBe(text);
+      expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+        name: 'warning-amber',
+        size: 24,
+        color: $designTokens.color.white,
+      });
       fireEvent.press(top('navigate_to_invoices_page'));
 
       expect(dispatched.mock.calls.map(([action]) => action)).toEqual(
@@ -186,7 +194,16 @@ describe('the new dashboard', () => {
     serve(schedule({ isEligibleForInstantFunding: false }));
     renderDashboard(NewDashboardScreen);
     await shown();
-    expect(screen.queryByTestId('different_balances_explanation')).toBeNull();
+    // Only the ineligibility prompt shows, with its question-circle glyph in the danger colour.
+    expect(screen.queryByText('Velora Factoring Balance')).toBeNull();
+    const prompt = screen.getByText('Why is Velora Factoring Disabled?');
+    let row = prompt.parent;
+    while (row && within(row).UNSAFE_queryAllByType(AntDesign).length === 0) row = row.parent;
+    expect(within(row!).UNSAFE_getByType(AntDesign).props).toMatchObject({
+      name: 'question-circle',
+      size: 16,
+      color: $designTokens.color.danger,
+    });
 
     fireEvent.press(screen.getByText('Why is Velora Factoring Disabled?'));
     expect(await screen.findByText('Get Paid Eligibility')).toBeTruthy();

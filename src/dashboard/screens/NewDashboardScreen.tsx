@@ -50,7 +50,6 @@ export function NewDashboardScreen() {
           <InfoHelper
             title={t('velora_factoring_helper_title')}
             text={t('velora_factoring_helper_text')}
-            testId="velora_factoring_helper"
           />
         }
         veloraFactoringHelp={view.veloraFactoringHelp}
@@ -67,7 +66,6 @@ export function NewDashboardScreen() {
           <InfoHelper
             title={t('next_schedule_helper_title')}
             text={t('next_schedule_helper_text')}
-            testId="next_schedule_helper"
           />
         }
         PaymentConfigurationCard={

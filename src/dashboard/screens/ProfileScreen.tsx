@@ -28,7 +28,7 @@ export function ProfileScreen() {
         <ProfileMenuItem
           title={t('menuitem_your_info_title')}
           description={t('menuitem_your_info_description')}
-          iconName="user"
+          iconName="account-cog"
           testID="menuitem_your_info"
           onPress={() => navigation.navigate('UserInfo')}
         />
@@ -36,7 +36,7 @@ export function ProfileScreen() {
           <ProfileMenuItem
             title={t('menuitem_notifications_title')}
             description={t('menuitem_notifications_description')}
-            iconName="bell"
+            iconName="bell-ring"
             testID="menuitem_notifications"
             onPress={() => navigation.navigate('NotificationPreferences')}
           />
@@ -44,14 +44,14 @@ export function ProfileScreen() {
         {showWallet ? (
           <ProfileMenuItem
             title={t('menuitem_wallet_title')}
-            iconName="credit-card"
+            iconName="wallet"
             testID="menuitem_wallet"
             onPress={() => navigation.navigate('WalletLists', {})}
           />
         ) : null}
         <ProfileMenuItem
           title={t('menuitem_app_info_title')}
-          iconName="info"
+          iconName="information-outline"
           testID="menuitem_app_info"
           onPress={() => navigation.navigate('AppInfo')}
         />

@@ -22,6 +22,10 @@ const TARGETS = [
   'WalletLists',
   'FuelCard',
   'FuelApplication',
+  'ClientSafetyScore',
+  'UserInfo',
+  'NotificationPreferences',
+  'AppInfo',
 ];
 
 export const card = (Provider: string, Balance: number | string): FuelCardBalance => ({

@@ -25,7 +25,7 @@ export function ClientSafetyScoreWidget({ data }: Props) {
   const counts: HealthCounts = useMemo(() => countStatuses(data), [data]);
 
   return (
-    <Card enableElevation testId="safety_score_widget" onPress={() => navigation.navigate('ClientSafetyScore')}>
+    <Card enableElevation onPress={() => navigation.navigate('ClientSafetyScore')}>
       <Typography variant="h5" testId="safety_score_header">
         {t('widget_header')}
       </Typography>

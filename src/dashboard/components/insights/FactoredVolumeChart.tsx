@@ -36,7 +36,7 @@ export function FactoredVolumeChart({ data }: Props) {
           {t('no_data')}
         </Typography>
       ) : (
-        <Svg width={width} height={HEIGHT} testID="factored_volume_chart">
+        <Svg width={width} height={HEIGHT}>
           {Array.from({ length: GUIDES + 1 }, (_, i) => {
             const v = (max * i) / GUIDES;
             return (

@@ -16,11 +16,18 @@ function slice(cx: number, cy: number, r: number, from: number, to: number): str
   return `M${cx},${cy} L${x1},${y1} A${r},${r} 0 ${large} 1 ${x2},${y2} Z`;
 }
 
-/** A pie of the entries' totals in their colours, on a transparent ground. */
+/** Space left of the pie's origin. */
+const LEFT_INSET = 5;
+
+/**
+ * A pie of the entries' totals in their colours, on a transparent ground of `size` by `size`.
+ * The pie's origin sits a quarter of the width in, past the left inset; its centre is moved right
+ * from there by the width divided by 4.5, and its radius is the height divided by 2.5.
+ */
 export function PieChart({ entries, size }: Props) {
   const sum = entries.reduce((acc, e) => acc + e.total, 0);
-  const r = size / 2 - 5;
-  const cx = size / 2;
+  const r = size / 2.5;
+  const cx = LEFT_INSET + size / 4 + size / 4.5;
   const cy = size / 2;
   if (sum <= 0) return <Svg width={size} height={size} />;
   const starts = entries.map((_, i) =>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+import { partnerSubheading } from '@/i18n/texts/partnerTexts';
 import { Button, Card, Divider, Typography } from '@/ui';
 
 import { openOutside } from './openOutside';
@@ -24,13 +25,13 @@ export function PartnerDetails() {
       </Typography>
       <Divider />
       <Typography variant="h6" align="center" testId="safety_score_assistance_subheading">
-        {t('safety_score_assistance_subheading')}
+        {partnerSubheading(t)}
       </Typography>
       <Typography align="center" testId="safety_score_assistance_body">
         {t('safety_score_assistance_body')}
       </Typography>
       <Image source={{ uri: image }} style={styles.partner} resizeMode="contain" />
-      <Button size="sm" testId="inquire_today_button_label" onPress={() => void openOutside(link, 'SafetyScore.PartnerDetails.open')}>
+      <Button size="sm" testId="inquire_today_button_label" onPress={() => void openOutside(link)}>
         {t('inquire_today_button_label')}
       </Button>
       <Typography align="center" testId="safety_score_assistance_second_text">
@@ -52,7 +53,7 @@ export function SafetyScoreInfo() {
         align="center"
         color="accent"
         testId="safety_score_info_link"
-        onPress={() => void openOutside(guide, 'SafetyScore.SafetyScoreInfo.open')}
+        onPress={() => void openOutside(guide)}
       >
         {t('no_partner_here_text')}
       </Typography>

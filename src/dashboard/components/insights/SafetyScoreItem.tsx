@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { SafetyScoreCategory } from '@/core/api/types/clients';
 import { Card, Typography } from '@/ui';
 import { format_test_id } from '@/ui/testIds';
 
 import { categoryColour, categoryLabel, previousScoreText } from '../../model/safetyScore';
+import { categoryIcon } from './safetyIcons';
 
 interface Props {
   scoreItem: SafetyScoreCategory;
@@ -17,10 +18,14 @@ export function SafetyScoreItem({ scoreItem, name }: Props) {
   const { t } = useTranslation('safetyScore');
   const label = categoryLabel(name);
   const base = `safety_score_${format_test_id(label)}`;
+  const icon = categoryIcon(label);
   return (
     <Card enableElevation testId={`${base}_section`}>
       <View style={styles.row}>
         <View style={[styles.box, { backgroundColor: categoryColour(scoreItem) }]}>
+          {icon ? (
+            <Image source={icon} style={styles.icon} resizeMode="contain" />
+          ) : null}
           <Typography variant="p2" color="white" align="center" lines={2} testId={`${base}_section_text`}>
             {label}
           </Typography>
@@ -41,6 +46,7 @@ export function SafetyScoreItem({ scoreItem, name }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 100, height: 100, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  box: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  icon: { position: 'absolute', top: 0, left: 0, width: 100, height: 100 },
   figures: { flex: 1, alignItems: 'center', gap: 4 },
 });

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   legend: { gap: 4, paddingLeft: 4 },
   legendLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 4, height: 4, borderRadius: 2 },
 });

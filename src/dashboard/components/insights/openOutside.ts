@@ -1,12 +1,11 @@
-import { logger } from '@/core/logging/logger';
 import { canOpenSystemUrl, openSystemUrl } from '@/navigation/systemLinks';
 
-/** Opens an address outside the app when the system can; a failure only leaves a log line. */
-export async function openOutside(url: string, event: string): Promise<void> {
+/** Opens an address outside the app when the system can; a refusal or failure is ignored. */
+export async function openOutside(url: string): Promise<void> {
   if (!url) return;
   try {
     if (await canOpenSystemUrl(url)) await openSystemUrl(url);
-  } catch (error) {
-    logger.error(event, { error });
+  } catch {
+    // Nothing to show or record: the page simply does not open.
   }
 }

@@ -1,27 +1,44 @@
 import { useTranslation } from 'react-i18next';
 
+import { setFuelCards } from '@/auth/state/authSlice';
 import { useFuelCards } from '@/auth/state/useFuelCards';
-import { Card, Typography } from '@/ui';
+import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { formatCurrency } from '@/core/format/formatters';
+import { logger } from '@/core/logging/logger';
+import { useAppDispatch } from '@/core/store/dispatch';
+import { Card, FullSpinner, Typography } from '@/ui';
 
 interface Props {
   onPress: () => void;
-  onRefresh: () => void;
 }
 
 /** The chosen fuel card's balance, with a control that reads it again. */
-export function FuelBalanceCard({ onPress, onRefresh }: Props) {
+export function FuelBalanceCard({ onPress }: Props) {
   const { t } = useTranslation('dashboard');
+  const dispatch = useAppDispatch();
   const { fuelCard } = useFuelCards();
+
+  // The session's cards are replaced, so every screen that reads them shows the new balance.
+  const refresh = async () => {
+    FullSpinner.show();
+    try {
+      dispatch(setFuelCards(await PaymentsApiService.getFuelCards()));
+    } catch (error) {
+      logger.error('Dashboard.FuelBalanceCard.onRefresh', { error });
+    } finally {
+      FullSpinner.hide();
+    }
+  };
+
   return (
-    <Card enableElevation flex={1} onPress={onPress} testId="dashboard_fuel_card">
+    <Card enableElevation flex={1} onPress={onPress}>
       <Typography variant="label" testId="fuel_card_label">
         {t('fuel_card_label')}
       </Typography>
       <Typography variant="h5" testId="dashboard_fuel_card_text">
         {formatCurrency(Number(fuelCard?.Balance ?? 0))}
       </Typography>
-      <Typography variant="p3" color="accent" testId="fuel_card_balance_refresh" onPress={onRefresh}>
+      <Typography variant="p3" color="accent" testId="fuel_card_balance_refresh" onPress={() => void refresh()}>
         {t('refresh_button')}
       </Typography>
     </Card>

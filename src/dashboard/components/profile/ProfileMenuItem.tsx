@@ -1,14 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '@/ui/display/Icon';
+import { CommunityIcon, type CommunityIconName } from '@/ui/display/CommunityIcon';
+import { Icon } from '@/ui/display/Icon';
 import { Card } from '@/ui/layout/Card';
+import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
 export interface ProfileMenuItemProps {
   onPress: () => void;
   title: string;
   description?: string;
-  iconName: IconName;
+  /** A Material Community glyph. */
+  iconName: CommunityIconName;
   testID?: string;
 }
 
@@ -18,7 +21,7 @@ export function ProfileMenuItem({ onPress, title, description, iconName, testID 
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
       <Card enableElevation>
         <View style={styles.row}>
-          <Icon name={iconName} size={36} color="primary" />
+          <CommunityIcon name={iconName} size={36} color={$designTokens.color.primary} />
           <View style={styles.texts}>
             <Typography variant="h5" testId={`${testID}_title`}>
               {title}

@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSession } from '@/auth/session/useSession';
 import { readProfilePicture, writeProfilePicture } from '@/core/storage/profilePicture';
-import { logger } from '@/core/logging/logger';
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { Icon } from '@/ui/display/Icon';
 import { FileInput } from '@/ui/files/FileInput';
 import { VisibleElements, type UploadedFile } from '@/ui/files/fileTypes';
@@ -15,28 +14,27 @@ const CHOICES = [VisibleElements.CameraPicture, VisibleElements.ImportImage] as 
 
 /** The user's picture (or a truck placeholder) with the button that picks a new one. */
 export function ProfilePicture() {
-  const { authUser } = useSession();
-  const userId = authUser.Id;
   const [uri, setUri] = useState<string | null>(null);
 
   // Read again on every focus, so the tab and the route show the same latest picture.
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      readProfilePicture(userId)
+      readProfilePicture()
         .then((stored) => live && setUri(stored))
-        .catch((error: unknown) => logger.error('ProfilePicture.read', { error }));
+        // An unreadable entry shows the placeholder; nothing is reported.
+        .catch(() => undefined);
       return () => {
         live = false;
       };
-    }, [userId]),
+    }, []),
   );
 
   const onUpload = (file: UploadedFile) => {
-    writeProfilePicture(userId, file.uri)
+    writeProfilePicture(file.uri)
       .then(() => setUri(file.uri))
-      // The old picture stays when the new address cannot be kept.
-      .catch((error: unknown) => logger.error('ProfilePicture.write', { error }));
+      // The old picture stays, silently, when the new address cannot be kept.
+      .catch(() => undefined);
   };
 
   return (
@@ -45,7 +43,7 @@ export function ProfilePicture() {
         <Image source={{ uri }} style={styles.circle} testID="profile_picture_image" />
       ) : (
         <View style={[styles.circle, styles.placeholder]} testID="profile_picture_placeholder">
-          <Icon name="truck" size={36} color="gray" />
+          <CommunityIcon name="truck-outline" size={36} color={$designTokens.color.gray} />
         </View>
       )}
       <FileInput
