@@ -48,7 +48,7 @@ export const seedFuelTransactions: Record<number, Record<string, unknown>[]> = {
       ChainName: 'Pilot',
       Location: '2100 Hwy 20, Madison, GA',
       Cardlast4: '4567',
-      Chain: { MarkerLogo: '/google/assets/pilot.png', InNetwork: true },
+      Chain: { MarkerLogo: '/google/assets/pilot-marker.png', InNetwork: true },
     },
     {
       AccountId: 'EFS-501-001',
@@ -60,7 +60,7 @@ export const seedFuelTransactions: Record<number, Record<string, unknown>[]> = {
       ChainName: "Love's",
       Location: '455 I-85, Commerce, GA',
       Cardlast4: '4567',
-      Chain: { MarkerLogo: '/google/assets/loves.png', InNetwork: true },
+      Chain: { MarkerLogo: '/google/assets/loves-marker.png', InNetwork: true },
     },
     {
       AccountId: 'CD-501-002',
