@@ -290,37 +290,45 @@ async function send(route: Route, item: Case) {
   });
 }
 
-test('every route meets bad input with a 4xx and a reason, never a 5xx, and the server carries on', async () => {
-  const all = routes();
-  expect(all.length).toBeGreaterThan(50);
-  // The session the cases carry is good, so a refusal is about the input.
-  const signedIn = await app.inject({ url: '/mobile/clients/user', headers: credentials() });
-  expect(signedIn.statusCode).toBe(200);
+// Thousands of requests in one walk: on a machine busy with the other test files it takes longer
+// than Jest's default five seconds.
+const WALK_TIMEOUT_MS = 60_000;
 
-  const faults: string[] = [];
-  // The reads that show stored records back: the test controls' own are left out (they may hold requests).
-  const reads = all.filter((route) => route.method === 'GET' && !route.url.startsWith('/__test'));
-  for (const route of all) {
-    for (const item of [...bodyCases(route), ...queryCases(route), ...pathCases(route)]) {
-      const answer = await send(route, item);
-      const status = answer.statusCode;
-      const fine =
-        status < 500 &&
-        (item.expect === 'survived' || status >= 400) &&
-        (status < 400 || messageOf(answer) !== '');
-      if (!fine)
-        faults.push(`${route.method} ${route.url}, ${item.name}: ${status} ${answer.body.slice(0, 160)}`);
-    }
-    const alive = await app.inject({ url: '/remote-config/values' });
-    if (alive.statusCode !== 200) faults.push(`${route.method} ${route.url}: the server stopped answering`);
-    // Whatever a write stored, every later read of it still answers.
-    if (route.method !== 'GET' && !route.url.startsWith('/__test')) {
-      for (const read of reads) {
-        const answer = await app.inject({ url: address(read), headers: credentials() });
-        if (answer.statusCode >= 500)
-          faults.push(`${route.method} ${route.url}, then GET ${read.url}: ${answer.statusCode}`);
+test(
+  'every route meets bad input with a 4xx and a reason, never a 5xx, and the server carries on',
+  async () => {
+    const all = routes();
+    expect(all.length).toBeGreaterThan(50);
+    // The session the cases carry is good, so a refusal is about the input.
+    const signedIn = await app.inject({ url: '/mobile/clients/user', headers: credentials() });
+    expect(signedIn.statusCode).toBe(200);
+
+    const faults: string[] = [];
+    // The reads that show stored records back: the test controls' own are left out (they may hold requests).
+    const reads = all.filter((route) => route.method === 'GET' && !route.url.startsWith('/__test'));
+    for (const route of all) {
+      for (const item of [...bodyCases(route), ...queryCases(route), ...pathCases(route)]) {
+        const answer = await send(route, item);
+        const status = answer.statusCode;
+        const fine =
+          status < 500 &&
+          (item.expect === 'survived' || status >= 400) &&
+          (status < 400 || messageOf(answer) !== '');
+        if (!fine)
+          faults.push(`${route.method} ${route.url}, ${item.name}: ${status} ${answer.body.slice(0, 160)}`);
+      }
+      const alive = await app.inject({ url: '/remote-config/values' });
+      if (alive.statusCode !== 200) faults.push(`${route.method} ${route.url}: the server stopped answering`);
+      // Whatever a write stored, every later read of it still answers.
+      if (route.method !== 'GET' && !route.url.startsWith('/__test')) {
+        for (const read of reads) {
+          const answer = await app.inject({ url: address(read), headers: credentials() });
+          if (answer.statusCode >= 500)
+            faults.push(`${route.method} ${route.url}, then GET ${read.url}: ${answer.statusCode}`);
+        }
       }
     }
-  }
-  expect(faults).toEqual([]);
-});
+    expect(faults).toEqual([]);
+  },
+  WALK_TIMEOUT_MS,
+);

@@ -1,6 +1,6 @@
 /**
  * Invoices of the main demo carrier (client 501), one or more in every status, with lanes,
- * accessorial lines and documents. The gateway derives both the list items and the detail record.
+ * accessorial lines and documents, and a few of client 503. The gateway derives both the list items and the detail record.
  */
 export interface SeedInvoiceDocument {
   PKey: number;
@@ -96,4 +96,17 @@ export const seedInvoices: SeedInvoice[] = [
     documents: [],
   }),
   invoice(40012, 3, '2024-04-20T09:00:00', 7001, 2750, 8999),
+  // Client 503, whose home screen is the legacy one: its current schedule holds an invoice in each
+  // counted group, and its paid schedule one more.
+  ...(
+    [
+      [40101, 1, '2024-05-20T10:00:00', 7001, 1650, 9201],
+      [40102, 9, '2024-05-20T12:30:00', 7002, 2100, 9201],
+      [40103, 3, '2024-05-19T15:00:00', 7003, 1380, 9201],
+      [40104, 6, '2024-05-18T09:20:00', 7001, 990, 9201],
+      [40105, 3, '2024-05-08T11:45:00', 7002, 2480, 9200],
+    ] as const
+  ).map(([key, status, created, customer, amount, schedule]) =>
+    invoice(key, status, created, customer, amount, schedule, { ClientPKey: 503, InvoiceNo: `MFL-${key}` }),
+  ),
 ];

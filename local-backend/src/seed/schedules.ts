@@ -42,6 +42,24 @@ export const seedSchedules: Record<number, unknown[]> = {
       postedDate: '2024-04-15T10:00:00',
     },
   ],
+  503: [
+    {
+      pkey: 9201,
+      status: 'New',
+      isNobuySchedule: false,
+      isRebateSchedule: false,
+      totalAmount: 6120,
+      postedDate: '2024-05-21T00:00:00',
+    },
+    {
+      pkey: 9200,
+      status: 'Paid',
+      isNobuySchedule: false,
+      isRebateSchedule: false,
+      totalAmount: 2480,
+      postedDate: '2024-05-09T10:00:00',
+    },
+  ],
   502: [
     {
       pkey: 9102,
@@ -66,7 +84,7 @@ export const seedPaymentTypes = [
 ];
 
 /** The current pay type per client (a pay-type key above). */
-export const seedCurrentPayType: Record<number, number> = { 501: 1, 502: 4 };
+export const seedCurrentPayType: Record<number, number> = { 501: 1, 502: 4, 503: 1 };
 
 export const seedAdvancePaymentOptions = [
   { Key: 'CA', Value: 'Cash Advance to Ravlin Card' },
