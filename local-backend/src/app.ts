@@ -23,6 +23,7 @@ import { pandadocRoutes } from './routes/pandadoc';
 import { threeDsRoutes } from './routes/threeDs';
 import { identityVerificationRoutes } from './routes/identityVerification';
 import { talvineRoutes } from './routes/talvine';
+import { storageRoutes } from './routes/storage';
 import { identityRoutes, identityTestRoutes } from './routes/identity';
 import { notificationRoutes } from './routes/notifications';
 import { hubRoutes, hubTestRoutes } from './routes/hub';
@@ -178,6 +179,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(pandadocRoutes, { prefix: '/pandadoc' });
   await app.register(identityVerificationRoutes, { prefix: '/identity-verification' });
   await app.register(talvineRoutes, { prefix: '/talvine' });
+  await app.register(storageRoutes, { prefix: '/storage' });
   await app.register(identityRoutes);
   if (options.testControls) {
     await app.register(testControlRoutes);
