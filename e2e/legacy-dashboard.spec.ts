@@ -36,6 +36,30 @@ test.describe('legacy dashboard and insights', () => {
       .toContainEqual('1,2,8,9');
   });
 
+  test('a carrier whose company has the legacy home screen sees every count, the last schedule and the adverts', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'kivo@demo.quarvo.test');
+    await expect(visible(page, 'dashboard_pending_invoices_count')).toHaveText('2', { timeout: 30_000 });
+    await expect(visible(page, 'dashboard_today_invoices_total')).toContainText('4');
+    await expect(visible(page, 'dashboard_issue_invoices_count')).toHaveText('1');
+    await expect(visible(page, 'dashboard_approved_invoices_count')).toHaveText('1');
+    await expect(visible(page, 'dashboard_prebuilt_invoices_count')).toHaveText('0');
+    await expect(visible(page, 'last_schedule_amount')).toHaveText('$2,480.00');
+    // The advert pictures load: the fuel-card advert in the first row and the banner below.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.images].filter(
+              (image) => image.src.includes('/storage/ads/') && image.naturalWidth > 0,
+            ).length,
+        ),
+      )
+      .toBe(2);
+  });
+
   test('the safety report and the analytics show the seeded figures', async ({ page, backend }) => {
     await openLegacyDashboard(page, backend);
     await page.goto('/safety-score');

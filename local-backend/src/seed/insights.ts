@@ -20,6 +20,21 @@ export const seedClientDashboards: Record<number, unknown> = {
     AverageInvoiceLastMonth: { Value: 1421.13 },
     TodayInvoiceCount: 2,
   },
+  503: {
+    TopCustomersByAging: [
+      { Name: 'Atlas Freight Brokers', Total: 4120 },
+      { Name: 'Magnolia Logistics', Total: 2100 },
+      { Name: 'Coastal Shipping Partners', Total: 1380 },
+    ],
+    TotalInvoicesByMonth: [
+      { Month: 'March', Total: 8400 },
+      { Month: 'April', Total: 9150 },
+      { Month: 'May', Total: 8600 },
+    ],
+    InvoicesFactoredLastMonth: { Value: 6 },
+    AverageInvoiceLastMonth: { Value: 1525 },
+    TodayInvoiceCount: 1,
+  },
 };
 
 export const EMPTY_DASHBOARD = {
