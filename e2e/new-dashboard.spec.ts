@@ -40,6 +40,15 @@ test.describe('new dashboard', () => {
     await expect(page).toHaveURL(/\/invoices$/);
   });
 
+  test('the issues alert counts the invoices that the list it opens holds', async ({ page, backend }) => {
+    await openDashboard(page, backend);
+    await expect(visible(page, 'invoice_issues_text')).toHaveText('1 invoice needs to be reviewed.');
+    await visible(page, 'invoice_issues_alert').click();
+    await expect(visible(page, 'status_filter_badge')).toBeVisible({ timeout: 20_000 });
+    await expect(visible(page, 'invoice_item')).toBeVisible();
+    await expect(page.getByTestId('invoice_item').filter({ visible: true })).toHaveCount(1);
+  });
+
   test('choosing a daily pay type posts it and shows the toast', async ({ page, backend }) => {
     await openDashboard(page, backend);
     await expect(visible(page, 'payment_configuration_busy')).toHaveCount(0);

@@ -49,7 +49,7 @@ export const seedScheduleDetails: Record<number, { clientPKey: number; result: R
           invoiceLanes: [],
         },
       ],
-      totalIssuesCount: 2,
+      totalIssuesCount: 1,
       totalSubmittedInvoiceCount: 7,
       kivoAccountLastFour: '1111',
     },
