@@ -57,6 +57,11 @@ test.describe('instant payout', () => {
     await visible(page, 'velora_success_button').click();
     await expect(visible(page, 'tab_nav_dashboard_button')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+
+    // The paid invoices have left the figures: the link shows nothing more to pay.
+    await page.goto('/pod-invoice-approved?schedulePKey=9002');
+    await expect(visible(page, 'velora_factoring_screen')).toBeVisible();
+    expect(await shownText(page, 'velora_total_available_amount')).toBe('$0.00');
   });
 
   test('a carrier without a Kivo account sees the sign-up sheet, recorded once', async ({

@@ -308,3 +308,31 @@ test.each([
   expect(answer.statusCode).toBe(400);
   expect(answer.json().message).toMatch(/transactionData/);
 });
+
+describe('instant payout', () => {
+  const detail = async () =>
+    (
+      await app.inject({
+        url: '/mobile/schedules/schedule-by-pkey-verified?schedulePKey=9002',
+        headers: bearer(1001),
+      })
+    ).json().result;
+  const payOut = () =>
+    app.inject({
+      method: 'POST',
+      url: '/mobile/schedules/post-by-pkey-verified?schedule_id=9002',
+      headers: bearer(1001),
+    });
+
+  test('a paid-out schedule has nothing left to pay, and a second payout is refused', async () => {
+    expect(await detail()).toMatchObject({ totalApprovedInvoiceAmount: 1500 });
+    expect((await payOut()).statusCode).toBe(200);
+    expect(await detail()).toMatchObject({
+      totalApprovedInvoiceAmount: 0,
+      totalApprovedLateAmount: 0,
+      approvedInvoices: [],
+      approvedLateInvoices: [],
+    });
+    expect((await payOut()).statusCode).toBe(409);
+  });
+});

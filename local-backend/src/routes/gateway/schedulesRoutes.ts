@@ -36,9 +36,19 @@ type Detail = { isEligibleForInstantFunding: boolean; totalApprovedInvoiceAmount
 /** The open schedule's payout figures, the instant payout itself and the journey records. */
 export async function schedulesRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
+  const paidOut = (key: number) => gateway.postedSchedules.some((item) => item.schedulePKey === key);
+  // Once a schedule is paid out, its approved invoices are no longer available to pay.
   const detailOf = (clientPKey: number, key: number) => {
     const detail = seedScheduleDetails[key];
-    return detail && detail.clientPKey === clientPKey ? detail.result : undefined;
+    if (!detail || detail.clientPKey !== clientPKey) return undefined;
+    if (!paidOut(key)) return detail.result;
+    return {
+      ...detail.result,
+      totalApprovedInvoiceAmount: 0,
+      totalApprovedLateAmount: 0,
+      approvedInvoices: [],
+      approvedLateInvoices: [],
+    };
   };
 
   const detailQuery = {
@@ -60,11 +70,11 @@ export async function schedulesRoutes(app: FastifyInstance) {
     const schedulePKey = Number((request.query as { schedule_id: string }).schedule_id);
     const result = detailOf(clientPKey, schedulePKey) as Detail | undefined;
     if (!result) return refuse(reply, 404, 'SCHEDULE_NOT_FOUND', 'No such schedule');
+    if (paidOut(schedulePKey)) {
+      return refuse(reply, 409, 'ALREADY_POSTED', 'The schedule has already been posted');
+    }
     if (!result.isEligibleForInstantFunding || !(result.totalApprovedInvoiceAmount > 0)) {
       return refuse(reply, 400, 'NOT_ELIGIBLE', 'The schedule cannot be paid out now');
-    }
-    if (gateway.postedSchedules.some((item) => item.schedulePKey === schedulePKey)) {
-      return refuse(reply, 409, 'ALREADY_POSTED', 'The schedule has already been posted');
     }
     keepRecord(gateway.postedSchedules, { schedulePKey, clientPKey });
     return { isSuccess: true };
