@@ -131,7 +131,11 @@ test.describe('instant payout in Spanish', () => {
       )
       .toBe(true);
     await expect
-      .poll(async () => (await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified')).map((post) => post.query))
+      .poll(async () =>
+        (await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified')).map(
+          (post) => post.query,
+        ),
+      )
       .toEqual([{ schedule_id: '9102' }]);
 
     await page.goto('/pod-success');
