@@ -224,6 +224,8 @@ describe('input the schemas cannot judge alone', () => {
     '"text"',
     '{"customerPKey": 7001, "poNumber": {"toString": 1}}',
     '{"invoicePkey": {}}',
+    '{"customerPKey": 7001, "customerDetention": {"amount": 75}}',
+    '{"customerPKey": 7001, "customerDetention": [{"amount": "75", "quantity": 1}]}',
   ])('an invoice upload whose JSON part is %s is refused with a reason and stores nothing', async (part) => {
     const request = invoiceForm(part);
     const before = app.state.gateway.invoices.length;
@@ -236,6 +238,33 @@ describe('input the schemas cannot judge alone', () => {
     expect(answer.statusCode).toBe(400);
     expect(answer.json().error.message).toMatch(/apiInvoiceDataJson|customer/);
     expect(app.state.gateway.invoices).toHaveLength(before);
+  });
+
+  test('the accessorial lines sent with a new invoice come back in its details', async () => {
+    const request = invoiceForm(
+      JSON.stringify({
+        invoicePkey: 0,
+        customerPKey: 7001,
+        poNumber: 'LD-77',
+        customerLinehaul: 1200,
+        customerDetention: [{ quantity: 1, amount: 75 }],
+        customerFuelAdvance: [{ quantity: 1, amount: -200 }],
+        customerLumper: [],
+      }),
+    );
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/mobile/invoice/invoice-upload',
+      headers: { ...bearer(1001), 'content-type': request.headers.get('content-type')! },
+      payload: Buffer.from(await request.arrayBuffer()),
+    });
+    expect(answer.statusCode).toBe(200);
+    const key = answer.json().apiInvoiceDataJson.PKey;
+    const details = await app.inject({ url: `/mobile/invoices/${key}`, headers: bearer(1001) });
+    expect(details.json().Lines.$values).toEqual([
+      { Amount: -200, Quantity: 1, FeeType: { Name: 'Fuel Advance' } },
+      { Amount: 75, Quantity: 1, FeeType: { Name: 'Detention' } },
+    ]);
   });
 
   test.each([

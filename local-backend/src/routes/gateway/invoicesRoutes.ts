@@ -35,7 +35,12 @@ const listQuery = querySchema({
 });
 
 const loadText = (maxLength = 128) => ({ type: 'string', maxLength });
-const loadId = { anyOf: [{ type: 'integer', minimum: 0 }, { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' }] };
+const loadId = {
+  anyOf: [
+    { type: 'integer', minimum: 0 },
+    { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' },
+  ],
+};
 const loadConversionBody = {
   type: 'array',
   minItems: 1,
@@ -96,6 +101,19 @@ function invoiceDataProblem(data: unknown): string | undefined {
       return `${field} must be text`;
     }
   }
+  for (const field of Object.keys(ACCESSORIAL_FIELDS)) {
+    const entries = record[field];
+    if (entries === undefined || entries === null) continue;
+    if (!Array.isArray(entries) || entries.length > 50) return `${field} must be a list of at most 50 lines`;
+    const wellFormed = entries.every(
+      (entry) =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        Number.isFinite((entry as { amount?: unknown }).amount) &&
+        Number.isSafeInteger((entry as { quantity?: unknown }).quantity),
+    );
+    if (!wellFormed) return `${field} lines must have a numeric amount and a whole quantity`;
+  }
   const linehaul = record.customerLinehaul;
   if (
     linehaul !== undefined &&
@@ -105,6 +123,28 @@ function invoiceDataProblem(data: unknown): string | undefined {
     return 'customerLinehaul must be a number';
   }
   return undefined;
+}
+
+/** The upload's accessorial lists, by the fee type each line is kept under. */
+const ACCESSORIAL_FIELDS: Record<string, string> = {
+  customerFuelAdvance: 'Fuel Advance',
+  customerLumper: 'Lumper',
+  customerDetention: 'Detention',
+  customerFees: 'Fees',
+  customerAssesorial: 'Assesorial',
+  customerDrayage: 'Drayage',
+  customerChassis: 'Chassis',
+};
+
+/** The invoice's accessorial lines as the upload lists them (checked by `invoiceDataProblem`). */
+function accessorialLines(data: Record<string, unknown>): SeedInvoice['lines'] {
+  return Object.entries(ACCESSORIAL_FIELDS).flatMap(([field, FeeType]) =>
+    ((data[field] as { amount: number; quantity: number }[] | undefined | null) ?? []).map((entry) => ({
+      Amount: entry.amount,
+      Quantity: entry.quantity,
+      FeeType,
+    })),
+  );
 }
 
 /** A text field of the upload as the invoice keeps it. */
@@ -201,6 +241,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
       InvoiceNo: fieldText(data.invoiceNo) || null,
       PO: fieldText(data.poNumber),
       CustomerPKey: customer.pkey,
+      lines: accessorialLines(data),
       lane: {
         amount: Number.isFinite(linehaul) ? linehaul : 0,
         from: [fieldText(data.fromCity), fieldText(data.fromState), postalCode(data.fromPostalCode)],
