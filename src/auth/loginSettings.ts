@@ -11,6 +11,8 @@ const SITE = 'https://www.quarvo.example.com';
 export interface SocialLink {
   icon: 'globe' | 'facebook' | 'linkedin' | 'instagram' | 'youtube';
   testId: string;
+  /** The page's name, spoken for its icon-only button. */
+  name: string;
   /** Tried first: the network's app link, or the web site itself. */
   primary: string;
   /** Opened when the primary link cannot be. */
@@ -21,11 +23,13 @@ export interface SocialLink {
 export const SOCIAL_LINKS: readonly SocialLink[] = Object.freeze([
   {
     icon: 'globe',
+    name: 'Quarvo Solutions',
     testId: 'social_media_web',
     primary: setting(process.env.EXPO_PUBLIC_SOCIAL_WEB_URL, SITE),
   },
   {
     icon: 'facebook',
+    name: 'Facebook',
     testId: 'social_media_facebook',
     primary: setting(process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_APP_URL, 'fb://page/000000000000000'),
     fallback: setting(
@@ -35,6 +39,7 @@ export const SOCIAL_LINKS: readonly SocialLink[] = Object.freeze([
   },
   {
     icon: 'linkedin',
+    name: 'LinkedIn',
     testId: 'social_media_linkedin',
     primary: setting(process.env.EXPO_PUBLIC_SOCIAL_LINKEDIN_APP_URL, 'linkedin://company/quarvo'),
     fallback: setting(
@@ -44,6 +49,7 @@ export const SOCIAL_LINKS: readonly SocialLink[] = Object.freeze([
   },
   {
     icon: 'instagram',
+    name: 'Instagram',
     testId: 'social_media_instagram',
     primary: setting(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_APP_URL, 'instagram://user?username=quarvo'),
     fallback: setting(
@@ -53,6 +59,7 @@ export const SOCIAL_LINKS: readonly SocialLink[] = Object.freeze([
   },
   {
     icon: 'youtube',
+    name: 'YouTube',
     testId: 'social_media_youtube',
     primary: setting(
       process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_APP_URL,

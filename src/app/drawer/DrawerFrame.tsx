@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { $designTokens } from '@/ui';
+
+import { closedDrawerStyle } from './closedDrawerStyle';
 
 const logo = require('../../assets/logo/logo_drawer_menu.png');
 
@@ -17,8 +20,9 @@ export interface DrawerFrameProps {
 /** Both menus' frame: the logo band below the top safe area, the scrolling list, the fixed bottom. */
 export function DrawerFrame({ children, footer, testId }: DrawerFrameProps) {
   const { top, bottom } = useSafeAreaInsets();
+  const closed = useContext(DrawerStatusContext) === 'closed';
   return (
-    <View style={styles.frame} testID={testId}>
+    <View style={[styles.frame, closedDrawerStyle(closed)]} testID={testId}>
       <View style={[styles.band, { paddingTop: top }]}>
         <Image source={logo} style={styles.logo} resizeMode="contain" testID="drawer_logo" />
       </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { $designTokens, $styleBlocks } from '@/ui';
@@ -22,7 +22,7 @@ export function CreateTabsButton({ onSelect }: CreateTabsButtonProps) {
     <View style={styles.slot}>
       <Pressable
         {...setTestID('fab_plus_button')}
-        accessibilityRole="button"
+        {...barButtonRole}
         onPress={() => setOpen(true)}
         style={[styles.button, $styleBlocks.shadow]}
       >
@@ -32,6 +32,13 @@ export function CreateTabsButton({ onSelect }: CreateTabsButtonProps) {
     </View>
   );
 }
+
+// In a browser the bar is a tab list, which holds tabs only: the "+" is the New tab's own button,
+// never selected, and is named by the sign it shows.
+const barButtonRole =
+  Platform.OS === 'web'
+    ? ({ role: 'tab', 'aria-selected': false, 'aria-label': '+' } as const)
+    : ({ accessibilityRole: 'button' } as const);
 
 const SIZE = 64;
 

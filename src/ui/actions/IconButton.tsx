@@ -14,6 +14,8 @@ export interface IconButtonProps {
   /** Presses are ignored; the look stays the same. */
   disabled?: boolean;
   testId?: string;
+  /** The words a screen reader says for the button, which shows only an icon. */
+  label?: string;
 }
 
 export function IconButton({
@@ -24,10 +26,13 @@ export function IconButton({
   size = 'md',
   disabled = false,
   testId,
+  label,
 }: IconButtonProps) {
   const colors = iconButtonColors(variant, color);
   return (
     <TouchableOpacity
+      // Before the test-id record, which keeps its own label wherever the platform gives it one.
+      {...{ accessibilityLabel: label }}
       {...setTestID(testId)}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

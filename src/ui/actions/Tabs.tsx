@@ -12,7 +12,7 @@ export interface TabsProps<T> {
 
 export function Tabs<T>({ tabs, value, onChange }: TabsProps<T>) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         const active = tab.value === value;
         return (

@@ -46,6 +46,16 @@ describe('Tabs', () => {
     expect(styleOf('tab-1').borderBottomColor).toBe('#ccc');
   });
 
+  test('the row is a tab list whose tabs say which one is selected', () => {
+    render(<Tabs tabs={tabs} value={2} onChange={jest.fn()} />);
+    expect(screen.UNSAFE_getAllByProps({ accessibilityRole: 'tablist' })).not.toHaveLength(0);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
   test('a value of another type shows no active tab', () => {
     render(<Tabs<number | string> tabs={tabs} value="2" onChange={jest.fn()} />);
     for (const id of ['tab-1', 'tab_two', 'tab-3']) expect(styleOf(id).borderBottomColor).toBe('#ccc');

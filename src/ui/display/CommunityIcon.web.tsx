@@ -17,7 +17,8 @@ export function CommunityIcon(props: CommunityIconProps) {
   const size = props.size ?? 12;
   return (
     <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <Face {...props} />
+      {/* The glyph is a private-use character: a screen reader would read it as part of the control's name. */}
+      <Face aria-hidden {...props} />
     </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { colorOf, type ColorToken } from '../tokens/designTokens';
 
@@ -15,5 +16,13 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 16, color = 'black', rawColor }: IconProps) {
-  return <Feather name={name} size={size} color={rawColor ?? colorOf(color)} />;
+  // In a browser the glyph's private-use character would be read out as part of the control's name.
+  return (
+    <Feather
+      name={name}
+      size={size}
+      color={rawColor ?? colorOf(color)}
+      aria-hidden={Platform.OS === 'web' ? true : undefined}
+    />
+  );
 }

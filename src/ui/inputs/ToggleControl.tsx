@@ -1,5 +1,5 @@
 import { isValidElement, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CommunityGlyph, type CommunityGlyphName } from '../display/CommunityGlyph';
 import { setTestID, suffixTestId } from '../testIds';
@@ -73,6 +73,8 @@ export function ToggleControl({
         size={size === 'sm' ? 18 : 24}
         color={markColor}
         style={hasCaption ? styles.markBesideCaption : null}
+        // The mark's glyph is no word: in a browser the caption alone names the control.
+        aria-hidden={Platform.OS === 'web' ? true : undefined}
       />
       {isValidElement(label) ? (
         label

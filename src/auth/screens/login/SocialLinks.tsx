@@ -20,6 +20,7 @@ export function SocialLinks() {
           icon={link.icon}
           variant="outline"
           testId={link.testId}
+          label={link.name}
           onPress={() => onPress(link)}
         />
       ))}

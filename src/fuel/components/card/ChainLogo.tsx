@@ -21,6 +21,7 @@ export function ChainLogo({
       source={usable ? { uri: logo } : onboardingImages.gasStation}
       style={style}
       resizeMode="contain"
+      accessibilityLabel={transaction.ChainName ?? undefined}
       onError={() => setFailed(logo ?? null)}
       testID={usable ? 'chain_logo' : 'gas_station_picture'}
     />

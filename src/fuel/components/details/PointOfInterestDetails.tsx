@@ -26,6 +26,7 @@ function LogoBox({ station }: { station: PointOfInterestRecord }) {
         source={{ uri: station.logoUrl }}
         style={frame}
         resizeMode="stretch"
+        accessibilityLabel={station.displayName}
         onError={() => setLogoFailed(true)}
       />
     );

@@ -17,7 +17,12 @@ export function NetworkChainItem({ item, selectedItems, onPress }: NetworkChainI
   const picked = selectedItems.includes(item.ChainMappingId);
   return (
     <Pressable {...setTestID(`${name}_TouchableOpacity`)} onPress={() => onPress(item)} style={styles.tile}>
-      <Image source={{ uri: item.Image.MarkerLogo }} style={styles.logo} resizeMode="stretch" />
+      <Image
+        source={{ uri: item.Image.MarkerLogo }}
+        style={styles.logo}
+        resizeMode="stretch"
+        accessibilityLabel={name}
+      />
       {picked ? (
         <CommunityIcon
           {...setTestID(`${name}_selected_orange_checkmark_icon`)}

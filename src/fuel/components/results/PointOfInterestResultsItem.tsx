@@ -32,6 +32,7 @@ function StationTile({ station }: { station: PointOfInterestRecord }) {
           source={{ uri: station.logoUrl }}
           style={styles.logo}
           resizeMode="stretch"
+          accessibilityLabel={station.displayName}
           onError={() => setLogoFailed(true)}
         />
       ) : (
