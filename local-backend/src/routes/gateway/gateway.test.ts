@@ -365,3 +365,29 @@ describe('instant payout', () => {
     expect((await payOut()).statusCode).toBe(409);
   });
 });
+
+describe('fuel-card funding', () => {
+  const balances = async () =>
+    Object.fromEntries(
+      (
+        (await app.inject({ url: '/mobile/payments/card-balance', headers: bearer(1001) })).json() as {
+          AccountID: string;
+          Balance: unknown;
+        }[]
+      ).map((card) => [card.AccountID, card.Balance]),
+    );
+  const fund = (toAccount: string, amount: string, transStatus = 'Y') =>
+    app.inject({
+      method: 'POST',
+      url: `/mobile/payments/transfer?fromAccount=tok-1&toAccount=${toAccount}&amount=${amount}&transStatus=${transStatus}`,
+      headers: bearer(1001),
+    });
+
+  test('a funding that went through raises the card balance; a refused one leaves it', async () => {
+    expect(await balances()).toEqual({ 'EFS-501-001': 1843.27, 'CD-501-002': '412.50' });
+    expect((await fund('EFS-501-001', '100.5')).statusCode).toBe(200);
+    expect((await fund('CD-501-002', '20')).statusCode).toBe(200);
+    expect((await fund('EFS-501-001', '999', 'N')).statusCode).toBe(400);
+    expect(await balances()).toEqual({ 'EFS-501-001': 1943.77, 'CD-501-002': '432.50' });
+  });
+});

@@ -73,6 +73,8 @@ export interface GatewayState {
   scheduleInteractions: Record<string, unknown>[];
   /** The fuel bill due per client, fees included, in dollars. */
   fuelBills: Record<number, number>;
+  /** Dollars put on each fuel card (by `AccountID`) by the fundings that went through. */
+  fuelCardFunding: Record<string, number>;
   /** The answer the 3-D Secure stand-in gives every card while set (tests choose it). */
   threeDsAnswer: { transStatus: string; transStatusReason?: string } | undefined;
   /** Role lists that replace a user's seeded roles, per user id (set by tests through the hub controls). */
@@ -124,6 +126,7 @@ export function createGatewayState(): GatewayState {
     postedSchedules: [],
     scheduleInteractions: [],
     fuelBills: {},
+    fuelCardFunding: {},
     threeDsAnswer: undefined,
   };
 }
@@ -226,6 +229,7 @@ export function resetPaymentRecords(gateway: GatewayState): void {
   gateway.paymentConfigurations = copy(seedPaymentConfigurations);
   gateway.verificationPins.clear();
   gateway.accountDeletions = {};
+  gateway.fuelCardFunding = {};
   for (const list of [
     gateway.zelleTransactions,
     gateway.accountUpdates,

@@ -89,7 +89,18 @@ export async function paymentsRoutes(app: FastifyInstance) {
 
   app.get('/payments/clients/payment-types', async () => seedPaymentTypes);
   app.get('/payments/advance-payment-options/v2', async () => seedAdvancePaymentOptions);
-  app.get('/payments/card-balance', async (request) => seedFuelCards[sessionOf(request).clientPKey] ?? []);
+  // A card's balance as seeded, plus what the fundings since put on it (kept as the seed writes it:
+  // some providers answer the balance as text).
+  app.get('/payments/card-balance', async (request) =>
+    (seedFuelCards[sessionOf(request).clientPKey] ?? []).map((card) => {
+      const funded = Object.hasOwn(gateway.fuelCardFunding, String(card.AccountID))
+        ? gateway.fuelCardFunding[String(card.AccountID)]
+        : 0;
+      if (!funded) return card;
+      const balance = Math.round((Number(card.Balance) + funded) * 100) / 100;
+      return { ...card, Balance: typeof card.Balance === 'string' ? balance.toFixed(2) : balance };
+    }),
+  );
   app.get('/payments/transaction-fees', async () => seedTransactionFees);
   app.get('/receivables/fuel-bill', async (request) => ({
     BalancePlusFees: gateway.fuelBills[sessionOf(request).clientPKey] ?? 0,
@@ -131,6 +142,9 @@ export async function paymentsRoutes(app: FastifyInstance) {
     if (query.transStatus && !['Y', 'A', 'I'].includes(query.transStatus)) {
       return refuse(reply, 400, 'THREE_DS_FAILED', 'The card holder was not authenticated');
     }
+    const card = String(query.toAccount);
+    gateway.fuelCardFunding[card] =
+      (Object.hasOwn(gateway.fuelCardFunding, card) ? gateway.fuelCardFunding[card] : 0) + amount;
     return { Success: true, TransferId: `TR-${gateway.transfers.length}` };
   });
 
