@@ -33,7 +33,7 @@ const TAB_IDS = [
 
 const shownTabIds = () => TAB_IDS.filter((id) => screen.queryAllByTestId(id).length > 0);
 
-type Frame = ReturnType<typeof renderSignedInFrame>;
+type Frame = Awaited<ReturnType<typeof renderSignedInFrame>>;
 
 /** Whether a swipe can open the drawer: the frame's only pan gesture is the drawer's. */
 function drawerSwipeEnabled(view: Frame): boolean {
@@ -126,7 +126,7 @@ describe('tab set per role', () => {
       'ProfileScreen',
     ],
   ])('%s', async (_case, roles, featureFlags, fuelCards, tabs, opens, screenName) => {
-    const { ref } = renderSignedInFrame({ roles, featureFlags, fuelCards });
+    const { ref } = await renderSignedInFrame({ roles, featureFlags, fuelCards });
     expect(shownTabIds()).toEqual(tabs);
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', opens]);
     const built = BUILT_SCREEN_MARKS[screenName];
@@ -139,12 +139,12 @@ describe('tab set per role', () => {
     }
   });
 
-  it('the remote switch off keeps the legacy dashboard even with the server flag on', () => {
+  it('the remote switch off keeps the legacy dashboard even with the server flag on', async () => {
     const remote = ConfigService.getRemoteBoolean.bind(ConfigService);
     jest
       .spyOn(ConfigService, 'getRemoteBoolean')
       .mockImplementation((key) => (key === RemoteConfigValues.FF_NEW_DASHBOARD ? false : remote(key)));
-    renderSignedInFrame({ roles: ['Client Admin', 'Recourse'], featureFlags: NEW_DASHBOARD });
+    await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'], featureFlags: NEW_DASHBOARD });
     expect(shownTabIds()).not.toContain('fab_plus_button');
     expect(screen.getByTestId('drawer_content')).toBeTruthy();
   });
@@ -155,7 +155,7 @@ describe('a user whom nothing admits', () => {
     ['a main role without a user type', ['Primary Fuel Only']],
     ['user type DispatcherOrg', ['Client Admin', 'DispatcherOrg']],
   ])('%s sees the fallback with Log Out instead of an empty tab bar', async (_case, roles) => {
-    const { auth } = renderSignedInFrame({ roles });
+    const { auth } = await renderSignedInFrame({ roles });
     expect(shownTabIds()).toEqual([]);
     expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logout_button'));
@@ -178,7 +178,7 @@ describe('a user whom nothing admits', () => {
   ])('in %s the fallback reads its texts from the tables', async (language, title, message, logout) => {
     await act(() => i18n.changeLanguage(language));
     try {
-      renderSignedInFrame({ roles: ['Client Admin'] });
+      await renderSignedInFrame({ roles: ['Client Admin'] });
       expect(screen.getByTestId('access_fallback_title')).toHaveTextContent(title);
       expect(screen.getByTestId('access_fallback_message')).toHaveTextContent(message);
       expect(screen.getByTestId('logout_button')).toHaveTextContent(logout);
@@ -188,7 +188,7 @@ describe('a user whom nothing admits', () => {
   });
 
   it('roles that lose every tab while signed in turn the bar into the fallback, and back', async () => {
-    const { store } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    const { store } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     await act(async () => {
       store.dispatch(setRoles(['Client Admin']));
     });
@@ -201,7 +201,7 @@ describe('a user whom nothing admits', () => {
   });
 
   it('the fallback cannot be swiped into the drawer; the tab bar can, once a tab is back', async () => {
-    const view = renderSignedInFrame({ roles: ['Client Admin'] });
+    const view = await renderSignedInFrame({ roles: ['Client Admin'] });
     expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
     expect(drawerSwipeEnabled(view)).toBe(false);
 
@@ -213,7 +213,7 @@ describe('a user whom nothing admits', () => {
   });
 
   it('a menu left open when the last tab goes away closes and stays unswipeable', async () => {
-    const view = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    const view = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     fireEvent.press(screen.getAllByTestId('drawer_menu_button')[0]);
     expect(drawerIsOpen(view.ref)).toBe(true);
 
@@ -226,7 +226,7 @@ describe('a user whom nothing admits', () => {
   });
 
   it('roles emptied while on a full screen take only the drawer away; the screen stays', async () => {
-    const { store, ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    const { store, ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     await act(async () => ref.navigate('InvoiceDetails', { invoiceId: 40001 }));
     await act(async () => {
       store.dispatch(setRoles([]));
@@ -242,7 +242,7 @@ describe('a user whom nothing admits', () => {
   });
 
   it('roles emptied during onboarding keep the documents upload registered and on screen', async () => {
-    const { store, ref } = renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
+    const { store, ref } = await renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
     await act(async () => {
       store.dispatch(setRoles([]));
     });
@@ -254,7 +254,7 @@ describe('a user whom nothing admits', () => {
 
 describe('main stack', () => {
   it('a user who must finish onboarding starts on the documents upload, and the drawer stays reachable', async () => {
-    const { ref } = renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
+    const { ref } = await renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
     expect(focusedPath(ref)).toEqual(['OnboardingFactoringDocuments']);
     expect(screen.getByTestId('ob_factoring_header')).toBeTruthy();
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'Documents Upload' });
@@ -264,7 +264,7 @@ describe('main stack', () => {
   });
 
   it('from a screen opened as the only route, the back arrow leads to the dashboard tab', async () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     await act(async () => ref.resetRoot({ index: 0, routes: [{ name: 'FuelDisclaimer' }] }));
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'Fuel Disclaimer' });
     fireEvent.press(screen.getByTestId('main_router_nav_back_button'));
@@ -272,7 +272,7 @@ describe('main stack', () => {
   });
 
   it('with something below, the back arrow goes back', async () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     await act(async () => ref.navigate('Invoices' as never));
     await act(async () => ref.navigate('InvoiceDetails', { invoiceId: 7 }));
     fireEvent.press(screen.getByTestId('main_router_nav_back_button'));
@@ -280,7 +280,7 @@ describe('main stack', () => {
   });
 
   it('the schedule-ready payout has no back arrow, the same screen opened otherwise has one', async () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     await act(async () => ref.navigate('VeloraFactoringScheduleReady', { schedulePKey: '12' }));
     expect(screen.queryByTestId('main_router_nav_back_button')).toBeNull();
     await act(async () => ref.navigate('VeloraFactoringScreen', { schedulePKey: '12' }));
@@ -288,7 +288,7 @@ describe('main stack', () => {
   });
 
   it('fixed titles stay as they are in Spanish, keyed titles are translated', async () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     await act(() => i18n.changeLanguage('es'));
     try {
       const titles: Record<string, unknown> = {};
@@ -315,7 +315,7 @@ describe('main stack', () => {
   });
 
   it('the fuel finder routes put their title into the navigator title view', async () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     await act(async () => ref.navigate('FuelFinderRouteSearch'));
     expect(ref.getCurrentOptions()).toMatchObject({ headerTitle: 'Fuel Router', animation: 'fade' });
   });
