@@ -16,6 +16,7 @@ module.exports = {
       moduleNameMapper,
       modulePathIgnorePatterns,
       setupFiles: ['<rootDir>/jest/logic.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/console.afterEnv.ts'],
     },
     {
       displayName: 'app',
@@ -24,7 +25,7 @@ module.exports = {
       moduleNameMapper,
       modulePathIgnorePatterns,
       setupFiles: ['<rootDir>/jest/app.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/app.afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/app.settle.ts', '<rootDir>/jest/app.afterEnv.ts', '<rootDir>/jest/console.afterEnv.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@microsoft/.*|immer|@reduxjs/.*|redux|reselect|react-redux)',
       ],

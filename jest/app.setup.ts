@@ -65,3 +65,15 @@ jest.mock('react-native-pdf-thumbnail', () => ({
     throw new Error('No PDF renderer in tests');
   }),
 }));
+
+// No network under Jest. Expo's fetch runs on a stubbed native module here and resolves every call
+// with a hollow response (no status, no headers, no body), which the request cache cannot clone and
+// the HTTP client reads as a success without data. A request no test answered fails as a phone
+// without a connection does; tests that talk to a server replace `fetch` with their own double.
+Object.defineProperty(globalThis, 'fetch', {
+  configurable: true,
+  writable: true,
+  value: async function offlineFetch() {
+    throw new TypeError('Network request failed');
+  },
+});

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -55,9 +55,11 @@ test('a listed user is recorded, then logged out; a later sign-in of the same us
   await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   expect(steps).toEqual(['logout, record 222']);
 
-  store.dispatch(setAuthUser(null as never));
-  store.dispatch(setAuthUser({ Id: '222' } as never));
-  await new Promise((resolve) => setImmediate(resolve));
+  await act(async () => {
+    store.dispatch(setAuthUser(null as never));
+    store.dispatch(setAuthUser({ Id: '222' } as never));
+    await new Promise((resolve) => setImmediate(resolve));
+  });
   expect(logout).toHaveBeenCalledTimes(1);
 });
 

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import '@/i18n/i18nSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { setAuthState } from '@/auth/state/authSlice';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
@@ -21,7 +21,7 @@ loadFrameIconFontsBeforeAll();
 const ADMIN = ['Client Admin', 'Non-Recourse'];
 const NEW_DASHBOARD = { FF_NEW_DASHBOARD: true };
 
-type Frame = ReturnType<typeof renderSignedInFrame>;
+type Frame = Awaited<ReturnType<typeof renderSignedInFrame>>;
 
 function drawerIsOpen(ref: Frame['ref']): boolean {
   const drawer = ref.getRootState()?.routes.find((route) => route.name === 'DrawerRouter');
@@ -61,8 +61,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('legacy menu', () => {
-  it('an admin with a fuel card sees every entry, the referral band and CLOSE', () => {
-    renderSignedInFrame({ roles: ADMIN, fuelCards: [EFS_CARD] });
+  it('an admin with a fuel card sees every entry, the referral band and CLOSE', async () => {
+    await renderSignedInFrame({ roles: ADMIN, fuelCards: [EFS_CARD] });
     expect(screen.getByTestId('drawer_content')).toBeTruthy();
     expect(shownIds(LEGACY_IDS)).toEqual(LEGACY_IDS);
     expect(screen.getByTestId('referral_sidebar_button_text').props.children).toBe(
@@ -70,51 +70,51 @@ describe('legacy menu', () => {
     );
   });
 
-  it('an entry opens its route over the drawer, closes the drawer, then logs its event', () => {
-    const { ref } = renderSignedInFrame({ roles: ADMIN });
+  it('an entry opens its route over the drawer, closes the drawer, then logs its event', async () => {
+    const { ref } = await renderSignedInFrame({ roles: ADMIN });
     openDrawer(ref);
-    fireEvent.press(screen.getByTestId('sidebar_reports'));
+    await fireEventAsync.press(screen.getByTestId('sidebar_reports'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReportsRouter', params: { reportId: '8' } });
     expect(drawerIsOpen(ref)).toBe(false);
     expect(events).toEqual(['sidebar_reports']);
   });
 
-  it('Home leads back to the home tab', () => {
-    const { ref } = renderSignedInFrame({ roles: ADMIN });
-    fireEvent.press(screen.getByTestId('tab_nav_invoices_button'));
+  it('Home leads back to the home tab', async () => {
+    const { ref } = await renderSignedInFrame({ roles: ADMIN });
+    await fireEventAsync.press(screen.getByTestId('tab_nav_invoices_button'));
     openDrawer(ref);
-    fireEvent.press(screen.getByTestId('sidebar_home'));
+    await fireEventAsync.press(screen.getByTestId('sidebar_home'));
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
   });
 
-  it('Home whose tab is not shown leaves the bar where it is, and still closes and logs', () => {
+  it('Home whose tab is not shown leaves the bar where it is, and still closes and logs', async () => {
     // No Dashboard field, so the home tab is FuelCard, which needs a fuel card.
-    const { ref } = renderSignedInFrame({ roles: ['Primary Fuel Only', 'Recourse'] });
+    const { ref } = await renderSignedInFrame({ roles: ['Primary Fuel Only', 'Recourse'] });
     openDrawer(ref);
-    fireEvent.press(screen.getByTestId('sidebar_home'));
+    await fireEventAsync.press(screen.getByTestId('sidebar_home'));
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'FuelFinder']);
     expect(drawerIsOpen(ref)).toBe(false);
     expect(events).toEqual(['sidebar_home']);
   });
 
-  it('Log Out starts the logout, closes the drawer and logs its event', () => {
-    const { ref, auth } = renderSignedInFrame({ roles: ADMIN });
+  it('Log Out starts the logout, closes the drawer and logs its event', async () => {
+    const { ref, auth } = await renderSignedInFrame({ roles: ADMIN });
     openDrawer(ref);
-    fireEvent.press(screen.getByTestId('sidebar_logout'));
+    await fireEventAsync.press(screen.getByTestId('sidebar_logout'));
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(drawerIsOpen(ref)).toBe(false);
     expect(events).toEqual(['sidebar_logout']);
   });
 
-  it('the referral band opens the referral route; CLOSE only closes', () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client User', 'Recourse'] });
+  it('the referral band opens the referral route; CLOSE only closes', async () => {
+    const { ref } = await renderSignedInFrame({ roles: ['Client User', 'Recourse'] });
     openDrawer(ref);
-    fireEvent.press(screen.getByTestId('close_sidebar_button'));
+    await fireEventAsync.press(screen.getByTestId('close_sidebar_button'));
     expect(drawerIsOpen(ref)).toBe(false);
     expect(events).toEqual([]);
 
     openDrawer(ref);
-    fireEvent.press(screen.getByTestId('referral_sidebar_button'));
+    await fireEventAsync.press(screen.getByTestId('referral_sidebar_button'));
     expect(ref.getCurrentRoute()?.name).toBe('Referral');
     expect(events).toEqual(['referral_sidebar_button']);
   });
@@ -122,15 +122,15 @@ describe('legacy menu', () => {
   it.each([
     ['Client Dispatcher', ['Client Dispatcher', 'Recourse']],
     ['Primary Fuel Only', ['Primary Fuel Only', 'Recourse']],
-  ])('a %s gets no referral band', (_role, roles) => {
-    renderSignedInFrame({ roles, fuelCards: [EFS_CARD] });
+  ])('a %s gets no referral band', async (_role, roles) => {
+    await renderSignedInFrame({ roles, fuelCards: [EFS_CARD] });
     expect(screen.queryByTestId('referral_sidebar_button')).toBeNull();
   });
 });
 
 describe('new-dashboard menu', () => {
-  it('replaces the legacy menu while the switch is on, and follows a change of the flag', () => {
-    const { store } = renderSignedInFrame({
+  it('replaces the legacy menu while the switch is on, and follows a change of the flag', async () => {
+    const { store } = await renderSignedInFrame({
       roles: ADMIN,
       fuelCards: [EFS_CARD],
       featureFlags: NEW_DASHBOARD,
@@ -144,24 +144,24 @@ describe('new-dashboard menu', () => {
     );
     expect(screen.getByTestId('sidebar_home_label').props.children).toBe('Dashboard');
 
-    act(() => {
+    await act(async () => {
       store.dispatch(setAuthState({ featureFlags: {} }));
     });
     expect(screen.queryByTestId('new_dashboard_drawer_content')).toBeNull();
     expect(screen.getByTestId('drawer_content')).toBeTruthy();
   });
 
-  it('Dashboard goes to the home tab of the drawer’s own tab bar', () => {
-    const { ref } = renderSignedInFrame({ roles: ADMIN, featureFlags: NEW_DASHBOARD });
-    fireEvent.press(screen.getByTestId('tab_nav_invoices_button'));
+  it('Dashboard goes to the home tab of the drawer’s own tab bar', async () => {
+    const { ref } = await renderSignedInFrame({ roles: ADMIN, featureFlags: NEW_DASHBOARD });
+    await fireEventAsync.press(screen.getByTestId('tab_nav_invoices_button'));
     openDrawer(ref);
-    fireEvent.press(screen.getByTestId('sidebar_home'));
+    await fireEventAsync.press(screen.getByTestId('sidebar_home'));
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
     expect(events).toEqual(['sidebar_home']);
   });
 
-  it('a user whose roles begin with Client Basic has neither Dashboard nor Profile', () => {
-    renderSignedInFrame({ roles: ['Client Basic', 'Recourse'], featureFlags: NEW_DASHBOARD });
+  it('a user whose roles begin with Client Basic has neither Dashboard nor Profile', async () => {
+    await renderSignedInFrame({ roles: ['Client Basic', 'Recourse'], featureFlags: NEW_DASHBOARD });
     expect(screen.queryByTestId('sidebar_home')).toBeNull();
     expect(screen.queryByTestId('sidebar_profile')).toBeNull();
     expect(screen.getByTestId('sidebar_contact')).toBeTruthy();

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import '@/i18n/i18nSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 
@@ -31,54 +31,54 @@ describe('create menu', () => {
     ['fab_lumper_advance', { formType: 'advance', advanceType: 'lumper' }],
     ['fab_fuel_advance', { formType: 'advance', advanceType: 'fuel' }],
     ['fab_new_invoice', { formType: 'invoice' }],
-  ])('%s closes the menu, opens the invoice form and logs its event', (entry, params) => {
-    const { ref } = renderSignedInFrame({
+  ])('%s closes the menu, opens the invoice form and logs its event', async (entry, params) => {
+    const { ref } = await renderSignedInFrame({
       roles: ['Client Admin', 'Non-Recourse'],
       featureFlags: NEW_DASHBOARD,
     });
     const events = recordEvents();
 
-    fireEvent.press(screen.getByTestId('fab_plus_button'));
+    await fireEventAsync.press(screen.getByTestId('fab_plus_button'));
     expect(screen.getByTestId('fab_menu')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(entry));
+    await fireEventAsync.press(screen.getByTestId(entry));
 
     expect(screen.queryByTestId('fab_menu')).toBeNull();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'InvoiceForm', params });
     expect(events).toEqual([entry]);
   });
 
-  it('an entry the user may not create only closes the menu and logs its event', () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client User', 'Recourse'], featureFlags: NEW_DASHBOARD });
+  it('an entry the user may not create only closes the menu and logs its event', async () => {
+    const { ref } = await renderSignedInFrame({ roles: ['Client User', 'Recourse'], featureFlags: NEW_DASHBOARD });
     const events = recordEvents();
-    fireEvent.press(screen.getByTestId('fab_plus_button'));
-    fireEvent.press(screen.getByTestId('fab_new_invoice'));
+    await fireEventAsync.press(screen.getByTestId('fab_plus_button'));
+    await fireEventAsync.press(screen.getByTestId('fab_new_invoice'));
     expect(screen.queryByTestId('fab_menu')).toBeNull();
     expect(events).toEqual(['fab_new_invoice']);
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
   });
 
-  it('a Primary Fuel Only user with Recourse may create a fuel advance', () => {
-    const { ref } = renderSignedInFrame({
+  it('a Primary Fuel Only user with Recourse may create a fuel advance', async () => {
+    const { ref } = await renderSignedInFrame({
       roles: ['Primary Fuel Only', 'Recourse'],
       featureFlags: NEW_DASHBOARD,
     });
     recordEvents();
-    fireEvent.press(screen.getByTestId('fab_plus_button'));
-    fireEvent.press(screen.getByTestId('fab_fuel_advance'));
+    await fireEventAsync.press(screen.getByTestId('fab_plus_button'));
+    await fireEventAsync.press(screen.getByTestId('fab_fuel_advance'));
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'InvoiceForm',
       params: { formType: 'advance', advanceType: 'fuel' },
     });
   });
 
-  it('the close button shuts the menu without an event, and the "+" never selects a tab', () => {
-    const { ref } = renderSignedInFrame({
+  it('the close button shuts the menu without an event, and the "+" never selects a tab', async () => {
+    const { ref } = await renderSignedInFrame({
       roles: ['Client Admin', 'Non-Recourse'],
       featureFlags: NEW_DASHBOARD,
     });
     const events = recordEvents();
-    fireEvent.press(screen.getByTestId('fab_plus_button'));
-    fireEvent.press(screen.getByTestId('fab_cancel'));
+    await fireEventAsync.press(screen.getByTestId('fab_plus_button'));
+    await fireEventAsync.press(screen.getByTestId('fab_cancel'));
     expect(screen.queryByTestId('fab_menu')).toBeNull();
     expect(events).toEqual([]);
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
@@ -88,18 +88,18 @@ describe('create menu', () => {
 describe('tab press', () => {
   const PREBUILT_OFF = { type: 'invoicesFilter/setShowPrebuiltLoads', payload: false };
 
-  it('leaves the prebuilt-loads flag alone while it is off', () => {
-    const { dispatched } = renderSignedInFrame({ roles: ['Client Admin', 'Non-Recourse'] });
-    fireEvent.press(screen.getByTestId('tab_nav_invoices_button'));
+  it('leaves the prebuilt-loads flag alone while it is off', async () => {
+    const { dispatched } = await renderSignedInFrame({ roles: ['Client Admin', 'Non-Recourse'] });
+    await fireEventAsync.press(screen.getByTestId('tab_nav_invoices_button'));
     expect(dispatched).not.toContainEqual(PREBUILT_OFF);
   });
 
-  it('turns the flag off on a press of any tab, the focused one included', () => {
-    const { dispatched } = renderSignedInFrame({
+  it('turns the flag off on a press of any tab, the focused one included', async () => {
+    const { dispatched } = await renderSignedInFrame({
       roles: ['Client Admin', 'Non-Recourse'],
       invoicesFilter: { showPrebuiltLoads: true },
     });
-    fireEvent.press(screen.getByTestId('tab_nav_dashboard_button'));
+    await fireEventAsync.press(screen.getByTestId('tab_nav_dashboard_button'));
     expect(dispatched).toContainEqual(PREBUILT_OFF);
   });
 });

@@ -33,7 +33,7 @@ const TAB_IDS = [
 
 const shownTabIds = () => TAB_IDS.filter((id) => screen.queryAllByTestId(id).length > 0);
 
-type Frame = ReturnType<typeof renderSignedInFrame>;
+type Frame = Awaited<ReturnType<typeof renderSignedInFrame>>;
 
 /** Whether a swipe can open the drawer: the frame's only pan gesture is the drawer's. */
 function drawerSwipeEnabled(view: Frame): boolean {
@@ -126,7 +126,7 @@ describe('tab set per role', () => {
       'ProfileScreen',
     ],
   ])('%s', async (_case, roles, featureFlags, fuelCards, tabs, opens, screenName) => {
-    const { ref } = renderSignedInFrame({ roles, featureFlags, fuelCards });
+    const { ref } = await renderSignedInFrame({ roles, featureFlags, fuelCards });
     expect(shownTabIds()).toEqual(tabs);
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', opens]);
     const built = BUILT_SCREEN_MARKS[screenName];
@@ -139,12 +139,12 @@ describe('tab set per role', () => {
     }
   });
 
-  it('the remote switch off keeps the legacy dashboard even with the server flag on', () => {
+  it('the remote switch off keeps the legacy dashboard even with the server flag on', async () => {
     const remote = ConfigService.getRemoteBoolean.bind(ConfigService);
     jest
       .spyOn(ConfigService, 'getRemoteBoolean')
       .mockImplementation((key) => (key === RemoteConfigValues.FF_NEW_DASHBOARD ? false : remote(key)));
-    renderSignedInFrame({ roles: ['Client Admin', 'Recourse'], featureFlags: NEW_DASHBOARD });
+    await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'], featureFlags: NEW_DASHBOARD });
     expect(shownTabIds()).not.toContain('fab_plus_button');
     expect(screen.getByTestId('drawer_content')).toBeTruthy();
   });
@@ -154,8 +154,8 @@ describe('a user whom nothing admits', () => {
   it.each([
     ['a main role without a user type', ['Primary Fuel Only']],
     ['user type DispatcherOrg', ['Client Admin', 'DispatcherOrg']],
-  ])('%s sees the fallback with Log Out instead of an empty tab bar', (_case, roles) => {
-    const { auth } = renderSignedInFrame({ roles });
+  ])('%s sees the fallback with Log Out instead of an empty tab bar', async (_case, roles) => {
+    const { auth } = await renderSignedInFrame({ roles });
     expect(shownTabIds()).toEqual([]);
     expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logout_button'));
@@ -178,7 +178,7 @@ describe('a user whom nothing admits', () => {
   ])('in %s the fallback reads its texts from the tables', async (language, title, message, logout) => {
     await act(() => i18n.changeLanguage(language));
     try {
-      renderSignedInFrame({ roles: ['Client Admin'] });
+      await renderSignedInFrame({ roles: ['Client Admin'] });
       expect(screen.getByTestId('access_fallback_title')).toHaveTextContent(title);
       expect(screen.getByTestId('access_fallback_message')).toHaveTextContent(message);
       expect(screen.getByTestId('logout_button')).toHaveTextContent(logout);
@@ -187,37 +187,37 @@ describe('a user whom nothing admits', () => {
     }
   });
 
-  it('roles that lose every tab while signed in turn the bar into the fallback, and back', () => {
-    const { store } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
-    act(() => {
+  it('roles that lose every tab while signed in turn the bar into the fallback, and back', async () => {
+    const { store } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    await act(async () => {
       store.dispatch(setRoles(['Client Admin']));
     });
     expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
-    act(() => {
+    await act(async () => {
       store.dispatch(setRoles(['Client Admin', 'Recourse']));
     });
     expect(screen.queryByTestId('access_fallback_screen')).toBeNull();
     expect(shownTabIds()).toContain('tab_nav_dashboard_button');
   });
 
-  it('the fallback cannot be swiped into the drawer; the tab bar can, once a tab is back', () => {
-    const view = renderSignedInFrame({ roles: ['Client Admin'] });
+  it('the fallback cannot be swiped into the drawer; the tab bar can, once a tab is back', async () => {
+    const view = await renderSignedInFrame({ roles: ['Client Admin'] });
     expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
     expect(drawerSwipeEnabled(view)).toBe(false);
 
-    act(() => {
+    await act(async () => {
       view.store.dispatch(setRoles(['Client Admin', 'Recourse']));
     });
     expect(shownTabIds()).toContain('tab_nav_dashboard_button');
     expect(drawerSwipeEnabled(view)).toBe(true);
   });
 
-  it('a menu left open when the last tab goes away closes and stays unswipeable', () => {
-    const view = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+  it('a menu left open when the last tab goes away closes and stays unswipeable', async () => {
+    const view = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     fireEvent.press(screen.getAllByTestId('drawer_menu_button')[0]);
     expect(drawerIsOpen(view.ref)).toBe(true);
 
-    act(() => {
+    await act(async () => {
       view.store.dispatch(setRoles(['Client Admin', 'DispatcherOrg']));
     });
     expect(screen.getByTestId('access_fallback_screen')).toBeTruthy();
@@ -225,25 +225,25 @@ describe('a user whom nothing admits', () => {
     expect(drawerSwipeEnabled(view)).toBe(false);
   });
 
-  it('roles emptied while on a full screen take only the drawer away; the screen stays', () => {
-    const { store, ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
-    act(() => ref.navigate('InvoiceDetails', { invoiceId: 40001 }));
-    act(() => {
+  it('roles emptied while on a full screen take only the drawer away; the screen stays', async () => {
+    const { store, ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    await act(async () => ref.navigate('InvoiceDetails', { invoiceId: 40001 }));
+    await act(async () => {
       store.dispatch(setRoles([]));
     });
     expect(focusedPath(ref)).toEqual(['InvoiceDetails']);
     expect(ref.getRootState()?.routeNames).not.toContain('DrawerRouter');
     expect(ref.getRootState()?.routeNames).toContain('InvoiceDetails');
 
-    act(() => {
+    await act(async () => {
       store.dispatch(setRoles(['Client User', 'Recourse']));
     });
     expect(ref.getRootState()?.routeNames).toContain('DrawerRouter');
   });
 
-  it('roles emptied during onboarding keep the documents upload registered and on screen', () => {
-    const { store, ref } = renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
-    act(() => {
+  it('roles emptied during onboarding keep the documents upload registered and on screen', async () => {
+    const { store, ref } = await renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
+    await act(async () => {
       store.dispatch(setRoles([]));
     });
     expect(focusedPath(ref)).toEqual(['OnboardingFactoringDocuments']);
@@ -254,41 +254,41 @@ describe('a user whom nothing admits', () => {
 
 describe('main stack', () => {
   it('a user who must finish onboarding starts on the documents upload, and the drawer stays reachable', async () => {
-    const { ref } = renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
+    const { ref } = await renderSignedInFrame({ roles: ['Onboarding', 'Recourse'], needsOnboarding: true });
     expect(focusedPath(ref)).toEqual(['OnboardingFactoringDocuments']);
     expect(screen.getByTestId('ob_factoring_header')).toBeTruthy();
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'Documents Upload' });
     expect((await screen.findAllByTestId(/^ob_factoring_documents/)).length).toBeGreaterThan(0);
-    act(() => ref.navigate('DrawerRouter'));
+    await act(async () => ref.navigate('DrawerRouter'));
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
   });
 
-  it('from a screen opened as the only route, the back arrow leads to the dashboard tab', () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
-    act(() => ref.resetRoot({ index: 0, routes: [{ name: 'FuelDisclaimer' }] }));
+  it('from a screen opened as the only route, the back arrow leads to the dashboard tab', async () => {
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    await act(async () => ref.resetRoot({ index: 0, routes: [{ name: 'FuelDisclaimer' }] }));
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'Fuel Disclaimer' });
     fireEvent.press(screen.getByTestId('main_router_nav_back_button'));
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Dashboard']);
   });
 
-  it('with something below, the back arrow goes back', () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
-    act(() => ref.navigate('Invoices' as never));
-    act(() => ref.navigate('InvoiceDetails', { invoiceId: 7 }));
+  it('with something below, the back arrow goes back', async () => {
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    await act(async () => ref.navigate('Invoices' as never));
+    await act(async () => ref.navigate('InvoiceDetails', { invoiceId: 7 }));
     fireEvent.press(screen.getByTestId('main_router_nav_back_button'));
     expect(focusedPath(ref)).toEqual(['DrawerRouter', 'BottomTabsRouter', 'Invoices']);
   });
 
-  it('the schedule-ready payout has no back arrow, the same screen opened otherwise has one', () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
-    act(() => ref.navigate('VeloraFactoringScheduleReady', { schedulePKey: '12' }));
+  it('the schedule-ready payout has no back arrow, the same screen opened otherwise has one', async () => {
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    await act(async () => ref.navigate('VeloraFactoringScheduleReady', { schedulePKey: '12' }));
     expect(screen.queryByTestId('main_router_nav_back_button')).toBeNull();
-    act(() => ref.navigate('VeloraFactoringScreen', { schedulePKey: '12' }));
+    await act(async () => ref.navigate('VeloraFactoringScreen', { schedulePKey: '12' }));
     expect(screen.getAllByTestId('main_router_nav_back_button').length).toBeGreaterThan(0);
   });
 
   it('fixed titles stay as they are in Spanish, keyed titles are translated', async () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
     await act(() => i18n.changeLanguage('es'));
     try {
       const titles: Record<string, unknown> = {};
@@ -299,7 +299,7 @@ describe('main stack', () => {
         'KivoSignUpVerification',
         'Profile',
       ]) {
-        act(() => ref.navigate(name as never));
+        await act(async () => ref.navigate(name as never));
         titles[name] = (ref.getCurrentOptions() as { title?: string }).title;
       }
       expect(titles).toEqual({
@@ -314,9 +314,9 @@ describe('main stack', () => {
     }
   });
 
-  it('the fuel finder routes put their title into the navigator title view', () => {
-    const { ref } = renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
-    act(() => ref.navigate('FuelFinderRouteSearch'));
+  it('the fuel finder routes put their title into the navigator title view', async () => {
+    const { ref } = await renderSignedInFrame({ roles: ['Client Admin', 'Recourse'] });
+    await act(async () => ref.navigate('FuelFinderRouteSearch'));
     expect(ref.getCurrentOptions()).toMatchObject({ headerTitle: 'Fuel Router', animation: 'fade' });
   });
 });

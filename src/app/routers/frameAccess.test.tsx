@@ -62,8 +62,8 @@ describe('the drawer and the tabs follow the access checks', () => {
     MENUS.flatMap(([menu, featureFlags]) =>
       USERS.map(([roles, entries, tabs]) => [menu, roles, entries, tabs, featureFlags] as const),
     ),
-  )('%s, roles %j: entries %s, tabs %s', (menu, roles, entries, tabs, featureFlags) => {
-    renderSignedInFrame({ roles: [...roles], featureFlags, fuelCards: [EFS_CARD] });
+  )('%s, roles %j: entries %s, tabs %s', async (menu, roles, entries, tabs, featureFlags) => {
+    await renderSignedInFrame({ roles: [...roles], featureFlags, fuelCards: [EFS_CARD] });
     const expectedEntries = pick(PAGE_ENTRIES, entries);
     if (menu === 'new menu') NOT_IN_NEW_MENU.forEach((id) => delete expectedEntries[id]);
     expect(Object.fromEntries(Object.keys(expectedEntries).map((id) => [id, isShown(id)]))).toEqual(
@@ -72,8 +72,8 @@ describe('the drawer and the tabs follow the access checks', () => {
     expect(Object.fromEntries(TAB_FIELDS.map((id) => [id, isShown(id)]))).toEqual(pick(TAB_FIELDS, tabs));
   });
 
-  it.each(MENUS)('%s: a main role without a user type is offered every page entry', (menu, featureFlags) => {
-    renderSignedInFrame({ roles: ['Client Admin'], featureFlags });
+  it.each(MENUS)('%s: a main role without a user type is offered every page entry', async (menu, featureFlags) => {
+    await renderSignedInFrame({ roles: ['Client Admin'], featureFlags });
     const expected = PAGE_ENTRIES.filter((id) => menu === 'legacy menu' || !NOT_IN_NEW_MENU.includes(id));
     expect(expected.filter(isShown)).toEqual(expected);
   });

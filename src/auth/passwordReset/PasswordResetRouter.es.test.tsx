@@ -47,17 +47,17 @@ test.each([
 ])('the e-mail %j shows %j', async (email, message) => {
   renderResetFlow('EmailVerify');
   expect(text('email_verify_screen_title')).toBe('Verificar correo electrónico');
-  type('email_verify_email_input', email);
-  leave('email_verify_email_input');
+  await type('email_verify_email_input', email);
+  await leave('email_verify_email_input');
   await waitFor(() => expect(text('email_verify_email_input_error')).toBe(message));
 });
 
 test('the code messages in Spanish, the send-code toast in English', async () => {
   service.answer('/password-reset-pin-code', 500);
   renderResetFlow('EmailVerify');
-  type('email_verify_email_input', 'ana@demo.quarvo.test');
+  await type('email_verify_email_input', 'ana@demo.quarvo.test');
   await waitFor(() => expect(isDisabled('forgot_password_email_submit_button')).toBe(false));
-  press('forgot_password_email_submit_button');
+  await press('forgot_password_email_submit_button');
   await waitFor(() =>
     expect(toastStore.getState().toast?.description).toBe(
       'Error sending verification email. Please try again.',
@@ -65,18 +65,18 @@ test('the code messages in Spanish, the send-code toast in English', async () =>
   );
 
   service.answer('/password-reset-pin-code', 200);
-  press('forgot_password_email_submit_button');
+  await press('forgot_password_email_submit_button');
   await waitFor(() => expect(text('verification_code_screen_title')).toBe('Código de verificación'));
-  type('verification_code_input', '');
-  leave('verification_code_input');
+  await type('verification_code_input', '');
+  await leave('verification_code_input');
   await waitFor(() =>
     expect(text('verification_code_input_error')).toBe('Código de verificación es un campo requerido'),
   );
-  type('verification_code_input', '12');
+  await type('verification_code_input', '12');
   await waitFor(() => expect(text('verification_code_input_error')).toBe('Debe tener exactamente 6 dígitos'));
 });
 
-test('the checklist rows in Spanish', () => {
+test('the checklist rows in Spanish', async () => {
   renderResetFlow('NewPassword');
   expect(text('password_helper_text')).toBe('Su contraseña debe tener:');
   expect(text('new_password_length_requirement')).toBe('Por lo menos 8 caracteres de longitud');

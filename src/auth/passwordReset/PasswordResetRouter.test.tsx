@@ -52,16 +52,16 @@ afterEach(() => {
 
 /** Fills the e-mail screen and sends the code request; ends on the code screen. */
 async function requestCode(email = 'Ann@Demo.Quarvo.TEST') {
-  type('email_verify_email_input', email);
+  await type('email_verify_email_input', email);
   await waitFor(() => expect(isDisabled('forgot_password_email_submit_button')).toBe(false));
-  press('forgot_password_email_submit_button');
+  await press('forgot_password_email_submit_button');
   await waitFor(() => expect(shown('verification_code_input')).toBe(true));
 }
 
 async function verifyCode(code = '123456') {
-  type('verification_code_input', code);
+  await type('verification_code_input', code);
   await waitFor(() => expect(isDisabled('verification_code_submit_button')).toBe(false));
-  press('verification_code_submit_button');
+  await press('verification_code_submit_button');
   await waitFor(() => expect(shown('new_password_input')).toBe(true));
 }
 
@@ -76,10 +76,10 @@ describe('the whole reset', () => {
       { email: 'Ann@Demo.Quarvo.TEST', verificationCode: 'abcdef' },
     ]);
 
-    type('new_password_input', 'Secret#123');
-    type('new_password_confirm_input', 'Secret#123');
+    await type('new_password_input', 'Secret#123');
+    await type('new_password_confirm_input', 'Secret#123');
     await waitFor(() => expect(isDisabled('new_password_submit_button')).toBe(false));
-    press('new_password_submit_button');
+    await press('new_password_submit_button');
 
     await waitFor(() => expect(shown('new_password_success_title')).toBe(true));
     expect(service.bodiesOf('/password-reset')).toEqual([
@@ -92,7 +92,7 @@ describe('the whole reset', () => {
     ]);
     expect(spinnerStore.getState().visible).toBe(false);
 
-    press('password_reset_login_link');
+    await press('password_reset_login_link');
     expect(ref.getCurrentRoute()?.name).toBe('Login');
     // The login screen lay below: the flow and its form are gone.
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
@@ -101,12 +101,12 @@ describe('the whole reset', () => {
   test('going back from the code screen keeps the e-mail and the code', async () => {
     renderResetFlow('EmailVerify');
     await requestCode('ann@demo.quarvo.test');
-    type('verification_code_input', '654321');
-    press('verification_code_back_button');
+    await type('verification_code_input', '654321');
+    await press('verification_code_back_button');
     await waitFor(() => expect(shown('verification_code_input')).toBe(false));
     expect(top('email_verify_email_input').props.value).toBe('ann@demo.quarvo.test');
 
-    press('forgot_password_email_submit_button');
+    await press('forgot_password_email_submit_button');
     await waitFor(() => expect(shown('verification_code_input')).toBe(true));
     expect(top('verification_code_input').props.value).toBe('654321');
   });
@@ -114,8 +114,8 @@ describe('the whole reset', () => {
 
 test('started as the first guest route, the flow stays below Login with its form', async () => {
   const ref = renderResetFlow('EmailVerify', 'PasswordResetRouter');
-  type('email_verify_email_input', 'ann@demo.quarvo.test');
-  press('password_reset_login_link');
+  await type('email_verify_email_input', 'ann@demo.quarvo.test');
+  await press('password_reset_login_link');
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['PasswordResetRouter', 'Login']);
 
   act(() => ref.navigate('PasswordResetRouter', { screen: 'EmailVerify', pop: true }, { pop: true }));
@@ -124,9 +124,9 @@ test('started as the first guest route, the flow stays below Login with its form
 });
 
 describe('the e-mail screen', () => {
-  test('blanks at either end are dropped as they are typed', () => {
+  test('blanks at either end are dropped as they are typed', async () => {
     renderResetFlow('EmailVerify');
-    type('email_verify_email_input', '  ann@demo.quarvo.test ');
+    await type('email_verify_email_input', '  ann@demo.quarvo.test ');
     expect(top('email_verify_email_input').props.value).toBe('ann@demo.quarvo.test');
   });
 
@@ -136,18 +136,18 @@ describe('the e-mail screen', () => {
     ['ann demo.test', 'Email must be a valid email'],
   ])('%j: message once the field is left, the button stays off', async (email, message) => {
     renderResetFlow('EmailVerify');
-    type('email_verify_email_input', email);
+    await type('email_verify_email_input', email);
     await waitFor(() => expect(isDisabled('forgot_password_email_submit_button')).toBe(true));
     expect(shown('email_verify_email_input_error')).toBe(false);
-    leave('email_verify_email_input');
+    await leave('email_verify_email_input');
     await waitFor(() => expect(text('email_verify_email_input_error')).toBe(message));
   });
 
   test('the return key with a malformed address still sends the code request', async () => {
     renderResetFlow('EmailVerify');
-    type('email_verify_email_input', 'Ann@demo..test');
+    await type('email_verify_email_input', 'Ann@demo..test');
     await waitFor(() => expect(isDisabled('forgot_password_email_submit_button')).toBe(true));
-    returnKey('email_verify_email_input');
+    await returnKey('email_verify_email_input');
     await waitFor(() =>
       expect(service.bodiesOf('/password-reset-pin-code')).toEqual([{ email: 'ann@demo..test' }]),
     );
@@ -155,8 +155,8 @@ describe('the e-mail screen', () => {
 
   test('the return key with a good address sends the code request', async () => {
     renderResetFlow('EmailVerify');
-    type('email_verify_email_input', 'Ann@Demo.test');
-    returnKey('email_verify_email_input');
+    await type('email_verify_email_input', 'Ann@Demo.test');
+    await returnKey('email_verify_email_input');
     await waitFor(() => expect(shown('verification_code_input')).toBe(true));
     expect(service.bodiesOf('/password-reset-pin-code')).toEqual([{ email: 'ann@demo.test' }]);
   });
@@ -166,16 +166,16 @@ describe('the e-mail screen', () => {
     await requestCode();
     expect(alertDialogStore.getState().isOpen).toBe(true);
     expect(screen.getByText('Open Email App?')).toBeTruthy();
-    press('email_verify_email_alert');
+    await press('email_verify_email_alert');
     expect(openEmailApp).toHaveBeenCalledTimes(1);
     expect(alertDialogStore.getState().isOpen).toBe(false);
 
-    press('verification_code_back_button');
+    await press('verification_code_back_button');
     await waitFor(() => expect(shown('verification_code_input')).toBe(false));
-    press('forgot_password_email_submit_button');
+    await press('forgot_password_email_submit_button');
     await waitFor(() => expect(alertDialogStore.getState().isOpen).toBe(true));
     expect(text('cancel_txt')).toBe('CONTINUE');
-    press('cancel');
+    await press('cancel');
     expect(alertDialogStore.getState().isOpen).toBe(false);
     expect(openEmailApp).toHaveBeenCalledTimes(1);
   });
@@ -187,9 +187,9 @@ describe('the e-mail screen', () => {
   ])('%s: the English toast, the logged error, no dialog, the screen stays', async (_case, status) => {
     service.answer('/password-reset-pin-code', status);
     renderResetFlow('EmailVerify');
-    type('email_verify_email_input', 'ann@demo.quarvo.test');
+    await type('email_verify_email_input', 'ann@demo.quarvo.test');
     await waitFor(() => expect(isDisabled('forgot_password_email_submit_button')).toBe(false));
-    press('forgot_password_email_submit_button');
+    await press('forgot_password_email_submit_button');
 
     await waitFor(() =>
       expect(toastStore.getState().toast).toMatchObject({
@@ -210,17 +210,17 @@ describe('the code screen', () => {
     renderResetFlow('EmailVerify');
     await requestCode();
     expect(isDisabled('verification_code_submit_button')).toBe(true);
-    type('verification_code_input', '12345');
-    leave('verification_code_input');
+    await type('verification_code_input', '12345');
+    await leave('verification_code_input');
     await waitFor(() => expect(text('verification_code_input_error')).toBe('Must be exactly 6 digits'));
     expect(isDisabled('verification_code_submit_button')).toBe(true);
-    type('verification_code_input', '1234567');
+    await type('verification_code_input', '1234567');
     await waitFor(() => expect(text('verification_code_input_error')).toBe('Must be exactly 6 digits'));
-    type('verification_code_input', '');
+    await type('verification_code_input', '');
     await waitFor(() =>
       expect(text('verification_code_input_error')).toBe('Verification Code is a required field'),
     );
-    type('verification_code_input', '123456');
+    await type('verification_code_input', '123456');
     await waitFor(() => expect(isDisabled('verification_code_submit_button')).toBe(false));
   });
 
@@ -228,9 +228,9 @@ describe('the code screen', () => {
     renderResetFlow('EmailVerify');
     await requestCode();
     service.answer('/verify-password-reset-pin-code', 400);
-    type('verification_code_input', '000000');
+    await type('verification_code_input', '000000');
     await waitFor(() => expect(isDisabled('verification_code_submit_button')).toBe(false));
-    press('verification_code_submit_button');
+    await press('verification_code_submit_button');
 
     await waitFor(() => expect(shown('verification_code_alert_error')).toBe(true));
     expect(exceptions()).toContain('VerificationCodeScreen.handleSubmit');
@@ -238,7 +238,7 @@ describe('the code screen', () => {
     expect(spinnerStore.getState().visible).toBe(false);
 
     service.answer('/verify-password-reset-pin-code', 200);
-    press('verification_code_submit_button');
+    await press('verification_code_submit_button');
     await waitFor(() => expect(shown('new_password_input')).toBe(true));
     expect(shown('verification_code_alert_error')).toBe(false);
   });
@@ -258,20 +258,20 @@ describe('the new-password screen', () => {
     await reachNewPassword();
     expect(text('password_helper_text')).toBe('Password must have:');
     expect(text('new_password_special_requirement')).toBe('Have at least one special character');
-    type('new_password_input', 'abc1');
+    await type('new_password_input', 'abc1');
     const ids = ['length', 'upper', 'lower', 'number', 'special'];
     expect(ids.map(rowColour)).toEqual([gray, gray, success, success, gray]);
-    leave('new_password_input');
+    await leave('new_password_input');
     await waitFor(() => expect(ids.map(rowColour)).toEqual([danger, danger, success, success, danger]));
-    type('new_password_input', 'Abcdefg1(');
+    await type('new_password_input', 'Abcdefg1(');
     expect(ids.map(rowColour)).toEqual([success, success, success, success, success]);
   });
 
   test('a mismatching confirmation shows its message and keeps the button off', async () => {
     await reachNewPassword();
-    type('new_password_input', 'Secret#123');
-    type('new_password_confirm_input', 'Secret#124');
-    leave('new_password_confirm_input');
+    await type('new_password_input', 'Secret#123');
+    await type('new_password_confirm_input', 'Secret#124');
+    await leave('new_password_confirm_input');
     await waitFor(() => expect(text('new_password_confirm_input_error')).toBe('Passwords do not match.'));
     expect(isDisabled('new_password_submit_button')).toBe(true);
   });
@@ -281,8 +281,8 @@ describe('the new-password screen', () => {
     ['a password of seven characters', 'Sec#123'],
   ])('%s keeps the button off although both fields match', async (_case, password) => {
     await reachNewPassword();
-    type('new_password_input', password);
-    type('new_password_confirm_input', password);
+    await type('new_password_input', password);
+    await type('new_password_confirm_input', password);
     await waitFor(() => expect(shown('new_password_confirm_input_error')).toBe(false));
     expect(isDisabled('new_password_submit_button')).toBe(true);
   });
@@ -290,10 +290,10 @@ describe('the new-password screen', () => {
   test('a refused reset shows the toast, is logged, and keeps the screen and its values', async () => {
     await reachNewPassword();
     service.answer('/password-reset', 400);
-    type('new_password_input', 'Secret#123');
-    type('new_password_confirm_input', 'Secret#123');
+    await type('new_password_input', 'Secret#123');
+    await type('new_password_confirm_input', 'Secret#123');
     await waitFor(() => expect(isDisabled('new_password_submit_button')).toBe(false));
-    press('new_password_submit_button');
+    await press('new_password_submit_button');
 
     await waitFor(() =>
       expect(toastStore.getState().toast).toMatchObject({
@@ -309,8 +309,8 @@ describe('the new-password screen', () => {
 
   test('opened straight by its link with an empty form, the button never turns on', async () => {
     renderResetFlow('NewPassword');
-    type('new_password_input', 'Secret#123');
-    type('new_password_confirm_input', 'Secret#123');
+    await type('new_password_input', 'Secret#123');
+    await type('new_password_confirm_input', 'Secret#123');
     await waitFor(() => expect(top('new_password_input').props.value).toBe('Secret#123'));
     // Every row holds, but the e-mail and the code are missing.
     await waitFor(() => expect(isDisabled('new_password_submit_button')).toBe(true));
@@ -322,12 +322,12 @@ describe('the expiry notice', () => {
   test('leads to the e-mail screen or back to Login', async () => {
     const ref = renderResetFlow('PasswordExpiration');
     expect(text('password_expiration_screen_title')).toBe('Password Expired');
-    press('password_expiration_reset_button');
+    await press('password_expiration_reset_button');
     await waitFor(() => expect(shown('email_verify_email_input')).toBe(true));
 
     const second = ref;
     act(() => second.navigate('PasswordResetRouter', { screen: 'PasswordExpiration' }));
-    press('password_expiration_return_button');
+    await press('password_expiration_return_button');
     expect(ref.getCurrentRoute()?.name).toBe('Login');
   });
 });

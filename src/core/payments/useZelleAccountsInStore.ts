@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { heldAnswer } from '../api/queries/heldAnswer';
 import { PaymentsApiService } from '../api/services/PaymentsApiService';
 import { useZelleSignUpStore } from './zelleSignUpStore';
 
@@ -14,7 +15,7 @@ export const ZELLE_ACCOUNTS_QUERY_KEY = 'getZelleAccountsByClientPKey';
 export function useZelleAccountsInStore() {
   const query = useQuery({
     queryKey: [ZELLE_ACCOUNTS_QUERY_KEY],
-    queryFn: () => PaymentsApiService.getZelleAccountsByClientPKey(),
+    queryFn: () => heldAnswer(PaymentsApiService.getZelleAccountsByClientPKey()),
     retry: false,
   });
   useEffect(() => {

@@ -68,7 +68,8 @@ describe("changing today's pay type", () => {
       expect(top('pay_type_select_button').props.accessibilityState).toMatchObject({ disabled: false }),
     );
     fireEvent.press(top('pay_type_select_button'));
-    await act(async () => fireEvent.press(await screen.findByText('Wire')));
+    const target = await screen.findByText('Wire');
+    await act(async () => fireEvent.press(target));
   }
 
   it.each([

@@ -203,7 +203,8 @@ describe('the safety-score report screen', () => {
     partner(PARTNER_IMAGE);
     const error = jest.spyOn(logger, 'error');
     renderDashboard(ClientSafetyScore);
-    await act(async () => fireEvent.press(await screen.findByTestId('inquire_today_button_label')));
+    const target = await screen.findByTestId('inquire_today_button_label');
+    await act(async () => fireEvent.press(target));
     expect(error.mock.calls.filter(([name]) => !String(name).startsWith('BaseQuery.'))).toEqual([]);
     expect(screen.getByTestId('safety_score_breakdown_title')).toBeTruthy();
   });

@@ -252,7 +252,8 @@ describe('the legacy home screen’s fuel balance', () => {
     jest.spyOn(PaymentsApiService, 'getFuelCards').mockRejectedValue(failure);
     const error = jest.spyOn(logger, 'error');
     renderDashboard(DashboardScreen, { ...withClient(['Client Admin']), fuelCards: [card('EFS', 1500)] });
-    await act(async () => fireEvent.press(await screen.findByTestId('fuel_card_balance_refresh')));
+    const target = await screen.findByTestId('fuel_card_balance_refresh');
+    await act(async () => fireEvent.press(target));
     await waitFor(() => expect(spinnerStore.getState().visible).toBe(false));
     expect(error).toHaveBeenCalledWith('Dashboard.FuelBalanceCard.onRefresh', { error: failure });
     expect(screen.getByTestId('dashboard_fuel_card_text')).toHaveTextContent('$1,500.00');

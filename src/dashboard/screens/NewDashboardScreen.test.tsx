@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
@@ -128,7 +128,7 @@ describe('the new dashboard', () => {
         size: 24,
         color: $designTokens.color.white,
       });
-      fireEvent.press(top('navigate_to_invoices_page'));
+      await fireEventAsync.press(top('navigate_to_invoices_page'));
 
       expect(dispatched.mock.calls.map(([action]) => action)).toEqual(
         expect.arrayContaining([

@@ -173,7 +173,8 @@ describe('the profile picture', () => {
     profileOf(['Client Admin']);
     await screen.findByTestId('profile_picture_image');
     fireEvent.press(screen.getByTestId('profile_picture_upload_button'));
-    await act(async () => fireEvent.press(await screen.findByText('Select Image')));
+    const target = await screen.findByText('Select Image');
+    await act(async () => fireEvent.press(target));
     await waitFor(() => expect(importImage).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.getByTestId('profile_picture_image').props.source).toEqual({ uri: 'file:///old.jpg' });

@@ -136,6 +136,22 @@ describe('the fuel transactions screen', () => {
     expect(screen.getByTestId('fuel_bill_due')).toHaveTextContent(/^Fuel Bill Due: /);
   });
 
+  it('answers without a body are held as nothing on record, not turned into failures', async () => {
+    transactions.mockReset().mockResolvedValue(undefined as never);
+    mapping.mockResolvedValue(undefined as never);
+    zelle.mockResolvedValue(undefined as never);
+    renderFuelScreen({
+      route: 'FuelTransactions',
+      screen: FuelTransactionsScreen,
+      targets: ['ZelleAccountStepperScreen'],
+      auth: { fuelCards: [card('A', 'EFS', 10)], client: { Pkey: 501 } as never, roles: ['Client Admin'] },
+    });
+
+    expect(await screen.findByText('No Transactions Found')).toBeTruthy();
+    const held = queryClient.getQueriesData({ predicate: (query) => query.state.status === 'error' });
+    expect(held).toEqual([]);
+  });
+
   it('a purchase without a chain record, or whose logo fails, shows the gas-station picture', async () => {
     const bare = purchase({ AccountId: 'A', TransactionId: 'bare', Chain: undefined });
     const broken = purchase({

@@ -2,6 +2,7 @@ import { useQueries } from '@tanstack/react-query';
 
 import { useAuthSelector } from '@/auth/state/hooks';
 import { fuelCardQueryKeys } from '@/core/api/queries/fuelCardQueries';
+import { heldAnswer } from '@/core/api/queries/heldAnswer';
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 
@@ -24,7 +25,7 @@ export function useFuelCardData() {
     queries: [
       {
         queryKey: fuelCardQueryKeys.clientTransactions(pkey),
-        queryFn: () => FuelApiService.getClientTransactions({ endDate: transactionsEndDate() }),
+        queryFn: () => heldAnswer(FuelApiService.getClientTransactions({ endDate: transactionsEndDate() })),
         ...ONCE,
       },
       {
@@ -34,12 +35,12 @@ export function useFuelCardData() {
       },
       {
         queryKey: fuelCardQueryKeys.clientFuelMapping(pkey),
-        queryFn: () => FuelApiService.getClientFuelMapping(),
+        queryFn: () => heldAnswer(FuelApiService.getClientFuelMapping()),
         ...ONCE,
       },
       {
         queryKey: fuelCardQueryKeys.zelleAccounts(pkey),
-        queryFn: () => PaymentsApiService.getZelleAccountsByClientPKey(),
+        queryFn: () => heldAnswer(PaymentsApiService.getZelleAccountsByClientPKey()),
         ...ONCE,
       },
       {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
@@ -51,10 +51,11 @@ async function openAndPressDeleteOn(accountId: string) {
     auth: { client: { Pkey: 501, IsInterchecksEnabled: false } as never },
   });
   const names = await screen.findAllByTestId(/^payment_account_card_\d+$/);
-  const accounts = await PaymentsApiService.getPaymentAccounts(FILTERS);
+  // The list on screen may still be settling while the test reads the server's own list.
+  const accounts = await act(() => PaymentsApiService.getPaymentAccounts(FILTERS));
   const index = accounts.findIndex((account) => account.AccountId === accountId);
   expect(names.length).toBe(accounts.length);
-  fireEvent.press(screen.getByTestId(`payment_account_delete_${index}`));
+  await fireEventAsync.press(screen.getByTestId(`payment_account_delete_${index}`));
 }
 
 const CARD = 'PA-501-CARD';
@@ -66,7 +67,7 @@ it('a confirmed deletion removes the account, says so and reloads the account li
   fireEvent.press(screen.getByTestId('wallet_delete_confirm'));
   expect(await screen.findByText('Payment Account successfully deleted', { exact: false })).toBeTruthy();
   await waitFor(() => expect(accountListReads()).toBeGreaterThan(readsBefore));
-  const left = await PaymentsApiService.getPaymentAccounts(FILTERS);
+  const left = await act(() => PaymentsApiService.getPaymentAccounts(FILTERS));
   expect(left.map((account) => account.AccountId)).not.toContain(CARD);
   await waitFor(() => expect(screen.getAllByTestId(/^payment_account_card_\d+$/)).toHaveLength(left.length));
 });
@@ -103,6 +104,6 @@ it('the weekly limit of the server gives its own message and keeps the list', as
       exact: false,
     }),
   ).toBeTruthy();
-  const left = await PaymentsApiService.getPaymentAccounts(FILTERS);
+  const left = await act(() => PaymentsApiService.getPaymentAccounts(FILTERS));
   expect(left.map((account) => account.AccountId)).toContain(CARD);
 });

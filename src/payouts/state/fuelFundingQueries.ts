@@ -4,6 +4,7 @@ import { useRbacPermissions } from '@/auth/permissions/useRbacPermissions';
 import { apiClient } from '@/core/api/apiClient';
 import { useGetFuelTransactionFeesQuery } from '@/core/api/areas/paymentsApi';
 import { envConfig } from '@/core/config/envConfig';
+import { heldAnswer } from '@/core/api/queries/heldAnswer';
 
 import { feePercentage } from '../model/fuelFunding';
 import { FUEL_BILL_QUERY_KEY } from './walletApi';
@@ -13,9 +14,8 @@ export interface FuelBill {
   BalancePlusFees: number;
 }
 
-export async function fetchFuelBill(): Promise<FuelBill> {
-  const { data } = await apiClient.get<FuelBill>('receivables/fuel-bill');
-  return data;
+export async function fetchFuelBill(): Promise<FuelBill | null> {
+  return heldAnswer(apiClient.get<FuelBill | undefined>('receivables/fuel-bill').then(({ data }) => data));
 }
 
 /** The bill due in dollars (0 without permission, while loading or after a failure). */

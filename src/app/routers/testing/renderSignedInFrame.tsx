@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -36,8 +36,11 @@ export interface FrameSession {
   invoicesFilter?: Partial<InvoicesFilterState>;
 }
 
-/** The main router as a signed-in user with this session sees it, with a stand-in for sign-out. */
-export function renderSignedInFrame(session: FrameSession) {
+/**
+ * The main router as a signed-in user with this session sees it, with a stand-in for sign-out.
+ * Resolves once the screens it opens on have loaded.
+ */
+export async function renderSignedInFrame(session: FrameSession) {
   const auth: AuthContextValue = {
     isLoginError: false,
     loginFailure: 'refused',
@@ -78,7 +81,7 @@ export function renderSignedInFrame(session: FrameSession) {
   const ref = createNavigationContainerRef<ParamListBase>();
   // Screens that load through the query cache get one of their own per frame.
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = render(
+  const view = await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <Provider store={store}>
         {/* As in the app: screens that read the service classes' cache need it above them. */}

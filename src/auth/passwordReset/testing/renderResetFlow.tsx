@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -90,8 +90,9 @@ export function renderResetFlow(
 /** The element of the topmost screen: the stack keeps the screens below mounted. */
 export const top = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
 
-export const type = (testId: string, text: string) => fireEvent.changeText(top(testId), text);
-export const leave = (testId: string) => fireEvent(top(testId), 'blur');
-export const press = (testId: string) => fireEvent.press(top(testId));
-export const returnKey = (testId: string) => fireEvent(top(testId), 'submitEditing');
+// Each one waits for what the event starts (the form's validation, a request) inside act().
+export const type = (testId: string, text: string) => fireEventAsync.changeText(top(testId), text);
+export const leave = (testId: string) => fireEventAsync(top(testId), 'blur');
+export const press = (testId: string) => fireEventAsync.press(top(testId));
+export const returnKey = (testId: string) => fireEventAsync(top(testId), 'submitEditing');
 export const isDisabled = (testId: string) => top(testId).props.accessibilityState?.disabled === true;

@@ -1,6 +1,6 @@
 import '@/i18n/i18nSetup';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { AlertDialogProvider } from '@/ui/overlays/AlertDialogProvider';
@@ -16,10 +16,11 @@ jest.mock('@/ui/overlays/showAlert', () => jest.requireActual('@/ui/overlays/sho
 
 loadIconFontBeforeAll();
 
-function renderBar(defaults: InvoiceFormValues, hideSaveForLater = false) {
+/** The bar under a form, once the form's first validation has run. */
+async function renderBar(defaults: InvoiceFormValues, hideSaveForLater = false) {
   const on_form_submit = jest.fn(async (_values: InvoiceFormValues) => undefined);
   let form!: UseFormReturn<InvoiceFormValues>;
-  render(
+  await renderAsync(
     <>
       <FormHarness defaults={defaults} onForm={(value) => (form = value)}>
         <InvoiceFormBottomNav on_form_submit={on_form_submit} hideSaveForLater={hideSaveForLater} />
@@ -37,7 +38,7 @@ describe('the send buttons', () => {
   afterEach(() => jest.useRealTimers());
 
   it('sends once for a burst of presses, after the last one', async () => {
-    const { on_form_submit } = renderBar(validInvoice());
+    const { on_form_submit } = await renderBar(validInvoice());
     await waitFor(() => expect(enabled('invform_submit_btn')).toBe(true));
     for (let press = 0; press < 3; press += 1) {
       fireEvent.press(screen.getByTestId('invform_submit_btn'));
@@ -50,13 +51,13 @@ describe('the send buttons', () => {
   });
 
   it('needs paperwork to submit but not to save for later', async () => {
-    renderBar(validInvoice({ paperwork: [] }));
+    await renderBar(validInvoice({ paperwork: [] }));
     await waitFor(() => expect(enabled('invform_save_for_later_btn')).toBe(true));
     expect(enabled('invform_submit_btn')).toBe(false);
   });
 
   it('stays disabled while a rule fails', async () => {
-    renderBar(validInvoice({ poNumber: '' }));
+    await renderBar(validInvoice({ poNumber: '' }));
     await act(async () => jest.advanceTimersByTime(10));
     expect(enabled('invform_submit_btn')).toBe(false);
     expect(enabled('invform_save_for_later_btn')).toBe(false);
@@ -66,7 +67,7 @@ describe('the send buttons', () => {
     ['alert_ok', 1],
     ['alert_cancel', 0],
   ])('saves for later only after the confirmation (%s)', async (answer, sends) => {
-    const { on_form_submit } = renderBar(validInvoice());
+    const { on_form_submit } = await renderBar(validInvoice());
     await waitFor(() => expect(enabled('invform_save_for_later_btn')).toBe(true));
     fireEvent.press(screen.getByTestId('invform_save_for_later_btn'));
     await act(async () => jest.advanceTimersByTime(SEND_BUTTON_WAIT_MS));
@@ -77,8 +78,8 @@ describe('the send buttons', () => {
     if (sends) expect(on_form_submit.mock.calls[0][0].submission_type).toBe('save_for_later');
   });
 
-  it('shows only SUBMIT for an invoice that has its proof of delivery, and the cash-advance note for CA', () => {
-    renderBar(validInvoice({ formType: 'advance', advanceType: 'fuel', advancePaymentType: 'CA', advanceAmount: 100 }), true);
+  it('shows only SUBMIT for an invoice that has its proof of delivery, and the cash-advance note for CA', async () => {
+    await renderBar(validInvoice({ formType: 'advance', advanceType: 'fuel', advancePaymentType: 'CA', advanceAmount: 100 }), true);
     expect(screen.queryByTestId('invform_save_for_later_btn')).toBeNull();
     expect(screen.getByTestId('invform_note_ca')).toBeTruthy();
   });

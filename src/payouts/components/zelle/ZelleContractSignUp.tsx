@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { heldAnswer } from '@/core/api/queries/heldAnswer';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
@@ -41,7 +42,7 @@ export function ZelleContractSignUp({ onClose }: Props) {
   // never puts an older answer over an account the link step has just added.
   const zelleAccounts = useQuery({
     queryKey: [ZELLE_ACCOUNTS_QUERY_KEY],
-    queryFn: () => PaymentsApiService.getZelleAccountsByClientPKey(),
+    queryFn: () => heldAnswer(PaymentsApiService.getZelleAccountsByClientPKey()),
     enabled: false,
     retry: false,
   });
