@@ -1,34 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
-import { signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import { logger } from '@/core/logging/logger';
 
 import { WEEKLY_DELETION_LIMIT } from '../../../local-backend/src/routes/gateway/accountsRoutes';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
+import { signedInBackend } from '../testing/signedInBackend';
 import { PaymentAccountsList } from './PaymentAccountsList';
 
-// Unmounted, with the store's batched updates flushed, before the backend closes.
-async function settle() {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-}
-
 // The real deletion request and the real account list, against the local backend.
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await startBackend();
-  await signIn(app, 1001);
-});
-
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const session = signedInBackend();
 
 const FILTERS = { includeDeleted: false, includeNonFundable: true };
 
@@ -41,8 +23,10 @@ function Accounts() {
 }
 
 const accountListReads = () =>
-  app.state.requests.filter((request) => request.method === 'GET' && /^\/mobile\/payments\/[^/]+\/accounts$/.test(request.path)).length;
-const deletions = () => app.state.requests.filter((request) => request.method === 'DELETE').length;
+  session.app.state.requests.filter(
+    (request) => request.method === 'GET' && /^\/mobile\/payments\/[^/]+\/accounts$/.test(request.path),
+  ).length;
+const deletions = () => session.app.state.requests.filter((request) => request.method === 'DELETE').length;
 
 async function openAndPressDeleteOn(accountId: string) {
   renderPayoutScreen({
@@ -73,7 +57,7 @@ it('a confirmed deletion removes the account, says so and reloads the account li
 });
 
 it('an account that split pay uses gives the in-use toast, without a dialog or a request', async () => {
-  app.state.gateway.paymentConfigurations[501] = [{ AccountId: CARD, Metric: 'Amount', Value: 100 }];
+  session.app.state.gateway.paymentConfigurations[501] = [{ AccountId: CARD, Metric: 'Amount', Value: 100 }];
   await openAndPressDeleteOn(CARD);
   expect(
     await screen.findByText('Cannot delete an account that is used in an existing payment configuration.', {
@@ -85,7 +69,9 @@ it('an account that split pay uses gives the in-use toast, without a dialog or a
 });
 
 it('a failed split-pay check shows nothing: no toast, no dialog, no log', async () => {
-  jest.spyOn(PaymentsApiService, 'getPaymentConfigurations').mockRejectedValueOnce(new Error('Network Error'));
+  jest
+    .spyOn(PaymentsApiService, 'getPaymentConfigurations')
+    .mockRejectedValueOnce(new Error('Network Error'));
   const logError = jest.spyOn(logger, 'error');
   await openAndPressDeleteOn(CARD);
   await waitFor(() => expect(PaymentsApiService.getPaymentConfigurations).toHaveBeenCalled());
@@ -96,13 +82,18 @@ it('a failed split-pay check shows nothing: no toast, no dialog, no log', async 
 });
 
 it('the weekly limit of the server gives its own message and keeps the list', async () => {
-  app.state.gateway.accountDeletions[501] = Array.from({ length: WEEKLY_DELETION_LIMIT }, () => Date.now());
+  session.app.state.gateway.accountDeletions[501] = Array.from({ length: WEEKLY_DELETION_LIMIT }, () =>
+    Date.now(),
+  );
   await openAndPressDeleteOn(CARD);
   fireEvent.press(await screen.findByTestId('wallet_delete_confirm'));
   expect(
-    await screen.findByText('You have reached the limit for card deletions in one week. Please try again next week.', {
-      exact: false,
-    }),
+    await screen.findByText(
+      'You have reached the limit for card deletions in one week. Please try again next week.',
+      {
+        exact: false,
+      },
+    ),
   ).toBeTruthy();
   const left = await act(() => PaymentsApiService.getPaymentAccounts(FILTERS));
   expect(left.map((account) => account.AccountId)).toContain(CARD);

@@ -1,37 +1,19 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppStore } from '@/app/store/store';
 import { tokenExApi } from '@/core/api/areas/tokenExApi';
-import { requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
+import { requestsTo } from '@/core/api/testing/gatewaySession';
 
 import { useKivoSignUpStore } from '../state/kivoSignUpStore';
 import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
+import { signedInBackend } from '../testing/signedInBackend';
 import { KivoSignUpAccountInfoScreen } from './KivoSignUpAccountInfoScreen';
-
-// Unmounted, with the store's batched updates flushed, before the backend closes.
-async function settle() {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-}
 
 // The Kivo card's requests as the screen sends them, against the local backend and its
 // tokenisation stand-in.
-let app: FastifyInstance;
-let store: AppStore | undefined;
-beforeEach(async () => {
-  app = await startBackend();
-  await signIn(app, 1001);
+const session = signedInBackend([walletApi, tokenExApi]);
+beforeEach(() => {
   useKivoSignUpStore.getState().pinAccepted('1001');
-});
-afterEach(async () => {
-  cleanup();
-  store?.dispatch(walletApi.util.resetApiState());
-  store?.dispatch(tokenExApi.util.resetApiState());
-  await settle();
-  jest.restoreAllMocks();
-  await app.close();
 });
 
 const type = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
@@ -44,7 +26,7 @@ async function submit(cardNumber: string) {
     targets: ['KivoSignUpResult', 'KivoSignUpVerification'],
     auth: { user: { Id: '1001', ClientPKey: 501 } as never, client: { Pkey: 501 } as never },
   });
-  store = rendered.store;
+  session.store = rendered.store;
   await screen.findByTestId('kivo_account_first_name');
   type('kivo_account_first_name', 'Kira');
   type('kivo_account_last_name', 'Newcard');
@@ -60,15 +42,19 @@ async function submit(cardNumber: string) {
 
 it('tokenises the card and creates the Kivo account from its token', async () => {
   await submit('4111111111111111');
-  expect(await screen.findByTestId('target_KivoSignUpResult')).toHaveTextContent(JSON.stringify({ resultType: 'success' }));
-  expect(requestsTo(app, '/tokenex/api/sdk/TokenizeWithCVV')).toHaveLength(1);
-  const [created] = requestsTo(app, '/mobile/payments/account');
+  expect(await screen.findByTestId('target_KivoSignUpResult')).toHaveTextContent(
+    JSON.stringify({ resultType: 'success' }),
+  );
+  expect(requestsTo(session.app, '/tokenex/api/sdk/TokenizeWithCVV')).toHaveLength(1);
+  const [created] = requestsTo(session.app, '/mobile/payments/account');
   expect(JSON.stringify(created.body)).not.toContain('4111111111111111');
   expect((created.body as { Accounts: unknown[] }).Accounts).toHaveLength(1);
 });
 
 it('a refused card leads to the error result and creates nothing', async () => {
   await submit('4111111111111112');
-  expect(await screen.findByTestId('target_KivoSignUpResult')).toHaveTextContent(JSON.stringify({ resultType: 'error' }));
-  expect(requestsTo(app, '/mobile/payments/account')).toHaveLength(0);
+  expect(await screen.findByTestId('target_KivoSignUpResult')).toHaveTextContent(
+    JSON.stringify({ resultType: 'error' }),
+  );
+  expect(requestsTo(session.app, '/mobile/payments/account')).toHaveLength(0);
 });

@@ -1,40 +1,20 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '@/app/store/store';
 import { tokenExApi } from '@/core/api/areas/tokenExApi';
-import { requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
+import { requestsTo } from '@/core/api/testing/gatewaySession';
 import { logger } from '@/core/logging/logger';
 
 import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
+import { signedInBackend } from '../testing/signedInBackend';
 import { WalletAddNewCardScreen } from './WalletAddNewCardScreen';
-
-// Unmounted, with the store's batched updates flushed, before the backend closes.
-async function settle() {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-}
 
 // The card's requests as the screen sends them: account types and the new account through the
 // local backend's gateway, the card number through its tokenisation stand-in.
-let app: FastifyInstance;
-let store: AppStore | undefined;
-beforeEach(async () => {
-  app = await startBackend();
-  await signIn(app, 1001);
-});
-afterEach(async () => {
-  cleanup();
-  store?.dispatch(walletApi.util.resetApiState());
-  store?.dispatch(tokenExApi.util.resetApiState());
-  await settle();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const session = signedInBackend([walletApi, tokenExApi]);
 
 const open = () =>
-  ({ store } = renderPayoutScreen({
+  ({ store: session.store } = renderPayoutScreen({
     route: 'WalletAddNewCard',
     screen: WalletAddNewCardScreen,
     below: ['WalletLists'],
@@ -64,9 +44,9 @@ it('tokenises the card, sends the new account with the token only, and returns t
   await submitCard('5555555555554444');
   expect(await screen.findByText('A new card has been added successfully', { exact: false })).toBeTruthy();
 
-  const [tokenised] = requestsTo(app, '/tokenex/api/sdk/TokenizeWithCVV');
+  const [tokenised] = requestsTo(session.app, '/tokenex/api/sdk/TokenizeWithCVV');
   expect(tokenised).toBeDefined();
-  const [created] = requestsTo(app, '/mobile/payments/account');
+  const [created] = requestsTo(session.app, '/mobile/payments/account');
   const [account] = (created.body as { Accounts: Record<string, unknown>[] }).Accounts;
   expect(account).toMatchObject({ Name: 'Debit/Credit Card Account', ExpirationDate: '11/30', State: 'GA' });
   expect(JSON.stringify(created.body)).not.toContain('5555555555554444');
@@ -78,7 +58,7 @@ it('a card the tokenisation service refuses ends in the failure toast, creates n
   open();
   await submitCard('5555555555554445');
   expect(await screen.findByText('Failed to add the card', { exact: false })).toBeTruthy();
-  expect(requestsTo(app, '/tokenex/api/sdk/TokenizeWithCVV')).toHaveLength(1);
-  expect(requestsTo(app, '/mobile/payments/account')).toHaveLength(0);
+  expect(requestsTo(session.app, '/tokenex/api/sdk/TokenizeWithCVV')).toHaveLength(1);
+  expect(requestsTo(session.app, '/mobile/payments/account')).toHaveLength(0);
   expect(logError).not.toHaveBeenCalled();
 });

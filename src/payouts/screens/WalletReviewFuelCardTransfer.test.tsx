@@ -1,35 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppStore } from '@/app/store/store';
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
-import { requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
+import { requestsTo } from '@/core/api/testing/gatewaySession';
 
 import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
+import { signedInBackend } from '../testing/signedInBackend';
 import { WalletReviewFuelCardTransferScreen } from './WalletReviewFuelCardTransferScreen';
 
-// Unmounted, with the store's batched updates flushed, before the backend closes.
-async function settle() {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-}
-
 // The review reads the accounts and the fee list from the local backend and sends the transfer there.
-let app: FastifyInstance;
-let store: AppStore | undefined;
-beforeEach(async () => {
-  app = await startBackend();
-  await signIn(app, 1001);
-});
-afterEach(async () => {
-  cleanup();
-  store?.dispatch(paymentsApi.util.resetApiState());
-  store?.dispatch(walletApi.util.resetApiState());
-  await settle();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const session = signedInBackend([paymentsApi, walletApi]);
 
 const FUEL_CARD = { Provider: 'EFS', AccountID: 'EFS-501-001', Balance: 1843.27 };
 
@@ -42,7 +22,7 @@ function open(fromAccount: string, amount = '150') {
     targets: ['WalletAlertFuelCardTransfer'],
     auth: { client: { Pkey: 501 } as never, fuelCards: [FUEL_CARD] as never },
   });
-  store = rendered.store;
+  session.store = rendered.store;
   return rendered;
 }
 
@@ -52,8 +32,12 @@ describe('the review of a card funding', () => {
   it('asks a debit card for its billing zip code by the review rule', async () => {
     open('PA-501-KIVO');
     await waitFor(() => expect(zip()).toBeTruthy());
-    expect(screen.getByTestId('fund_fuel_card_review_screen_account_name')).toHaveTextContent('Debit Card Account');
-    expect(screen.getByTestId('fund_fuel_card_review_screen_account_number')).toHaveTextContent('XXXX XXXX XXXX 1111');
+    expect(screen.getByTestId('fund_fuel_card_review_screen_account_name')).toHaveTextContent(
+      'Debit Card Account',
+    );
+    expect(screen.getByTestId('fund_fuel_card_review_screen_account_number')).toHaveTextContent(
+      'XXXX XXXX XXXX 1111',
+    );
     for (const [typed, message] of [
       ['1234', 'Zip code must be a valid zip code'],
       ['123456', 'Zip code must be a valid zip code'],
@@ -75,7 +59,7 @@ describe('the review of a card funding', () => {
     expect(await screen.findByTestId('target_WalletAlertFuelCardTransfer')).toHaveTextContent(
       JSON.stringify({ alertMessage: 'Success' }),
     );
-    const [transfer] = requestsTo(app, '/mobile/payments/transfer');
+    const [transfer] = requestsTo(session.app, '/mobile/payments/transfer');
     expect(transfer.query).toEqual({
       fromAccount: 'PA-501-KIVO',
       toAccount: 'EFS-501-001',
@@ -87,14 +71,16 @@ describe('the review of a card funding', () => {
   it('a card of another type has no zip line and sends the zip code empty', async () => {
     open('PA-501-CARD');
     await waitFor(() =>
-      expect(screen.getByTestId('fund_fuel_card_review_screen_account_number')).toHaveTextContent('XXXX XXXX XXXX 5454'),
+      expect(screen.getByTestId('fund_fuel_card_review_screen_account_number')).toHaveTextContent(
+        'XXXX XXXX XXXX 5454',
+      ),
     );
     expect(screen.queryByTestId('payment_fund_fuel_card_review_zip_code')).toBeNull();
     fireEvent.press(screen.getAllByTestId('payment_fund_fuel_card_review_terms_checkbox')[0]);
     await waitFor(() => expect(screen.getByTestId('fund_fuel_card_form_submit')).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByTestId('fund_fuel_card_form_submit')));
     await screen.findByTestId('target_WalletAlertFuelCardTransfer');
-    const [transfer] = requestsTo(app, '/mobile/payments/transfer');
+    const [transfer] = requestsTo(session.app, '/mobile/payments/transfer');
     expect(transfer.query).toMatchObject({ fromAccount: 'PA-501-CARD', zipCode: '' });
   });
 });

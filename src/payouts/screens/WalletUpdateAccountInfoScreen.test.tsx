@@ -1,31 +1,21 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
+import { requestsTo } from '@/core/api/testing/gatewaySession';
 
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
+import { signedInBackend } from '../testing/signedInBackend';
 import { WalletUpdateAccountInfoScreen } from './WalletUpdateAccountInfoScreen';
 
-// Unmounted, with the store's batched updates flushed, before the backend closes.
-async function settle() {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-}
-
 // The holder update goes to the local backend; the system dialog is the platform's alert.
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await startBackend();
-  await signIn(app, 1001);
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const session = signedInBackend();
 
-const ACCOUNT = { AccountId: 'PA-501-CARD', FirstName: 'Dana', LastName: 'Admin', Email: 'admin@demo.quarvo.test' };
+const ACCOUNT = {
+  AccountId: 'PA-501-CARD',
+  FirstName: 'Dana',
+  LastName: 'Admin',
+  Email: 'admin@demo.quarvo.test',
+};
 
 const open = (params: object = { selectedAccount: ACCOUNT, transactionAmount: '150', cvvUpdated: false }) =>
   renderPayoutScreen({
@@ -53,23 +43,29 @@ describe('the holder-information screen', () => {
   it.each([
     [true, 'Main Road Unit 5, Springfield, GA USA', 'Unit 5'],
     [false, 'Main Road, Springfield, GA USA', ''],
-  ])('stores the holder (cvvUpdated %p) as "%s" and goes on to 3-D Secure', async (cvvUpdated, address, address2) => {
-    const { ref } = open({ selectedAccount: ACCOUNT, transactionAmount: '150', cvvUpdated });
-    await screen.findByTestId('add_new_card_address1_input');
-    type('add_new_card_address1_input', 'Main Road');
-    if (address2) type('add_new_card_address2_input', address2);
-    type('add_new_card_zip_code_input', '62701');
-    type('add_new_card_city_input', 'Springfield');
-    await waitFor(() => expect(screen.getByTestId('update_account_info_submit')).toBeEnabled());
-    await act(async () => fireEvent.press(screen.getByTestId('update_account_info_submit')));
+  ])(
+    'stores the holder (cvvUpdated %p) as "%s" and goes on to 3-D Secure',
+    async (cvvUpdated, address, address2) => {
+      const { ref } = open({ selectedAccount: ACCOUNT, transactionAmount: '150', cvvUpdated });
+      await screen.findByTestId('add_new_card_address1_input');
+      type('add_new_card_address1_input', 'Main Road');
+      if (address2) type('add_new_card_address2_input', address2);
+      type('add_new_card_zip_code_input', '62701');
+      type('add_new_card_city_input', 'Springfield');
+      await waitFor(() => expect(screen.getByTestId('update_account_info_submit')).toBeEnabled());
+      await act(async () => fireEvent.press(screen.getByTestId('update_account_info_submit')));
 
-    expect(await screen.findByTestId('target_WalletThreeDsVerification')).toHaveTextContent(
-      JSON.stringify({ selectedAccount: ACCOUNT, transactionAmount: '150', cvvUpdated }),
-    );
-    const [update] = requestsTo(app, '/mobile/payments/update-account');
-    expect(update.body).toMatchObject({ AccountId: 'PA-501-CARD', ZipCode: '62701', Address: address });
-    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['WalletLists', 'WalletThreeDsVerification']);
-  });
+      expect(await screen.findByTestId('target_WalletThreeDsVerification')).toHaveTextContent(
+        JSON.stringify({ selectedAccount: ACCOUNT, transactionAmount: '150', cvvUpdated }),
+      );
+      const [update] = requestsTo(session.app, '/mobile/payments/update-account');
+      expect(update.body).toMatchObject({ AccountId: 'PA-501-CARD', ZipCode: '62701', Address: address });
+      expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
+        'WalletLists',
+        'WalletThreeDsVerification',
+      ]);
+    },
+  );
 
   it('refuses a four-digit zip code with its message', async () => {
     open();
@@ -81,14 +77,20 @@ describe('the holder-information screen', () => {
   });
 
   it('a failed update shows its message and keeps the values', async () => {
-    open({ selectedAccount: { ...ACCOUNT, AccountId: 'PA-NONE' }, transactionAmount: '150', cvvUpdated: false });
+    open({
+      selectedAccount: { ...ACCOUNT, AccountId: 'PA-NONE' },
+      transactionAmount: '150',
+      cvvUpdated: false,
+    });
     await screen.findByTestId('add_new_card_address1_input');
     type('add_new_card_address1_input', 'Main Road');
     type('add_new_card_zip_code_input', '62701');
     type('add_new_card_city_input', 'Springfield');
     await waitFor(() => expect(screen.getByTestId('update_account_info_submit')).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByTestId('update_account_info_submit')));
-    expect(await screen.findByText('Failed to update your account info please try again later.', { exact: false })).toBeTruthy();
+    expect(
+      await screen.findByText('Failed to update your account info please try again later.', { exact: false }),
+    ).toBeTruthy();
     expect(screen.getByTestId('add_new_card_address1_input')).toHaveProp('value', 'Main Road');
   });
 });

@@ -1,9 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '@/app/store/store';
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
-import { signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
@@ -11,29 +8,11 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 
 import { walletApi } from '../../state/walletApi';
 import { renderPayoutScreen } from '../../testing/renderPayoutScreen';
+import { signedInBackend } from '../../testing/signedInBackend';
 import { FundFuelCard } from './FundFuelCard';
 
-// Unmounted, with the store's batched updates flushed, before the backend closes.
-async function settle() {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-}
-
 // The fee list comes from the local backend; the tab picks its first source by itself.
-let app: FastifyInstance;
-let store: AppStore | undefined;
-beforeEach(async () => {
-  app = await startBackend();
-  await signIn(app, 1001);
-});
-afterEach(async () => {
-  cleanup();
-  store?.dispatch(paymentsApi.util.resetApiState());
-  store?.dispatch(walletApi.util.resetApiState());
-  await settle();
-  jest.restoreAllMocks();
-  await app.close();
-});
+const session = signedInBackend([paymentsApi, walletApi]);
 
 const account = (AccountId: string, Name: string, AccountTypeId: string, Token: string, Fee = 0) =>
   ({
@@ -50,13 +29,20 @@ const account = (AccountId: string, Name: string, AccountTypeId: string, Token: 
   }) as unknown as PaymentAccount;
 
 const ZELLE = account('PA-501-ZELLE', 'Zelle', envConfig.ACCOUNT_TYPE_ID_ZELLE, 'admin@demo.quarvo.test', 1);
-const CARD = account('PA-501-CARD', 'Fuel Visa', envConfig.ACCOUNT_TYPE_ID_DEBIT_CREDIT_CARD, '5454540000005454');
+const CARD = account(
+  'PA-501-CARD',
+  'Fuel Visa',
+  envConfig.ACCOUNT_TYPE_ID_DEBIT_CREDIT_CARD,
+  '5454540000005454',
+);
 
 function open(accounts: PaymentAccount[], zelleSignUp = true) {
   const remoteBoolean = ConfigService.getRemoteBoolean.bind(ConfigService);
   jest
     .spyOn(ConfigService, 'getRemoteBoolean')
-    .mockImplementation((key) => (key === RemoteConfigValues.FF_ZELLE_SIGN_UP_FLOW ? zelleSignUp : remoteBoolean(key)));
+    .mockImplementation((key) =>
+      key === RemoteConfigValues.FF_ZELLE_SIGN_UP_FLOW ? zelleSignUp : remoteBoolean(key),
+    );
   function Tab() {
     return <FundFuelCard paymentAccounts={accounts} />;
   }
@@ -64,9 +50,12 @@ function open(accounts: PaymentAccount[], zelleSignUp = true) {
     route: 'WalletLists',
     screen: Tab,
     targets: ['WalletNoZelleAccountFound', 'WalletFundWithZelle', 'WalletReviewFuelCardTransfer'],
-    auth: { client: { Pkey: 501 } as never, fuelCards: [{ Provider: 'EFS', AccountID: 'EFS-501-001', Balance: 10 }] as never },
+    auth: {
+      client: { Pkey: 501 } as never,
+      fuelCards: [{ Provider: 'EFS', AccountID: 'EFS-501-001', Balance: 10 }] as never,
+    },
   });
-  store = rendered.store;
+  session.store = rendered.store;
   return rendered;
 }
 
@@ -77,9 +66,27 @@ async function fundWith(keys: string) {
 }
 
 it.each([
-  ['no Zelle account: the sign-up placeholder', [CARD], true, 'WalletNoZelleAccountFound', { accountId: 'zelleDummyId', transactionAmount: '150' }],
-  ['a Zelle account: its funding with the fee plus 4 dollars', [ZELLE, CARD], true, 'WalletFundWithZelle', { accountId: 'PA-501-ZELLE', transactionAmount: '150', feeAmount: 5 }],
-  ['a card, no checks on: the review', [CARD], false, 'WalletReviewFuelCardTransfer', { fromAccount: 'PA-501-CARD', amount: '150' }],
+  [
+    'no Zelle account: the sign-up placeholder',
+    [CARD],
+    true,
+    'WalletNoZelleAccountFound',
+    { accountId: 'zelleDummyId', transactionAmount: '150' },
+  ],
+  [
+    'a Zelle account: its funding with the fee plus 4 dollars',
+    [ZELLE, CARD],
+    true,
+    'WalletFundWithZelle',
+    { accountId: 'PA-501-ZELLE', transactionAmount: '150', feeAmount: 5 },
+  ],
+  [
+    'a card, no checks on: the review',
+    [CARD],
+    false,
+    'WalletReviewFuelCardTransfer',
+    { fromAccount: 'PA-501-CARD', amount: '150' },
+  ],
 ] as const)('%s', async (_case, accounts, zelleSignUp, route, params) => {
   const { ref } = open([...accounts], zelleSignUp);
   await fundWith('150');
@@ -90,6 +97,10 @@ it.each([
 it.each([['19'], ['4001']])('refuses %s dollars with the range toast and goes nowhere', async (amount) => {
   const { ref } = open([CARD], false);
   await fundWith(amount);
-  expect(await screen.findByText('The amount entered must be greater than $20 and less than $4000', { exact: false })).toBeTruthy();
+  expect(
+    await screen.findByText('The amount entered must be greater than $20 and less than $4000', {
+      exact: false,
+    }),
+  ).toBeTruthy();
   expect(ref.getCurrentRoute()?.name).toBe('WalletLists');
 });
