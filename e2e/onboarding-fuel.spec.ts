@@ -236,8 +236,9 @@ test.describe('onboarding: documents and the fuel card', () => {
         await expect(shown(page, 'ob_factoring_success_title')).toHaveText(texts.submitted);
         await page.screenshot({ path: `/tmp/shots/documents-success-${texts.locale}.png` });
         await shown(page, 'ob_factoring_success_dashboard').click();
-        // The drawer's home; an onboarding account has no tabs yet, so it shows the no-access notice.
-        await expect(shown(page, 'sidebar_home')).toBeAttached();
+        // The signed-in frame, whose closed drawer is in the page but hidden from view; an onboarding
+        // account has no tabs yet, so it shows the no-access notice.
+        await expect(page.getByTestId('sidebar_home').first()).toBeAttached();
         await expect(shown(page, 'ob_factoring_documents_title')).toHaveCount(0);
       });
     });
