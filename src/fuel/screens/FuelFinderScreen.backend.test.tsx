@@ -13,25 +13,15 @@ import { mapsApi } from '@/core/api/areas/mapsApi';
 import { queryClient } from '@/core/api/queryClient';
 import { putSession, requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import { LocationService } from '@/core/device/LocationService';
-import type { DevicePosition } from '@/core/device/types';
 import { decode } from '@/fuel/model/flexiblePolyline';
 import { initialFuelFinderState } from '@/fuel/state/fuelFinderSlice';
 
+import { atAtlanta } from '../testing/devicePositions';
 import { FuelFinderScreen } from './FuelFinderScreen';
 import { fakeMapEvents } from './testing/fakeFuelMap';
 
 // The map is a plain view that records the moves asked of it.
 jest.mock('@/fuel/components/map/FuelMapView', () => jest.requireActual('./testing/fakeFuelMap'));
-
-const atAtlanta: DevicePosition = {
-  latitude: 33.749,
-  longitude: -84.388,
-  accuracy: 20,
-  altitude: null,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-};
 
 let app: FastifyInstance;
 let store: AppStore;

@@ -6,7 +6,6 @@ import { createAppStore, type AppStore } from '@/app/store/store';
 import { fuelApi } from '@/core/api/areas/fuelApi';
 import { mapsApi } from '@/core/api/areas/mapsApi';
 import { putSession, signIn, startBackend } from '@/core/api/testing/gatewaySession';
-import type { DevicePosition } from '@/core/device/types';
 
 import {
   setFuelRouteDestination,
@@ -14,6 +13,7 @@ import {
   setSearchCoordinates,
   toggleNetworkOnlyFilter,
 } from './fuelFinderSlice';
+import { atAtlanta } from '../testing/devicePositions';
 import { storeStationRequests } from './stationRequests';
 import { runPointSearch, runRouteSearch, type StationSearchContext } from './stationSearches';
 
@@ -22,16 +22,6 @@ const PLACES = {
   chattanooga: { latitude: 35.0456, longitude: -85.3097, address: 'Chattanooga, TN, USA' },
   savannah: { latitude: 32.0809, longitude: -81.0912, address: 'Savannah, GA, USA' },
   jacksonville: { latitude: 30.3322, longitude: -81.6557, address: 'Jacksonville, FL, USA' },
-};
-
-const atAtlanta: DevicePosition = {
-  latitude: 33.749,
-  longitude: -84.388,
-  accuracy: 20,
-  altitude: null,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
 };
 
 let app: FastifyInstance;
