@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { CommunityIcon, type CommunityIconName } from '@/ui/display/CommunityIcon';
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { $designTokens, type ColorToken } from '@/ui';
 
 import type { DrawerEntry } from './drawerEntries';
 
-type CommunityName = CommunityIconName;
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A menu icon from the Material Community or the Material set. */
@@ -21,5 +20,5 @@ export function DrawerIcon({
 }) {
   const tint = $designTokens.color[color];
   if (icon.set === 'M') return <MaterialIcons name={icon.name as MaterialName} size={size} color={tint} />;
-  return <CommunityIcon name={icon.name as CommunityName} size={size} color={tint} />;
+  return <CommunityIcon name={icon.name} size={size} color={tint} />;
 }

@@ -1,4 +1,5 @@
 import type { MainRouterParamList } from '@/navigation/paramLists';
+import type { CommunityIconName } from '@/ui/display/CommunityIcon';
 
 /** The pages of the access table that the drawer asks about. */
 export type DrawerPage = 'Wallet' | 'DocumentManager' | 'Analytics' | 'ClientSafetyScore' | 'Reports';
@@ -37,7 +38,7 @@ export interface DrawerEntry {
   /** Test id and analytics event. */
   id: string;
   labelKey: `drawerRouter:${string}`;
-  icon: { set: IconSet; name: string };
+  icon: { set: 'MC'; name: CommunityIconName } | { set: 'M'; name: string };
   action: DrawerAction;
 }
 
@@ -54,7 +55,7 @@ const shownOnly = (candidates: Candidate[]): DrawerEntry[] =>
 
 /** The legacy menu's entries, in order. */
 export function legacyDrawerEntries(access: DrawerAccess): DrawerEntry[] {
-  const mc = (name: string) => ({ set: 'MC' as const, name });
+  const mc = (name: CommunityIconName) => ({ set: 'MC' as const, name });
   return shownOnly([
     {
       id: 'sidebar_home',

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { clientApi } from '@/core/api/areas/clientApi';
 import { fakeGateway } from '@/core/testing/fakeGateway';
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { Spinner } from '@/ui/display/Spinner';
 
 import { PieChart } from '../components/insights/PieChart';
@@ -87,7 +87,7 @@ describe('the analytics screen', () => {
     renderDashboard(AnalyticsScreen);
     expect(await screen.findByTestId(titleId)).toHaveTextContent(title);
     expect(screen.getByTestId(valueId)).toHaveTextContent(value);
-    const [glyph] = within(screen.getByTestId(card)).UNSAFE_getAllByType(MaterialCommunityIcons);
+    const [glyph] = within(screen.getByTestId(card)).UNSAFE_getAllByType(CommunityIcon);
     expect(glyph.props).toMatchObject({ name: icon, size: 36 });
   });
 

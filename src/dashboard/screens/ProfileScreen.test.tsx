@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { AuthUser } from '@/core/api/types/clients';
 import { ConfigService } from '@/core/config/ConfigService';
 import { logger } from '@/core/logging/logger';
+import { CommunityIcon } from '@/ui/display/CommunityIcon';
 import { useFileManager } from '@/ui/files/useFileManager';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
@@ -37,7 +37,7 @@ const menuIds = () =>
     .map((item) => item.props.testID as string)
     .filter((id) => !/_(title|description)$/.test(id));
 const menuGlyph = (testId: string) =>
-  within(screen.getByTestId(testId)).UNSAFE_getAllByType(MaterialCommunityIcons)[0].props;
+  within(screen.getByTestId(testId)).UNSAFE_getAllByType(CommunityIcon)[0].props;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -128,7 +128,7 @@ describe('the profile picture', () => {
   it('shows the truck placeholder while nothing is stored', async () => {
     profileOf(['Client Admin']);
     const placeholder = await screen.findByTestId('profile_picture_placeholder');
-    expect(within(placeholder).UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+    expect(within(placeholder).UNSAFE_getByType(CommunityIcon).props).toMatchObject({
       name: 'truck-outline',
       size: 36,
     });

@@ -1,11 +1,22 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-export type CommunityIconProps = ComponentProps<typeof MaterialCommunityIcons>;
-export type CommunityIconName = CommunityIconProps['name'];
+import { COMMUNITY_ICONS } from './communityIcons';
 
-/** Any glyph of the Material Community set. On a phone, the package's component itself. */
-export { default as CommunityIcon } from './communityIconFace';
+export type { CommunityIconName } from './communityIcons';
+
+/**
+ * The app's Material Community glyphs, drawn with the package's font under the package's family
+ * name (one font load shared with the package's own component), from a map of only the glyphs the
+ * app draws.
+ */
+export const CommunityIcon = createIconSet(
+  COMMUNITY_ICONS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export type CommunityIconProps = ComponentProps<typeof CommunityIcon>;
 
 /** Nothing to fetch on a phone: the whole app is one bundle. */
 export function preloadCommunityIcons(): void {}
