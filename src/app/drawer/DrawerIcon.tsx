@@ -1,12 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
 import { CommunityIcon } from '@/ui/display/CommunityIcon';
+import { MaterialIcon } from '@/ui/display/MaterialIcon';
 import { $designTokens, type ColorToken } from '@/ui';
 
 import type { DrawerEntry } from './drawerEntries';
-
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A menu icon from the Material Community or the Material set. */
 export function DrawerIcon({
@@ -19,6 +15,6 @@ export function DrawerIcon({
   color: ColorToken;
 }) {
   const tint = $designTokens.color[color];
-  if (icon.set === 'M') return <MaterialIcons name={icon.name as MaterialName} size={size} color={tint} />;
+  if (icon.set === 'M') return <MaterialIcon name={icon.name} size={size} color={tint} />;
   return <CommunityIcon name={icon.name} size={size} color={tint} />;
 }

@@ -1,5 +1,6 @@
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import type { CommunityIconName } from '@/ui/display/CommunityIcon';
+import type { MaterialIconName } from '@/ui/display/MaterialIcon';
 
 /** The pages of the access table that the drawer asks about. */
 export type DrawerPage = 'Wallet' | 'DocumentManager' | 'Analytics' | 'ClientSafetyScore' | 'Reports';
@@ -38,7 +39,7 @@ export interface DrawerEntry {
   /** Test id and analytics event. */
   id: string;
   labelKey: `drawerRouter:${string}`;
-  icon: { set: 'MC'; name: CommunityIconName } | { set: 'M'; name: string };
+  icon: { set: 'MC'; name: CommunityIconName } | { set: 'M'; name: MaterialIconName };
   action: DrawerAction;
 }
 

@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -7,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerButton } from '@/app/drawer/DrawerButton';
 import { $designTokens, Divider, IconButton } from '@/ui';
+import { MaterialIcon, type MaterialIconName } from '@/ui/display/MaterialIcon';
 
 import type { CreateKind } from './createTargets';
 
 interface CreateEntry {
   kind: CreateKind;
   labelKey: `dashboard:${string}`;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   testId: string;
 }
 
@@ -71,7 +70,7 @@ export function CreateMenu({ visible, onClose, onSelect }: CreateMenuProps) {
             <Fragment key={entry.kind}>
               <DrawerButton
                 testId={entry.testId}
-                startIcon={<MaterialIcons name={entry.icon} size={24} color={$designTokens.color.accent} />}
+                startIcon={<MaterialIcon name={entry.icon} size={24} color={$designTokens.color.accent} />}
                 onPress={() => {
                   onClose();
                   onSelect(entry.kind);

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { logger } from '@/core/logging/logger';
+import { MaterialIcon } from '@/ui/display/MaterialIcon';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 import { $designTokens } from '@/ui/tokens/designTokens';
 
@@ -63,7 +63,7 @@ describe('the dashboard fuel card', () => {
     expect(screen.getByTestId('instant_funding_balance')).toHaveTextContent('Fuel Card');
     // A blue pump and a green cash glyph by the two figures, a white pump on the funding button.
     expect(
-      screen.UNSAFE_getAllByType(MaterialIcons).map(({ props }) => [props.name, props.color]),
+      screen.UNSAFE_getAllByType(MaterialIcon).map(({ props }) => [props.name, props.color]),
     ).toEqual([
       ['local-gas-station', $designTokens.color.accent],
       ['local-atm', $designTokens.color.success],

@@ -1,17 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { CommunityIcon, type CommunityIconName } from '@/ui/display/CommunityIcon';
+import { MaterialIcon, type MaterialIconName } from '@/ui/display/MaterialIcon';
 import { colorOf, type ColorToken } from '@/ui/tokens/designTokens';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type AntName = ComponentProps<typeof AntDesign>['name'];
 
 /** A glyph of the Material Community, the Material or the Ant Design set, by its name in that set. */
 export type GlyphName =
   | { set: 'community'; name: CommunityIconName }
-  | { set: 'material'; name: MaterialName }
+  | { set: 'material'; name: MaterialIconName }
   | { set: 'ant'; name: AntName };
 
 interface Props {
@@ -24,7 +23,7 @@ interface Props {
 /** The dashboard's glyphs drawn from the other icon sets than the app's outline set. */
 export function Glyph({ glyph, size, color = 'black', rawColor }: Props) {
   const tint = rawColor ?? colorOf(color);
-  if (glyph.set === 'material') return <MaterialIcons name={glyph.name} size={size} color={tint} />;
+  if (glyph.set === 'material') return <MaterialIcon name={glyph.name} size={size} color={tint} />;
   if (glyph.set === 'ant') return <AntDesign name={glyph.name} size={size} color={tint} />;
   return <CommunityIcon name={glyph.name} size={size} color={tint} />;
 }

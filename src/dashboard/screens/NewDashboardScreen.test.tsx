@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FuelApiService } from '@/core/api/services/FuelApiService';
@@ -7,6 +6,7 @@ import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { SchedulesApiService } from '@/core/api/services/SchedulesApiService';
 import type { InstantFundingSchedule, PayoutInvoice } from '@/core/api/types/schedules';
 import { logger } from '@/core/logging/logger';
+import { MaterialIcon } from '@/ui/display/MaterialIcon';
 import { $designTokens } from '@/ui/tokens/designTokens';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
@@ -123,7 +123,7 @@ describe('the new dashboard', () => {
       await shown();
 
       expect(screen.getByTestId('invoice_issues_text').props.children).toBe(text);
-      expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+      expect(screen.UNSAFE_getByType(MaterialIcon).props).toMatchObject({
         name: 'warning-amber',
         size: 24,
         color: $designTokens.color.white,
