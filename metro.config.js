@@ -5,10 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// The yup resolver's folder names a CommonJS build as its phone entry, which requires the CommonJS
-// copy of react-hook-form: the phone bundle would carry the library twice, and the resolver would
-// read the other copy's helpers. Its ES module build (`module`) imports the one the app uses.
-const ES_MODULE_ENTRIES = /^@hookform\/resolvers\/yup$/;
+// Packages whose phone entry (`main`) is a CommonJS build, where their ES module build (`module`,
+// what the web build resolves) is the same code in a form the bundler can trim: the yup resolver's
+// CommonJS build requires the CommonJS copy of react-hook-form, so the phone bundle would carry the
+// library twice; the validator's messages would bring every language where the app uses one.
+const ES_MODULE_ENTRIES = /^(@hookform\/resolvers\/yup|yup-locales)$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   context.resolveRequest(
