@@ -59,15 +59,13 @@ async function signedIn(page: Page) {
   await expect(signedInFrame(page)).toBeVisible();
 }
 
-// `unnamed` lists the icon-only controls of a screen that still have no words to be named by.
-const screens: { name: string; open: (page: Page) => Promise<void>; unnamed?: string }[] = [
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'the login screen',
     open: async (page) => {
       await page.goto('/');
       await expect(visible(page, 'auth0-login')).toBeVisible();
     },
-    unnamed: "the password field's eye button",
   },
   {
     name: 'the dashboard',
@@ -93,7 +91,6 @@ const screens: { name: string; open: (page: Page) => Promise<void>; unnamed?: st
       await visible(page, 'fab_new_invoice').click();
       await expect(visible(page, 'invform_submit_btn')).toBeVisible();
     },
-    unnamed: "the header's back arrow",
   },
   {
     name: 'the wallet',
@@ -103,7 +100,6 @@ const screens: { name: string; open: (page: Page) => Promise<void>; unnamed?: st
       await visible(page, 'sidebar_wallet').click();
       await expect(visible(page, 'wallet_tab_accounts')).toBeVisible();
     },
-    unnamed: "the header's back arrow, the add-account plus and a configuration's delete button",
   },
   {
     name: 'the fuel finder',
@@ -114,7 +110,6 @@ const screens: { name: string; open: (page: Page) => Promise<void>; unnamed?: st
         .poll(() => page.getByTestId('pois_results_item_title').filter({ visible: true }).count())
         .toBeGreaterThan(1);
     },
-    unnamed: 'the map markers, the in-network switch and the my-location button',
   },
 ];
 
@@ -128,7 +123,6 @@ test.describe('screen readers in the web build', () => {
     }) => {
       await screen.open(page);
       expect(await namedByTestId(page)).toEqual([]);
-      test.fixme(screen.unnamed !== undefined, `still unnamed: ${screen.unnamed}`);
       expect(await seriousFindings(page)).toEqual([]);
     });
   }

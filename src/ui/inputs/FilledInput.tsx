@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../actions/IconButton';
@@ -29,6 +30,7 @@ export function FilledInput({
   style: _style,
   ...inputProps
 }: FilledInputProps) {
+  const { t } = useTranslation('general');
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const look = fieldLook(focused, error);
@@ -67,6 +69,7 @@ export function FilledInput({
               variant="text"
               color="accent"
               testId=""
+              label={passwordShown ? t('hide_password') : t('show_password')}
               onPress={() => setPasswordShown((shown) => !shown)}
             />
           </View>
