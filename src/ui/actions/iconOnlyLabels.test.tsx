@@ -11,18 +11,29 @@ loadIconFontBeforeAll();
 // On a phone the accessibility label is the test id, which the test tools there read; the words
 // given for screen readers in the browser must not take its place.
 describe('icon-only controls on a phone', () => {
-  test.each<[string, ReactElement]>([
-    ['an icon button', <IconButton icon="map-pin" testId="user_location_button" label="Current Location" />],
+  test.each<[string, () => ReactElement]>([
+    [
+      'an icon button',
+      () => <IconButton icon="map-pin" testId="user_location_button" label="Current Location" />,
+    ],
     [
       'a header action',
-      <NavigationHeaderAction leftIcon="plus" testId="wallet_add_account" accessibilityLabel="Add payment account" />,
+      () => (
+        <NavigationHeaderAction
+          leftIcon="plus"
+          testId="wallet_add_account"
+          accessibilityLabel="Add payment account"
+        />
+      ),
     ],
     [
       'a switch',
-      <Switch value={false} onChange={jest.fn()} testId="poi_network_only_toggle" label="Quarvo Network" />,
+      () => (
+        <Switch value={false} onChange={jest.fn()} testId="poi_network_only_toggle" label="Quarvo Network" />
+      ),
     ],
-  ])('%s keeps its test id as its accessibility label', (_control, element) => {
-    render(element);
+  ])('%s keeps its test id as its accessibility label', (_control, draw) => {
+    render(draw());
     const control = screen.getByRole(/button|switch/);
     expect(control.props.accessibilityLabel).toBe(control.props.testID);
   });
