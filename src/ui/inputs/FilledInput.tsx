@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../actions/IconButton';
 import { $designTokens } from '../tokens/designTokens';
 import { Typography } from '../typography/Typography';
 import { errorText, fieldLook } from './fieldLook';
 import { Input, type InputProps } from './Input';
+import { PasswordEye } from './PasswordEye';
 
 /** Props shared by the bordered form fields (text, date, money). */
 export interface FormFieldProps {
@@ -30,7 +29,6 @@ export function FilledInput({
   style: _style,
   ...inputProps
 }: FilledInputProps) {
-  const { t } = useTranslation('general');
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const look = fieldLook(focused, error);
@@ -64,14 +62,7 @@ export function FilledInput({
         />
         {isPassword ? (
           <View style={styles.eye}>
-            <IconButton
-              icon={passwordShown ? 'eye-off' : 'eye'}
-              variant="text"
-              color="accent"
-              testId=""
-              label={passwordShown ? t('hide_password') : t('show_password')}
-              onPress={() => setPasswordShown((shown) => !shown)}
-            />
+            <PasswordEye shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />
           </View>
         ) : null}
       </View>
