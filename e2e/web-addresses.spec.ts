@@ -58,6 +58,7 @@ async function previewInvoiceDocument(page: Page) {
   await expect(visible(page, 'invoice_number_label')).toContainText('PSH-40001');
   await visible(page, 'paperwork_file_name').click();
   await expect.poll(() => headerTitle(page)).toBe('Preview Document');
+  await expect(visible(page, 'document_view_pdf').locator('iframe')).toBeVisible();
 }
 
 /** The dashboard the seeded admin sees, with its payout figures read. */
