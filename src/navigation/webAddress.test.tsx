@@ -91,6 +91,16 @@ describe('the page address the web build writes', () => {
       'WalletLists',
       stack(frame('Dashboard'), { name: 'WalletLists', params: { activeView: 'fund-fuel-card' } }),
     ],
+    [
+      'the picture editor, handed the picture itself',
+      '/document-manager',
+      'DocumentManager',
+      stack(
+        frame('Dashboard'),
+        { name: 'DocumentManager' },
+        { name: 'ImageManipulator', params: { base64: 'A'.repeat(300_000), emitterEvent: 'documents' } },
+      ),
+    ],
     ['a preview opened by its link', '/document-view', 'DocumentView', stack({ name: 'DocumentView' })],
   ])(
     '%s is written as %s, which a reload opens on %s',

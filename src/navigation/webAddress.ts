@@ -10,15 +10,22 @@ type Params = Record<string, unknown>;
 // The keys with which a route names the nested screen it opens: navigation, not data of the screen.
 const NESTED_SCREEN_KEYS: readonly string[] = ['screen', 'initial', 'path', 'merge', 'pop', 'state'];
 
+// Longer texts are content (a picture's data), not something a link names: an address several
+// megabytes long is refused by the browser's history.
+const MAX_ADDRESS_TEXT = 2048;
+
 /** A value an address can carry and give back as it was. */
 const isScalar = (value: unknown) =>
-  value === undefined || value === null || ['string', 'number', 'boolean'].includes(typeof value);
+  value === undefined ||
+  value === null ||
+  ['number', 'boolean'].includes(typeof value) ||
+  (typeof value === 'string' && value.length <= MAX_ADDRESS_TEXT);
 
 const isRecord = (value: unknown): value is Params => typeof value === 'object' && value !== null;
 
 /**
- * Whether the screen was handed something an address cannot carry: a record, a list or an
- * operation. Reopened from its address alone it would lack that, so it has no address of its own.
+ * Whether the screen was handed something an address cannot carry: a record, a list, an
+ * operation or a text as long as a picture's data. Reopened from its address alone it would lack that, so it has no address of its own.
  */
 function holdsMemory(params: unknown): boolean {
   if (!isRecord(params)) return false;
