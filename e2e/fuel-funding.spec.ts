@@ -31,6 +31,8 @@ test.describe('funding the fuel card by card', () => {
     page,
     backend,
   }) => {
+    // The app's own default; the served stand-in turns the CVV check on.
+    await backend.setRemoteConfig({ FF_CVV_VERIFICATION: false });
     await openFuelCardTab(page);
     await chooseCard(page, 'Debit/Credit Card Account');
     await typeAmount(page, '100');
@@ -74,6 +76,40 @@ test.describe('funding the fuel card by card', () => {
     );
     await expect(visible(page, 'transaction_amount')).toHaveText('$19.99');
     expect(await backend.requestsTo('POST', '/mobile/payments/transfer')).toHaveLength(0);
+  });
+
+  test('as served, the admin card asks for its due CVV and is verified by 3-D Secure before the review', async ({
+    page,
+    backend,
+  }) => {
+    await openFuelCardTab(page);
+    await chooseCard(page, 'Debit/Credit Card Account');
+    await typeAmount(page, '250');
+    await visible(page, 'fund_fuel_card_form_submit').click();
+    await expect(visible(page, 'update_account_cvv_title')).toBeVisible();
+    await visible(page, 'update_account_cvv_input').fill('321');
+    await visible(page, 'update_account_cvv_submit').click();
+
+    await expect(visible(page, 'fund_fuel_card_review_screen_amount')).toHaveText('TRANSFER AMOUNT: $250', {
+      timeout: 15_000,
+    });
+    const [authentication] = await backend.requestsTo('POST', '/3ds/3ds2/authenticate');
+    expect(
+      (authentication.body as { transactionData: Record<string, unknown> }).transactionData,
+    ).toMatchObject({
+      purchaseAmount: '25000',
+      purchaseCurrency: '840',
+    });
+    await visible(page, 'payment_fund_fuel_card_review_terms_checkbox').click();
+    await visible(page, 'fund_fuel_card_form_submit').click();
+    await expect(visible(page, 'message_subheader')).toHaveText('Transaction was successful!');
+    const [transfer] = await backend.requestsTo('POST', '/mobile/payments/transfer');
+    expect(transfer.query).toMatchObject({
+      fromAccount: 'PA-501-CARD',
+      amount: '250',
+      transStatus: 'Y',
+      cvvUpdated: 'true',
+    });
   });
 
   test.describe('with the CVV check and 3-D Secure on', () => {

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
-import { onTop, shownText, signIn } from './support/frame';
+import { shownText, signIn } from './support/frame';
+import { fillInvoice, openFormFromMenu } from './support/invoiceForm';
 import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
@@ -37,10 +38,6 @@ const INVOICE_DATA_KEYS = [
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-function smallPdf(): Buffer {
-  return Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n1 0 obj <<>> endobj\n%%EOF\n', 'latin1');
-}
-
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/shots/inv-form/${name}.png` });
 }
@@ -48,49 +45,7 @@ async function shoot(page: Page, name: string) {
 async function openForm(page: Page, menuEntry: 'fab_new_invoice' | 'fab_fuel_advance') {
   await page.goto('/');
   await signIn(page, ADMIN);
-  await visible(page, 'fab_plus_button').click();
-  await visible(page, menuEntry).click();
-  await expect(visible(page, 'invform_submit_btn')).toBeVisible();
-}
-
-async function chooseCustomer(page: Page, text: string) {
-  await visible(page, 'invform_customer_search_bar').click();
-  await visible(page, 'invform_customer_search_search_bar').fill(text);
-  await visible(page, 'invform_customer_search_result_item_0').click();
-}
-
-// The search settles the typed text first, so the wanted city is picked once it is listed.
-const cityResult = (page: Page, city: string) =>
-  page
-    .locator('[data-testid^="invform_lane_search_result_"]')
-    .filter({ hasText: city, visible: true })
-    .first();
-
-async function chooseLane(page: Page, from: string, to: string) {
-  await visible(page, 'invform_lane_card').click();
-  await visible(page, 'invform_lane_search_origin_search_bar').fill(from.slice(0, 3));
-  await cityResult(page, from).click();
-  await visible(page, 'fuel_router_destination_input').fill(to.slice(0, 3));
-  await cityResult(page, to).click();
-  await expect(visible(page, 'invform_lane_delivery')).toHaveText(new RegExp(`^${to}, `));
-}
-
-async function fillAmounts(page: Page, lineHaul: string, loadNumber: string) {
-  await visible(page, 'invform_line_haul_input').fill(lineHaul);
-  await visible(page, 'invform_invoice_po_input').click();
-  await visible(page, 'invform_invoice_po_input').fill(loadNumber);
-  await visible(page, 'invform_invoice_number_input').click();
-}
-
-async function uploadPdf(page: Page) {
-  await visible(page, 'invoice_form_paperwork_add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'invoice_form_paperwork_upload_document').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'bill-of-lading.pdf', mimeType: 'application/pdf', buffer: smallPdf() });
-  await expect(page.getByText('bill-of-lading.pdf').filter({ visible: true }).first()).toBeVisible();
-  await expect.poll(() => onTop(page, 'invoice_form_paperwork_upload_document')).toBeUndefined();
+  await openFormFromMenu(page, menuEntry);
 }
 
 /** A cash advance to the Ravlin card that the company's card set-up cannot take yet. */
@@ -107,13 +62,6 @@ async function sendHeldCashAdvance(page: Page, backend: Backend) {
   await expect(visible(page, 'invform_note_ca')).toBeVisible();
   await visible(page, 'invform_submit_btn').click();
   await expect(visible(page, 'invform_draft_heading')).toBeVisible();
-}
-
-async function fillInvoice(page: Page, loadNumber: string) {
-  await chooseCustomer(page, 'Atlas');
-  await chooseLane(page, 'Atlanta', 'Savannah');
-  await fillAmounts(page, '1500', loadNumber);
-  await uploadPdf(page);
 }
 
 test.describe('invoice form', () => {
@@ -156,6 +104,26 @@ test.describe('invoice form', () => {
     expect(body.files.Files).toHaveLength(1);
     expect(body.files.Files[0].name).toMatch(/^[0-9a-f]{8}\.pdf$/);
     expect(body.files.Files[0].type).toBe('application/pdf');
+  });
+
+  test('an accessorial sent with a new invoice is listed in its details', async ({ page }) => {
+    await openForm(page, 'fab_new_invoice');
+    await fillInvoice(page, 'LD-DET-1');
+    await visible(page, 'invform_add_accessorial').click();
+    await visible(page, 'invform_accessorial_type_0').click();
+    await visible(page, 'invform_accessorial_type_0_option_Detention').click();
+    await visible(page, 'invform_accessorial_amount_0').fill('75');
+    await visible(page, 'invform_invoice_po_input').click();
+    await visible(page, 'invform_submit_btn').click();
+
+    await visible(page, 'invform_success_see_invoice').click();
+    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Invoice Details');
+    await expect(visible(page, 'info_item_po_number_value')).toHaveText('LD-DET-1');
+    const shownAll = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    await expect(shownAll('accessorial_item_label')).toHaveText(['Detention']);
+    await expect(shownAll('accessorial_item_value')).toHaveText(['$75.00']);
+    await expect(shownAll('accessorial_content_empty_label')).toHaveCount(0);
+    await shoot(page, 'details-accessorial-en');
   });
 
   test('the customer search asks from three characters on, by name, DOT and MC alike', async ({

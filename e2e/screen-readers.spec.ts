@@ -59,15 +59,13 @@ async function signedIn(page: Page) {
   await expect(signedInFrame(page)).toBeVisible();
 }
 
-// `unnamed` lists the icon-only controls of a screen that still have no words to be named by.
-const screens: { name: string; open: (page: Page) => Promise<void>; unnamed?: string }[] = [
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'the login screen',
     open: async (page) => {
       await page.goto('/');
       await expect(visible(page, 'auth0-login')).toBeVisible();
     },
-    unnamed: "the password field's eye button",
   },
   {
     name: 'the dashboard',
@@ -93,7 +91,6 @@ const screens: { name: string; open: (page: Page) => Promise<void>; unnamed?: st
       await visible(page, 'fab_new_invoice').click();
       await expect(visible(page, 'invform_submit_btn')).toBeVisible();
     },
-    unnamed: "the header's back arrow",
   },
   {
     name: 'the wallet',
@@ -103,7 +100,6 @@ const screens: { name: string; open: (page: Page) => Promise<void>; unnamed?: st
       await visible(page, 'sidebar_wallet').click();
       await expect(visible(page, 'wallet_tab_accounts')).toBeVisible();
     },
-    unnamed: "the header's back arrow, the add-account plus and a configuration's delete button",
   },
   {
     name: 'the fuel finder',
@@ -114,9 +110,95 @@ const screens: { name: string; open: (page: Page) => Promise<void>; unnamed?: st
         .poll(() => page.getByTestId('pois_results_item_title').filter({ visible: true }).count())
         .toBeGreaterThan(1);
     },
-    unnamed: 'the map markers, the in-network switch and the my-location button',
   },
 ];
+
+// What a screen reader calls the controls that show only an icon, in each language.
+const ICON_NAMES = [
+  {
+    locale: 'en-US',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    advert: 'Advertisement',
+    back: 'Go back',
+    addAccount: 'Add payment account',
+    removeConfiguration: 'Remove Payment Configuration',
+    myLocation: 'Current Location',
+    networkOnly: 'Quarvo Network',
+  },
+  {
+    locale: 'es-US',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    advert: 'Anuncio',
+    back: 'Regresar',
+    addAccount: 'Agregar cuenta de pago',
+    removeConfiguration: 'Eliminar configuración de pago',
+    myLocation: 'Ubicación actual',
+    networkOnly: 'Quarvo Red',
+  },
+];
+
+for (const names of ICON_NAMES) {
+  test.describe(`icon-only controls in ${names.locale}`, () => {
+    test.use({
+      locale: names.locale,
+      geolocation: { latitude: 33.56, longitude: -84.36 },
+      permissions: ['geolocation'],
+    });
+
+    test('are named by what they do, and the test ids stay for tests', async ({ page }) => {
+      await page.goto('/');
+      const eye = page.getByRole('button', { name: names.showPassword, exact: true });
+      await eye.click();
+      await expect(page.getByRole('button', { name: names.hidePassword, exact: true })).toBeVisible();
+      await expect(eye).toHaveCount(0);
+
+      await signIn(page, ADMIN);
+      await expect(visible(page, 'dashboard_ad_button')).toHaveAccessibleName(names.advert);
+
+      await openMenu(page, DRAWER);
+      await visible(page, 'sidebar_wallet').click();
+      await expect(visible(page, 'main_router_nav_back_button')).toHaveAccessibleName(names.back);
+      await expect(visible(page, 'wallet_add_account')).toHaveAccessibleName(names.addAccount);
+      await expect(visible(page, 'pay_config_0_delete_item')).toHaveAccessibleName(names.removeConfiguration);
+      await visible(page, 'main_router_nav_back_button').click();
+
+      await visible(page, 'tab_nav_fuelfinder_button').click();
+      await expect(visible(page, 'user_location_button')).toHaveAccessibleName(names.myLocation);
+      await expect(visible(page, 'poi_network_only_toggle')).toHaveRole('switch');
+      await expect(visible(page, 'poi_network_only_toggle')).toHaveAccessibleName(names.networkOnly);
+    });
+  });
+}
+
+test.describe('the fuel finder map in the web build', () => {
+  test.use({ geolocation: { latitude: 33.56, longitude: -84.36 }, permissions: ['geolocation'] });
+
+  test('a station marker is a button named by its station and price; the search point is no control', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await visible(page, 'tab_nav_fuelfinder_button').click();
+    const titles = page.getByTestId('pois_results_item_title').filter({ visible: true });
+    await expect.poll(() => titles.count()).toBeGreaterThan(1);
+    const stationNames = new Set(await titles.allTextContents());
+
+    const markers = page.getByRole('button').filter({ has: page.getByTestId('poi_map_marker') });
+    await expect.poll(() => markers.count()).toBeGreaterThan(1);
+    for (const marker of await markers.all()) {
+      const price = await marker.getByTestId('poi_map_marker_price').textContent();
+      const name = (await marker.getAttribute('aria-label')) ?? '';
+      expect(name.endsWith(`, ${price}`)).toBe(true);
+      expect(stationNames).toContain(name.slice(0, -`, ${price}`.length));
+    }
+
+    await expect(page.getByTestId('user_map_marker')).toHaveCount(1);
+    await expect(page.getByRole('button').filter({ has: page.getByTestId('user_map_marker') })).toHaveCount(
+      0,
+    );
+  });
+});
 
 test.describe('screen readers in the web build', () => {
   // The fuel finder searches around the device's position.
@@ -128,7 +210,6 @@ test.describe('screen readers in the web build', () => {
     }) => {
       await screen.open(page);
       expect(await namedByTestId(page)).toEqual([]);
-      test.fixme(screen.unnamed !== undefined, `still unnamed: ${screen.unnamed}`);
       expect(await seriousFindings(page)).toEqual([]);
     });
   }

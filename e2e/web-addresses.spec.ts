@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { fuelFinderShown, onTop, openMenu, shownText, signIn } from './support/frame';
+import { fillInvoice, openFormFromMenu, smallPdf } from './support/invoiceForm';
 import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
@@ -34,6 +35,50 @@ async function expectScreenAt(page: Page, path: string, title: string) {
   await expect.poll(() => headerTitle(page)).toBe(title);
   expect(address(page)).toBe(path);
   await expect(page).toHaveTitle(title);
+}
+
+/** Nothing the app was handed in memory shows in the address, as a record or by its parameter name. */
+async function expectNoRecordInAddress(page: Page, ...names: string[]) {
+  const shownAddress = decodeURIComponent(page.url());
+  expect(shownAddress).not.toContain('[object');
+  for (const name of names) expect(shownAddress).not.toContain(name);
+}
+
+/** From the dashboard, a new invoice is sent and its outcome shown. */
+async function sendInvoice(page: Page, loadNumber: string) {
+  await openFormFromMenu(page, 'fab_new_invoice');
+  await fillInvoice(page, loadNumber);
+  await visible(page, 'invform_submit_btn').click();
+  await expect(visible(page, 'invform_success_thank_you')).toBeVisible();
+}
+
+/** From the details of a pending invoice, its first file opens in the viewer. */
+async function previewInvoiceDocument(page: Page) {
+  await page.goto('/invoices/40001');
+  await expect(visible(page, 'invoice_number_label')).toContainText('PSH-40001');
+  await visible(page, 'paperwork_file_name').click();
+  await expect.poll(() => headerTitle(page)).toBe('Preview Document');
+  await expect(visible(page, 'document_view_pdf').locator('iframe')).toBeVisible();
+}
+
+/** The dashboard the seeded admin sees, with its payout figures read. */
+const dashboardShown = (page: Page) =>
+  expect(visible(page, 'velora_factoring_card')).toBeVisible({ timeout: 30_000 });
+
+const DOCUMENT_FAILED = 'Failed to fetch document';
+
+/** From the drawer, the documents manager, where a PDF is imported and previewed. */
+async function previewStoredDocument(page: Page) {
+  await openMenu(page, 'new_dashboard_drawer_content');
+  await (await onTop(page, 'sidebar_document_manager'))!.click();
+  await expect(visible(page, 'document_manager')).toBeVisible();
+  await visible(page, 'documents_import_button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'documents_import_menu_option_2').click();
+  await (await chooser).setFiles({ name: 'Rate Con.pdf', mimeType: 'application/pdf', buffer: smallPdf() });
+  await visible(page, 'document_list_item_0_more').click();
+  await visible(page, 'document_action_preview').click();
+  await expect(visible(page, 'document_view_pdf').locator('iframe')).toBeVisible();
 }
 
 async function resetCode(request: APIRequestContext, email: string): Promise<string> {
@@ -124,6 +169,112 @@ test.describe('web addresses', () => {
     const answer = await request.get(icon!);
     expect(answer.status()).toBe(200);
     expect((await answer.body()).length).toBeGreaterThan(0);
+  });
+});
+
+// The plus button's menu, which starts a new invoice, is on the dashboard the seeded admin sees.
+test.describe('addresses of screens opened with what an address cannot hold', () => {
+  test('the outcome of a sent invoice holds no record in its address; a reload opens the screen the form came from', async ({
+    page,
+  }, testInfo) => {
+    await signInRemembered(page, ADMIN);
+    await sendInvoice(page, 'LD-RELOAD-1');
+    await expect(visible(page, 'invform_success_message')).toHaveText('We have received your invoice');
+    await expectNoRecordInAddress(page, 'invoice_response');
+    await expect.poll(() => address(page)).toBe('/dashboard');
+    await shoot(page, testInfo, 'invoice-success-en');
+
+    await page.reload();
+    await dashboardShown(page);
+    await expect(page).toHaveTitle('Dashboard');
+    expect(address(page)).toBe('/dashboard');
+    await expect(page.getByTestId('invform_success').filter({ visible: true })).toHaveCount(0);
+    await shoot(page, testInfo, 'invoice-success-reloaded-en');
+  });
+
+  test('the preview of an invoice document holds no record in its address; a reload shows the invoice it came from', async ({
+    page,
+  }, testInfo) => {
+    await signInRemembered(page, ADMIN);
+    await previewInvoiceDocument(page);
+    await expect(visible(page, 'document_view_failed')).toHaveCount(0);
+    await shoot(page, testInfo, 'preview-en');
+    await expectNoRecordInAddress(page, 'file=', 'file_uri');
+    expect(address(page)).toBe('/invoices/40001');
+
+    await page.reload();
+    await expect(visible(page, 'invoice_number_label')).toHaveText('Invoice# PSH-40001');
+    await expect.poll(() => headerTitle(page)).toBe('Invoice Details');
+    await expect(page.getByText(DOCUMENT_FAILED)).toHaveCount(0);
+    expect(address(page)).toBe('/invoices/40001');
+    await shoot(page, testInfo, 'preview-reloaded-en');
+
+    // The way back from the viewer still leads to the details it was opened from.
+    await visible(page, 'paperwork_file_name').click();
+    await expect.poll(() => headerTitle(page)).toBe('Preview Document');
+    await page.goBack();
+    await expect.poll(() => headerTitle(page)).toBe('Invoice Details');
+    expect(address(page)).toBe('/invoices/40001');
+  });
+
+  test('the preview of a stored document holds no record in its address; a reload shows the documents it came from', async ({
+    page,
+  }, testInfo) => {
+    await signInRemembered(page, ADMIN);
+    await previewStoredDocument(page);
+    await expect.poll(() => headerTitle(page)).toBe('Preview Document');
+    await expectNoRecordInAddress(page, 'file=', 'file_uri');
+    expect(address(page)).toBe('/document-manager');
+    await shoot(page, testInfo, 'stored-preview-en');
+
+    await page.reload();
+    await expect.poll(() => headerTitle(page)).toBe('Document Manager');
+    await expect(visible(page, 'document_list_item_0_more')).toBeVisible();
+    await expect(page.getByText(DOCUMENT_FAILED)).toHaveCount(0);
+    expect(address(page)).toBe('/document-manager');
+    await shoot(page, testInfo, 'stored-preview-reloaded-en');
+  });
+
+  test('a reload of the route search opens the fuel finder, not the dashboard', async ({ page }) => {
+    await signInRemembered(page, ADMIN);
+    await visible(page, 'tab_nav_fuelfinder_button').click();
+    await expect.poll(() => fuelFinderShown(page)).toBe(true);
+    await (await onTop(page, 'route_show_button'))?.click();
+    await expect.poll(async () => (await onTop(page, 'fuel_finder_router_close')) !== undefined).toBe(true);
+    expect(address(page)).toBe('/fuel-finder');
+
+    await page.reload();
+    await expect.poll(() => fuelFinderShown(page)).toBe(true);
+    expect(address(page)).toBe('/fuel-finder');
+    await expect(page).toHaveTitle('Fuel Finder');
+  });
+
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-US' });
+
+    test('the outcome of a sent invoice and the preview of a document survive a reload in Spanish', async ({
+      page,
+    }, testInfo) => {
+      await signInRemembered(page, ADMIN);
+      await sendInvoice(page, 'LD-RELOAD-ES');
+      await expect(visible(page, 'invform_success_thank_you')).toHaveText('¡Gracias!');
+      await expectNoRecordInAddress(page, 'invoice_response');
+      await shoot(page, testInfo, 'invoice-success-es');
+      await page.reload();
+      await dashboardShown(page);
+      await expect(page).toHaveTitle('Panel');
+      await shoot(page, testInfo, 'invoice-success-reloaded-es');
+
+      // The viewer's title is the same in every language.
+      await previewStoredDocument(page);
+      await expect.poll(() => headerTitle(page)).toBe('Preview Document');
+      await shoot(page, testInfo, 'preview-es');
+      await page.reload();
+      await expect(visible(page, 'document_list_item_0_more')).toBeVisible();
+      await expect(page.getByText(DOCUMENT_FAILED)).toHaveCount(0);
+      expect(address(page)).toBe('/document-manager');
+      await shoot(page, testInfo, 'preview-reloaded-es');
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { resources } from './resources';
 
 // Key counts per language of the tables this app's shell, navigation and sign-in screens use.
 const KEY_COUNTS: Record<string, [number, number]> = {
-  general: [5, 5],
+  general: [8, 8],
   forceUpdate: [4, 4],
   drawerRouter: [19, 19],
   // The six tab titles and the two texts of the screen shown when no tab admits the user.
@@ -28,11 +28,11 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   kivoSignUp: [34, 34],
   zelleSignUp: [90, 90],
   ravlinAd: [4, 4],
-  wallet: [136, 137],
+  wallet: [137, 138],
   // Fuel, dashboard and profile.
   fuelCard: [14, 13],
   fuelFinder: [37, 37],
-  dashboard: [54, 54],
+  dashboard: [55, 55],
   analytics: [6, 6],
   safetyScore: [19, 19],
   profile: [6, 6],

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/ui';
@@ -14,6 +15,7 @@ export interface NavigationBackButtonProps {
  * there is nothing to go back to (a screen opened by a link as the only route), to the dashboard tab.
  */
 export function NavigationBackButton({ onPress, testId }: NavigationBackButtonProps) {
+  const { t } = useTranslation('general');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goBack = () => {
     if (onPress) {
@@ -25,7 +27,14 @@ export function NavigationBackButton({ onPress, testId }: NavigationBackButtonPr
     }
   };
   return (
-    <TouchableOpacity {...setTestID(testId)} accessibilityRole="button" onPress={goBack} style={styles.touch}>
+    <TouchableOpacity
+      // Before the test-id record, which keeps its own label wherever the platform gives it one.
+      {...{ accessibilityLabel: t('go_back') }}
+      {...setTestID(testId)}
+      accessibilityRole="button"
+      onPress={goBack}
+      style={styles.touch}
+    >
       <Icon name="arrow-left" size={20} color="white" />
     </TouchableOpacity>
   );

@@ -6,8 +6,14 @@ import { deviceTimeZone } from './deviceTimeZone';
 
 export type DateInput = Date | number | string | null | undefined;
 
-// Month/day/year without leading zeros in every language of the app.
-const SHORT_DATE = 'M/d/yyyy';
+/**
+ * The app's one short date: month/day/four-digit year without leading zeros (3/7/2024), in every
+ * language, so no screen writes a day-first date beside a month-first one. Every date shown as
+ * numbers, the date fields included, is written with it.
+ */
+export const SHORT_DATE_PATTERN = 'M/d/yyyy';
+/** What an empty date field says it will hold: the short date's order, month first. */
+export const SHORT_DATE_PLACEHOLDER = 'mm/dd/yyyy';
 const DEFAULT_PATTERN = 'MM/DD/YYYY';
 
 /** Local midnight of a calendar date; years below 100 stay as written. */
@@ -32,7 +38,7 @@ function toLocalDate(value: Date | number | string): Date {
 /** Short date (3/7/2024) of a date value, timestamp or date text; today for nothing; "" when unreadable. */
 export function formatDate(value?: DateInput): string {
   const date = isNothing(value) ? new Date() : toLocalDate(value);
-  return isValid(date) ? format(date, SHORT_DATE) : '';
+  return isValid(date) ? format(date, SHORT_DATE_PATTERN) : '';
 }
 
 /**
@@ -41,7 +47,7 @@ export function formatDate(value?: DateInput): string {
  */
 export function formatDateToLocal(value?: DateInput, timeZone: string = deviceTimeZone): string {
   const date = isNothing(value) ? new Date() : toDateInZone(value, { timeZone: 'UTC' });
-  return isValid(date) ? formatInTimeZone(date, timeZone, SHORT_DATE) : '';
+  return isValid(date) ? formatInTimeZone(date, timeZone, SHORT_DATE_PATTERN) : '';
 }
 
 /**

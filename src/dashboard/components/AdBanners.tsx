@@ -1,5 +1,6 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
@@ -27,6 +28,7 @@ async function accessTokenOrNothing(): Promise<string | undefined> {
 }
 
 export function AdBannerItem({ item }: { item: AdBanner }) {
+  const { t } = useTranslation('dashboard');
   const linkTo = useLinkTo();
   const onPress = useCallback(async () => {
     const accessToken =
@@ -43,6 +45,8 @@ export function AdBannerItem({ item }: { item: AdBanner }) {
   return (
     <Pressable
       accessibilityRole="button"
+      // The banner is a picture without words of its own.
+      accessibilityLabel={t('ad_banner_label')}
       onPress={() => void onPress()}
       style={[styles.box, { width: sizeOf(item.width, '100%'), height: sizeOf(item.height, 150) }]}
       testID="dashboard_ad_button"

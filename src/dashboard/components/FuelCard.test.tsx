@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { FuelApiService } from '@/core/api/services/FuelApiService';
+import { i18n } from '@/i18n/i18nSetup';
 import { logger } from '@/core/logging/logger';
 import { MaterialIcon } from '@/ui/display/MaterialIcon';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
@@ -87,5 +88,25 @@ describe('the dashboard fuel card', () => {
     expect(text('fuel_savings')).toBe('Loading...');
     answer({ data: { BillDay: 1, Limit: 5000 }, status: 200 });
     await waitFor(() => expect(screen.queryByTestId('fuel_card_widget')).toBeNull());
+  });
+});
+
+describe('the dashboard fuel card date', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    ['English', 'en'],
+    ['Spanish', 'es'],
+  ])('in %s writes the next bill day month first', async (_name, language) => {
+    await act(() => i18n.changeLanguage(language));
+    renderDashboard(Widget, { fuelCards: [card('EFS', 1000)] });
+    // Bill day 1: the first Monday from today on, today included.
+    const bill = new Date();
+    bill.setDate(bill.getDate() + ((1 - bill.getDay() + 7) % 7));
+    await waitFor(() =>
+      expect(text('fuel_next_bill_date')).toBe(`${bill.getMonth() + 1}/${bill.getDate()}/${bill.getFullYear()}`),
+    );
   });
 });

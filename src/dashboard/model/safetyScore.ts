@@ -1,4 +1,5 @@
 import type { SafetyScoreCategory, SafetyScores } from '@/core/api/types/clients';
+import { formatDate } from '@/core/format/dateFormatters';
 
 export const clientSafetyScore = { Healthy: 'Healthy', Caution: 'Caution', AtRisk: 'At Risk' } as const;
 export type HealthStatus = (typeof clientSafetyScore)[keyof typeof clientSafetyScore];
@@ -66,12 +67,10 @@ export function reportUpdated(reply: Partial<SafetyScores> | null | undefined): 
   return typeof updated === 'string' && updated.length > 0 ? updated : undefined;
 }
 
-/** month/day/year without leading zeros; an unreadable date gives an empty text. */
+/** The app's short date of the day the text starts with; an unreadable date gives an empty text. */
 export function shortDate(value: string | undefined): string {
-  if (!value) return '';
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  if (!match) return '';
-  return `${Number(match[2])}/${Number(match[3])}/${match[1]}`;
+  const day = value ? /^\d{4}-\d{2}-\d{2}/.exec(value)?.[0] : undefined;
+  return day ? formatDate(day) : '';
 }
 
 /** A previous score as shown: "N/A" when 0 or absent. */

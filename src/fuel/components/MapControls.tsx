@@ -42,7 +42,12 @@ export function MapControls({ onRoute, onMyPosition }: MapControlsProps) {
           </Button>
         </View>
         <View style={[styles.side, styles.end]}>
-          <IconButton icon="map-pin" onPress={onMyPosition} testId="user_location_button" />
+          <IconButton
+            icon="map-pin"
+            onPress={onMyPosition}
+            testId="user_location_button"
+            label={t('fuelFinder:fuel_finder_router_current_location')}
+          />
         </View>
       </View>
     </View>

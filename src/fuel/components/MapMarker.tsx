@@ -27,6 +27,7 @@ function StationMarker({ pointOfInterest: station, onSelect }: MapMarkerProps) {
       zIndex={station.inNetwork ? 2 : 1}
       tracksViewChanges={!(hasIcon && iconLoaded)}
       onPress={() => onSelect(station)}
+      label={`${station.displayName}, ${formatCurrency(station.discountPrice)}`}
     >
       <View {...setTestID('poi_map_marker')} style={styles.content}>
         <View

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getNextDateForDay } from '@/core/api/model/dayOfWeek';
 import { queryClient } from '@/core/api/queryClient';
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { FuelTransaction } from '@/core/api/types/fuel';
 import type { FuelCardBalance } from '@/core/api/types/payments';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
+import { i18n } from '@/i18n/i18nSetup';
 
 import { ALL_CARDS_ACCOUNT_ID } from '../model/cardSelection';
 import { purchase } from '../model/testing/fuelTransactions';
@@ -180,5 +182,35 @@ describe('the fuel transactions screen', () => {
     expect(await screen.findAllByTestId('something_went_wrong')).not.toHaveLength(0);
     await act(async () => {});
     expect(screen.queryByTestId('transaction_list')).toBeNull();
+  });
+});
+
+describe('the fuel bill line', () => {
+  let deviceDates: jest.SpyInstance | undefined;
+
+  afterEach(async () => {
+    deviceDates?.mockRestore();
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  // A Spanish device writes its own dates day first (1/6/2027); the line keeps the app's short date,
+  // month first in both languages, as the dashboard's fuel card and the date fields write theirs.
+  it.each([
+    ['English', 'en', 'en-US'],
+    ['Spanish', 'es', 'es-ES'],
+  ])('in %s writes the bill day month first', async (_name, language, deviceLocale) => {
+    const ownForm = Date.prototype.toLocaleDateString;
+    deviceDates = jest
+      .spyOn(Date.prototype, 'toLocaleDateString')
+      .mockImplementation(function (this: Date, locales, options) {
+        return ownForm.call(this, locales ?? deviceLocale, options);
+      });
+    await act(() => i18n.changeLanguage(language));
+    open([], [card('A', 'EFS', 10)]);
+
+    // The seeded credit line bills on weekday 3.
+    const bill = getNextDateForDay(3);
+    const expected = `Fuel Bill Due: ${bill.getMonth() + 1}/${bill.getDate()}/${bill.getFullYear()}`;
+    expect(await screen.findByTestId('fuel_bill_due')).toHaveTextContent(expected);
   });
 });

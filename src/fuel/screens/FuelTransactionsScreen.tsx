@@ -9,6 +9,7 @@ import { getNextDateForDay } from '@/core/api/model/dayOfWeek';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+import { formatDate } from '@/core/format/dateFormatters';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import { $designTokens, Alert, Center, Icon, Image, Spinner, Typography } from '@/ui';
 import { onboardingImages } from '@/ui/images/onboardingImages';
@@ -178,7 +179,7 @@ export function FuelTransactionsScreen() {
       </View>
       {billDate ? (
         <Typography variant="p2" align="center" testId="fuel_bill_due">
-          {`Fuel Bill Due: ${billDate.toLocaleDateString()}`}
+          {`Fuel Bill Due: ${formatDate(billDate)}`}
         </Typography>
       ) : null}
       <TransactionList transactionsByAccountId={shown} />

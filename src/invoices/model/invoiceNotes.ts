@@ -1,5 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
+import { SHORT_DATE_PATTERN } from '@/core/format/dateFormatters';
+
 /** One note of an invoice's thread, as the server sends it. */
 export interface InvoiceNote {
   /** "Client" for the carrier's own notes; anything else comes from the factoring company. */
@@ -14,5 +16,5 @@ export const isOwnNote = (note: Pick<InvoiceNote, 'OwnerType'>) => note.OwnerTyp
 export function noteDateText(date: string | undefined): string {
   if (!date) return '';
   const parsed = parseISO(date);
-  return isValid(parsed) ? format(parsed, 'M/d/yyyy - h:mm a') : '';
+  return isValid(parsed) ? format(parsed, `${SHORT_DATE_PATTERN} - h:mm a`) : '';
 }

@@ -1,8 +1,7 @@
-import '@/i18n/i18nSetup';
-
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { i18n } from '@/i18n/i18nSetup';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { renderPaperwork } from '../components/paperwork/testing/renderPaperwork';
@@ -28,5 +27,29 @@ describe('the report form', () => {
     expect(screen.getByTestId('reports_type')).toHaveTextContent(new RegExp(type));
     expect(screen.queryByTestId('reports_to_date') !== null).toBe(toDateShown);
     expect(screen.getByTestId('reports_from_date')).toBeTruthy();
+  });
+});
+
+describe('the report dates', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  // The fields write the app's one short date, month first in every language, and say so when empty.
+  it.each([
+    ['English', 'en'],
+    ['Spanish', 'es'],
+  ])('in %s the placeholders read month first, as the picked day is written', async (_name, language) => {
+    await act(() => i18n.changeLanguage(language));
+    openReports({ reportId: '8' });
+    const from = screen.getByTestId('reports_from_date');
+    expect(from.props.placeholder).toBe('mm/dd/yyyy');
+    expect(screen.getByTestId('reports_to_date').props.placeholder).toBe('mm/dd/yyyy');
+
+    fireEvent(from, 'focus', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('reports_from_date_calendar'), 'change', {
+      nativeEvent: { timestamp: new Date(2026, 11, 1, 12).getTime(), utcOffset: 0 },
+    });
+    await waitFor(() => expect(screen.getByTestId('reports_from_date').props.value).toBe('12/1/2026'));
   });
 });

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useSession } from '@/auth/session/useSession';
 import { useLazyGetReportDataQuery } from '@/core/api/areas/reportApi';
+import { SHORT_DATE_PLACEHOLDER } from '@/core/format/dateFormatters';
 import { logger } from '@/core/logging/logger';
 import { useValidationLocaleVersion } from '@/i18n/validationLocaleSetup';
 import type { MainRouterParamList } from '@/navigation/paramLists';
@@ -94,7 +95,7 @@ export function ReportsScreen({ route }: Props) {
           name="dateFrom"
           control={control}
           label={t('from_date_label')}
-          placeholder="dd/mm/yyyy"
+          placeholder={SHORT_DATE_PLACEHOLDER}
           required
           maximumDate={latestFromDate(dateTo, today)}
           parse={(iso: string) => clampFromDate(iso, getValues('dateTo'), new Date())}
@@ -106,7 +107,7 @@ export function ReportsScreen({ route }: Props) {
             name="dateTo"
             control={control}
             label={t('to_date_label')}
-            placeholder="dd/mm/yyyy"
+            placeholder={SHORT_DATE_PLACEHOLDER}
             required
             maximumDate={today}
             parse={(iso: string) => {

@@ -68,11 +68,12 @@ export function WalletScreen({ navigation, route }: Props) {
               leftIcon="plus"
               onPress={() => navigation.navigate('WalletSelectNewCard')}
               testId="wallet_add_account"
+              accessibilityLabel={t('wallet_add_account_label')}
             />
           )
         : undefined,
     });
-  }, [navigation, fundingOffered]);
+  }, [navigation, fundingOffered, t]);
 
   const tabs = useMemo(
     () =>

@@ -16,6 +16,8 @@ export interface NavigationHeaderActionProps {
   /** Pull the action 16 towards the header's right edge. */
   rightOffset?: boolean;
   testId?: string;
+  /** The words a screen reader says for an action that shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 /** The back, add, close or apply action that screens place in their navigation header. */
@@ -28,9 +30,12 @@ export function NavigationHeaderAction({
   leftOffset = false,
   rightOffset = false,
   testId = 'navigation_header_action',
+  accessibilityLabel,
 }: NavigationHeaderActionProps) {
   return (
     <TouchableOpacity
+      // Before the test-id record, which keeps its own label wherever the platform gives it one.
+      {...{ accessibilityLabel }}
       {...setTestID(testId)}
       accessibilityRole="button"
       onPress={onPress}

@@ -9,11 +9,15 @@ export interface SwitchProps {
   onChange: (value: boolean) => void;
   disabled?: boolean;
   testId?: string;
+  /** What the switch turns on, for screen readers, when its caption is a text beside it. */
+  label?: string;
 }
 
-export function Switch({ value, onChange, disabled = false, testId }: SwitchProps) {
+export function Switch({ value, onChange, disabled = false, testId, label }: SwitchProps) {
   return (
     <TouchableOpacity
+      // Before the test-id record, which keeps its own label wherever the platform gives it one.
+      {...{ accessibilityLabel: label }}
       {...setTestID(testId)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}

@@ -1,3 +1,4 @@
+import '@/i18n/i18nSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../actions/IconButton';
 import { $designTokens } from '../tokens/designTokens';
 import { Typography } from '../typography/Typography';
 import { errorText, fieldLook } from './fieldLook';
 import { Input, type InputProps } from './Input';
+import { PasswordEye } from './PasswordEye';
 
 /** Props shared by the bordered form fields (text, date, money). */
 export interface FormFieldProps {
@@ -62,13 +62,7 @@ export function FilledInput({
         />
         {isPassword ? (
           <View style={styles.eye}>
-            <IconButton
-              icon={passwordShown ? 'eye-off' : 'eye'}
-              variant="text"
-              color="accent"
-              testId=""
-              onPress={() => setPasswordShown((shown) => !shown)}
-            />
+            <PasswordEye shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
+import { SHORT_DATE_PATTERN } from '@/core/format/dateFormatters';
+
 // The date field's text rules, kept free of the platform so both pickers share them.
 
 /** The date a field value stands for: ISO 8601 first, then any form the platform's parser reads. */
@@ -12,13 +14,13 @@ export function parseDateValue(value: string | null | undefined): Date | undefin
 }
 
 /**
- * The text a date field shows: month/day/four-digit year without leading zeros, in every language.
+ * The text a date field shows: the app's short date, month/day/four-digit year, in every language.
  * A value that reads as no date is shown as it stands rather than dropped.
  */
 export function shownDateText(value: string | null | undefined): string {
   if (!value) return '';
   const date = parseDateValue(value);
-  return date ? format(date, 'M/d/yyyy') : value;
+  return date ? format(date, SHORT_DATE_PATTERN) : value;
 }
 
 /** What the field reports for a picked date: its ISO 8601 text in UTC. */

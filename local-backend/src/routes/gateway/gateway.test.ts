@@ -211,6 +211,61 @@ describe('vendor stand-ins', () => {
   });
 });
 
+describe('stored invoice documents', () => {
+  const download = (documentKey: number | string, userId = 1001) =>
+    app.inject({ url: `/mobile/invoice/download-invoice-doc/${documentKey}`, headers: bearer(userId) });
+
+  test("a document of one of the company's invoices downloads as a PDF", async () => {
+    const details = await app.inject({ url: '/mobile/invoices/40008', headers: bearer(1001) });
+    const [first] = details.json().Documents.$values as { PKey: number; FileName: string }[];
+    const answer = await download(first.PKey);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    expect(answer.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(answer.rawPayload.toString('latin1')).toContain(first.FileName);
+  });
+
+  test("another company's user gets 404 for the same key", async () => {
+    const details = await app.inject({ url: '/mobile/invoices/40008', headers: bearer(1001) });
+    const [first] = details.json().Documents.$values as { PKey: number }[];
+    expect((await download(first.PKey, 1004)).statusCode).toBe(404);
+  });
+
+  test('an unknown key answers 404 and a key that is no number 400', async () => {
+    expect((await download(999999)).statusCode).toBe(404);
+    expect((await download('..%2F1')).statusCode).toBe(400);
+  });
+
+  test('files uploaded with two invoices get keys of their own, each downloading its own file', async () => {
+    const uploadWith = async (fileName: string) => {
+      const form = new FormData();
+      form.append(
+        'apiInvoiceDataJson',
+        JSON.stringify({ invoicePkey: 0, customerPKey: 7001, poNumber: fileName }),
+      );
+      form.append('Files', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), fileName);
+      const request = new Request('http://local/upload', { method: 'POST', body: form });
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/mobile/invoice/invoice-upload',
+        headers: { ...bearer(1001), 'content-type': request.headers.get('content-type')! },
+        payload: Buffer.from(await request.arrayBuffer()),
+      });
+      const key = answer.json().apiInvoiceDataJson.PKey as number;
+      const details = await app.inject({ url: `/mobile/invoices/${key}`, headers: bearer(1001) });
+      return details.json().Documents.$values as { PKey: number; FileName: string }[];
+    };
+    const firstFiles = await uploadWith('POD_one.pdf');
+    const secondFiles = await uploadWith('POD_two.pdf');
+    expect([firstFiles.length, secondFiles.length]).toEqual([1, 1]);
+    const keys = [...firstFiles, ...secondFiles].map((file) => file.PKey);
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const file of [...firstFiles, ...secondFiles]) {
+      expect((await download(file.PKey)).rawPayload.toString('latin1')).toContain(file.FileName);
+    }
+  });
+});
+
 describe('input the schemas cannot judge alone', () => {
   function invoiceForm(part: string) {
     const form = new FormData();

@@ -15,6 +15,8 @@ export interface GatewayState {
   customers: SeedCustomer[];
   invoices: SeedInvoice[];
   nextInvoiceKey: number;
+  /** Keys of documents uploaded with an invoice, after the seeded ones. */
+  nextInvoiceDocumentKey: number;
   /** Next key of a company the funnels create; never reused, so two companies never share one. */
   nextClientKey: number;
   /** Next id of a user the funnels create. */
@@ -89,6 +91,7 @@ export function createGatewayState(): GatewayState {
     customers: copy(seedCustomers),
     invoices: copy(seedInvoices),
     nextInvoiceKey: 40100,
+    nextInvoiceDocumentKey: 110000,
     nextClientKey: 601,
     nextUserId: 2001,
     prebuiltLoads: copy(seedPrebuiltLoads),

@@ -12,6 +12,7 @@ import {
   text,
 } from '../../schemas';
 import type { SeedInvoice } from '../../seed/invoices';
+import { documentPdf } from './documentPdf';
 import { keepRecord } from './gatewayState';
 import { invoiceNotesRoutes } from './invoiceNotesRoutes';
 import { invoiceDetail, invoiceListItem, sortInvoices } from './invoiceRecords';
@@ -192,6 +193,22 @@ export async function invoicesRoutes(app: FastifyInstance) {
     return invoiceDetail(invoice, customerOf(invoice));
   });
 
+  // A stored document of one of the company's own invoices, as the viewer downloads it.
+  const oneDocument = { schema: { params: paramsSchema({ documentKey: digitsText(12) }) } };
+  app.get('/invoice/download-invoice-doc/:documentKey', oneDocument, async (request, reply) => {
+    const { clientPKey } = sessionOf(request);
+    const key = integer((request.params as { documentKey: string }).documentKey);
+    for (const invoice of gateway.invoices) {
+      if (invoice.ClientPKey !== clientPKey) continue;
+      const document = invoice.documents.find((item) => item.PKey === key);
+      if (document) {
+        const invoiceName = `Invoice ${invoice.InvoiceNo ?? invoice.Pkey}`;
+        return reply.type('application/pdf').send(documentPdf(document.FileName, invoiceName));
+      }
+    }
+    return reply.code(404).send({ message: 'Document not found' });
+  });
+
   const upload = {
     bodyLimit: UPLOAD_BODY_LIMIT,
     schema: { body: multipartSchema({ apiInvoiceDataJson: { type: 'string' } }) },
@@ -250,7 +267,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
     });
     for (const file of files) {
       invoice.documents.push({
-        PKey: 70000 + invoice.documents.length + invoice.Pkey,
+        PKey: gateway.nextInvoiceDocumentKey++,
         DocumentType: file.name.includes('_Carrier Pwrk') ? 6 : 1,
         FileName: file.name,
         FilePath: `invoices/${invoice.Pkey}/${file.name}`,

@@ -132,7 +132,7 @@ export function FuelMapView({
 }
 
 /** A pin whose content is drawn by React inside a Leaflet marker, anchored at its bottom centre. */
-export function MapPin({ coordinate, zIndex = 0, onPress, children }: MapPinProps) {
+export function MapPin({ coordinate, zIndex = 0, onPress, label, children }: MapPinProps) {
   const map = use(MapContext);
   const [holder] = useState(() => {
     const element = document.createElement('div');
@@ -142,6 +142,9 @@ export function MapPin({ coordinate, zIndex = 0, onPress, children }: MapPinProp
   });
   const marker = useRef<L.Marker | null>(null);
   const pressed = useEffectEvent(() => onPress?.());
+  // Only a pin with an action is a control: Leaflet makes every keyboard-reachable marker a button,
+  // and a button that does nothing (the search point, a price disc) would be announced as one.
+  const [pressable] = useState(onPress !== undefined);
 
   useEffect(() => {
     if (!map) return undefined;
@@ -149,8 +152,10 @@ export function MapPin({ coordinate, zIndex = 0, onPress, children }: MapPinProp
     const created = L.marker([coordinate.latitude, coordinate.longitude], {
       icon,
       zIndexOffset: zIndex * 1000,
+      interactive: pressable,
+      keyboard: pressable,
     });
-    created.on('click', () => pressed());
+    if (pressable) created.on('click', () => pressed());
     created.addTo(map);
     marker.current = created;
     return () => {
@@ -168,6 +173,13 @@ export function MapPin({ coordinate, zIndex = 0, onPress, children }: MapPinProp
   useEffect(() => {
     marker.current?.setZIndexOffset(zIndex * 1000);
   }, [zIndex]);
+
+  useEffect(() => {
+    const element = marker.current?.getElement();
+    if (!element) return;
+    if (label) element.setAttribute('aria-label', label);
+    else element.removeAttribute('aria-label');
+  }, [map, holder, label]);
 
   return createPortal(children, holder);
 }

@@ -50,6 +50,8 @@ export interface MapPinProps {
   identifier?: string;
   zIndex?: number;
   onPress?: () => void;
+  /** What a screen reader calls a pin that can be pressed; the browser's map needs it, a phone's map reads the content. */
+  label?: string;
   /** While true the pin follows changes of its content; false freezes the drawn image. */
   tracksViewChanges?: boolean;
   children: ReactNode;

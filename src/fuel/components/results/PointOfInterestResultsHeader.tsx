@@ -27,6 +27,7 @@ export function PointOfInterestResultsHeader() {
             value={networkOnly}
             onChange={(value) => dispatch(toggleNetworkOnlyFilter(value))}
             testId="poi_network_only_toggle"
+            label={t('fuelFinder:fuel_finder_filters_network_only_label')}
           />
         </View>
         <Button

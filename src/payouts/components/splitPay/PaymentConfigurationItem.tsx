@@ -94,6 +94,7 @@ export function PaymentConfigurationItem({
           color="danger"
           onPress={confirmRemove}
           testId={`pay_config_${index}_delete_item`}
+          label={t('payment_configurations_delete_modal_title')}
         />
       </View>
       <View style={styles.row}>

@@ -1,0 +1,121 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linkConfigFor } from './linkSchemas';
+import { webAddressFromState } from './webAddress';
+
+describe('the page address the web build writes', () => {
+  type Route = { name: string; params?: object; state?: { index: number; routes: Route[] } };
+  const TABS = ['Dashboard', 'Invoices', 'CreditCheck', 'FuelFinder'];
+  /** The drawer with its bottom tabs, one of them focused. */
+  const frame = (tab: string): Route => ({
+    name: 'DrawerRouter',
+    state: {
+      index: 0,
+      routes: [
+        {
+          name: 'BottomTabsRouter',
+          state: { index: TABS.indexOf(tab), routes: TABS.map((name) => ({ name })) },
+        },
+      ],
+    },
+  });
+  const stack = (...routes: Route[]) => ({ index: routes.length - 1, routes });
+  const pdf = { file_uri: 'https://gateway.example/mobile/invoice/download-invoice-doc/9', file_type: 'pdf' };
+  const upload = { apiInvoiceDataJson: { PKey: 40123 }, ValidationMessages: {} };
+  const config = linkConfigFor(true);
+
+  const focusedName = (state: ReturnType<typeof getStateFromPath>): string | undefined => {
+    let route = state?.routes[state.index ?? state.routes.length - 1];
+    while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+    return route?.name;
+  };
+
+  it.each([
+    [
+      'the preview of an invoice document',
+      '/invoices/40001',
+      'InvoiceDetails',
+      stack(
+        frame('Invoices'),
+        { name: 'InvoiceDetails', params: { invoiceId: 40001 } },
+        { name: 'DocumentView', params: { file: pdf } },
+      ),
+    ],
+    [
+      'the outcome of a submitted invoice',
+      '/invoices',
+      'Invoices',
+      stack(frame('Invoices'), {
+        name: 'InvoiceFormSuccess',
+        params: { invoice_response: upload, isSaveForLater: false, savedAsDraftStatus: 1 },
+      }),
+    ],
+    [
+      'the route search',
+      '/fuel-finder',
+      'FuelFinderScreen',
+      stack(frame('FuelFinder'), { name: 'FuelFinderRouteSearch', params: { focusedInput: 'origin' } }),
+    ],
+    [
+      'a preview of paperwork in a form started from a stored document',
+      '/document-manager',
+      'DocumentManager',
+      stack(
+        frame('Dashboard'),
+        { name: 'DocumentManager' },
+        {
+          name: 'InvoiceForm',
+          params: { formType: 'invoice', file: { file_type: 'pdf', file_uri: 'file:///a.pdf' } },
+        },
+        { name: 'DocumentView', params: { file: { file_uri: 'file:///a.pdf', file_type: 'pdf' } } },
+      ),
+    ],
+    [
+      'a preview that fetches its document itself',
+      '/onboarding/factoring-documents',
+      'OnboardingFactoringDocuments',
+      stack(
+        { name: 'OnboardingFactoringDocuments' },
+        { name: 'DocumentView', params: { handleGetDocument: () => undefined } },
+      ),
+    ],
+    [
+      'a new invoice from the menu',
+      '/invoices/new?formType=invoice',
+      'InvoiceForm',
+      stack(frame('Dashboard'), { name: 'InvoiceForm', params: { formType: 'invoice' } }),
+    ],
+    [
+      "the wallet's funding view",
+      '/wallet/fund-fuel-card',
+      'WalletLists',
+      stack(frame('Dashboard'), { name: 'WalletLists', params: { activeView: 'fund-fuel-card' } }),
+    ],
+    [
+      'the picture editor, handed the picture itself',
+      '/document-manager',
+      'DocumentManager',
+      stack(
+        frame('Dashboard'),
+        { name: 'DocumentManager' },
+        { name: 'ImageManipulator', params: { base64: 'A'.repeat(300_000), emitterEvent: 'documents' } },
+      ),
+    ],
+    ['a preview opened by its link', '/document-view', 'DocumentView', stack({ name: 'DocumentView' })],
+  ])(
+    '%s is written as %s, which a reload opens on %s',
+    (_case, address: string, reopened: string, state: ReturnType<typeof stack>) => {
+      expect(webAddressFromState(state, config)).toBe(address);
+      expect(focusedName(getStateFromPath(address, config))).toBe(reopened);
+    },
+  );
+
+  it('a screen with nothing beneath it keeps its texts and flags but never a record', () => {
+    const written = webAddressFromState(
+      stack({ name: 'InvoiceFormSuccess', params: { invoice_response: upload, isSaveForLater: true } }),
+      config,
+    );
+    expect(written).toContain('isSaveForLater=true');
+    expect(written).not.toMatch(/object|invoice_response|40123/i);
+  });
+});
