@@ -45,7 +45,7 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe('the entry script in parts', () => {
-  it('lists the parts in the entry’s place and in order; together they are the entry, cut between statements', () => {
+  it("lists the parts in the entry's place and in order; together they are the entry, cut between statements", () => {
     const code = read(ENTRY);
     const parts = splitEntryScript(dir, 2048);
 
