@@ -14,7 +14,8 @@ const SHEET = '/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css';
 function entryCode(modules: number): string {
   const definitions = Array.from(
     { length: modules },
-    (_, id) => `__d(function(g,r,i,a,m,e,d){"use strict";e.text=\`${`module ${id};\n__d(`.repeat(20)}\`},${id},[]);`,
+    (_, id) =>
+      `__d(function(g,r,i,a,m,e,d){"use strict";e.text=\`${`module ${id};\n__d(`.repeat(20)}\`},${id},[]);`,
   );
   return `${definitions.join('\n')}\n__r(0);\n`;
 }
@@ -32,7 +33,8 @@ function page(): string {
 
 let dir: string;
 const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
-const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+const scriptsOf = (html: string) =>
+  [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
 
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quarvo-export-'));

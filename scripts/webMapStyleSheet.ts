@@ -18,7 +18,10 @@ export function deferMapStyleSheet(exportDir: string): number {
   const links = [...html.matchAll(SHEET_LINKS)];
   if (links.length === 0) return 0;
   let page = html.replace(SHEET_LINKS, '');
-  page = page.replace('</head>', `<meta name="${MAP_STYLE_SHEET_META}" content="${links[0][1]}" />\n  </head>`);
+  page = page.replace(
+    '</head>',
+    `<meta name="${MAP_STYLE_SHEET_META}" content="${links[0][1]}" />\n  </head>`,
+  );
   fs.writeFileSync(indexFile, page);
   return 1;
 }
