@@ -9,7 +9,7 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/local-backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/local-backend/**/*.test.ts', '<rootDir>/scripts/web*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       // cookie (used by Fastify's inject) ships ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!(expo|expo-.*|@expo|react-native|@react-native|uuid|cookie)/)'],

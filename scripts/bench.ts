@@ -54,6 +54,8 @@ const INVOICE_LIST = {
 };
 const LOGIN_BUTTON = 'auth0-login';
 const TARGET_RATIO = 1.5;
+/** The login button beside the bare app's first text. */
+const TARGET_STARTUP_RATIO = 1.3;
 /** What the login screen may download before its button shows. */
 const TARGET_WIRE_BYTES = 1_200_000;
 /** The phone bundle beside the bare app's. */
@@ -153,7 +155,7 @@ function median(values: number[]): number {
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-const met = (a: number, b: number) => (a / b <= TARGET_RATIO ? 'met' : 'not met');
+const met = (a: number, b: number, target = TARGET_RATIO) => (a / b <= target ? 'met' : 'not met');
 const spread = (values: number[]) =>
   `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 const weight = (w: Weight) =>
@@ -256,7 +258,7 @@ async function main(): Promise<void> {
     "  time to the first screen (navigation start to the interactive login button / the bare app's first text)",
     `    app                     ${spread(app.map((run) => run.startup))}`,
     `    bare app                ${spread(bare.map((run) => run.startup))}`,
-    `    ratio                   ${ratio(appStart, bareStart)}   target <= ${TARGET_RATIO}x: ${met(appStart, bareStart)}`,
+    `    ratio                   ${ratio(appStart, bareStart)}   target <= ${TARGET_STARTUP_RATIO}x: ${met(appStart, bareStart, TARGET_STARTUP_RATIO)}`,
     `    runs (ms)               app ${app.map((run) => run.startup.toFixed(0)).join(', ')}`,
     `                            bare ${bare.map((run) => run.startup.toFixed(0)).join(', ')}`,
     '',

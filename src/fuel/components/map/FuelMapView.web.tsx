@@ -1,3 +1,4 @@
+// The development server injects the imported sheet; the web export names it for `loadMapStyleSheet`.
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
@@ -15,8 +16,12 @@ import type {
   MapPinProps,
   MapRegionValue,
 } from './mapTypes';
+import { loadMapStyleSheet } from './mapStyleSheet';
 
 // The web build's map: Leaflet, with tiles only when the build names a tile address.
+// Its style sheet comes with this module, never with the app's first page.
+void loadMapStyleSheet();
+
 const MapContext = createContext<L.Map | null>(null);
 
 const LAND_COLOUR = '#e6edf3';
@@ -67,16 +72,24 @@ export function FuelMapView({
   useEffect(() => {
     const host = hostRef.current as unknown as HTMLElement | null;
     if (!host) return undefined;
-    const created = L.map(host, { zoomControl: false, attributionControl: false, zoomSnap: 0.25 });
-    // Without tiles the map is the land colour of the app's map style.
-    host.style.background = LAND_COLOUR;
-    const tiles = envConfig.MAP_TILE_URL;
-    if (tiles) L.tileLayer(tiles).addTo(created);
-    created.on('moveend', () => regionChanged(shownRegion(created)));
-    created.fitBounds(regionBounds(firstRegion), { animate: false });
-    setMap(created);
+    let created: L.Map | undefined;
+    let unmounted = false;
+    // Drawn once the style sheet is in force, so Leaflet's panes never show unstyled.
+    void loadMapStyleSheet().then(() => {
+      if (unmounted) return;
+      const shown = L.map(host, { zoomControl: false, attributionControl: false, zoomSnap: 0.25 });
+      created = shown;
+      // Without tiles the map is the land colour of the app's map style.
+      host.style.background = LAND_COLOUR;
+      const tiles = envConfig.MAP_TILE_URL;
+      if (tiles) L.tileLayer(tiles).addTo(shown);
+      shown.on('moveend', () => regionChanged(shownRegion(shown)));
+      shown.fitBounds(regionBounds(firstRegion), { animate: false });
+      setMap(shown);
+    });
     return () => {
-      created.remove();
+      unmounted = true;
+      created?.remove();
     };
   }, [firstRegion]);
 

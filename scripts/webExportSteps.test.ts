@@ -1,0 +1,101 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { deferMapStyleSheet } from './webMapStyleSheet';
+import { splitEntryScript } from './webSplitEntry';
+
+const JS = '_expo/static/js/web';
+const ENTRY = `/${JS}/index-0123456789abcdef0123456789abcdef.js`;
+const RUNTIME = `/${JS}/__expo-metro-runtime-fedcba9876543210fedcba9876543210.js`;
+const SHEET = '/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css';
+
+/** Module definitions as the bundler writes them, each holding text over several lines that looks like code. */
+function entryCode(modules: number): string {
+  const definitions = Array.from(
+    { length: modules },
+    (_, id) =>
+      `__d(function(g,r,i,a,m,e,d){"use strict";e.text=\`${`module ${id};\n__d(`.repeat(20)}\`},${id},[]);`,
+  );
+  return `${definitions.join('\n')}\n__r(0);\n`;
+}
+
+function page(): string {
+  return [
+    '<!DOCTYPE html><html><head><title>Quarvo</title>',
+    `  <link rel="preload" href="${SHEET}" as="style">`,
+    `<link rel="stylesheet" href="${SHEET}"><link rel="icon" href="/favicon.ico" />`,
+    '</head><body><div id="root"></div>',
+    `<script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>`,
+    '</body></html>',
+  ].join('\n');
+}
+
+let dir: string;
+const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
+const scriptsOf = (html: string) =>
+  [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quarvo-export-'));
+  fs.mkdirSync(path.join(dir, JS), { recursive: true });
+  fs.writeFileSync(path.join(dir, 'index.html'), page());
+  fs.writeFileSync(path.join(dir, RUNTIME), '/* runtime */');
+  fs.writeFileSync(path.join(dir, ENTRY), entryCode(60));
+});
+
+afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+describe('the entry script in parts', () => {
+  it("lists the parts in the entry's place and in order; together they are the entry, cut between statements", () => {
+    const code = read(ENTRY);
+    const parts = splitEntryScript(dir, 2048);
+
+    const scripts = scriptsOf(read('index.html'));
+    expect(parts).toBeGreaterThan(2);
+    expect(scripts).toHaveLength(parts + 1);
+    expect(scripts[0]).toBe(RUNTIME);
+    const pieces = scripts.slice(1).map((url) => read(url));
+    expect(pieces.join('')).toBe(code);
+    for (const piece of pieces) expect(piece).toMatch(/^(__d\(function|__r\()/);
+    expect(pieces.at(-1)).toMatch(/\n__r\(0\);\n$/);
+    expect(fs.existsSync(path.join(dir, ENTRY))).toBe(false);
+  });
+
+  it('names each part after its own content, so a cached part is never stale', () => {
+    splitEntryScript(dir, 2048);
+    const names = scriptsOf(read('index.html')).slice(1);
+    expect(names.every((name) => /\/index-\d+-[0-9a-f]{32}\.js$/.test(name))).toBe(true);
+    expect(new Set(names.map((name) => name.slice(-35))).size).toBe(names.length);
+  });
+
+  it.each([
+    ['an entry smaller than a part', () => undefined, 1024 * 1024],
+    ['an entry with its source map', () => fs.writeFileSync(path.join(dir, `${ENTRY}.map`), '{}'), 2048],
+    ['an export whose entry is in parts already', () => splitEntryScript(dir, 2048), 2048],
+  ])('leaves %s as it is', (_case, arrange, partBytes) => {
+    arrange();
+    const before = read('index.html');
+    expect(splitEntryScript(dir, partBytes)).toBe(0);
+    expect(read('index.html')).toBe(before);
+  });
+});
+
+describe("the map's style sheet out of the page", () => {
+  it('takes its links out of the head and names it in a meta tag instead', () => {
+    expect(deferMapStyleSheet(dir)).toBe(1);
+
+    const html = read('index.html');
+    expect(html).not.toMatch(/<link[^>]*leaflet/);
+    expect(html).toContain(`<meta name="map-style-sheet" content="${SHEET}" />`);
+    expect(html).toContain('<link rel="icon" href="/favicon.ico" />');
+    expect(scriptsOf(html)).toEqual([RUNTIME, ENTRY]);
+  });
+
+  it('changes nothing when run again', () => {
+    deferMapStyleSheet(dir);
+    const once = read('index.html');
+    expect(deferMapStyleSheet(dir)).toBe(0);
+    expect(read('index.html')).toBe(once);
+  });
+});
