@@ -8,8 +8,9 @@ import spinnerAnimation from './spinnerAnimation.json';
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
 // The browser build plays the animation with lottie-web's SVG player in the view's own element.
-// The player is a script of its own, kept out of the login screen's first one: it is fetched in
-// idle time after the first screen, so a spinner drawn later starts playing at once.
+// The player is a script of its own, kept out of the login screen's entry script: the first spinner
+// drawn fetches it (the sign-in splash, when there is one), or else it is fetched in idle time after
+// the first screen, so a spinner drawn later starts playing at once.
 let player: LottiePlayer | undefined;
 let playerLoad: Promise<LottiePlayer> | undefined;
 
