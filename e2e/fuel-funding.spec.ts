@@ -26,6 +26,35 @@ async function typeAmount(page: Page, keys: string) {
   for (const key of keys) await visible(page, `buttons-${key}`).click();
 }
 
+/** The admin's card, whose CVV is due: an amount, Continue, then the CVV screen. */
+async function refreshCvvAndVerify(page: Page, amount = '100', cvv = '123') {
+  await openFuelCardTab(page);
+  await chooseCard(page, 'Debit/Credit Card Account');
+  await typeAmount(page, amount);
+  await visible(page, 'fund_fuel_card_form_submit').click();
+  await expect(visible(page, 'update_account_cvv_title')).toBeVisible();
+  await visible(page, 'update_account_cvv_input').fill(cvv);
+  await visible(page, 'update_account_cvv_submit').click();
+}
+
+async function authenticationRequest(backend: Backend) {
+  await expect
+    .poll(async () => (await backend.requestsTo('POST', '/3ds/3ds2/authenticate')).length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  const [request] = await backend.requestsTo('POST', '/3ds/3ds2/authenticate');
+  return request.body as { transactionData: Record<string, unknown> };
+}
+
+/** Accepts the terms on the review, sends the funding and reads the transfers it made. */
+async function sendFromReview(page: Page, backend: Backend) {
+  await visible(page, 'payment_fund_fuel_card_review_terms_checkbox').click();
+  await visible(page, 'fund_fuel_card_form_submit').click();
+  await expect(visible(page, 'message_subheader')).toHaveText('Transaction was successful!');
+  return backend.requestsTo('POST', '/mobile/payments/transfer');
+}
+
 test.describe('funding the fuel card by card', () => {
   test('a card funds the fuel card with the fee shown, and the transfer carries only its fields', async ({
     page,
@@ -49,11 +78,7 @@ test.describe('funding the fuel card by card', () => {
       'XXXX XXXX XXXX 5454',
     );
     await expect(visible(page, 'fund_fuel_card_form_submit')).toBeDisabled();
-    await visible(page, 'payment_fund_fuel_card_review_terms_checkbox').click();
-    await visible(page, 'fund_fuel_card_form_submit').click();
-
-    await expect(visible(page, 'message_subheader')).toHaveText('Transaction was successful!');
-    const transfers = await backend.requestsTo('POST', '/mobile/payments/transfer');
+    const transfers = await sendFromReview(page, backend);
     expect(transfers).toHaveLength(1);
     expect(transfers[0].query).toEqual({
       fromAccount: 'PA-501-CARD',
@@ -82,28 +107,17 @@ test.describe('funding the fuel card by card', () => {
     page,
     backend,
   }) => {
-    await openFuelCardTab(page);
-    await chooseCard(page, 'Debit/Credit Card Account');
-    await typeAmount(page, '250');
-    await visible(page, 'fund_fuel_card_form_submit').click();
-    await expect(visible(page, 'update_account_cvv_title')).toBeVisible();
-    await visible(page, 'update_account_cvv_input').fill('321');
-    await visible(page, 'update_account_cvv_submit').click();
+    await refreshCvvAndVerify(page, '250', '321');
 
     await expect(visible(page, 'fund_fuel_card_review_screen_amount')).toHaveText('TRANSFER AMOUNT: $250', {
       timeout: 15_000,
     });
-    const [authentication] = await backend.requestsTo('POST', '/3ds/3ds2/authenticate');
-    expect(
-      (authentication.body as { transactionData: Record<string, unknown> }).transactionData,
-    ).toMatchObject({
+    const { transactionData } = await authenticationRequest(backend);
+    expect(transactionData).toMatchObject({
       purchaseAmount: '25000',
       purchaseCurrency: '840',
     });
-    await visible(page, 'payment_fund_fuel_card_review_terms_checkbox').click();
-    await visible(page, 'fund_fuel_card_form_submit').click();
-    await expect(visible(page, 'message_subheader')).toHaveText('Transaction was successful!');
-    const [transfer] = await backend.requestsTo('POST', '/mobile/payments/transfer');
+    const [transfer] = await sendFromReview(page, backend);
     expect(transfer.query).toMatchObject({
       fromAccount: 'PA-501-CARD',
       amount: '250',
@@ -116,26 +130,6 @@ test.describe('funding the fuel card by card', () => {
     test.beforeEach(async ({ backend }) => {
       await backend.setRemoteConfig({ FF_CVV_VERIFICATION: true, FF_3DS_INTEGRATION: true });
     });
-
-    async function refreshCvvAndVerify(page: Page) {
-      await openFuelCardTab(page);
-      await chooseCard(page, 'Debit/Credit Card Account');
-      await typeAmount(page, '100');
-      await visible(page, 'fund_fuel_card_form_submit').click();
-      await expect(visible(page, 'update_account_cvv_title')).toBeVisible();
-      await visible(page, 'update_account_cvv_input').fill('123');
-      await visible(page, 'update_account_cvv_submit').click();
-    }
-
-    async function authenticationRequest(backend: Backend) {
-      await expect
-        .poll(async () => (await backend.requestsTo('POST', '/3ds/3ds2/authenticate')).length, {
-          timeout: 15_000,
-        })
-        .toBe(1);
-      const [request] = await backend.requestsTo('POST', '/3ds/3ds2/authenticate');
-      return request.body as { transactionData: Record<string, unknown> };
-    }
 
     test('a stale card asks for its CVV, 3-D Secure answers Y and the transfer carries the results', async ({
       page,
@@ -160,11 +154,7 @@ test.describe('funding the fuel card by card', () => {
       });
 
       await expect(visible(page, 'fund_fuel_card_review_screen_fee')).toHaveText('PROCESSING FEE: $2.90');
-      await visible(page, 'payment_fund_fuel_card_review_terms_checkbox').click();
-      await visible(page, 'fund_fuel_card_form_submit').click();
-      await expect(visible(page, 'message_subheader')).toHaveText('Transaction was successful!');
-
-      const [transfer] = await backend.requestsTo('POST', '/mobile/payments/transfer');
+      const [transfer] = await sendFromReview(page, backend);
       expect(transfer.query).toMatchObject({
         fromAccount: 'PA-501-CARD',
         amount: '100',
