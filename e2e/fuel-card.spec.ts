@@ -2,11 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { openMenu, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const WITHOUT_CARD = 'kivo@demo.quarvo.test';
-const SHOTS = process.env.SHOTS_DIR;
-
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 // The admin's home is the new dashboard, whose drawer is its own.
@@ -17,10 +16,6 @@ async function openFromDrawer(page: Page, email: string, entry: string) {
   await signIn(page, email);
   await openMenu(page, drawerOf(email));
   await visible(page, entry).click();
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const cases = [

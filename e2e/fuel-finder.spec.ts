@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { decode } from '../src/fuel/model/flexiblePolyline';
 import { onTop, shownText, signedInFrame, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot, shotsWanted } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 // South of Atlanta between the seeded stations, so the nearest is not the cheapest, and none is
@@ -14,9 +15,10 @@ const MACON = { latitude: 32.8407 };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function shoot(page: Page, name: string) {
+  if (!shotsWanted) return;
   // The sheet snaps 100 ms after its content changes and then takes 300 ms to get there.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+  await shot(page, name);
 }
 
 async function tap(page: Page, testId: string) {

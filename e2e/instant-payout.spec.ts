@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { shownText, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 // Blue Ridge Fuel Runners have an open schedule but no Kivo debit account.
@@ -42,11 +43,11 @@ test.describe('instant payout', () => {
     const button = visible(page, 'velora_get_paid_now');
     await expect(button).toHaveText('Get Paid Now: $1,497');
     await expect(visible(page, 'kivo_signup_sheet')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots/pay-a-payout-en.png' });
+    await shot(page, 'pay-a-payout-en');
 
     await button.click();
     await expect(visible(page, 'velora_success_title')).toHaveText('Congratulations!');
-    await page.screenshot({ path: '/tmp/shots/pay-a-success-en.png' });
+    await shot(page, 'pay-a-success-en');
     const posts = await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified');
     expect(posts.map((post) => post.query)).toEqual([{ schedule_id: '9002' }]);
     expect(posts[0].body).toEqual({});
@@ -77,7 +78,7 @@ test.describe('instant payout', () => {
     // The sheet slides up in 300 ms.
     await expect.poll(async () => (await sheet.boundingBox())?.y ?? 9999).toBeLessThan(844);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/shots/pay-a-kivo-sheet-en.png' });
+    await shot(page, 'pay-a-kivo-sheet-en');
     await expect
       .poll(() => interactions(backend))
       .toEqual([
@@ -91,7 +92,7 @@ test.describe('instant payout', () => {
 
     await page.goto('/pod-error');
     await expect(visible(page, 'velora_error_title')).toHaveText('Payment failed!');
-    await page.screenshot({ path: '/tmp/shots/pay-a-error-en.png' });
+    await shot(page, 'pay-a-error-en');
   });
 });
 
@@ -102,7 +103,7 @@ test.describe('instant payout in Spanish', () => {
     await openPayoutLink(page, ADMIN, '/pod-invoice-approved');
     await expect(visible(page, 'velora_get_paid_now')).toHaveText('Recibir pago ahora: $1,497');
     await expect(visible(page, 'velora_kivo_fee')).toHaveText('$3 Tarifa de KIVO');
-    await page.screenshot({ path: '/tmp/shots/pay-a-payout-es.png' });
+    await shot(page, 'pay-a-payout-es');
   });
 
   test('the payout, its sheet and its outcome screens speak Spanish; a link to the failure screen retries its key', async ({
@@ -113,12 +114,12 @@ test.describe('instant payout in Spanish', () => {
     await expect(visible(page, 'kivo_signup_button')).toHaveText('¡Cree su cuenta KIVO ahora!');
     await expect(visible(page, 'velora_get_paid_now')).toHaveText('Recibir pago ahora: $820');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/shots/pay-a-kivo-sheet-es.png' });
+    await shot(page, 'pay-a-kivo-sheet-es');
 
     // Retry from a link posts the key the link carries.
     await page.goto('/pod-error?schedulePKey=9102');
     await expect(visible(page, 'velora_error_title')).toHaveText('¡El pago falló!');
-    await page.screenshot({ path: '/tmp/shots/pay-a-error-es.png' });
+    await shot(page, 'pay-a-error-es');
     await visible(page, 'velora_error_button').click();
     await expect
       .poll(
@@ -140,6 +141,6 @@ test.describe('instant payout in Spanish', () => {
 
     await page.goto('/pod-success');
     await expect(visible(page, 'velora_success_title')).toHaveText('¡Felicidades!');
-    await page.screenshot({ path: '/tmp/shots/pay-a-success-es.png' });
+    await shot(page, 'pay-a-success-es');
   });
 });

@@ -2,13 +2,14 @@ import { expect, type Page } from '@playwright/test';
 
 import { shownText, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `/tmp/shots/inv-details/${name}.png` });
+  await shot(page, `inv-details-${name}`);
 }
 
 /** Signs in (remembered, so the session survives an address change) and opens an address. */

@@ -4,6 +4,7 @@ import type { Backend } from './support/backend';
 import { shownText, signIn } from './support/frame';
 import { fillInvoice, openFormFromMenu } from './support/invoiceForm';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -39,7 +40,7 @@ const INVOICE_DATA_KEYS = [
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `/tmp/shots/inv-form/${name}.png` });
+  await shot(page, `inv-form-${name}`);
 }
 
 async function openForm(page: Page, menuEntry: 'fab_new_invoice' | 'fab_fuel_advance') {

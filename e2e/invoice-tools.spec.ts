@@ -2,6 +2,7 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { onTop, openMenu, shownText, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -9,8 +10,7 @@ const ADMIN = 'admin@demo.quarvo.test';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await page.screenshot({ path: `/tmp/shots/inv-manage/${name}.png` });
+  await shot(page, `inv-manage-${name}`);
 }
 
 async function checkBroker(page: Page, typed: string, name: string) {

@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { onTop, shownText, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const INVOICES_PATH = '/mobile/invoices/invoices';
@@ -10,7 +11,7 @@ const INVOICES_PATH = '/mobile/invoices/invoices';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `/tmp/shots/inv-list/${name}.png` });
+  await shot(page, `inv-list-${name}`);
 }
 
 function smallPdf(): Buffer {

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -67,11 +68,11 @@ test.describe('legacy dashboard and insights', () => {
       timeout: 20_000,
     });
     await expect(visible(page, 'safety_score_updated_text')).toHaveText('Scores Updated 5/1/2024');
-    await page.screenshot({ path: '/tmp/shots/safety-en.png' });
+    await shot(page, 'safety-en');
     await page.goto('/analytics');
     await expect(visible(page, 'avg_invoice_last_month_value')).toHaveText('1421.13', { timeout: 20_000 });
     await expect(visible(page, 'legend_text_datapoint_0')).toHaveText(/^\d+% Atlas Freight Brokers$/);
-    await page.screenshot({ path: '/tmp/shots/analytics-en.png' });
+    await shot(page, 'analytics-en');
   });
 
   test.describe('in Spanish', () => {
@@ -80,10 +81,10 @@ test.describe('legacy dashboard and insights', () => {
     test('labels the cards in Spanish', async ({ page, backend }) => {
       await openLegacyDashboard(page, backend);
       await expect(visible(page, 'dashboard_pending_invoices_label')).toHaveText('Pendiente');
-      await page.screenshot({ path: '/tmp/shots/legacy-es.png' });
+      await shot(page, 'legacy-es');
       await page.goto('/analytics');
       await expect(visible(page, 'dashboard_factored_volume_title')).toHaveText(/.+/, { timeout: 20_000 });
-      await page.screenshot({ path: '/tmp/shots/analytics-es.png' });
+      await shot(page, 'analytics-es');
     });
   });
 });

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page, type TestInfo } from '@playw
 
 import type { Backend } from './support/backend';
 import { test } from './support/test';
+import { shot } from './support/shots';
 const PASSWORD = 'Quarvo-demo-1';
 // Seeded without multi-factor, and allowed to change the enrolment number.
 const BASIC = 'basic@demo.quarvo.test';
@@ -20,7 +21,7 @@ async function expectOneHeader(page: Page, routeName: string) {
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await shot(page, name);
 }
 
 /** Signed in: the session build has sent its login log and the guest stack has given way to the main view. */

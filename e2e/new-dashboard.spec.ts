@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -33,7 +34,7 @@ test.describe('new dashboard', () => {
     await expect(fuel.getByTestId('instant_funding_balance')).toHaveText(/available fuel funds/i);
     await expect(fuel.getByTestId('fuel_credit_limit')).toHaveText('$15,000');
     await expect(visible(page, 'dashboard_ad_button')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/dash-new-dashboard-en.png', fullPage: true });
+    await shot(page, 'dash-new-dashboard-en', { fullPage: true });
 
     // The built-in advert leads to the invoice list inside the app.
     await visible(page, 'dashboard_ad_button').click();
@@ -55,7 +56,7 @@ test.describe('new dashboard', () => {
     await visible(page, 'payment_configuration_line').click();
     await expect(visible(page, 'payment_accounts_modal')).toBeVisible();
     await expect(visible(page, 'payment_account_modal_close_button')).toBeInViewport();
-    await page.screenshot({ path: '/tmp/shots/dash-pay-type-sheet-en.png' });
+    await shot(page, 'dash-pay-type-sheet-en');
 
     await visible(page, 'payment_account_option_2').click();
     await expect(visible(page, 'payment-account-success-toast')).toContainText(
@@ -84,14 +85,14 @@ test.describe('new dashboard', () => {
       await expect(fuel.getByTestId('instant_funding_balance')).toHaveText(
         'Fondos de Combustible Disponibles',
       );
-      await page.screenshot({ path: '/tmp/shots/dash-new-dashboard-es.png', fullPage: true });
+      await shot(page, 'dash-new-dashboard-es', { fullPage: true });
 
       await visible(page, 'payment_configuration_line').click();
       await expect(visible(page, 'payment_accounts_modal')).toContainText(
         'Seleccionar configuración de pago',
       );
       await expect(visible(page, 'payment_account_modal_close_button')).toBeInViewport();
-      await page.screenshot({ path: '/tmp/shots/dash-pay-type-sheet-es.png' });
+      await shot(page, 'dash-pay-type-sheet-es');
       await visible(page, 'payment_account_option_2').click();
       await expect(visible(page, 'payment-account-success-toast')).toContainText(
         '¡La configuración de pago diaria ha sido actualizada!',

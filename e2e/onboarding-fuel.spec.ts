@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 // Stacks keep the screens below the focused one mounted; only the focused one is visible.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -62,7 +63,7 @@ test.describe('onboarding: documents and the fuel card', () => {
       }) => {
         await page.goto(fuelLink(APPLICANT.email, APPLICANT.dot));
         await expect(shown(page, 'ob_fuel_overview_begin_btn')).toContainText(texts.begin);
-        await page.screenshot({ path: `/tmp/shots/fuel-overview-${texts.locale}.png` });
+        await shot(page, `fuel-overview-${texts.locale}`);
         await shown(page, 'ob_fuel_overview_begin_btn').click();
 
         await expect(shown(page, 'fuel_application_title')).toHaveText(texts.application);
@@ -79,16 +80,16 @@ test.describe('onboarding: documents and the fuel card', () => {
         await page.getByText('$25,000 or more').filter({ visible: true }).first().click();
         await shown(page, 'requested_number_of_cards').fill('3');
         await shown(page, 'terms_and_conditions').click();
-        await page.screenshot({ path: `/tmp/shots/fuel-application-${texts.locale}.png`, fullPage: true });
+        await shot(page, `fuel-application-${texts.locale}`, { fullPage: true });
         await shown(page, 'submit_button').click();
 
         await expect(shown(page, 'ob_fuel_credit_eligible_title')).toHaveText(texts.credit);
-        await page.screenshot({ path: `/tmp/shots/fuel-credit-${texts.locale}.png` });
+        await shot(page, `fuel-credit-${texts.locale}`);
         await shown(page, 'ob_fuel_credit_eligible_not_interested_btn').click();
 
         await expect(shown(page, 'ob_identity_verification_title')).toHaveText(texts.verification);
         const widget = page.frameLocator('[data-testid="identity_verification_widget"] iframe');
-        await page.screenshot({ path: `/tmp/shots/fuel-idv-${texts.locale}.png` });
+        await shot(page, `fuel-idv-${texts.locale}`);
         // Leaving the widget goes on to account creation just as a finished check does.
         await widget.getByTestId('idv_standin_exit').click();
 
@@ -97,7 +98,7 @@ test.describe('onboarding: documents and the fuel card', () => {
         await shown(page, 'ob_create_account_confirm_password').fill(PASSWORD);
         await shown(page, 'ob_create_account_button').click();
         await expect(shown(page, 'fuel_application_success_header')).toHaveText(texts.received);
-        await page.screenshot({ path: `/tmp/shots/fuel-success-${texts.locale}.png` });
+        await shot(page, `fuel-success-${texts.locale}`);
 
         const [client, ...moreClients] = await backend.requestsTo('POST', '/mobile/clients/v2/clients');
         expect(moreClients).toHaveLength(0);
@@ -139,7 +140,7 @@ test.describe('onboarding: documents and the fuel card', () => {
       }) => {
         await page.goto(fuelLink(CLIENT_ADMIN, '3141592'));
         await expect(shown(page, 'user_exists_title')).toHaveText(texts.existing);
-        await page.screenshot({ path: `/tmp/shots/fuel-existing-${texts.locale}.png` });
+        await shot(page, `fuel-existing-${texts.locale}`);
         await shown(page, 'user_exists_login_btn').click();
         await expect(shown(page, 'email')).toHaveValue(CLIENT_ADMIN);
         // Nothing is written to the lead of a person who already has an account.
@@ -152,10 +153,10 @@ test.describe('onboarding: documents and the fuel card', () => {
         await expect(shown(page, 'tax_id')).toHaveCount(0);
         await shown(page, 'requested_number_of_cards').fill('2');
         await shown(page, 'terms_and_conditions').click();
-        await page.screenshot({ path: `/tmp/shots/fuel-signed-in-${texts.locale}.png`, fullPage: true });
+        await shot(page, `fuel-signed-in-${texts.locale}`, { fullPage: true });
         await shown(page, 'submit_button').click();
         await expect(shown(page, 'fuel_application_success_header')).toHaveText(texts.received);
-        await page.screenshot({ path: `/tmp/shots/fuel-signed-in-success-${texts.locale}.png` });
+        await shot(page, `fuel-signed-in-success-${texts.locale}`);
 
         const [application] = await backend.requestsTo('POST', '/mobile/clients/leads/fuel-application');
         expect(application.body).toMatchObject({
@@ -191,11 +192,11 @@ test.describe('onboarding: documents and the fuel card', () => {
         await shown(page, 'ob_contact_info_email').fill('lou@lonestar');
         await shown(page, 'ob_contact_info_continue').click();
         await expect(shown(page, 'ob_contact_info_email_error')).toBeVisible();
-        await page.screenshot({ path: `/tmp/shots/contact-${texts.locale}.png` });
+        await shot(page, `contact-${texts.locale}`);
         await shown(page, 'ob_contact_info_email').fill('lou@lonestar.example.com');
         await shown(page, 'ob_contact_info_continue').click();
         await expect(shown(page, 'ob_contact_info_submitted_title')).toHaveText(texts.contactSubmitted);
-        await page.screenshot({ path: `/tmp/shots/contact-submitted-${texts.locale}.png` });
+        await shot(page, `contact-submitted-${texts.locale}`);
         const [lead] = await backend.requestsTo('PATCH', '/mobile/clients/leads');
         expect(lead.body).toEqual({
           Company: 'Lone Star Hauling',
@@ -229,12 +230,12 @@ test.describe('onboarding: documents and the fuel card', () => {
         await expect(shown(page, 'ob_document_1_status')).not.toHaveText(/Needs|Requiere/);
         const [upload] = await backend.requestsTo('POST', '/mobile/clients/documents');
         expect(upload.headers.authorization).toMatch(/^Bearer /);
-        await page.screenshot({ path: `/tmp/shots/documents-${texts.locale}.png` });
+        await shot(page, `documents-${texts.locale}`);
 
         await shown(page, 'ob_factoring_documents_submit').click();
         // Steps are still under review, so the end page does not claim an approval.
         await expect(shown(page, 'ob_factoring_success_title')).toHaveText(texts.submitted);
-        await page.screenshot({ path: `/tmp/shots/documents-success-${texts.locale}.png` });
+        await shot(page, `documents-success-${texts.locale}`);
         await shown(page, 'ob_factoring_success_dashboard').click();
         // The signed-in frame, whose closed drawer is in the page but hidden from view; an onboarding
         // account has no tabs yet, so it shows the no-access notice.

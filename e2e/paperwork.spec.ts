@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 import { signIn } from './support/frame';
 import { solidPng } from './support/pictures';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const PENDO_KEY = '00000000-0000-0000-0000-000000000000';
@@ -26,7 +27,7 @@ async function untilOpaque(locator: Locator) {
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await shot(page, name);
 }
 
 /** "+" → Create New Invoice, then the paperwork sheet of the form. */

@@ -2,18 +2,12 @@ import { expect, type Page } from '@playwright/test';
 
 import { openMenu, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const ADMIN_ID = 1001;
 const PROFILE_PUT = '/mobile/clients/users/me';
 const PREFERENCES_POST = '/mobile/notifications/update-user-notification-preferences';
-
-const SHOTS = process.env.SHOTS_DIR;
-
-/** A phone-sized picture of the screen for a person to look at, when SHOTS_DIR names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 // Stacks keep the screens below the focused one mounted; only the focused one is visible.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();

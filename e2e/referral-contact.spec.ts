@@ -2,18 +2,13 @@ import { expect, type Page } from '@playwright/test';
 
 import { openMenu, shownText, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 // The admin's company (501) in the seed, and the dev build's referral page.
 const REFERRAL_LINK = 'https://www.quarvo.example.com/referrals-inquiry-page/?tfa_37=001DEMO501';
 const SHARE_TITLE = 'Factoring Solutions for Trucking, Freights, & Fleets';
-const SHOTS = process.env.SHOTS_DIR;
-
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Signed in on the legacy home, whose drawer carries the referral band at its foot. */
 async function openFromDrawer(page: Page, entry: string) {

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page, type TestInfo 
 
 import { fuelFinderShown, onTop, openMenu, shownText, signIn } from './support/frame';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const FUEL_FINDER = 'fuelfinder@demo.quarvo.test';
@@ -85,7 +86,7 @@ async function untilOpaque(locator: Locator) {
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await shot(page, name);
 }
 
 test.describe('signed-in frame', () => {

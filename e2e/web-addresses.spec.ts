@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page, type TestInfo } from '@playw
 import { fuelFinderShown, onTop, openMenu, shownText, signIn } from './support/frame';
 import { fillInvoice, openFormFromMenu, smallPdf } from './support/invoiceForm';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const USER = 'user@demo.quarvo.test';
@@ -12,7 +13,7 @@ const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url(
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await shot(page, name);
 }
 
 const headerTitle = (page: Page) => shownText(page, 'screen_header_title');

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { fundFuelCardByZelleWithoutAccount } from './support/zelle';
 import { test } from './support/test';
+import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
 
@@ -18,7 +19,7 @@ test.describe('Zelle funding through the companion page', () => {
 
     const frame = visible(page, 'zelle_companion_funding');
     await expect(frame).toHaveAttribute('src', /\/FuelTransactions\?transactionAmount=[\d.]+&token=/);
-    await page.screenshot({ path: '/tmp/shots/zelle-companion.png' });
+    await shot(page, 'zelle-companion');
     await frame.contentFrame().getByTestId('talvine_done').click();
     await expect(page.getByText('Almost Done!').filter({ visible: true }).first()).toBeVisible();
   });
