@@ -6,6 +6,8 @@ import { REQUEST_TIMEOUT_MS } from './support/settings';
 import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
+// The alert holds its icon and the one message, whatever made the sign-in fail.
+const LOGIN_FAILED = /^\W*Login Failed$/;
 const loginError = (page: Page) => page.getByTestId('login_error').filter({ visible: true }).first();
 
 test.describe('a failing service at sign-in', () => {
@@ -19,7 +21,7 @@ test.describe('a failing service at sign-in', () => {
     await signIn(page, ADMIN);
     await hold.waitUntilHeld();
 
-    await expect(loginError(page)).toHaveText('Login Failed', {
+    await expect(loginError(page)).toHaveText(LOGIN_FAILED, {
       timeout: REQUEST_TIMEOUT_MS + 10_000,
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_TIMEOUT_MS - 500);
@@ -36,7 +38,7 @@ test.describe('a failing service at sign-in', () => {
     );
     await page.goto('/');
     await signIn(page, ADMIN);
-    await expect(loginError(page)).toHaveText('Login Failed');
+    await expect(loginError(page)).toHaveText(LOGIN_FAILED);
     await expect(signedInFrame(page)).toHaveCount(0);
   });
 
@@ -46,10 +48,10 @@ test.describe('a failing service at sign-in', () => {
     await page.goto('/');
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await signIn(page, ADMIN, `Wrong-${attempt}`);
-      await expect(loginError(page)).toHaveText('Login Failed');
+      await expect(loginError(page)).toHaveText(LOGIN_FAILED);
     }
     await signIn(page, ADMIN, DEMO_PASSWORD);
-    await expect(loginError(page)).toHaveText('Login Failed');
+    await expect(loginError(page)).toHaveText(LOGIN_FAILED);
     await expect(signedInFrame(page)).toHaveCount(0);
   });
 });
