@@ -53,8 +53,8 @@ async function openEnrolmentWithHeldTokens(page: Page) {
   await page.getByTestId('password').fill(PASSWORD);
   await page.getByTestId('remember_me').first().click();
   await page.getByTestId('auth0-login').first().click();
-  // A load the service could not answer is told as such, not as a wrong password.
-  await expect(page.getByTestId('login_error').first()).toContainText("can't reach the server");
+  // Every failed sign-in, a failed load of the session included, says the same.
+  await expect(page.getByTestId('login_error').first()).toContainText('Login Failed');
 
   await page.goto('/mfa-enrollment');
   await expect(visible(page, 'mfa_enrollment_title')).toHaveText('Secure Your Account');

@@ -6,10 +6,12 @@ import { REQUEST_TIMEOUT_MS } from './support/settings';
 import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
+// The alert holds its icon and the one message, whatever made the sign-in fail.
+const LOGIN_FAILED = /^\W*Login Failed$/;
 const loginError = (page: Page) => page.getByTestId('login_error').filter({ visible: true }).first();
 
 test.describe('a failing service at sign-in', () => {
-  test('a hung token request ends in the login screen’s own error within the time-out, and a new try signs in', async ({
+  test('a hung token request ends in "Login Failed" within the time-out, and a new try signs in', async ({
     page,
     request,
   }) => {
@@ -19,7 +21,7 @@ test.describe('a failing service at sign-in', () => {
     await signIn(page, ADMIN);
     await hold.waitUntilHeld();
 
-    await expect(loginError(page)).toContainText("can't reach the server", {
+    await expect(loginError(page)).toHaveText(LOGIN_FAILED, {
       timeout: REQUEST_TIMEOUT_MS + 10_000,
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_TIMEOUT_MS - 500);
@@ -30,26 +32,26 @@ test.describe('a failing service at sign-in', () => {
     await expect(signedInFrame(page)).toBeVisible();
   });
 
-  test('a server error is not a wrong password', async ({ page }) => {
+  test('a server error shows the same "Login Failed" as a wrong password', async ({ page }) => {
     await page.route('**/auth/token', (route) =>
       route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Down</h1>' }),
     );
     await page.goto('/');
     await signIn(page, ADMIN);
-    await expect(loginError(page)).toContainText("can't reach the server");
-    await expect(loginError(page)).not.toContainText('Login Failed');
+    await expect(loginError(page)).toHaveText(LOGIN_FAILED);
+    await expect(signedInFrame(page)).toHaveCount(0);
   });
 
-  test('after a run of wrong passwords the service refuses for a while, and the screen says so', async ({
+  test('after a run of wrong passwords the service refuses for a while: still "Login Failed", no sign-in', async ({
     page,
   }) => {
     await page.goto('/');
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await signIn(page, ADMIN, `Wrong-${attempt}`);
-      await expect(loginError(page)).toContainText('Login Failed');
+      await expect(loginError(page)).toHaveText(LOGIN_FAILED);
     }
     await signIn(page, ADMIN, DEMO_PASSWORD);
-    await expect(loginError(page)).toContainText('Too many failed attempts');
+    await expect(loginError(page)).toHaveText(LOGIN_FAILED);
     await expect(signedInFrame(page)).toHaveCount(0);
   });
 });

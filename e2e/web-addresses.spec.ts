@@ -114,20 +114,25 @@ test.describe('web addresses', () => {
       await expect.poll(() => address(page)).toBe('/fuel-finder');
     }
 
+    // From the menu the wallet opens without a view; its link names the view.
     await openMenu(page);
     await page.getByTestId('drawer_content').getByTestId('sidebar_wallet').click();
-    await expectScreenAt(page, '/wallet', 'My Wallet');
+    await expect.poll(() => headerTitle(page)).toBe('My Wallet');
+    await expect.poll(() => walletShown(page)).toBe(true);
+    await page.goto('/wallet/payment-accounts');
+    await expectScreenAt(page, '/wallet/payment-accounts', 'My Wallet');
     await expect.poll(() => walletShown(page)).toBe(true);
     await shoot(page, testInfo, 'wallet-en');
     expect(await pageLanguage(page)).toBe('en');
   });
 
-  test('the reset steps show their own addresses; a reload starts over where the memory is gone', async ({
+  test('the reset steps with an address show it, the others the step they came from; a reload starts over where the memory is gone', async ({
     page,
     request,
   }) => {
     await page.goto('/login');
-    await expect(page).toHaveTitle('Log In');
+    // The login screen gives itself no title: the tab shows the app's name.
+    await expect(page).toHaveTitle('Quarvo');
     await visible(page, 'forgot_password').click();
     await expect.poll(() => address(page)).toBe('/password-reset');
     await expect(page).toHaveTitle('Verify Email');
@@ -135,8 +140,9 @@ test.describe('web addresses', () => {
     await visible(page, 'email_verify_email_input').fill(USER);
     await visible(page, 'forgot_password_email_submit_button').click();
     await visible(page, 'cancel').click();
-    await expect.poll(() => address(page)).toBe('/password-reset/verification-code');
+    await expect(visible(page, 'verification_code_input')).toBeVisible();
     await expect(page).toHaveTitle('Verification Code');
+    expect(address(page)).toBe('/password-reset');
 
     // The e-mail the code was sent for is gone with the reload: the flow starts over, not a dead end.
     await page.reload();
@@ -153,13 +159,13 @@ test.describe('web addresses', () => {
     await visible(page, 'new_password_confirm_input').fill('Fresh#pass9');
     await visible(page, 'new_password_submit_button').click();
     await expect(visible(page, 'new_password_success_title')).toHaveText('SUCCESS!');
-    expect(address(page)).toBe('/password-reset/success');
     await expect(page).toHaveTitle('Password Reset');
+    expect(address(page)).toBe('/password-reset/new-password');
 
-    // A reload claims no reset it cannot know of: the step after success, the login screen, opens.
+    // A reload claims no reset it cannot know of: the flow starts over at its e-mail step.
     await page.reload();
-    await expect(visible(page, 'auth0-login')).toBeVisible();
-    expect(address(page)).toBe('/login');
+    await expect(visible(page, 'email_verify_email_input')).toHaveValue('');
+    expect(address(page)).toBe('/password-reset');
     await expect(page.getByTestId('new_password_success_title')).toHaveCount(0);
   });
 
@@ -289,7 +295,7 @@ test.describe('web addresses in Spanish', () => {
     await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
 
     await page.goto('/login');
-    await expect(page).toHaveTitle('Iniciar sesión');
+    await expect(page).toHaveTitle('Quarvo');
     expect(await pageLanguage(page)).toBe('es');
 
     await signIn(page, ADMIN, undefined, true);
@@ -299,7 +305,7 @@ test.describe('web addresses in Spanish', () => {
     await expect.poll(() => fuelFinderShown(page)).toBe(true);
     await shoot(page, testInfo, 'fuel-finder-es');
 
-    await page.goto('/wallet');
+    await page.goto('/wallet/payment-accounts');
     await expect.poll(() => headerTitle(page)).toBe('Mi Billetera');
     await expect(page).toHaveTitle('Mi Billetera');
     await expect.poll(() => walletShown(page)).toBe(true);

@@ -7,7 +7,6 @@ import { useAppDispatch } from '@/core/store/dispatch';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { runLogin, runLogout } from './authOperations';
 import { AuthService } from './AuthService';
-import { classifyAuthFailure, type AuthFailure } from './authFailure';
 import { completePendingBrowserSession, signInForMfa } from './browserLogin/browserSession';
 import { useAuthState } from './session/useAuthState';
 import { SplashScreen } from './SplashScreen';
@@ -27,7 +26,6 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const getAuthState = useAuthState();
   const [ready, setReady] = useState(false);
   const [isLoginError, setLoginError] = useState(false);
-  const [loginFailure, setLoginFailure] = useState<AuthFailure>('refused');
   const [isLogoutError, setLogoutError] = useState(false);
   const restoreStarted = useRef(false);
 
@@ -43,12 +41,6 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       } catch (error) {
         if (!messageOf(error).includes(NO_CREDENTIALS)) {
           logger.error('AuthProvider.getAuthState', { error });
-          // A remembered session that could not be restored for want of the service says so on the
-          // login screen; the stored set stays for the next try.
-          if (classifyAuthFailure(error) === 'unreachable') {
-            setLoginFailure('unreachable');
-            setLoginError(true);
-          }
         }
       } finally {
         setReady(true);
@@ -57,7 +49,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, [getAuthState]);
 
   const login = useCallback<AuthContextValue['login']>(
-    (credentials) => runLogin(credentials, { getAuthState, setLoginError, setLoginFailure }),
+    (credentials) => runLogin(credentials, { getAuthState, setLoginError }),
     [getAuthState],
   );
 
@@ -73,8 +65,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   const value = useMemo<AuthContextValue>(
-    () => ({ isLoginError, loginFailure, isLogoutError, login, logout, getMfaCredentials }),
-    [isLoginError, loginFailure, isLogoutError, login, logout, getMfaCredentials],
+    () => ({ isLoginError, isLogoutError, login, logout, getMfaCredentials }),
+    [isLoginError, isLogoutError, login, logout, getMfaCredentials],
   );
 
   return <AuthContext.Provider value={value}>{ready ? children : <SplashScreen />}</AuthContext.Provider>;

@@ -1,7 +1,6 @@
 import { createContext } from 'react';
 
 import type { LoginCredentials } from './authOperations';
-import type { AuthFailure } from './authFailure';
 import type { TokenSet } from './types';
 
 export type { LoginCredentials } from './authOperations';
@@ -10,8 +9,6 @@ export type { LoginCredentials } from './authOperations';
 export interface AuthContextValue {
   /** The last login failed; cleared when a login starts. */
   isLoginError: boolean;
-  /** Why the last login (or the restore of a remembered session) failed, while `isLoginError` holds. */
-  loginFailure: AuthFailure;
   /** The last logout failed at some step; cleared when a logout starts. */
   isLogoutError: boolean;
   /** Signs in and builds the session; never fails towards the caller. */

@@ -61,8 +61,7 @@ afterEach(async () => {
 describe('login', () => {
   function loginWith(getAuthState = jest.fn(async () => undefined)) {
     const setLoginError = jest.fn();
-    const setLoginFailure = jest.fn();
-    return { deps: { getAuthState, setLoginError, setLoginFailure }, getAuthState, setLoginError, setLoginFailure };
+    return { deps: { getAuthState, setLoginError }, getAuthState, setLoginError };
   }
 
   test.each([

@@ -5,7 +5,6 @@ import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { AuthService } from './AuthService';
-import { classifyAuthFailure, type AuthFailure } from './authFailure';
 import { signInWithBrowser } from './browserLogin/browserSession';
 
 /** What `login` is given; all optional as a whole (the browser path ignores them). */
@@ -17,11 +16,10 @@ export interface LoginCredentials {
 
 export const CREDENTIALS_REQUIRED = 'Credentials are required for legacy login';
 
-/** What the authentication provider hands the login: its session build, its error flag and why it failed. */
+/** What the authentication provider hands the login: its session build and its error flag. */
 export interface LoginHooks {
   getAuthState(options: { isPersistenceCall: boolean }): Promise<void>;
   setLoginError(failed: boolean): void;
-  setLoginFailure(failure: AuthFailure): void;
 }
 
 /** Signs in by the path in force and builds the session; failures end in the error flag, never at the caller. */
@@ -44,7 +42,6 @@ export async function runLogin(credentials: LoginCredentials | undefined, hooks:
   } catch (error) {
     // HTTP failures are written as message, status and answer only: the request held the password.
     logger.error('AuthProvider.login', { error });
-    hooks.setLoginFailure(classifyAuthFailure(error));
     hooks.setLoginError(true);
   } finally {
     FullSpinner.hide();

@@ -23,7 +23,6 @@ function setup(listed: string, userId: string | undefined) {
   });
   const auth: AuthContextValue = {
     isLoginError: false,
-    loginFailure: 'refused',
     isLogoutError: false,
     login: jest.fn(),
     logout,

@@ -11,7 +11,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   invoicesRouter: [6, 6],
   profileRouter: [6, 6],
   dashboardRouter: [3, 3],
-  login: [35, 35],
+  login: [33, 33],
   passwordReset: [37, 37],
   currency: [1, 1],
   // Invoices and documents.

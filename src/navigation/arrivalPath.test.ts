@@ -2,11 +2,9 @@ import { arrivalPath } from './arrivalPath';
 
 describe('the path an app opens at its start', () => {
   test.each([
-    ['/password-reset/verification-code', false, '/password-reset'],
-    ['/password-reset/verification-code?email=a%40b.com', true, '/password-reset'],
-    ['/password-reset/success', false, '/login'],
-    ['/password-reset/success/', true, '/login'],
     ['/password-reset/new-password', true, '/password-reset'],
+    ['/password-reset/new-password/', true, '/password-reset'],
+    ['/password-reset/new-password?email=a%40b.com', true, '/password-reset'],
     // Its own link opens the new-password step as it is.
     ['/password-reset/new-password', false, '/password-reset/new-password'],
     ['/password-reset', true, '/password-reset'],

@@ -11,14 +11,12 @@ interface MemoryStep {
 
 /**
  * Steps of the password reset whose values (e-mail, code, the reset itself) live in memory only,
- * which a page that has just loaded never holds. The code step starts over at the e-mail step;
- * the success screen, which would claim a reset nobody made, leads to the login screen that
- * follows it anyway.
+ * which a page that has just loaded never holds: reopened, the new-password step starts over at
+ * the e-mail step. (The code step and the success screen have no address of their own: the web
+ * build writes the step they came from.)
  */
 const MEMORY_STEPS: readonly MemoryStep[] = [
-  { path: 'password-reset/verification-code', instead: 'password-reset' },
   { path: 'password-reset/new-password', instead: 'password-reset', onlyWhenReopened: true },
-  { path: 'password-reset/success', instead: 'login' },
 ];
 
 /**

@@ -62,13 +62,19 @@ describe('post-login redirect', () => {
     expect(usePostLoginRedirectStore.getState().urlPath).toBeNull();
   });
 
-  it('keeps a path stored while the previous one is being opened', async () => {
+  it.each([
+    ['opened', true],
+    ['refused by the system', false],
+  ])('a path stored while the previous one is being tried is cleared too once it is %s', async (_case, canOpen) => {
     PostLoginRedirect.setUrlPath('invoices/1');
-    const links = opener();
-    links.open.mockImplementation(async () => PostLoginRedirect.setUrlPath('invoices/2'));
+    const links = opener(canOpen);
+    links.canOpen.mockImplementation(async () => {
+      PostLoginRedirect.setUrlPath('invoices/2');
+      return canOpen;
+    });
 
     await followPostLoginRedirect(links);
 
-    expect(usePostLoginRedirectStore.getState().urlPath).toBe('invoices/2');
+    expect(usePostLoginRedirectStore.getState().urlPath).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logging/logger';
 
-import { PostLoginRedirect } from './postLoginRedirect';
+import { PostLoginRedirect, usePostLoginRedirectStore } from './postLoginRedirect';
 
 export interface RedirectLinkOpener {
   createUrl(path: string): string;
@@ -10,11 +10,11 @@ export interface RedirectLinkOpener {
 
 /**
  * Opens the remembered link, if any, as the app's own link; the system hands it back as an incoming
- * link, which now resolves against the signed-in routes. The path is forgotten before anything is
- * tried, so it is used at most once, and a path stored meanwhile is not wiped afterwards.
+ * link, which now resolves against the signed-in routes. Whatever the outcome the stored path is
+ * cleared afterwards, so a path is used at most once.
  */
 export async function followPostLoginRedirect(opener: RedirectLinkOpener): Promise<void> {
-  const urlPath = PostLoginRedirect.take();
+  const { urlPath } = usePostLoginRedirectStore.getState();
   if (!urlPath) return;
   try {
     const url = opener.createUrl(urlPath);
@@ -23,5 +23,7 @@ export async function followPostLoginRedirect(opener: RedirectLinkOpener): Promi
     logger.info('useRedirectAfterLogin.openUrl', { url });
   } catch (error) {
     logger.error('useRedirectAfterLogin.openUrl', { urlPath, error });
+  } finally {
+    PostLoginRedirect.setUrlPath(null);
   }
 }

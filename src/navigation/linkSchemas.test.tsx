@@ -29,8 +29,6 @@ describe('signed-out link schema', () => {
     ['password-reset', ['PasswordResetRouter', 'EmailVerify']],
     ['password-reset/new-password', ['PasswordResetRouter', 'NewPassword']],
     ['password-reset/password-expiration', ['PasswordResetRouter', 'PasswordExpiration']],
-    ['password-reset/verification-code', ['PasswordResetRouter', 'VerificationCode']],
-    ['password-reset/success', ['PasswordResetRouter', 'ChangePasswordSuccess']],
     ['mfa-enrollment', ['MFAEnrollment']],
     ['mfa-enrollment/verify', ['MFAVerify']],
     ['onboarding/company-search', ['OnboardingCompanySearch']],
@@ -41,7 +39,15 @@ describe('signed-out link schema', () => {
     expect(resolve(path, false)?.trail).toEqual(trail);
   });
 
-  it.each(['invoices/123', 'dashboard', 'pod-invoice-approved', 'password-reset/unknown', 'login/extra'])(
+  it.each([
+    'invoices/123',
+    'dashboard',
+    'pod-invoice-approved',
+    'password-reset/unknown',
+    'password-reset/verification-code',
+    'password-reset/success',
+    'login/extra',
+  ])(
     '%s matches no signed-out route',
     (path) => {
       expect(resolve(path, false)).toBeUndefined();
@@ -93,7 +99,6 @@ describe('signed-in link schema', () => {
     ['invoices/123', ['InvoiceDetails'], { invoiceId: '123' }],
     ['invoices/123/notes', ['InvoiceNotes'], { invoiceId: '123' }],
     ['wallet/fund-fuel-card', ['WalletLists'], { activeView: 'fund-fuel-card' }],
-    ['wallet', ['WalletLists'], {}],
     ['reports/8', ['ReportsRouter'], { reportId: '8' }],
     ['kivo-signup/result', ['KivoSignUpResult'], undefined],
     ['onboarding/factoring/success', ['OnboardingFactoringSuccess'], undefined],
@@ -122,7 +127,7 @@ describe('signed-in link schema', () => {
     expect(resolve('invoices/77?tab=notes', true)?.params).toEqual({ invoiceId: '77', tab: 'notes' });
   });
 
-  it.each(['login', 'no-such-screen', 'invoices/1/2/3', 'invoices/%E0%A4%A'])(
+  it.each(['login', 'no-such-screen', 'wallet', 'invoices/1/2/3', 'invoices/%E0%A4%A'])(
     '%s matches no signed-in route',
     (path) => {
       expect(resolve(path, true)).toBeUndefined();

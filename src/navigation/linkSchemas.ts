@@ -19,10 +19,6 @@ export const guestRouterScreensSchema: PathConfigMap<GuestStackParamList> = {
       EmailVerify: 'password-reset',
       NewPassword: 'password-reset/new-password',
       PasswordExpiration: 'password-reset/password-expiration',
-      // Addresses of the two steps that no link opens, so that the web build shows where the user is;
-      // reached without the flow's memory (a reload), they lead back to its start or to the login.
-      VerificationCode: 'password-reset/verification-code',
-      ChangePasswordSuccess: 'password-reset/success',
     },
   },
   MFAEnrollment: 'mfa-enrollment',
@@ -106,8 +102,7 @@ export const mainRouterScreensSchema: PathConfigMap<MainStackParamList> = {
   KivoSignUpVerification: 'kivo-signup',
   KivoSignUpAccountInfo: 'kivo-signup/account-info',
   KivoSignUpResult: 'kivo-signup/result',
-  // Opened from the menu without a view: the wallet's own first view, at "wallet".
-  WalletLists: 'wallet/:activeView?',
+  WalletLists: 'wallet/:activeView',
   WalletReviewFuelCardTransfer: 'review-fuel-transfer',
   WalletSelectNewCard: 'select-new-card',
   WalletAddNewCard: 'add-new-card-info',

@@ -141,9 +141,9 @@ describe('the address of a screen as the app opens it', () => {
   });
 
   it.each([
-    ['VerificationCode', '/password-reset/verification-code'],
-    ['ChangePasswordSuccess', '/password-reset/success'],
     ['EmailVerify', '/password-reset'],
+    ['NewPassword', '/password-reset/new-password'],
+    ['PasswordExpiration', '/password-reset/password-expiration'],
   ])('the reset step %s is at %s', (screen, address) => {
     const state = { routes: [{ name: 'PasswordResetRouter', state: { routes: [{ name: screen }] } }] };
     expect(pathFromStateWithoutCredentials(state, linkConfigFor(false))).toBe(address);

@@ -17,11 +17,4 @@ export class PostLoginRedirect {
   static setUrlPath(path: string | null): void {
     usePostLoginRedirectStore.getState().setUrlPath(path);
   }
-
-  /** Hands out the remembered path and forgets it, so a path is followed at most once. */
-  static take(): string | null {
-    const { urlPath, setUrlPath } = usePostLoginRedirectStore.getState();
-    if (urlPath !== null) setUrlPath(null);
-    return urlPath;
-  }
 }

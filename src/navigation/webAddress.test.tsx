@@ -110,6 +110,17 @@ describe('the page address the web build writes', () => {
     },
   );
 
+  it.each([
+    ['the code step', ['EmailVerify', 'VerificationCode'], '/password-reset'],
+    ['the success screen', ['EmailVerify', 'VerificationCode', 'NewPassword', 'ChangePasswordSuccess'], '/password-reset/new-password'],
+  ])('%s of the password reset, which has no path, is written as the step it came from', (_case, steps, address) => {
+    const state = stack({
+      name: 'PasswordResetRouter',
+      state: { index: steps.length - 1, routes: steps.map((name) => ({ name })) },
+    });
+    expect(webAddressFromState(state, linkConfigFor(false))).toBe(address);
+  });
+
   it('a screen with nothing beneath it keeps its texts and flags but never a record', () => {
     const written = webAddressFromState(
       stack({ name: 'InvoiceFormSuccess', params: { invoice_response: upload, isSaveForLater: true } }),

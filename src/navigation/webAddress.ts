@@ -59,19 +59,40 @@ function withAddressParams<T extends PathState>(state: T): T {
   } as T;
 }
 
+type NestedScreens = PathOptions['screens'] | undefined;
+
+/** The schema of the screens nested in a route, when it has any. */
+function nestedScreensOf(screens: PathOptions['screens'], name: string): NestedScreens {
+  const config = (screens as Record<string, unknown>)[name];
+  return typeof config === 'object' && config !== null
+    ? ((config as { screens?: PathOptions['screens'] }).screens ?? undefined)
+    : undefined;
+}
+
 /**
- * The screens on top that an address cannot bring back, left off: a screen the schema gives no
- * path, or one opened with a record or an operation, is written as the screen it was opened from,
- * so a reload lands there instead of on the start screen or on a screen without its document.
- * A screen with nothing beneath it keeps its own address.
+ * The screens on top that an address cannot bring back, left off, in every nested stack: a screen
+ * the schema gives no path, or one opened with a record or an operation, is written as the screen
+ * it was opened from, so a reload lands there instead of on the start screen or on a screen
+ * without its document (a later step of the password reset shows the step it came from). A screen
+ * with nothing beneath it keeps its own address.
  */
 function withoutUnaddressableTop<T extends PathState>(state: T, screens: PathOptions['screens']): T {
   const top = state.index ?? state.routes.length - 1;
   const addressable = (route: Route) => route.name in screens && !holdsMemory(route.params);
   let shown = top;
   while (shown > 0 && !addressable(state.routes[shown])) shown -= 1;
-  if (shown === top || !addressable(state.routes[shown])) return state;
-  return { ...state, routes: state.routes.slice(0, shown + 1), index: shown } as T;
+  const trimmed =
+    shown === top || !addressable(state.routes[shown])
+      ? state
+      : ({ ...state, routes: state.routes.slice(0, shown + 1), index: shown } as T);
+  const shownIndex = trimmed.index ?? trimmed.routes.length - 1;
+  const route = trimmed.routes[shownIndex];
+  const nested = route?.state && nestedScreensOf(screens, route.name);
+  // Tabs hold every tab at once: the focused one is the address, whatever lies beside it.
+  if (!nested || (route.state as { type?: string }).type === 'tab') return trimmed;
+  const routes = [...trimmed.routes];
+  routes[shownIndex] = { ...route, state: withoutUnaddressableTop(route.state as PathState, nested) } as Route;
+  return { ...trimmed, routes } as T;
 }
 
 /**

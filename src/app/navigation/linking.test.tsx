@@ -71,8 +71,6 @@ describe('links from the share extension', () => {
 
 describe('the link the app was opened with', () => {
   it.each([
-    ['quarvo://password-reset/verification-code', 'password-reset'],
-    ['quarvo://password-reset/success', 'login'],
     ['quarvo://password-reset/new-password', 'password-reset/new-password'],
     ['quarvo://invoices/123', 'invoices/123'],
   ])('%s opens %s: a fresh start holds no flow in memory', async (url, opened) => {

@@ -22,7 +22,6 @@ const USER: PushUser = { Id: '1002', SFContactId: null };
 const telemetry = appInsights as unknown as MemoryTelemetryClient;
 
 let app: FastifyInstance;
-let signedIn: PushUser | null;
 let marketingCloud: { [K in keyof PushRegistrationDeps['marketingCloud']]: jest.Mock };
 
 function deps(overrides: Partial<PushRegistrationDeps> = {}): PushRegistrationDeps {
@@ -30,7 +29,6 @@ function deps(overrides: Partial<PushRegistrationDeps> = {}): PushRegistrationDe
     isDevice: true,
     deviceId: 'android-id-42',
     marketingCloud,
-    currentUser: () => signedIn,
     readStoredRegistration: () => LocalStorageService.getItem(StorageIds.NOTIFICATIONS_TOKEN),
     storeRegistration: (registration) =>
       LocalStorageService.setItem(StorageIds.NOTIFICATIONS_TOKEN, registration),
@@ -41,7 +39,6 @@ function deps(overrides: Partial<PushRegistrationDeps> = {}): PushRegistrationDe
 
 async function signInAs(user: PushUser) {
   await signIn(app, Number(user.Id));
-  signedIn = user;
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(StorageIds.NOTIFICATIONS_TOKEN)) ?? 'null');
@@ -67,7 +64,7 @@ afterEach(async () => {
 
 describe('push registration', () => {
   test('a first registration registers the installation and stores it', async () => {
-    await expect(registerForPushNotifications('1001', ANDROID, deps())).resolves.toBe('registered');
+    await expect(registerForPushNotifications(ADMIN, ANDROID, deps())).resolves.toBe('registered');
 
     const [request] = requestsTo(app, INSTALLATIONS);
     expect(request.method).toBe('PUT');
@@ -90,10 +87,10 @@ describe('push registration', () => {
   });
 
   test('the same user and token again sends nothing, but Marketing Cloud gets the token again', async () => {
-    await registerForPushNotifications('1001', ANDROID, deps());
+    await registerForPushNotifications(ADMIN, ANDROID, deps());
     marketingCloud.setSystemToken.mockClear();
 
-    await expect(registerForPushNotifications('1001', ANDROID, deps())).resolves.toBe('alreadyRegistered');
+    await expect(registerForPushNotifications(ADMIN, ANDROID, deps())).resolves.toBe('alreadyRegistered');
 
     expect(requestsTo(app, INSTALLATIONS)).toHaveLength(1);
     expect(marketingCloud.setSystemToken).toHaveBeenCalledWith(TOKEN);
@@ -104,8 +101,8 @@ describe('push registration', () => {
 
   test('a user without a contact key is not registered twice either, and Marketing Cloud is left alone', async () => {
     await signInAs(USER);
-    await registerForPushNotifications('1002', ANDROID, deps());
-    await registerForPushNotifications('1002', ANDROID, deps());
+    await registerForPushNotifications(USER, ANDROID, deps());
+    await registerForPushNotifications(USER, ANDROID, deps());
 
     expect(requestsTo(app, INSTALLATIONS)).toHaveLength(1);
     expect(await stored()).toEqual({ userId: '1002', token: TOKEN, deviceId: 'android-id-42' });
@@ -122,10 +119,10 @@ describe('push registration', () => {
       { Tags: ['1001'], PushChannel: 'fcm-token-new-9999' },
     ],
   ])('%s: a new request, and the stored registration is replaced', async (_case, user, token, expected) => {
-    await registerForPushNotifications('1001', ANDROID, deps());
+    await registerForPushNotifications(ADMIN, ANDROID, deps());
     await signInAs(user);
 
-    await expect(registerForPushNotifications(String(user.Id), token, deps())).resolves.toBe('registered');
+    await expect(registerForPushNotifications(user, token, deps())).resolves.toBe('registered');
 
     const requests = requestsTo(app, INSTALLATIONS);
     expect(requests).toHaveLength(2);
@@ -135,13 +132,13 @@ describe('push registration', () => {
 
   test('the Marketing Cloud device id is the installation id when the SDK has one', async () => {
     marketingCloud.getDeviceId.mockResolvedValue('mc-device-7');
-    await registerForPushNotifications('1001', ANDROID, deps());
+    await registerForPushNotifications(ADMIN, ANDROID, deps());
     expect(requestsTo(app, INSTALLATIONS)[0].body).toMatchObject({ InstallationId: 'mc-device-7' });
   });
 
   test('a stored record that cannot be read counts as none', async () => {
     await AsyncStorage.setItem(StorageIds.NOTIFICATIONS_TOKEN, '{not json');
-    await expect(registerForPushNotifications('1001', ANDROID, deps())).resolves.toBe('registered');
+    await expect(registerForPushNotifications(ADMIN, ANDROID, deps())).resolves.toBe('registered');
   });
 
   test.each([
@@ -152,51 +149,56 @@ describe('push registration', () => {
       'usePushNotifications.registerForPushNotifications.DeviceIdNotFound',
     ],
   ])('%s nothing is sent or stored', async (_case, makeDeps, errorEvent) => {
-    await expect(registerForPushNotifications('1001', ANDROID, makeDeps())).resolves.toBe('skipped');
+    await expect(registerForPushNotifications(ADMIN, ANDROID, makeDeps())).resolves.toBe('skipped');
     expect(requestsTo(app, INSTALLATIONS)).toHaveLength(0);
     expect(await stored()).toBeNull();
     if (errorEvent) expect(eventNames()).toContain(errorEvent);
   });
 
-  test('a registration queued for a user who has signed out or been replaced sends nothing', async () => {
-    signedIn = null;
-    await expect(registerForPushNotifications('1001', ANDROID, deps())).resolves.toBe('skipped');
-    expect(eventNames()).toContain('usePushNotifications.registerForPushNotifications.AuthUserNotFound');
+  test('a registration queued for a user who has since signed out still runs with that user’s data', async () => {
+    // The request goes out with the session of the moment, here the next user's, and the gateway
+    // refuses an installation tagged for someone else: nothing is stored.
+    await signInAs(USER);
+    await expect(registerForPushNotifications(ADMIN, ANDROID, deps())).rejects.toMatchObject({
+      response: { status: 403 },
+    });
 
-    signedIn = USER;
-    await expect(registerForPushNotifications('1001', ANDROID, deps())).resolves.toBe('skipped');
-
-    expect(requestsTo(app, INSTALLATIONS)).toHaveLength(0);
-    expect(marketingCloud.setContactKey).not.toHaveBeenCalled();
+    expect(requestsTo(app, INSTALLATIONS).map((request) => request.body)).toEqual([
+      { InstallationId: 'android-id-42', Platform: 'fcm', PushChannel: TOKEN, Tags: ['1001'] },
+    ]);
+    expect(marketingCloud.setContactKey).toHaveBeenCalledWith('003DEMO1001');
+    expect(await stored()).toBeNull();
   });
 
-  test('a user who signs out while Marketing Cloud answers is not registered', async () => {
-    marketingCloud.getDeviceId.mockImplementation(async () => {
-      signedIn = null;
-      return null;
-    });
-    await expect(registerForPushNotifications('1001', ANDROID, deps())).resolves.toBe('skipped');
+  test('a user without an id is not registered: "AuthUserNotFound", nothing sent or stored', async () => {
+    await expect(registerForPushNotifications({ Id: null }, ANDROID, deps())).resolves.toBe('skipped');
+    expect(eventNames()).toContain('usePushNotifications.registerForPushNotifications.AuthUserNotFound');
     expect(requestsTo(app, INSTALLATIONS)).toHaveLength(0);
+    expect(await stored()).toBeNull();
   });
 
   test('a refused registration rejects and stores nothing; the next attempt sends again', async () => {
     await AuthService.clearCredentials();
-    await expect(registerForPushNotifications('1001', ANDROID, deps())).rejects.toMatchObject({
+    await expect(registerForPushNotifications(ADMIN, ANDROID, deps())).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(await stored()).toBeNull();
 
     await signInAs(ADMIN);
-    await expect(registerForPushNotifications('1001', ANDROID, deps())).resolves.toBe('registered');
+    await expect(registerForPushNotifications(ADMIN, ANDROID, deps())).resolves.toBe('registered');
   });
 
-  test('the push token never reaches the logs whole', async () => {
-    await registerForPushNotifications('1001', ANDROID, deps());
-    await registerForPushNotifications('1001', ANDROID, deps());
+  test('"TokenRegistered" carries the new registration and "TokenAlreadyRegistered" the stored one', async () => {
+    await registerForPushNotifications(ADMIN, ANDROID, deps());
+    await registerForPushNotifications(ADMIN, ANDROID, deps());
 
-    const payloads = telemetry.records.map((record) => record.properties?.payload ?? '');
-    expect(payloads.some((payload) => payload.includes('"token":"…cdef"'))).toBe(true);
-    expect(payloads.filter((payload) => payload.includes(TOKEN))).toEqual([]);
+    const registration = { userId: '1001', token: TOKEN, deviceId: 'android-id-42', sfContactId: '003DEMO1001' };
+    const payloadOf = (name: string) =>
+      JSON.parse(telemetry.records.find((record) => record.name === name)?.properties?.payload ?? 'null');
+    expect(payloadOf('usePushNotifications.registerForPushNotifications.TokenRegistered')).toEqual(registration);
+    expect(payloadOf('usePushNotifications.registerForPushNotifications.TokenAlreadyRegistered')).toEqual(
+      registration,
+    );
   });
 });
 

@@ -5,7 +5,6 @@ import {
   buildInstallation,
   buildRegistration,
   isSameRegistration,
-  loggableRegistration,
   parseStoredRegistration,
 } from './registrationRecord';
 
@@ -27,8 +26,6 @@ export interface PushRegistrationDeps {
     setContactKey(contactKey: string): Promise<void>;
     getDeviceId(): Promise<string | null>;
   };
-  /** The signed-in user at this moment, or null. */
-  currentUser(): PushUser | null;
   readStoredRegistration(): Promise<string | null>;
   storeRegistration(registration: PushRegistration): Promise<void>;
   sendInstallation(installation: PushInstallation): Promise<void>;
@@ -37,31 +34,20 @@ export interface PushRegistrationDeps {
 export type RegistrationOutcome = 'skipped' | 'alreadyRegistered' | 'registered';
 
 /**
- * Registers the device for pushes to the user it was queued for: hands the token and contact key
+ * Registers the device for pushes to the user the registration was queued for (it runs with that
+ * user's data, also when the user has signed out in the meantime): hands the token and contact key
  * to Marketing Cloud, then registers the installation with the notification service unless this
- * device's last successful registration was the same. A registration queued for a user who is no
- * longer the signed-in one never runs: it would tag this device with someone else's id.
- * Failures of the SDK, the store read or the request reject; nothing is stored then.
+ * device's last successful registration was the same. Failures of the SDK, the store read or the
+ * request reject; nothing is stored then.
  */
 export async function registerForPushNotifications(
-  queuedFor: string,
+  user: PushUser | null,
   token: DevicePushToken,
   deps: PushRegistrationDeps,
 ): Promise<RegistrationOutcome> {
   if (!deps.isDevice) return 'skipped';
 
-  const user = deps.currentUser();
-  if (!user?.Id) {
-    logger.error(`${EVENT}.AuthUserNotFound`);
-    return 'skipped';
-  }
-  const stillCurrent = () => deps.currentUser()?.Id === queuedFor;
-  if (!stillCurrent()) {
-    logger.info(`${EVENT}.UserChanged`);
-    return 'skipped';
-  }
-
-  const contactKey = user.SFContactId || undefined;
+  const contactKey = user?.SFContactId || undefined;
   if (contactKey) {
     await deps.marketingCloud.setSystemToken(token.data);
     await deps.marketingCloud.setContactKey(contactKey);
@@ -74,21 +60,20 @@ export async function registerForPushNotifications(
     logger.error(`${EVENT}.DeviceIdNotFound`);
     return 'skipped';
   }
+  if (!user?.Id) {
+    logger.error(`${EVENT}.AuthUserNotFound`);
+    return 'skipped';
+  }
 
   const registration = buildRegistration(user.Id, token.data, installationId, contactKey);
   const stored = parseStoredRegistration(await deps.readStoredRegistration());
   if (stored && isSameRegistration(stored, registration)) {
-    logger.info(`${EVENT}.TokenAlreadyRegistered`, loggableRegistration(stored));
+    logger.info(`${EVENT}.TokenAlreadyRegistered`, stored);
     return 'alreadyRegistered';
   }
 
-  // The user may have signed out while the SDK and the store were answering.
-  if (!stillCurrent()) {
-    logger.info(`${EVENT}.UserChanged`);
-    return 'skipped';
-  }
   await deps.sendInstallation(buildInstallation(registration, token));
-  logger.info(`${EVENT}.TokenRegistered`, loggableRegistration(registration));
+  logger.info(`${EVENT}.TokenRegistered`, registration);
   await deps.storeRegistration(registration);
   return 'registered';
 }

@@ -36,7 +36,7 @@ describe('registration trigger', () => {
   test('a token at sign-in and a change within 2000 ms make one registration, with the last token', async () => {
     const { source, changeToken } = pushService(GRANTED);
     const register = jest.fn(async () => undefined);
-    const stop = startPushRegistration('1001', { tokens: source, register });
+    const stop = startPushRegistration({ tokens: source, register });
 
     await jest.advanceTimersByTimeAsync(1500);
     changeToken('second');
@@ -45,33 +45,38 @@ describe('registration trigger', () => {
 
     await jest.advanceTimersByTimeAsync(1);
     expect(register).toHaveBeenCalledTimes(1);
-    expect(register).toHaveBeenCalledWith('1001', token('second'));
+    expect(register).toHaveBeenCalledWith(token('second'));
 
     changeToken('third');
     await jest.advanceTimersByTimeAsync(2000);
     expect(register).toHaveBeenCalledTimes(2);
-    expect(register).toHaveBeenLastCalledWith('1001', token('third'));
+    expect(register).toHaveBeenLastCalledWith(token('third'));
     stop();
   });
 
-  test('stopping (sign-out or another user) drops a registration still waiting, and the token listener', async () => {
+  test('stopping (sign-out or another user) removes the token listener; a registration already waiting still runs at its time', async () => {
     const { source, changeToken, listenerCount } = pushService(GRANTED);
     const register = jest.fn(async () => undefined);
-    const stop = startPushRegistration('1001', { tokens: source, register });
+    const stop = startPushRegistration({ tokens: source, register });
 
     await jest.advanceTimersByTimeAsync(1000);
     stop();
-    changeToken('late');
-    await jest.advanceTimersByTimeAsync(5000);
-
-    expect(register).not.toHaveBeenCalled();
     expect(listenerCount()).toBe(0);
+    changeToken('late');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(register).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith(token('first'));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   test('a stop before the token arrives leaves no listener behind', async () => {
     const { source, listenerCount } = pushService(GRANTED);
     const register = jest.fn(async () => undefined);
-    const stop = startPushRegistration('1001', { tokens: source, register });
+    const stop = startPushRegistration({ tokens: source, register });
     stop();
     await jest.advanceTimersByTimeAsync(5000);
     expect(register).not.toHaveBeenCalled();
@@ -92,7 +97,7 @@ describe('registration trigger', () => {
       const info = jest.spyOn(logger, 'info');
       const { source } = pushService(permission, afterAsking);
       const register = jest.fn(async () => undefined);
-      startPushRegistration('1001', { tokens: source, register });
+      startPushRegistration({ tokens: source, register });
       await jest.advanceTimersByTimeAsync(5000);
 
       expect(source.requestPermissions).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -107,7 +112,7 @@ describe('registration trigger', () => {
   test('a permission granted when asked goes on to the registration', async () => {
     const { source } = pushService({ granted: false, canAskAgain: true }, GRANTED);
     const register = jest.fn(async () => undefined);
-    const stop = startPushRegistration('1001', { tokens: source, register });
+    const stop = startPushRegistration({ tokens: source, register });
     await jest.advanceTimersByTimeAsync(2000);
     expect(register).toHaveBeenCalledTimes(1);
     stop();
@@ -117,7 +122,7 @@ describe('registration trigger', () => {
     const error = jest.spyOn(logger, 'error');
     const { source, changeToken } = pushService(GRANTED);
     const register = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
-    const stop = startPushRegistration('1001', { tokens: source, register });
+    const stop = startPushRegistration({ tokens: source, register });
 
     await jest.advanceTimersByTimeAsync(2000);
     expect(error).toHaveBeenCalledWith('usePushNotifications.registerForPushNotifications.Error', {

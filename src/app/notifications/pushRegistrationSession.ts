@@ -22,7 +22,8 @@ export interface PushTokenSource {
 
 export interface PushRegistrationSessionDeps {
   tokens: PushTokenSource;
-  register(queuedFor: string, token: DevicePushToken): Promise<unknown>;
+  /** Registers one token for the user the trigger was started for. */
+  register(token: DevicePushToken): Promise<unknown>;
 }
 
 async function ensurePermission(tokens: PushTokenSource): Promise<boolean> {
@@ -33,16 +34,16 @@ async function ensurePermission(tokens: PushTokenSource): Promise<boolean> {
 
 /**
  * The registration trigger for one signed-in user: the permission check, the device token and
- * its later changes, each burst of tokens collapsed into one registration. The returned stop ends
- * it all, a registration still waiting in the quiet time included, so that one queued for this
- * user never runs after a sign-out or another user's sign-in.
+ * its later changes, each burst of tokens collapsed into one registration. The returned stop
+ * removes the token subscription and takes no new token; a registration already waiting in the
+ * quiet time still runs at its time.
  */
-export function startPushRegistration(userId: string, deps: PushRegistrationSessionDeps): () => void {
+export function startPushRegistration(deps: PushRegistrationSessionDeps): () => void {
   let stopped = false;
   let tokenListener: { remove(): void } | undefined;
   const tokens = new Subject<DevicePushToken>();
-  const queued = tokens.pipe(debounceTime(REGISTRATION_QUIET_TIME_MS)).subscribe((token) => {
-    deps.register(userId, token).catch((error: unknown) => {
+  tokens.pipe(debounceTime(REGISTRATION_QUIET_TIME_MS)).subscribe((token) => {
+    deps.register(token).catch((error: unknown) => {
       logger.error('usePushNotifications.registerForPushNotifications.Error', { error });
     });
   });
@@ -66,17 +67,18 @@ export function startPushRegistration(userId: string, deps: PushRegistrationSess
       const token = await deps.tokens.getDevicePushToken();
       if (stopped) return;
       tokens.next(token);
-      tokenListener = deps.tokens.addPushTokenListener((next) => tokens.next(next));
+      tokenListener = deps.tokens.addPushTokenListener((next) => {
+        if (!stopped) tokens.next(next);
+      });
     } catch (error) {
       logger.error('usePushNotifications.getDevicePushToken', { error });
     }
   };
   void begin();
 
+  // The subject is not completed: completing it would send the waiting token at once, not at its time.
   return () => {
     stopped = true;
     tokenListener?.remove();
-    queued.unsubscribe();
-    tokens.complete();
   };
 }

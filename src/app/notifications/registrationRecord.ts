@@ -56,13 +56,3 @@ export function isSameRegistration(a: PushRegistration, b: PushRegistration): bo
     (a.sfContactId ?? undefined) === (b.sfContactId ?? undefined)
   );
 }
-
-/** The token's last four characters behind an ellipsis: enough to tell tokens apart in the logs. */
-export function maskToken(token: string): string {
-  return token.length <= 4 ? '…' : `…${token.slice(-4)}`;
-}
-
-/** A registration as the logs may carry it: the push token is a credential and never goes whole. */
-export function loggableRegistration(registration: PushRegistration): PushRegistration {
-  return { ...registration, token: maskToken(registration.token) };
-}

@@ -59,16 +59,19 @@ test('a sign-in registers the device for that user 2000 ms later', async () => {
 });
 
 test.each([
-  ['a logout', (store: AppStore) => act(async () => void store.dispatch(logOutAction()))],
-  ['another user’s sign-in', (store: AppStore) => signInAs(store, USER)],
-])('%s within the quiet time drops the registration queued for the first user', async (_case, change) => {
-  const store = createAppStore();
-  renderPush(store);
-  await signInAs(store, ADMIN);
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-  await change(store);
-  await act(() => jest.advanceTimersByTimeAsync(5000));
+  ['a logout', (store: AppStore) => act(async () => void store.dispatch(logOutAction())), [['1001']]],
+  ['another user’s sign-in', (store: AppStore) => signInAs(store, USER), [['1001'], ['1002']]],
+])(
+  '%s within the quiet time leaves the registration queued for the first user to run, with that user’s id',
+  async (_case, change, expectedTags) => {
+    const store = createAppStore();
+    renderPush(store);
+    await signInAs(store, ADMIN);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await change(store);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
 
-  const tags = register.mock.calls.map(([installation]) => installation.Tags);
-  expect(tags).not.toContainEqual(['1001']);
-});
+    const tags = register.mock.calls.map(([installation]) => installation.Tags);
+    expect(tags).toEqual(expectedTags);
+  },
+);

@@ -14,12 +14,11 @@ import { pushPlatform } from './pushPlatform';
 import { registerForPushNotifications, type PushRegistrationDeps } from './pushRegistration';
 import { startPushRegistration } from './pushRegistrationSession';
 
-function registrationDeps(readState: () => RootState): PushRegistrationDeps {
+function registrationDeps(): PushRegistrationDeps {
   return {
     isDevice: DeviceService.isDevice,
     deviceId: DeviceService.deviceId,
     marketingCloud,
-    currentUser: () => readState().auth.user,
     readStoredRegistration: () => LocalStorageService.getItem(StorageIds.NOTIFICATIONS_TOKEN),
     storeRegistration: (registration) =>
       LocalStorageService.setItem(StorageIds.NOTIFICATIONS_TOKEN, registration),
@@ -38,10 +37,12 @@ export function usePushNotifications(): void {
 
   useEffect(() => {
     if (!userId || !pushPlatform.supported) return undefined;
-    const deps = registrationDeps(store.getState);
-    return startPushRegistration(String(userId), {
+    // Taken now: a registration queued for this user runs with this user's data, even after a sign-out.
+    const user = store.getState().auth.user;
+    const deps = registrationDeps();
+    return startPushRegistration({
       tokens: pushPlatform,
-      register: (queuedFor, token) => registerForPushNotifications(queuedFor, token, deps),
+      register: (token) => registerForPushNotifications(user, token, deps),
     });
   }, [userId, store]);
 }

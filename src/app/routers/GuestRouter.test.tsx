@@ -24,7 +24,6 @@ loadIconFontBeforeAll();
 
 const auth: AuthContextValue = {
   isLoginError: false,
-  loginFailure: 'refused',
   isLogoutError: false,
   login: jest.fn(),
   logout: jest.fn(),

@@ -1,16 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { LoginHeader } from '@/auth/LoginHeader';
 import { LogInScreen } from '@/auth/screens/LogInScreen';
 
 import { onDemandScreen } from './featureScreens';
 import { GuestRouterStack } from './GuestRouterStack';
 import { OnboardingRoutes } from './OnboardingRoutes';
-
-// The login screen's logo bar is its header from the first frame on (set by the screen itself, it
-// would draw the stack once more right after the first).
-const loginHeader = () => <LoginHeader />;
 
 // Only the login screen comes with the first chunk; the other guest flows load when opened.
 const PasswordResetRouter = onDemandScreen(
@@ -35,11 +30,7 @@ export function GuestRouter() {
   const initialStack = useAppSelector((state) => state.auth.initialStack);
   return (
     <GuestRouterStack.Navigator initialRouteName={initialStack}>
-      <GuestRouterStack.Screen
-        name="Login"
-        component={LogInScreen}
-        options={{ title: t('login:screen_login_title'), header: loginHeader }}
-      />
+      <GuestRouterStack.Screen name="Login" component={LogInScreen} />
       <GuestRouterStack.Screen
         name="PasswordResetRouter"
         component={PasswordResetRouter}

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { ConfigService, remoteConfigDefaults } from '@/core/config/ConfigService';
 import { logger } from '@/core/logging/logger';
 
-import { REMOTE_CONFIG_START_TIMEOUT_MS } from './initRemoteConfig';
 import { StartGate } from './StartGate';
 
 const mockFonts = { isLoaded: false };
@@ -76,53 +75,26 @@ describe('start gate', () => {
     expect(error).toHaveBeenCalledWith('App.init', { error: failure });
   });
 
-  it('waits for remote configuration at most a short while after the fonts are in, however long the fonts took', async () => {
-    jest.spyOn(ConfigService, 'init').mockReturnValue(new Promise(() => {}));
-    const closeActivation = jest.spyOn(ConfigService, 'closeActivation');
-    const view = renderGate();
-    await act(async () => {
-      jest.advanceTimersByTime(REMOTE_CONFIG_START_TIMEOUT_MS * 3);
-    });
-    expect(view.toJSON()).toBeNull();
-
+  it('has no time-out of its own: it waits as long as the fetch takes, then starts on what it activated', async () => {
     mockFonts.isLoaded = true;
-    view.rerender(
-      <StartGate>
-        <Text testID="first_screen">ready</Text>
-      </StartGate>,
-    );
-    await act(async () => {
-      jest.advanceTimersByTime(REMOTE_CONFIG_START_TIMEOUT_MS - 1);
-    });
-    expect(screen.queryByTestId('first_screen')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(screen.getByTestId('first_screen')).toBeTruthy();
-    expect(closeActivation).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not let a hung fetch hold the splash: after the time-out it starts on the in-app defaults', async () => {
-    mockFonts.isLoaded = true;
-    jest.spyOn(ConfigService, 'init').mockReturnValue(new Promise(() => {}));
+    const init = deferred();
+    jest.spyOn(ConfigService, 'init').mockReturnValue(init.promise);
     const error = jest.spyOn(logger, 'error');
 
     renderGate();
+    // Just short of the fetch's own limit of 60 s: the splash still stands.
     await act(async () => {
-      jest.advanceTimersByTime(REMOTE_CONFIG_START_TIMEOUT_MS - 1);
+      jest.advanceTimersByTime(59_999);
     });
     expect(screen.queryByTestId('first_screen')).toBeNull();
+    expect(error).not.toHaveBeenCalled();
 
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await act(async () => init.resolve());
     expect(screen.getByTestId('first_screen')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('App.init', { error: expect.objectContaining({ name: 'TimeoutError' }) });
-    expect(ConfigService.getRemoteString('LOGIN_ROLES_WHITELIST')).toBe(remoteConfigDefaults.LOGIN_ROLES_WHITELIST);
-    expect(ConfigService.getRemoteBoolean('FORCE_UPDATE_ENABLED')).toBe(false);
+    expect(error).not.toHaveBeenCalled();
   });
 
-  it('logs "App.init" once per start: a rejection after the time-out is not logged again', async () => {
+  it('a fetch that fails late is logged once as "App.init" and the app starts on the in-app defaults', async () => {
     mockFonts.isLoaded = true;
     const init = deferred();
     jest.spyOn(ConfigService, 'init').mockReturnValue(init.promise);
@@ -130,10 +102,14 @@ describe('start gate', () => {
 
     renderGate();
     await act(async () => {
-      jest.advanceTimersByTime(REMOTE_CONFIG_START_TIMEOUT_MS);
+      jest.advanceTimersByTime(30_000);
     });
-    await act(async () => init.reject(new Error('fetch failed')));
+    expect(screen.queryByTestId('first_screen')).toBeNull();
+    const failure = new Error('Remote configuration fetch timed out after 60000 ms');
+    await act(async () => init.reject(failure));
 
-    expect(error.mock.calls.filter(([name]) => name === 'App.init')).toHaveLength(1);
+    expect(screen.getByTestId('first_screen')).toBeTruthy();
+    expect(error.mock.calls.filter(([name]) => name === 'App.init')).toEqual([['App.init', { error: failure }]]);
+    expect(ConfigService.getRemoteString('LOGIN_ROLES_WHITELIST')).toBe(remoteConfigDefaults.LOGIN_ROLES_WHITELIST);
   });
 });

@@ -1,30 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useFontsSetup } from '@/app/fonts/useFontsSetup';
 
-import { REMOTE_CONFIG_START_TIMEOUT_MS, startWithoutRemoteConfig } from './initRemoteConfig';
 import { remoteConfigLoad, useStartupLoad } from './startupLoads';
 
 /**
  * Draws nothing (the native splash stays) until the fonts are loaded and remote configuration has
- * been initialised, both begun at once as the app loads. A configuration answer that is still
- * missing a while after the fonts are in no longer holds the splash.
+ * been initialised, both begun at once as the app loads. The gate has no time-out of its own: it
+ * waits as long as the fetch takes, which gives up by itself after its own limit.
  */
 export function StartGate({ children }: { children: ReactNode }) {
   const { isLoaded: fontsLoaded } = useFontsSetup();
-  const { settled: configSettled } = useStartupLoad(remoteConfigLoad);
-  const [timedOut, setTimedOut] = useState(false);
-  const configReady = configSettled || timedOut;
-
-  useEffect(() => {
-    if (!fontsLoaded || configReady) return undefined;
-    const timer = setTimeout(() => {
-      startWithoutRemoteConfig();
-      setTimedOut(true);
-    }, REMOTE_CONFIG_START_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [fontsLoaded, configReady]);
-
+  const { settled: configReady } = useStartupLoad(remoteConfigLoad);
   if (!fontsLoaded || !configReady) return null;
   return children;
 }

@@ -3,6 +3,7 @@ import '@/i18n/i18nSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DrawerButton } from '@/app/drawer/DrawerButton';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { loadFrameIconFontsBeforeAll } from '@/app/routers/testing/frameIconFonts';
 
@@ -36,9 +37,12 @@ afterEach(() => jest.restoreAllMocks());
 
 test('lists the three entries with their texts', () => {
   renderMenu();
-  expect(
-    ['fab_lumper_advance', 'fab_fuel_advance', 'fab_new_invoice'].map((id) => screen.getByTestId(id)),
-  ).toHaveLength(3);
+  // Exactly these three entries, in this order: a fourth, a missing or a reordered one fails.
+  expect(screen.UNSAFE_getAllByType(DrawerButton).map((entry) => entry.props.testId)).toEqual([
+    'fab_lumper_advance',
+    'fab_fuel_advance',
+    'fab_new_invoice',
+  ]);
   expect(
     ['fab_lumper_advance', 'fab_fuel_advance', 'fab_new_invoice'].map(
       (id) => screen.getByTestId(`${id}_label`).props.children,

@@ -1,6 +1,7 @@
 import '@/i18n/i18nSetup';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
 import { ConfigService } from '@/core/config/ConfigService';
@@ -12,6 +13,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { AuthContext, type AuthContextValue } from '../authContext';
+import { LoginHeader } from '../LoginHeader';
 import { LogInScreen } from './LogInScreen';
 
 jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { openLink: jest.fn() } }));
@@ -31,7 +33,6 @@ type Params = { email?: string } | undefined;
 function renderLogin(params: Params = undefined, auth: Partial<AuthContextValue> = {}) {
   const value: AuthContextValue = {
     isLoginError: false,
-    loginFailure: 'refused',
     isLogoutError: false,
     login: jest.fn(async () => undefined),
     logout: jest.fn(async () => undefined),
@@ -135,19 +136,10 @@ describe('password mode', () => {
     expect(screen.getByTestId('email').props.value).toBe('Admin@Demo.Quarvo.test');
   });
 
-  test('a failed sign-in shows the danger alert', () => {
+  test('a failed sign-in, whatever made it fail, shows the danger alert "Login Failed"', () => {
     renderLogin(undefined, { isLoginError: true });
     expect(screen.getAllByTestId('login_error').length).toBeGreaterThan(0);
     expect(screen.getByText(/Login Failed/)).toBeTruthy();
-  });
-
-  test.each([
-    ['unreachable', /can't reach the server/],
-    ['throttled', /Too many failed attempts/],
-  ] as const)('a sign-in that failed as %s says so instead of "Login Failed"', (loginFailure, text) => {
-    renderLogin(undefined, { isLoginError: true, loginFailure });
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(/Login Failed/)).toBeNull();
   });
 
   test('a login that throws is logged under the screen', async () => {
@@ -172,6 +164,15 @@ describe('password mode', () => {
       { screen: 'EmailVerify' },
       { pop: true },
     );
+  });
+});
+
+describe('header', () => {
+  test('the screen sets the logo bar as its own header', () => {
+    const { navigation } = renderLogin();
+    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
+    const [{ header }] = navigation.setOptions.mock.calls[0] as [{ header: () => ReactElement }];
+    expect(header().type).toBe(LoginHeader);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,8 +19,8 @@ import { Divider } from '@/ui/lists/Divider';
 import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
-import type { AuthFailure } from '../authFailure';
 import { emailRegex } from '../inputRules';
+import { LoginHeader } from '../LoginHeader';
 import { useAuth } from '../useAuth';
 import { SocialLinks } from './login/SocialLinks';
 
@@ -32,20 +32,20 @@ interface LoginForm {
   rememberMe: boolean;
 }
 
-// "Login Failed" only for refused credentials: a network or service failure is not a wrong password.
-const LOGIN_FAILURE_TEXTS: Record<AuthFailure, `login:${string}`> = {
-  refused: 'login:message_login_error',
-  unreachable: 'login:message_login_unreachable',
-  throttled: 'login:message_login_too_many_attempts',
-};
+const loginHeader = () => <LoginHeader />;
 
 /** Signs a user in, leads to the password reset, starts onboarding and links to the company's pages. */
 export function LogInScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { login, isLoginError, loginFailure } = useAuth();
+  const { login, isLoginError } = useAuth();
   // Read on every render: one path is in force once remote configuration is activated.
   const passwordMode = ConfigService.getRemoteBoolean(RemoteConfigValues.SHOW_LEGACY_LOGIN);
   const routeEmail = route.params?.email;
+
+  // The logo bar is the screen's header from its first frame on.
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: loginHeader });
+  }, [navigation]);
 
   // Only the mounted fields are registered, so in browser mode the form has nothing to refuse.
   const { control, handleSubmit, setValue } = useForm<LoginForm>({
@@ -87,7 +87,7 @@ export function LogInScreen({ navigation, route }: Props) {
       </Typography>
 
       {isLoginError ? (
-        <Alert color="danger" description={t(LOGIN_FAILURE_TEXTS[loginFailure])} testId="login_error" />
+        <Alert color="danger" description={t('login:message_login_error')} testId="login_error" />
       ) : null}
 
       {passwordMode ? (

@@ -23,11 +23,6 @@ export class ConfigService {
     await FirebaseRemoteConfigService.init(remoteConfigDefaults);
   }
 
-  /** Start-up goes on without the answer: the values in force stay as they are for this run. */
-  static closeActivation(): void {
-    FirebaseRemoteConfigService.closeActivation();
-  }
-
   /** The key's value; the caller converts it (`asString`, `asBoolean`, `asNumber`). */
   static getRemoteValue(key: Key): RemoteConfigValue {
     const value = FirebaseRemoteConfigService.getValue(key);

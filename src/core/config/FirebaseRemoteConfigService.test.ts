@@ -63,30 +63,22 @@ describe('FirebaseRemoteConfigService', () => {
     expect(RemoteConfig.getNumber('IMAGE_QUALITY')).toBe(0.5);
   });
 
-  it('an answer that comes after start-up stopped waiting is kept for the next start, never activated in this one', async () => {
+  it('activates an answer however long it takes to come', async () => {
     await setServerValues({ SHOW_LEGACY_LOGIN: false });
-    await start(0);
-    expect(RemoteConfig.getBoolean('SHOW_LEGACY_LOGIN')).toBe(false);
-
-    // The next start: the server now says true, but answers only after the app has started.
-    await setServerValues({ SHOW_LEGACY_LOGIN: true });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const send = injectFetch(app);
     RemoteConfig.reset();
     RemoteConfig.configure({ fetch: async (input, init) => held.then(() => send(input, init)), now: () => clock });
     await RemoteConfig.setMinimumFetchInterval(0);
-    const late = RemoteConfig.init({});
+    const answered = RemoteConfig.init({ SHOW_LEGACY_LOGIN: true });
     await new Promise((resolve) => setImmediate(resolve));
-
-    RemoteConfig.closeActivation();
-    expect(RemoteConfig.getBoolean('SHOW_LEGACY_LOGIN')).toBe(false);
-    release();
-    await late;
-    expect(RemoteConfig.getBoolean('SHOW_LEGACY_LOGIN')).toBe(false);
-
-    await start(30000);
     expect(RemoteConfig.getBoolean('SHOW_LEGACY_LOGIN')).toBe(true);
+
+    release();
+    await expect(answered).resolves.toBe(true);
+    expect(RemoteConfig.getBoolean('SHOW_LEGACY_LOGIN')).toBe(false);
+    expect(RemoteConfig.getValue('SHOW_LEGACY_LOGIN').getSource()).toBe('remote');
   });
 
   it('counts the interval from the last successful fetch, not from answers out of the copy', async () => {

@@ -76,10 +76,6 @@ export class FirebaseRemoteConfigService {
   private static minimumFetchIntervalMillis = DEFAULT_MINIMUM_FETCH_INTERVAL_MILLIS;
   private static defaults: Record<string, string> = {};
   private static active: Record<string, string> = {};
-  /** Set once the run has started on what it had: later answers only refresh the device copy. */
-  private static activationClosed = false;
-  private static activatedOnce = false;
-  private static fallback: Record<string, string> | undefined;
 
   /** Replaces the address, the fetch function, the clock or the timeout (tests, other hosts). */
   static configure(options: Partial<RemoteConfigOptions>): void {
@@ -92,25 +88,10 @@ export class FirebaseRemoteConfigService {
     FirebaseRemoteConfigService.minimumFetchIntervalMillis = DEFAULT_MINIMUM_FETCH_INTERVAL_MILLIS;
     FirebaseRemoteConfigService.defaults = {};
     FirebaseRemoteConfigService.active = {};
-    FirebaseRemoteConfigService.activationClosed = false;
-    FirebaseRemoteConfigService.activatedOnce = false;
-    FirebaseRemoteConfigService.fallback = undefined;
-  }
-
-  /**
-   * The app has started without waiting any longer: from now on the values in force never change
-   * under the running user. The values of the last start (the device copy) hold if nothing was
-   * activated yet; an answer still under way is kept on the device for the next start.
-   */
-  static closeActivation(): void {
-    const service = FirebaseRemoteConfigService;
-    service.activationClosed = true;
-    if (!service.activatedOnce && service.fallback) service.activate(service.fallback);
   }
 
   private static activate(values: Record<string, string>): void {
     FirebaseRemoteConfigService.active = values;
-    FirebaseRemoteConfigService.activatedOnce = true;
   }
 
   static async setMinimumFetchInterval(millis: number): Promise<void> {
@@ -141,14 +122,10 @@ export class FirebaseRemoteConfigService {
     const service = FirebaseRemoteConfigService;
     const copy = await service.readDeviceCopy();
     const startedAt = now();
-    service.fallback = copy?.values;
-    const activate = (values: Record<string, string>) => {
-      if (!service.activationClosed) service.activate(values);
-    };
     if (copy) {
       const age = startedAt - copy.fetchedAt;
       if (age >= 0 && age < service.minimumFetchIntervalMillis) {
-        activate(copy.values);
+        service.activate(copy.values);
         return false;
       }
     }
@@ -156,10 +133,10 @@ export class FirebaseRemoteConfigService {
     try {
       values = await service.fetchValues();
     } catch (error) {
-      if (copy) activate(copy.values);
+      if (copy) service.activate(copy.values);
       throw error;
     }
-    activate(values);
+    service.activate(values);
     await service.writeDeviceCopy({ fetchedAt: startedAt, values });
     return true;
   }

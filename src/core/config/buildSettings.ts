@@ -77,6 +77,7 @@ export interface BuildSettings {
   MAP_TILE_URL?: string;
   FUEL_CARD_TERMS_URL?: string;
   IDENTITY_VERIFICATION_URL?: string;
+  SAFETY_SCORE_GUIDE_URL?: string;
 }
 
 /** Reads the settings this build was made with. */
@@ -154,5 +155,6 @@ export function readBuildSettings(): BuildSettings {
     MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
     FUEL_CARD_TERMS_URL: process.env.EXPO_PUBLIC_FUEL_CARD_TERMS_URL,
     IDENTITY_VERIFICATION_URL: process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_URL,
+    SAFETY_SCORE_GUIDE_URL: process.env.EXPO_PUBLIC_SAFETY_SCORE_GUIDE_URL,
   };
 }

@@ -76,6 +76,7 @@ function commonPlaceholders() {
     // No tile server unless the build names one: the web map draws a plain background.
     MAP_TILE_URL: '',
     FUEL_CARD_TERMS_URL: 'https://www.quarvo.example.com/fuel-card-terms',
+    SAFETY_SCORE_GUIDE_URL: 'https://www.quarvo.example.com/docs/improving-csa-scores.pdf',
   };
 }
 

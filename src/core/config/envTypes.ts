@@ -168,6 +168,8 @@ export interface EnvOwnEntries {
   FUEL_CARD_TERMS_URL: string;
   /** The page of the identity-verification widget, opened with a link token. */
   IDENTITY_VERIFICATION_URL: string;
+  /** The guide on improving the safety scores, opened from the safety-score report without a partner. */
+  SAFETY_SCORE_GUIDE_URL: string;
 }
 
 /** The two gateway bases, set last. */

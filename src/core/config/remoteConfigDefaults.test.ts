@@ -17,15 +17,21 @@ describe('in-app defaults of remote configuration', () => {
   });
 
   it.each([
-    ['SHOW_LEGACY_LOGIN', true, false],
-    ['SHOW_BROKER_CHECK_V2', true, false],
-    ['ADVANCE_PAYMENT_EFS_FUEL_OVERRIDE', true, false],
-    ['LOGIN_CLIENT_STATUS_BLACKLIST', 'Dead', 'Dead'],
-    ['SHOW_TALVINE_INV_FORM', false, false],
-  ] as const)('%s defaults to its own literal %p, not the table value %p', (key, literal, tableValue) => {
-    expect(prod[key]).toBe(tableValue);
-    expect(defaults[key]).toBe(literal);
-  });
+    ['SHOW_LEGACY_LOGIN', true, false, false],
+    ['SHOW_BROKER_CHECK_V2', true, false, false],
+    ['ADVANCE_PAYMENT_EFS_FUEL_OVERRIDE', true, false, false],
+    ['LOGIN_CLIENT_STATUS_BLACKLIST', 'Dead', 'Dead', 'Active, Dead'],
+    ['SHOW_TALVINE_INV_FORM', false, false, true],
+  ] as const)(
+    '%s defaults to its own literal %p, not the table value %p (nor any other table value)',
+    (key, literal, tableValue, otherTableValue) => {
+      expect(prod[key]).toBe(tableValue);
+      expect(defaults[key]).toBe(literal);
+      // Where literal and table agree, only a table that says otherwise shows which one is read.
+      const otherTable = { ...prod, [key]: otherTableValue };
+      expect(buildRemoteConfigDefaults(otherTable)[key]).toBe(literal);
+    },
+  );
 
   it('takes the environment’s own value where the table replaces the shared one', () => {
     const dev = buildEnvConfig('dev');

@@ -21,7 +21,7 @@ jest.mock('@/navigation/systemLinks', () => ({
   openSystemUrl: jest.fn(async () => undefined),
 }));
 
-const ours = new URL(envConfig.PORTAL_WEB_URL).origin;
+const ours = new URL(envConfig.ONBOARDING_APP_URL).origin;
 
 function banners(value: unknown) {
   jest

@@ -14,7 +14,7 @@ import { adBannersOf, bannerTarget, originsOf, type AdBanner } from '../model/ad
 
 /** Our own web origins: the only pages a banner may hand the signed-in user's access token to. */
 const trustedOrigins = () =>
-  originsOf([envConfig.PORTAL_WEB_URL, envConfig.ONBOARDING_APP_URL, envConfig.APP_DOMAIN]);
+  originsOf([envConfig.ONBOARDING_APP_URL, envConfig.APP_DOMAIN]);
 
 const sizeOf = (value: number | string | undefined, fallback: DimensionValue): DimensionValue =>
   value === undefined ? fallback : (value as DimensionValue);

@@ -161,7 +161,7 @@ describe('the safety-score report screen', () => {
     expect(await screen.findByText('For more information about these scores please click')).toBeTruthy();
     expect(screen.queryByTestId('safety_score_assistance_subheading')).toBeNull();
     await act(async () => fireEvent.press(text('safety_score_info_link')));
-    expect(jest.mocked(openSystemUrl).mock.calls[0][0]).toMatch(/\.pdf$/);
+    expect(jest.mocked(openSystemUrl).mock.calls).toEqual([[envConfig.SAFETY_SCORE_GUIDE_URL]]);
     expect(text('safety_score_alert_thresholds')).toHaveTextContent('*BASIC Alert Thresholds:');
     expect(text('safety_score_disclaimer_card')).toHaveTextContent(
       '*BASIC Alert Thresholds:' +

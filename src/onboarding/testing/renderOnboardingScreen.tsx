@@ -31,7 +31,6 @@ export function renderOnboardingScreen(
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
   const auth: AuthContextValue = {
     isLoginError: false,
-    loginFailure: 'refused',
     isLogoutError: false,
     login: jest.fn(async () => undefined),
     logout: jest.fn(async () => undefined),

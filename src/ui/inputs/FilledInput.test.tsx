@@ -1,7 +1,7 @@
 import '@/i18n/i18nSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { IconButton } from '../actions/IconButton';
 import { loadIconFontBeforeAll } from '../testing/iconFont';
@@ -84,8 +84,13 @@ describe('FilledInput', () => {
   test("the ref reaches the text input, so a form's focus() takes the keyboard", () => {
     const ref = createRef<TextInput>();
     render(<FilledInput ref={ref} label="E-mail" value="" testId="email" />);
-    expect(typeof ref.current?.focus).toBe('function');
-    expect(typeof ref.current?.blur).toBe('function');
+    const focus = TextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    ref.current?.focus();
+    // Focused is the text input itself, not a view around it.
+    expect(focus.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID)).toEqual([
+      'email',
+    ]);
   });
 });
 

@@ -99,17 +99,16 @@ describe('AlertDialog', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
-  test('a dialog opened from the confirm answer stays open', () => {
-    act(() =>
-      AlertDialog.show({
-        description: 'Delete?',
-        onConfirm: () => AlertDialog.show({ description: 'Deleted', confirmTestId: 'done' }),
-      }),
-    );
-    fireEvent.press(screen.getByTestId('confirm'));
-    expect(alertDialogStore.getState().isOpen).toBe(true);
-    expect(screen.getByTestId('done')).toBeTruthy();
-    expect(screen.getByText('Deleted')).toBeTruthy();
+  test.each([
+    ['confirm', 'onConfirm'],
+    ['cancel', 'onCancel'],
+  ] as const)('pressing %s calls its answer while the dialog is still open, then closes it', (button, handler) => {
+    const openWhenAnswered: boolean[] = [];
+    const answer = () => openWhenAnswered.push(alertDialogStore.getState().isOpen);
+    act(() => AlertDialog.show({ description: 'Sure?', [handler]: answer, onCancel: handler === 'onCancel' ? answer : jest.fn() }));
+    fireEvent.press(screen.getByTestId(button));
+    expect(openWhenAnswered).toEqual([true]);
+    expect(alertDialogStore.getState().isOpen).toBe(false);
   });
 
   test('custom ids and labels, and an element description drawn as it is', () => {

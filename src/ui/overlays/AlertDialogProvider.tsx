@@ -29,14 +29,14 @@ export function AlertDialogProvider() {
     buttonAlign = 'flex-end',
   } = options;
 
-  // Closing before the answer runs lets the answer open a follow-up dialog of its own.
+  // The answer runs first, then the dialog closes.
   const confirm = () => {
-    AlertDialog.close();
     onConfirm?.();
+    AlertDialog.close();
   };
   const cancel = () => {
-    AlertDialog.close();
     onCancel?.();
+    AlertDialog.close();
   };
 
   return (

@@ -35,7 +35,7 @@ export function showAlert({
     });
     const shown = alertDialogStore.getState().options;
     const unsubscribe = alertDialogStore.subscribe((state) => {
-      // The dialog closes itself just before it runs the answer, so wait for that answer first.
+      // A dialog closed without an answer, or replaced by another one, counts as cancel.
       if (!state.isOpen || state.options !== shown) queueMicrotask(() => settle('CANCEL'));
     });
   });

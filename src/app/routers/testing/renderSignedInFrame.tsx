@@ -43,7 +43,6 @@ export interface FrameSession {
 export async function renderSignedInFrame(session: FrameSession) {
   const auth: AuthContextValue = {
     isLoginError: false,
-    loginFailure: 'refused',
     isLogoutError: false,
     login: jest.fn(async () => undefined),
     logout: jest.fn(async () => undefined),

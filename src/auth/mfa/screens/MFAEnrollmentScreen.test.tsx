@@ -49,7 +49,6 @@ function failure(error: unknown) {
 function renderEnrollment(getMfaCredentials: AuthContextValue['getMfaCredentials'] = async () => mfaSet) {
   const auth: AuthContextValue = {
     isLoginError: false,
-    loginFailure: 'refused',
     isLogoutError: false,
     login: jest.fn(),
     logout: jest.fn(),

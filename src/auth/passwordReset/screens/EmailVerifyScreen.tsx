@@ -28,9 +28,7 @@ export function EmailVerifyScreen() {
   const { goTo } = useResetNavigation();
   const [sendCode] = useSendPasswordResetPinCodeMutation();
 
-  const openMailbox = () => {
-    openEmailApp().catch((error: unknown) => logger.error('EmailVerifyScreen.openEmailApp', { error }));
-  };
+  const openMailbox = () => void openEmailApp();
 
   const sendCodeRequest = async () => {
     FullSpinner.show();

@@ -47,12 +47,12 @@ test.each([
 test.each([
   ['refused', async () => new Response('{}', { status: 503 })],
   ['unreachable', async () => Promise.reject(new TypeError('Network request failed'))],
-])('a delivery that is %s is logged and never fails the caller', async (_case, fetchFn) => {
-  const logged = jest.spyOn(logger, 'error');
+])('a delivery that is %s is not seen by the app: nothing logged, the caller never fails', async (_case, fetchFn) => {
+  const error = jest.spyOn(logger, 'error');
+  const info = jest.spyOn(logger, 'info');
   FirebaseAnalyticsService.useFetch(fetchFn);
   await expect(AnalyticsService.logEvent(AnalyticsEvents.ZELLE_SIGNUP_TOKEN_INPUT)).resolves.toBeUndefined();
-  expect(logged).toHaveBeenCalledWith(
-    'FirebaseAnalyticsService.logEvent',
-    expect.objectContaining({ name: AnalyticsEvents.ZELLE_SIGNUP_TOKEN_INPUT }),
-  );
+  await expect(AnalyticsService.logScreenView('Dashboard')).resolves.toBeUndefined();
+  expect(error).not.toHaveBeenCalled();
+  expect(info).not.toHaveBeenCalled();
 });

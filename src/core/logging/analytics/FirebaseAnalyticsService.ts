@@ -1,5 +1,4 @@
 import { envConfig } from '@/core/config/envConfig';
-import { logger } from '@/core/logging/logger';
 
 /** Parameters of an analytics event. */
 export type AnalyticsParams = Record<string, unknown>;
@@ -8,8 +7,8 @@ type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
 /**
  * Adapter to the analytics service: each event is posted as `{ name, params }` to
- * `${ANALYTICS_URL}/events`. Sending never blocks or fails the caller; a delivery failure is
- * logged and the event is dropped.
+ * `${ANALYTICS_URL}/events`. Sending never blocks or fails the caller. Delivery is the service's
+ * business: a failed delivery drops the event, and the app never learns of it.
  */
 export class FirebaseAnalyticsService {
   private static fetchFn: FetchFunction = (input, init) => fetch(input, init);
@@ -32,16 +31,13 @@ export class FirebaseAnalyticsService {
 
   private static async send(name: string, params: AnalyticsParams): Promise<void> {
     try {
-      const response = await FirebaseAnalyticsService.fetchFn(`${envConfig.ANALYTICS_URL}/events`, {
+      await FirebaseAnalyticsService.fetchFn(`${envConfig.ANALYTICS_URL}/events`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ name, params }),
       });
-      if (!response.ok) {
-        logger.error('FirebaseAnalyticsService.logEvent', { name, status: response.status });
-      }
-    } catch (error) {
-      logger.error('FirebaseAnalyticsService.logEvent', { name, error });
+    } catch {
+      // Not the app's to see: the event is dropped.
     }
   }
 }

@@ -9,9 +9,6 @@ import { Button, Card, Divider, Typography } from '@/ui';
 
 import { openOutside } from './openOutside';
 
-/** Where the guide on improving the scores lives on the portal. */
-const CSA_GUIDE_PATH = '/docs/improving-csa-scores.pdf';
-
 /** The compliance partner's offer of help, shown when a partner image is configured. */
 export function PartnerDetails() {
   const { t } = useTranslation('safetyScore');
@@ -44,7 +41,6 @@ export function PartnerDetails() {
 /** Where to read more about the scores, shown without a partner. */
 export function SafetyScoreInfo() {
   const { t } = useTranslation('safetyScore');
-  const guide = `${envConfig.PORTAL_WEB_URL ?? ''}${CSA_GUIDE_PATH}`;
   return (
     <View style={styles.centred}>
       <Divider />
@@ -53,7 +49,7 @@ export function SafetyScoreInfo() {
         align="center"
         color="accent"
         testId="safety_score_info_link"
-        onPress={() => void openOutside(guide)}
+        onPress={() => void openOutside(envConfig.SAFETY_SCORE_GUIDE_URL)}
       >
         {t('no_partner_here_text')}
       </Typography>
