@@ -57,7 +57,7 @@ const FUNDING_FEE_PERCENT = seedTransactionFees.find((fee) => fee.Name === 'debi
  * What a card funding puts on the fuel card: the amount less the processing fee, both in whole
  * cents with the fee's halves rounded up, so the card rises by the review's "total to fuel card".
  */
-export function creditedToCard(amount: number): number {
+function creditedToCard(amount: number): number {
   const amountCents = Math.round(amount * 100);
   // The small nudge keeps a half cent that binary fractions store just below .5 rounding up.
   const feeCents = Math.round(amountCents * FUNDING_FEE_PERCENT + 1e-9);
