@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
-import { openMenu, signIn } from './support/frame';
+import { onTop, openMenu, signIn } from './support/frame';
 import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
@@ -15,6 +15,20 @@ async function openFuelCardTab(page: Page) {
   await visible(page, 'sidebar_wallet').click();
   await visible(page, 'wallet_tab_fuel_card').click();
   await expect(visible(page, 'fuel_card_balance_label')).toHaveText('Available Fuel Funds:');
+}
+
+const SHOTS = process.env.SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** MENU of the screen on top, then one entry of the drawer it slides in. */
+async function openDrawerEntry(page: Page, entry: string) {
+  await expect.poll(async () => (await onTop(page, 'drawer_menu_button')) !== undefined).toBe(true);
+  await (await onTop(page, 'drawer_menu_button'))!.click();
+  await expect.poll(async () => (await onTop(page, entry)) !== undefined).toBe(true);
+  await (await onTop(page, entry))!.click();
 }
 
 async function chooseCard(page: Page, name: string) {
@@ -86,6 +100,48 @@ test.describe('funding the fuel card by card', () => {
       amount: '100',
       zipCode: '',
     });
+  });
+
+  // The card gets the review's total; the dashboard's widget (the sum of both cards), the wallet's
+  // Fuel Card tab and the drawer's fuel-card screen (both on the EFS card) show the new figure when
+  // the user comes back to them, without a reload.
+  test('after a funding the dashboard widget and the Fuel Card tab show the balance raised by the total', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setRemoteConfig({ FF_CVV_VERIFICATION: false });
+    await page.goto('/');
+    await signIn(page, ADMIN);
+    await expect(visible(page, 'fuel_balance_total')).toHaveText('$2,255.77', { timeout: 20_000 });
+    await openMenu(page, 'new_dashboard_drawer_content');
+    await visible(page, 'sidebar_capital_fuel_card').click();
+    await expect(visible(page, 'available_funds')).toHaveText('$1,843.27', { timeout: 20_000 });
+    await visible(page, 'main_router_nav_back_button').click();
+
+    await openMenu(page, 'new_dashboard_drawer_content');
+    await visible(page, 'sidebar_wallet').click();
+    await visible(page, 'wallet_tab_fuel_card').click();
+    await expect(visible(page, 'fuel_card_balance')).toHaveText('$1,843.27');
+    await chooseCard(page, 'Debit/Credit Card Account');
+    await typeAmount(page, '125');
+    await visible(page, 'fund_fuel_card_form_submit').click();
+    // 2.9 % of $125 is $3.625, rounded up to $3.63.
+    await expect(visible(page, 'fund_fuel_card_review_screen_total_amount')).toHaveText(
+      'TOTAL TO QUARVO FUEL CARD: $121.37',
+    );
+    await sendFromReview(page, backend);
+    await visible(page, 'fund_fuel_card_form_submit').click();
+
+    await expect(visible(page, 'fuel_balance_total')).toHaveText('$2,377.14');
+    await shot(page, 'funded-dashboard');
+    await openDrawerEntry(page, 'sidebar_wallet');
+    await visible(page, 'wallet_tab_fuel_card').click();
+    await expect(visible(page, 'fuel_card_balance')).toHaveText('$1,964.64');
+    await shot(page, 'funded-wallet-fuel-card');
+    await visible(page, 'main_router_nav_back_button').click();
+    await openDrawerEntry(page, 'sidebar_capital_fuel_card');
+    await expect(visible(page, 'available_funds')).toHaveText('$1,964.64');
+    await shot(page, 'funded-fuel-card');
   });
 
   test('an amount outside $20 to $4000 shows the range message and goes nowhere', async ({

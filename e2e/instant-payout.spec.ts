@@ -34,14 +34,17 @@ test.describe('instant payout', () => {
     await openPayoutLink(page, ADMIN, '/pod-invoice-approved?schedulePKey=9002');
 
     await expect(visible(page, 'velora_factoring_screen')).toBeVisible();
-    expect(await shownText(page, 'velora_total_available_amount')).toBe('$1,500');
+    // The approved invoice 40004 ($1,425.50) and the late-approved 40010 ($2,035), as the invoice
+    // list shows them; the fee comes off the total only.
+    expect(await shownText(page, 'velora_total_available_amount')).toBe('$3,460.50');
     expect(await shownText(page, 'velora_kivo_card')).toBe('•••• 1111');
     expect(await shownText(page, 'velora_kivo_fee')).toBe('$3 KIVO Fee');
-    expect(await shownText(page, 'payout_invoice_40004_payout')).toBe('$1,163.50');
+    expect(await shownText(page, 'payout_invoice_40004_payout')).toBe('$1,425.50');
+    expect(await shownText(page, 'payout_invoice_40010_payout')).toBe('$2,035');
     expect(await shownText(page, 'payout_invoice_40004_origin')).toBe('Savannah, GA');
-    expect(await shownText(page, 'payout_invoice_40010_origin')).toBe('unknown');
+    expect(await shownText(page, 'payout_invoice_40010_origin')).toBe('Atlanta, GA');
     const button = visible(page, 'velora_get_paid_now');
-    await expect(button).toHaveText('Get Paid Now: $1,497');
+    await expect(button).toHaveText('Get Paid Now: $3,457.50');
     await expect(visible(page, 'kivo_signup_sheet')).toHaveCount(0);
     await shot(page, 'pay-a-payout-en');
 
@@ -101,7 +104,7 @@ test.describe('instant payout in Spanish', () => {
 
   test('the payout screen shows its figures in Spanish', async ({ page }) => {
     await openPayoutLink(page, ADMIN, '/pod-invoice-approved');
-    await expect(visible(page, 'velora_get_paid_now')).toHaveText('Recibir pago ahora: $1,497');
+    await expect(visible(page, 'velora_get_paid_now')).toHaveText('Recibir pago ahora: $3,457.50');
     await expect(visible(page, 'velora_kivo_fee')).toHaveText('$3 Tarifa de KIVO');
     await shot(page, 'pay-a-payout-es');
   });

@@ -2,7 +2,14 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
 import { shownText, signIn } from './support/frame';
-import { fillInvoice, openFormFromMenu } from './support/invoiceForm';
+import {
+  chooseCustomer,
+  chooseLane,
+  fillAmounts,
+  fillInvoice,
+  openFormFromMenu,
+  uploadPdf,
+} from './support/invoiceForm';
 import { test } from './support/test';
 import { shot } from './support/shots';
 
@@ -65,6 +72,17 @@ async function sendHeldCashAdvance(page: Page, backend: Backend) {
   await expect(visible(page, 'invform_draft_heading')).toBeVisible();
 }
 
+/** From the success screen to the sent invoice's details, which list exactly these lines. */
+async function seeLinesInDetails(page: Page, loadNumber: string, labels: string[], amounts: string[]) {
+  await visible(page, 'invform_success_see_invoice').click();
+  await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Invoice Details');
+  await expect(visible(page, 'info_item_po_number_value')).toHaveText(loadNumber);
+  const shownAll = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await expect(shownAll('accessorial_item_label')).toHaveText(labels);
+  await expect(shownAll('accessorial_item_value')).toHaveText(amounts);
+  await expect(shownAll('accessorial_content_empty_label')).toHaveCount(0);
+}
+
 test.describe('invoice form', () => {
   test('an invoice with one PDF goes as one multipart upload and ends on the success screen', async ({
     page,
@@ -117,14 +135,35 @@ test.describe('invoice form', () => {
     await visible(page, 'invform_invoice_po_input').click();
     await visible(page, 'invform_submit_btn').click();
 
-    await visible(page, 'invform_success_see_invoice').click();
-    await expect.poll(() => shownText(page, 'screen_header_title')).toBe('Invoice Details');
-    await expect(visible(page, 'info_item_po_number_value')).toHaveText('LD-DET-1');
-    const shownAll = (testId: string) => page.getByTestId(testId).filter({ visible: true });
-    await expect(shownAll('accessorial_item_label')).toHaveText(['Detention']);
-    await expect(shownAll('accessorial_item_value')).toHaveText(['$75.00']);
-    await expect(shownAll('accessorial_content_empty_label')).toHaveCount(0);
+    await seeLinesInDetails(page, 'LD-DET-1', ['Detention'], ['$75.00']);
     await shoot(page, 'details-accessorial-en');
+  });
+
+  // The advance is taken off the invoice: its details list it as a fuel advance line.
+  test('a fuel advance sent with its paperwork is listed in the details as a fuel advance', async ({
+    page,
+    backend,
+  }) => {
+    await openForm(page, 'fab_fuel_advance');
+    await chooseCustomer(page, 'Atlas');
+    await chooseLane(page, 'Atlanta', 'Savannah');
+    await fillAmounts(page, '2000', 'LD-ADV-1');
+    await uploadPdf(page);
+    await expect.poll(() => shownText(page, 'invform_advance_payment_type')).toContain('EFS');
+    await visible(page, 'invform_advance_amount_input').click();
+    await visible(page, 'invform_advance_amount_input').fill('800');
+    await visible(page, 'invform_invoice_po_input').click();
+    await visible(page, 'invform_submit_btn').click();
+
+    await seeLinesInDetails(page, 'LD-ADV-1', ['Fuel Advance'], ['-$800.00']);
+    await shoot(page, 'details-advance-en');
+    const [upload] = await backend.requestsTo('POST', '/mobile/invoice/invoice-upload');
+    const data = JSON.parse((upload.body as { fields: Record<string, string> }).fields.apiInvoiceDataJson);
+    expect(data).toMatchObject({
+      customerLinehaul: 2000,
+      advanceRequestAmount: 800,
+      advanceRequestType: 'EFSFC',
+    });
   });
 
   test('the customer search asks from three characters on, by name, DOT and MC alike', async ({

@@ -25,7 +25,7 @@ test.describe('new dashboard', () => {
 
     const payout = visible(page, 'velora_factoring_card');
     await expect(payout.getByTestId('instant_funding_balance')).toHaveText(/instant funding balance/i);
-    await expect(payout.getByTestId('velora_invoices_accordion_amount').first()).toHaveText('$1,500');
+    await expect(payout.getByTestId('velora_invoices_accordion_amount').first()).toHaveText('$3,460.50');
     await expect(visible(page, 'pay_now_button')).toBeEnabled();
     await expect(visible(page, 'payment_configuration_text')).toHaveText(
       /^You are currently set up to be paid via \S/,

@@ -113,6 +113,34 @@ test.describe('wallet and Kivo sign-up', () => {
     }
   });
 
+  // The dashboard reads the scheduled accounts first; My Accounts still lists every account of
+  // the company, on its first visit as after a reload.
+  test('My Accounts opened from the dashboard lists every account, as after a reload', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, ADMIN, undefined, true);
+    await expect(visible(page, 'payment_configuration_text')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('payment_configuration_busy').filter({ visible: true })).toHaveCount(0);
+    await openMenu(page, 'new_dashboard_drawer_content');
+    await visible(page, 'sidebar_wallet').click();
+    await visible(page, 'wallet_tab_accounts').click();
+    const names = page.locator('[data-testid^="payment_account_name_"]').filter({ visible: true });
+    const seeded = [
+      'Operating Account',
+      'Kivo Account',
+      'Debit/Credit Card Account',
+      'Zelle',
+      'Backup Debit Card',
+    ];
+    await expect(names).toHaveCount(seeded.length);
+    const firstVisit = await names.allTextContents();
+    expect([...firstVisit].sort()).toEqual([...seeded].sort());
+
+    await page.reload();
+    await visible(page, 'wallet_tab_accounts').click();
+    await expect(names).toHaveCount(seeded.length);
+    expect((await names.allTextContents()).sort()).toEqual([...firstVisit].sort());
+  });
+
   test('deleting cards sends the DELETE and reports it, until the weekly limit answers', async ({
     page,
     backend,
@@ -185,7 +213,9 @@ test.describe('wallet and Kivo sign-up', () => {
     expect(gatewayTraffic).not.toContain('5555555555554444');
   });
 
-  test('a link into the card step opens the PIN step; the result link shows the result it names', async ({ page }) => {
+  test('a link into the card step opens the PIN step; the result link shows the result it names', async ({
+    page,
+  }) => {
     await page.goto('/');
     await signIn(page, KIVO_CARRIER, undefined, true);
     await expect(visible(page, 'drawer_menu_button')).toBeVisible();

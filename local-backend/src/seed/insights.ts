@@ -65,4 +65,16 @@ export const seedSafetyScores: Record<number, unknown> = {
       Insurance_Other: category(5, 80, 0.05, null),
     },
   },
+  // Magnolia Freight: a younger carrier, healthy but for hours of service.
+  503: {
+    Result: {
+      Unsafe_Driving: category(34, 65, 1.2, 38),
+      Hours_of_Service: category(62, 65, 1.9, 55),
+      Crash_Indicator: category(10, 65, 0.2, 10),
+      Driver_Fitness: category(0, 80, 0, null),
+      Controlled_Substances: category(0, 80, 0, 0),
+      Vehicle_Maintenance: category(27, 80, 1.1, 30),
+      Hazmat_Related: category(0, 80, 0, null),
+    },
+  },
 };

@@ -1,6 +1,6 @@
 /**
  * Invoices of the main demo carrier (client 501), one or more in every status, with lanes,
- * accessorial lines and documents, and a few of client 503. The gateway derives both the list items and the detail record.
+ * accessorial lines and documents, one of client 502 and a few of client 503. The gateway derives both the list items and the detail record.
  */
 export interface SeedInvoiceDocument {
   PKey: number;
@@ -96,6 +96,12 @@ export const seedInvoices: SeedInvoice[] = [
     documents: [],
   }),
   invoice(40012, 3, '2024-04-20T09:00:00', 7001, 2750, 8999),
+  // Client 502's open schedule holds one approved invoice, which its payout screen lists.
+  invoice(41001, 3, '2024-05-20T09:00:00', 7002, 820, 9102, {
+    ClientPKey: 502,
+    InvoiceNo: 'BRF-41001',
+    lane: { amount: 820, from: ['Asheville', 'NC', '28801'], to: ['Knoxville', 'TN', '37902'] },
+  }),
   // Client 503, whose home screen is the legacy one: its current schedule holds an invoice in each
   // counted group, and its paid schedule one more.
   ...(

@@ -7,7 +7,8 @@ export const ACCOUNT_TYPE = {
     IsFundable: true,
   },
   zelle: { AccountTypeId: 'e7d92940-029e-4163-8294-4dfa9813bbc4', Name: 'ZELLE', IsFundable: true },
-  bank: { AccountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', Name: 'BANK', IsFundable: false },
+  // Bank accounts take the daily payment by ACH or wire, so split pay offers them.
+  bank: { AccountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', Name: 'BANK', IsFundable: true },
 };
 
 function payType(PaymentTypeId: string, Name: string, Fee: number, IsBankPayment: boolean) {
@@ -72,7 +73,8 @@ export const seedPaymentAccounts: Record<number, Record<string, unknown>[]> = {
       Token: 'admin@demo.quarvo.test',
       IsZelleContractSigned: true,
     }),
-    account('PA-501-PENDING', 'Debit/Credit Card Account', 'card', {
+    // A nickname of its own, so the lists that name accounts tell the two cards apart.
+    account('PA-501-PENDING', 'Backup Debit Card', 'card', {
       Status: 'PENDING',
       Token: '4000000000000002',
     }),

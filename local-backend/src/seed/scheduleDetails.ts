@@ -1,4 +1,4 @@
-/** The instant-payout figures of each demo carrier's open schedule, by schedule key. */
+/** The instant-payout settings of each demo carrier's open schedule, by schedule key. */
 
 const kivoConfig = (fee: number) => ({
   paymentType: {
@@ -8,81 +8,42 @@ const kivoConfig = (fee: number) => ({
   },
 });
 
-const lane = (fromCity: string, fromState: string, toCity: string, toState: string) => ({
-  fromCity,
-  fromState,
-  toCity,
-  toState,
-});
+/**
+ * What the gateway knows of each open schedule besides its invoices: eligibility, where the money
+ * goes and the Kivo card. The approved rows and every total come from the invoice records, so an
+ * invoice shows the same customer and amount on the payout screens as in the invoice list.
+ */
+export interface SeedPayoutSettings {
+  clientPKey: number;
+  isEligibleForInstantFunding: boolean;
+  instantFundingConfig: unknown[];
+  walletConfig: unknown[];
+  kivoAccountLastFour?: string;
+}
 
-export const seedScheduleDetails: Record<number, { clientPKey: number; result: Record<string, unknown> }> = {
+export const seedScheduleDetails: Record<number, SeedPayoutSettings> = {
   // Peach State Haulers: eligible, paid out to the Kivo card alone.
   9002: {
     clientPKey: 501,
-    result: {
-      isEligibleForInstantFunding: true,
-      instantFundingConfig: [kivoConfig(3)],
-      walletConfig: [kivoConfig(3)],
-      totalApprovedInvoiceAmount: 1500,
-      totalApprovedLateAmount: 300,
-      approvedInvoices: [
-        {
-          pkey: 40004,
-          invoiceNo: 'PSH-40004',
-          updatedDate: '2024-05-17T11:00:00',
-          customerName: 'Gulf Coast Brokers',
-          payoutAmount: 1200,
-          dispatcherFee: 36.5,
-          status: 3,
-          invoiceLanes: [lane('SAVANNAH', 'ga', 'JACKSONVILLE', 'fl')],
-        },
-      ],
-      approvedLateInvoices: [
-        {
-          pkey: 40010,
-          invoiceNo: 'PSH-40010',
-          updatedDate: '2024-05-14T12:10:00',
-          customerName: 'Gulf Coast Brokers',
-          payoutAmount: 300,
-          dispatcherFee: 0,
-          status: 8,
-          invoiceLanes: [],
-        },
-      ],
-      totalIssuesCount: 1,
-      totalSubmittedInvoiceCount: 7,
-      kivoAccountLastFour: '1111',
-    },
+    isEligibleForInstantFunding: true,
+    instantFundingConfig: [kivoConfig(3)],
+    walletConfig: [kivoConfig(3)],
+    kivoAccountLastFour: '1111',
   },
   // Blue Ridge Fuel Runners: eligible, but no Kivo debit account yet.
   9102: {
     clientPKey: 502,
-    result: {
-      isEligibleForInstantFunding: true,
-      instantFundingConfig: [],
-      walletConfig: [
-        { paymentType: { name: 'ACH Fee', accountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', fee: 0 } },
-      ],
-      totalApprovedInvoiceAmount: 820,
-      totalApprovedLateAmount: 0,
-      approvedInvoices: [
-        {
-          pkey: 41001,
-          invoiceNo: 'BRF-41001',
-          updatedDate: '2024-05-20T09:00:00',
-          customerName: 'Magnolia Logistics',
-          payoutAmount: 820,
-          dispatcherFee: 0,
-          status: 3,
-          invoiceLanes: [lane('Asheville', 'NC', 'Knoxville', 'TN')],
-        },
-      ],
-      approvedLateInvoices: [],
-      totalIssuesCount: 0,
-      totalSubmittedInvoiceCount: 1,
-    },
+    isEligibleForInstantFunding: true,
+    instantFundingConfig: [],
+    walletConfig: [
+      { paymentType: { name: 'ACH Fee', accountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', fee: 0 } },
+    ],
   },
 };
+
+/** Invoice statuses that count as approved for the payout, and those that need the carrier. */
+export const PAYOUT_APPROVED_STATUS = 3;
+export const PAYOUT_ISSUE_STATUSES = [6];
 
 /** Invoice status groups by category and purpose: the statuses of invoices approved late. */
 export const seedInvoiceStatusGroups: Record<string, number[]> = {

@@ -16,6 +16,11 @@
  *   1011 kivo@demo.quarvo.test               Client Admin, client 503, which may hold a Kivo account and has none
  */
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Quarvo-demo-1';
+/**
+ * The password-reset code every seeded account is "e-mailed": the stand-in sends no mail, so a
+ * person trying the reset types this known code (as the card-funding PIN has one).
+ */
+export const DEMO_RESET_CODE = process.env.DEMO_RESET_CODE ?? '246810';
 
 export interface SeedUser {
   id: number;

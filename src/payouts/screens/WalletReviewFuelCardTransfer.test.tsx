@@ -68,6 +68,21 @@ describe('the review of a card funding', () => {
     });
   });
 
+  it('after the transfer the session holds the card with its new balance, raised by the total shown', async () => {
+    const { store } = open('PA-501-CARD', '125');
+    // 2.9 % of $125 is $3.625, rounded up to $3.63: $121.37 goes to the card.
+    expect(await screen.findByText('TOTAL TO QUARVO FUEL CARD: $121.37')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('payment_fund_fuel_card_review_terms_checkbox')[0]);
+    await waitFor(() => expect(screen.getByTestId('fund_fuel_card_form_submit')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('fund_fuel_card_form_submit')));
+    await screen.findByTestId('target_WalletAlertFuelCardTransfer');
+    await waitFor(() =>
+      expect(store.getState().auth.fuelCards?.find((card) => card.AccountID === 'EFS-501-001')?.Balance).toBe(
+        1964.64,
+      ),
+    );
+  });
+
   it('a card of another type has no zip line and sends the zip code empty', async () => {
     open('PA-501-CARD');
     await waitFor(() =>

@@ -5,12 +5,14 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { reloadFuelCards } from '@/auth/state/reloadFuelCards';
 import { useFuelCards } from '@/auth/state/useFuelCards';
 import { usePostFundFuelCardMutation } from '@/core/api/areas/paymentsApi';
 import { queryClient } from '@/core/api/queryClient';
 import { envConfig } from '@/core/config/envConfig';
 import { formatCurrency } from '@/core/format/currency';
 import { logger } from '@/core/logging/logger';
+import { useAppDispatch } from '@/core/store/dispatch';
 import { useValidationLocaleVersion } from '@/i18n/validationLocaleSetup';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button, Card, Divider, FormInput, FullSpinner, ScrollContainer, Typography } from '@/ui';
@@ -59,6 +61,7 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
   const { fuelTransactionFee, isLoading: feeLoading } = useFuelTransactionFee();
   const { fuelCard } = useFuelCards();
   const [postFundFuelCard] = usePostFundFuelCardMutation();
+  const dispatch = useAppDispatch();
 
   const localeVersion = useValidationLocaleVersion();
   const schema = useMemo(() => {
@@ -89,6 +92,11 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
         }),
       ).unwrap();
       void queryClient.invalidateQueries({ queryKey: [FUEL_BILL_QUERY_KEY] });
+      // The money is on the card now: the balances the dashboard and the fuel-card tab show come
+      // from the session's cards, which nothing else reads again, so they are read here.
+      reloadFuelCards(dispatch).catch((error: unknown) =>
+        logger.error('Fuel Card Balance Refresh Error', { error: failureFacts(error) }),
+      );
       logger.info('Fuel Card Transfer Response', { reply });
       navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success' });
     } catch (error) {

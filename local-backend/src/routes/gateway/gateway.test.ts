@@ -323,6 +323,56 @@ describe('input the schemas cannot judge alone', () => {
   });
 
   test.each([
+    ['a fuel advance', 'EFSFC', 'Fuel Advance'],
+    ['a lumper advance', 'LCC', 'Lumper'],
+  ])(
+    '%s requested with a new invoice comes back as a line that takes it off',
+    async (_kind, type, feeType) => {
+      const request = invoiceForm(
+        JSON.stringify({
+          invoicePkey: 0,
+          customerPKey: 7001,
+          poNumber: 'ADV-1',
+          customerLinehaul: 2000,
+          customerFuelAdvance: [],
+          advanceRequestAmount: 800,
+          advanceRequestType: type,
+        }),
+      );
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/mobile/invoice/invoice-upload',
+        headers: { ...bearer(1001), 'content-type': request.headers.get('content-type')! },
+        payload: Buffer.from(await request.arrayBuffer()),
+      });
+      expect(answer.statusCode).toBe(200);
+      const details = (
+        await app.inject({
+          url: `/mobile/invoices/${answer.json().apiInvoiceDataJson.PKey}`,
+          headers: bearer(1001),
+        })
+      ).json();
+      expect(details.Lines.$values).toEqual([{ Amount: -800, Quantity: 1, FeeType: { Name: feeType } }]);
+      expect(details.InvoiceAmount).toBe(1200);
+    },
+  );
+
+  test.each([
+    '{"customerPKey": 7001, "advanceRequestAmount": "800"}',
+    '{"customerPKey": 7001, "advanceRequestType": 5}',
+  ])('an advance that is not a number and a type that is not text are refused: %s', async (part) => {
+    const request = invoiceForm(part);
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/mobile/invoice/invoice-upload',
+      headers: { ...bearer(1001), 'content-type': request.headers.get('content-type')! },
+      payload: Buffer.from(await request.arrayBuffer()),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().error.message).toMatch(/advanceRequest/);
+  });
+
+  test.each([
     [
       'a latitude past the pole',
       '/mobile/maps/polyline?originLatitude=91&originLongitude=-84&destinationLatitude=34&destinationLongitude=-84',
@@ -408,8 +458,47 @@ describe('instant payout', () => {
       headers: bearer(1001),
     });
 
+  test('each row is the invoice as the list and the details show it, and the totals add up the rows', async () => {
+    const result = await detail();
+    const list = (
+      await app.inject({ url: '/mobile/invoices/invoices?skip=0&take=100', headers: bearer(1001) })
+    ).json().Invoices.$values as {
+      Pkey: number;
+      InvoiceAmount: number;
+      CustomerPkeyNavigation: { Name: string };
+    }[];
+    const rows = [...result.approvedInvoices, ...result.approvedLateInvoices] as {
+      pkey: number;
+      customerName: string;
+      payoutAmount: number;
+      dispatcherFee: number;
+    }[];
+    expect(rows.map((row) => row.pkey)).toEqual([40004, 40010]);
+    for (const row of rows) {
+      const listed = list.find((item) => item.Pkey === row.pkey)!;
+      const details = (
+        await app.inject({ url: `/mobile/invoices/${row.pkey}`, headers: bearer(1001) })
+      ).json();
+      expect([row.customerName, row.payoutAmount - row.dispatcherFee]).toEqual([
+        listed.CustomerPkeyNavigation.Name,
+        listed.InvoiceAmount,
+      ]);
+      expect(details.Customer.Name).toBe(row.customerName);
+    }
+    expect(result.approvedInvoices[0]).toMatchObject({
+      customerName: 'Coastal Shipping Partners',
+      payoutAmount: 1425.5,
+      invoiceLanes: [{ fromCity: 'Savannah', fromState: 'GA', toCity: 'Jacksonville', toState: 'FL' }],
+    });
+    // Total of the approved invoices, late ones included; the late part on its own.
+    expect(result.totalApprovedInvoiceAmount).toBe(1425.5 + 2035);
+    expect(result.totalApprovedLateAmount).toBe(2035);
+    // The open schedules hold seven invoices, one of them waiting on the carrier.
+    expect([result.totalSubmittedInvoiceCount, result.totalIssuesCount]).toEqual([7, 1]);
+  });
+
   test('a paid-out schedule has nothing left to pay, and a second payout is refused', async () => {
-    expect(await detail()).toMatchObject({ totalApprovedInvoiceAmount: 1500 });
+    expect(await detail()).toMatchObject({ totalApprovedInvoiceAmount: 3460.5 });
     expect((await payOut()).statusCode).toBe(200);
     expect(await detail()).toMatchObject({
       totalApprovedInvoiceAmount: 0,
@@ -438,11 +527,24 @@ describe('fuel-card funding', () => {
       headers: bearer(1001),
     });
 
-  test('a funding that went through raises the card balance; a refused one leaves it', async () => {
+  // The card gets what the review calls the total to the fuel card: the amount less 2.9 % of it
+  // (the "debit" fee), the fee rounded to the cent with halves up.
+  test.each([
+    ['125', 1843.27 + 121.37],
+    ['100.5', 1843.27 + 97.59],
+    ['20', 1843.27 + 19.42],
+  ])(
+    'a funding of %s through raises the card balance by the amount less the fee',
+    async (amount, balance) => {
+      expect((await fund('EFS-501-001', amount)).statusCode).toBe(200);
+      expect((await balances())['EFS-501-001']).toBeCloseTo(balance, 10);
+    },
+  );
+
+  test('a refused funding leaves the balance; a card whose balance is text keeps it as text', async () => {
     expect(await balances()).toEqual({ 'EFS-501-001': 1843.27, 'CD-501-002': '412.50' });
-    expect((await fund('EFS-501-001', '100.5')).statusCode).toBe(200);
-    expect((await fund('CD-501-002', '20')).statusCode).toBe(200);
     expect((await fund('EFS-501-001', '999', 'N')).statusCode).toBe(400);
-    expect(await balances()).toEqual({ 'EFS-501-001': 1943.77, 'CD-501-002': '432.50' });
+    expect((await fund('CD-501-002', '20')).statusCode).toBe(200);
+    expect(await balances()).toEqual({ 'EFS-501-001': 1843.27, 'CD-501-002': '431.92' });
   });
 });

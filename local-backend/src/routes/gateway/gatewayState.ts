@@ -233,6 +233,8 @@ export function resetPaymentRecords(gateway: GatewayState): void {
   gateway.verificationPins.clear();
   gateway.accountDeletions = {};
   gateway.fuelCardFunding = {};
+  // A test's chosen 3-D Secure answer would otherwise refuse the cards of every later test.
+  gateway.threeDsAnswer = undefined;
   for (const list of [
     gateway.zelleTransactions,
     gateway.accountUpdates,

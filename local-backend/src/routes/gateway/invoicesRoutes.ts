@@ -115,6 +115,14 @@ function invoiceDataProblem(data: unknown): string | undefined {
     );
     if (!wellFormed) return `${field} lines must have a numeric amount and a whole quantity`;
   }
+  const advance = record.advanceRequestAmount;
+  if (advance !== undefined && advance !== null && !Number.isFinite(advance)) {
+    return 'advanceRequestAmount must be a number';
+  }
+  const advanceType = record.advanceRequestType;
+  if (advanceType !== undefined && advanceType !== null && typeof advanceType !== 'string') {
+    return 'advanceRequestType must be text';
+  }
   const linehaul = record.customerLinehaul;
   if (
     linehaul !== undefined &&
@@ -136,6 +144,20 @@ const ACCESSORIAL_FIELDS: Record<string, string> = {
   customerDrayage: 'Drayage',
   customerChassis: 'Chassis',
 };
+
+/** The payment option of a lumper advance; every other option pays a fuel advance. */
+const LUMPER_ADVANCE_TYPE = 'LCC';
+
+/**
+ * The advance an upload requests, kept as a line that takes its amount off the invoice, as the
+ * gateway lists an advance already paid (checked by `invoiceDataProblem`).
+ */
+function advanceLines(data: Record<string, unknown>): SeedInvoice['lines'] {
+  const amount = data.advanceRequestAmount as number | undefined | null;
+  if (!amount) return [];
+  const FeeType = data.advanceRequestType === LUMPER_ADVANCE_TYPE ? 'Lumper' : 'Fuel Advance';
+  return [{ Amount: -Math.abs(amount), Quantity: 1, FeeType }];
+}
 
 /** The invoice's accessorial lines as the upload lists them (checked by `invoiceDataProblem`). */
 function accessorialLines(data: Record<string, unknown>): SeedInvoice['lines'] {
@@ -258,7 +280,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
       InvoiceNo: fieldText(data.invoiceNo) || null,
       PO: fieldText(data.poNumber),
       CustomerPKey: customer.pkey,
-      lines: accessorialLines(data),
+      lines: [...accessorialLines(data), ...advanceLines(data)],
       lane: {
         amount: Number.isFinite(linehaul) ? linehaul : 0,
         from: [fieldText(data.fromCity), fieldText(data.fromState), postalCode(data.fromPostalCode)],

@@ -1,10 +1,9 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { retryAfterSeconds, takeResetCode, TOO_MANY_ATTEMPTS } from '../../identity/throttle';
 import { revokeUserTokens } from '../../identity/tokens';
 import { bodySchema, text as textSchema } from '../../schemas';
-import { findSeedUserByEmail } from '../../seed/users';
+import { DEMO_RESET_CODE, findSeedUserByEmail } from '../../seed/users';
 import { membershipDate, text } from './records';
 import { gatewaySettings } from './settings';
 
@@ -30,8 +29,9 @@ const resetBody = bodySchema(
 );
 
 /**
- * The e-mailed password-reset code flow of the authentication service. The "e-mail" is kept in
- * memory; tests read the codes at GET /__test/password-reset-codes.
+ * The e-mailed password-reset code flow of the authentication service. Nothing is mailed: a seeded
+ * account's code is the documented demo code, live for 15 minutes once asked for; tests also read
+ * the codes at GET /__test/password-reset-codes.
  */
 export async function passwordResetRoutes(app: FastifyInstance) {
   const { gateway, throttles } = app.state;
@@ -78,8 +78,11 @@ export async function passwordResetRoutes(app: FastifyInstance) {
         .send({ Success: false, error: TOO_MANY_ATTEMPTS, message: RESET_LIMIT_TEXT });
     }
     if (findSeedUserByEmail(email)) {
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      gateway.passwordResets.set(email, { code, verified: false, expiresAt: Date.now() + CODE_LIFETIME_MS });
+      gateway.passwordResets.set(email, {
+        code: DEMO_RESET_CODE,
+        verified: false,
+        expiresAt: Date.now() + CODE_LIFETIME_MS,
+      });
       attempts.delete(email);
     }
     return { Success: true, message: 'If the address has an account, a code has been sent.' };

@@ -50,6 +50,20 @@ const transferQuery = querySchema(
   Object.fromEntries(TRANSFER_FIELDS.map((field) => [field, field === 'amount' ? decimalText : text(512)])),
 );
 
+/** The card-funding fee's share of an amount: the "debit" entry of the fee list, as the app's review shows it. */
+const FUNDING_FEE_PERCENT = seedTransactionFees.find((fee) => fee.Name === 'debit')?.PercentFee ?? 0;
+
+/**
+ * What a card funding puts on the fuel card: the amount less the processing fee, both in whole
+ * cents with the fee's halves rounded up, so the card rises by the review's "total to fuel card".
+ */
+function creditedToCard(amount: number): number {
+  const amountCents = Math.round(amount * 100);
+  // The small nudge keeps a half cent that binary fractions store just below .5 rounding up.
+  const feeCents = Math.round(amountCents * FUNDING_FEE_PERCENT + 1e-9);
+  return (amountCents - feeCents) / 100;
+}
+
 /** Pay types, schedules, advances, fuel-card funding and the 3-D Secure and tokenisation keys. */
 export async function paymentsRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
@@ -144,7 +158,8 @@ export async function paymentsRoutes(app: FastifyInstance) {
     }
     const card = String(query.toAccount);
     gateway.fuelCardFunding[card] =
-      (Object.hasOwn(gateway.fuelCardFunding, card) ? gateway.fuelCardFunding[card] : 0) + amount;
+      (Object.hasOwn(gateway.fuelCardFunding, card) ? gateway.fuelCardFunding[card] : 0) +
+      creditedToCard(amount);
     return { Success: true, TransferId: `TR-${gateway.transfers.length}` };
   });
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { seedInvoiceStatusGroups, seedScheduleDetails } from '../../seed/scheduleDetails';
 import { bodySchema, digitsText, filledText, NO_BODY, querySchema, safeInteger, text } from '../../schemas';
 import { keepRecord } from './gatewayState';
+import { payoutDetail } from './payoutRecords';
 import { refuse, sessionOf } from './session';
 
 const INTERACTION_TYPES = [
@@ -39,11 +40,12 @@ export async function schedulesRoutes(app: FastifyInstance) {
   const paidOut = (key: number) => gateway.postedSchedules.some((item) => item.schedulePKey === key);
   // Once a schedule is paid out, its approved invoices are no longer available to pay.
   const detailOf = (clientPKey: number, key: number) => {
-    const detail = seedScheduleDetails[key];
-    if (!detail || detail.clientPKey !== clientPKey) return undefined;
-    if (!paidOut(key)) return detail.result;
+    const settings = Object.hasOwn(seedScheduleDetails, key) ? seedScheduleDetails[key] : undefined;
+    if (!settings || settings.clientPKey !== clientPKey) return undefined;
+    const detail = payoutDetail(settings, gateway.invoices, gateway.customers);
+    if (!paidOut(key)) return detail;
     return {
-      ...detail.result,
+      ...detail,
       totalApprovedInvoiceAmount: 0,
       totalApprovedLateAmount: 0,
       approvedInvoices: [],

@@ -37,7 +37,7 @@ describe('the payout view of the open schedule', () => {
     expect(to('schedules/schedule-by-pkey-verified')[0].query).toEqual({ schedulePKey: '9002' });
     expect(view).toMatchObject({
       currentSchedulePKey: 9002,
-      veloraFactoringGetPaidNowPayout: 1497,
+      veloraFactoringGetPaidNowPayout: 3457.5,
       walletKivoAccountFee: 3,
       dailyWalletHasOnlyKivoPaymentConfig: true,
     });

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { setFuelCards } from '@/auth/state/authSlice';
+import { reloadFuelCards } from '@/auth/state/reloadFuelCards';
 import { useFuelCards } from '@/auth/state/useFuelCards';
-import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { formatCurrency } from '@/core/format/formatters';
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
@@ -18,11 +17,10 @@ export function FuelBalanceCard({ onPress }: Props) {
   const dispatch = useAppDispatch();
   const { fuelCard } = useFuelCards();
 
-  // The session's cards are replaced, so every screen that reads them shows the new balance.
   const refresh = async () => {
     FullSpinner.show();
     try {
-      dispatch(setFuelCards(await PaymentsApiService.getFuelCards()));
+      await reloadFuelCards(dispatch);
     } catch (error) {
       logger.error('Dashboard.FuelBalanceCard.onRefresh', { error });
     } finally {
