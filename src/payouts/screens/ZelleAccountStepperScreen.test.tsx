@@ -5,6 +5,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
+import { FullSpinner } from '@/ui';
 
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { ZelleAccountStepperScreen } from './ZelleAccountStepperScreen';
@@ -71,6 +72,18 @@ describe('the contract step', () => {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
     expect(signContract).not.toHaveBeenCalled();
     expect(screen.queryByTestId('zelle_contract_next')).toBeNull();
+  });
+
+  it('without an account id in the store asks for no session, shows no spinner and keeps Next disabled', async () => {
+    const spinner = jest.spyOn(FullSpinner, 'show');
+    atContract({ accountId: null });
+    open();
+    await waitFor(() => expect(useZelleSignUpStore.getState().zelleDetails.zelleAccounts).not.toBeNull());
+    await act(async () => undefined);
+    expect(signContract).not.toHaveBeenCalled();
+    expect(spinner).not.toHaveBeenCalled();
+    expect(screen.getByTestId('zelle_contract_next')).toBeDisabled();
+    spinner.mockRestore();
   });
 
   it('keeps Next disabled for good when the answer holds no session id', async () => {
@@ -168,7 +181,6 @@ describe('the funding request dialog', () => {
     ['9999', 'Amount must exceed $10000', undefined],
     ['0', 'Amount must be positive', undefined],
     ['10000', null, 10000],
-    ['12,000.50', null, 12000.5],
   ])('"%s" gives %p and requests %p dollars', async (typed, message, requested) => {
     useZelleSignUpStore.setState({ activeStep: 2, accountId: 'PA-503-Z1' });
     open();
@@ -185,5 +197,26 @@ describe('the funding request dialog', () => {
     });
     expect(requestFunds).toHaveBeenCalledWith({ accountId: 'PA-503-Z1', amount: requested });
     expect(await screen.findByText('Request sent successfully')).toBeTruthy();
+  });
+
+  it('keeps only the digits as they are typed: 1, 2, a point, 5 and 0 show 1,250 and request 1250 dollars', async () => {
+    const remoteNumber = jest
+      .spyOn(ConfigService, 'getRemoteNumber')
+      .mockImplementation((key) => (key === RemoteConfigValues.ZELLE_TEST_TRANSACTION_MINIMUM_AMOUNT ? 1000 : 0));
+    useZelleSignUpStore.setState({ activeStep: 2, accountId: 'PA-503-Z1' });
+    open();
+    await waitFor(() => expect(useZelleSignUpStore.getState().zelleDetails.zelleAccounts).not.toBeNull());
+    fireEvent.press(await screen.findByTestId('zelle_fund_card'));
+    // Each key is typed after what the field shows at that moment.
+    for (const key of ['1', '2', '.', '5', '0']) {
+      const field = screen.getByTestId('zelle_test_amount');
+      fireEvent.changeText(field, `${String(field.props.value ?? '')}${key}`);
+    }
+    expect(screen.getByTestId('zelle_test_amount').props.value).toBe('1,250');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('zelle_test_send'));
+    });
+    expect(requestFunds).toHaveBeenCalledWith({ accountId: 'PA-503-Z1', amount: 1250 });
+    remoteNumber.mockRestore();
   });
 });
