@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
 import { requestsTo } from '@/core/api/testing/gatewaySession';
+import { logger } from '@/core/logging/logger';
 
 import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
@@ -65,6 +66,22 @@ describe('the review of a card funding', () => {
       toAccount: 'EFS-501-001',
       amount: '150',
       zipCode: '12345-6789',
+    });
+  });
+
+  it('a refused transfer is logged with its error and ends on the failure result', async () => {
+    const logError = jest.spyOn(logger, 'error');
+    // The backend refuses an amount that is not above 0.
+    open('PA-501-CARD', '0');
+    fireEvent.press((await screen.findAllByTestId('payment_fund_fuel_card_review_terms_checkbox'))[0]);
+    await waitFor(() => expect(screen.getByTestId('fund_fuel_card_form_submit')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('fund_fuel_card_form_submit')));
+    expect(await screen.findByTestId('target_WalletAlertFuelCardTransfer')).toHaveTextContent(
+      JSON.stringify({ alertMessage: 'Failure' }),
+    );
+    // The request's failure as it came: its status and the backend's reply.
+    expect(logError).toHaveBeenCalledWith('Fuel Card Transfer Error', {
+      error: { status: expect.any(Number), data: expect.anything() },
     });
   });
 

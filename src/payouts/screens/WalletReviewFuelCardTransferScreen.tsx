@@ -16,7 +16,6 @@ import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button, Card, Divider, FormInput, FullSpinner, ScrollContainer, Typography } from '@/ui';
 
 import { PaymentTermsCheckbox } from '../components/fuelFunding/PaymentTermsCheckbox';
-import { failureFacts } from '../model/cardAccountCreation';
 import { accountDisplayName, isDebitCardAccount } from '../model/fuelFunding';
 import {
   fuelCardValidation,
@@ -92,7 +91,7 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
       logger.info('Fuel Card Transfer Response', { reply });
       navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success' });
     } catch (error) {
-      logger.error('Fuel Card Transfer Error', { error: failureFacts(error) });
+      logger.error('Fuel Card Transfer Error', { error });
       navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
     } finally {
       reset(START);

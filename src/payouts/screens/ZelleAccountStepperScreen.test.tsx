@@ -104,6 +104,35 @@ describe('the contract step', () => {
   });
 });
 
+describe('recording the signature failing', () => {
+  it('shows the error dialog, logs the message, status and reply body, and stays on the contract step', async () => {
+    const logError = jest.spyOn(logger, 'error');
+    atContract();
+    open();
+    await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
+    signContract.mockRejectedValue(
+      Object.assign(new Error('Request failed with status code 409'), {
+        isAxiosError: true,
+        config: { headers: { Authorization: 'Bearer secret-token' } },
+        response: { status: 409, data: { Message: 'Contract not signed yet' } },
+      }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('zelle_contract_next'));
+    });
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(logError).toHaveBeenCalledWith('Error updating Zelle account contract status:', {
+      message: 'Request failed with status code 409',
+      status: 409,
+      data: { Message: 'Contract not signed yet' },
+    });
+    expect(useZelleSignUpStore.getState().activeStep).toBe(1);
+    fireEvent.press(screen.getByText(/^close$/i));
+    await waitFor(() => expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull());
+    expect(screen.getByTestId('zelle_contract_next')).toBeEnabled();
+  });
+});
+
 describe('the contract session failing', () => {
   const remoteNumber = jest.spyOn(ConfigService, 'getRemoteNumber');
   const logError = jest.spyOn(logger, 'error');
