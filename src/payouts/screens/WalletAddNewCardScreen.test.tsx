@@ -68,6 +68,12 @@ it.each([
   expect(screen.queryByText(/required field|Invalid/)).toBeNull();
 });
 
+it('titles its two cards Card Information and Billing Information', async () => {
+  open();
+  expect(await screen.findByTestId('wallet_new_card_sub_title_1')).toHaveTextContent('Card Information');
+  expect(screen.getByTestId('wallet_new_card_sub_title_2')).toHaveTextContent('Billing Information');
+});
+
 it('shows and updates the messages as the user types', async () => {
   open();
   await fillCard();
