@@ -142,7 +142,10 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
     await visible(page, 'zelle_test_amount').fill('9999');
     await expect(page.getByText('Amount must exceed $10000')).toBeVisible();
     await expect(visible(page, 'zelle_test_send')).toBeDisabled();
-    await visible(page, 'zelle_test_amount').fill('10000');
+    // Only digits stay as the amount is typed: a point is dropped, the thousands are grouped.
+    await visible(page, 'zelle_test_amount').fill('');
+    await visible(page, 'zelle_test_amount').pressSequentially('10.000');
+    await expect(visible(page, 'zelle_test_amount')).toHaveValue('10,000');
     await visible(page, 'zelle_test_send').click();
     await expect(page.getByText('Request sent successfully')).toBeVisible();
 

@@ -49,6 +49,20 @@ function httpFailureRecord(error: {
   };
 }
 
+/**
+ * A failure as the message, status and reply body the app logs by name: an HTTP client's failure,
+ * a request-cache failure (`status` and `data`) or a plain error (its message alone).
+ */
+export function failedReplyRecord(error: unknown): HttpFailureRecord {
+  if (isAxiosError(error)) return httpFailureRecord(error);
+  const fields = isObject(error) ? error : {};
+  return {
+    message: typeof fields.message === 'string' ? fields.message : isObject(error) ? undefined : String(error),
+    status: asStatus(fields.status),
+    data: fields.data,
+  };
+}
+
 function errorRecord(error: Error): Fields {
   const record: Fields = { name: error.name, message: error.message };
   if (error.cause !== undefined) record.cause = error.cause;

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import type { PointOfInterestRecord } from '@/core/api/types/fuel';
 import type { AppDispatch } from '@/core/store/dispatch';
 import { setMapSelector } from '@/fuel/state/fuelFinderSlice';
-import { AlertDialog } from '@/ui';
+import { showSystemAlert } from '@/ui/overlays/systemAlert';
 
 /**
  * Hands a station to the maps-app chooser. A station at latitude or longitude 0 has no known
@@ -11,10 +11,7 @@ import { AlertDialog } from '@/ui';
  */
 export function requestDirections(station: PointOfInterestRecord, dispatch: AppDispatch, t: TFunction): void {
   if (station.lat === 0 || station.long === 0) {
-    AlertDialog.show({
-      title: t('fuelFinder:fuel_finder_cannot_find_poi'),
-      confirmText: 'OK',
-    });
+    showSystemAlert(t('fuelFinder:fuel_finder_cannot_find_poi'));
     return;
   }
   dispatch(

@@ -2,11 +2,11 @@ import '@/i18n/i18nSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Alert } from 'react-native';
 
 import { stationFixture } from '@/fuel/model/testing/stationFixture';
 import { FuelFinderSort, initialFuelFinderState, setPointsOfInterest } from '@/fuel/state/fuelFinderSlice';
 import { renderFuelScreen } from '@/fuel/screens/testing/renderFuelScreen';
-import { alertDialogStore } from '@/ui/overlays/alertDialogStore';
 import { toastStore } from '@/ui/overlays/toastStore';
 
 import { FuelFinderFilters } from './filters/FuelFinderFilters';
@@ -80,10 +80,14 @@ describe('PointOfInterestResults', () => {
     const { store } = renderFuelScreen(PointOfInterestResults, {
       pointsOfInterest: [stationFixture(position)],
     });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByTestId('pois_results_item_directions_button'));
-    expect(alertDialogStore.getState().options.title).toBe(
+    // The device's own alert box: the text as its title, no message, its one dismiss button.
+    expect(alert).toHaveBeenCalledWith(
       'We are unable to find this fuel station location at this time. Please try again later.',
+      undefined,
     );
+    alert.mockRestore();
     expect(store.getState().fuelFinder.mapSelector).toBeNull();
   });
 
@@ -143,6 +147,20 @@ describe('PointOfInterestDetails', () => {
         exact: false,
       }),
     );
+  });
+
+  it('refuses directions from the panel to a station at longitude 0 with the system alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = renderFuelScreen(PointOfInterestDetails, {
+      pointOfInterest: stationFixture({ long: 0 }),
+    });
+    fireEvent.press(await screen.findByTestId('poi_details_modal_directions_button'));
+    expect(alert).toHaveBeenCalledWith(
+      'We are unable to find this fuel station location at this time. Please try again later.',
+      undefined,
+    );
+    expect(store.getState().fuelFinder.mapSelector).toBeNull();
+    alert.mockRestore();
   });
 });
 

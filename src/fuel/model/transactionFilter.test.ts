@@ -1,11 +1,12 @@
 import type { FuelTransaction } from '@/core/api/types/fuel';
 
+import { dragRange } from '@/ui/slider/rangeSliderMath';
+
 import { purchase } from './testing/fuelTransactions';
 import {
   applyTransactionFilter,
   getSliderRanges,
   moneyRangeText,
-  snapToLimit,
   transactionTime,
   type TransactionFilterCriteria,
 } from './transactionFilter';
@@ -82,10 +83,14 @@ describe('range texts and slider ends', () => {
     expect(moneyRangeText(range)).toBe(text);
   });
 
-  it('a thumb moved to the last whole step keeps the largest purchase in', () => {
-    const limit = { min: 0, max: 123.45 };
-    expect(snapToLimit({ min: 0, max: 123 }, limit)).toEqual(limit);
-    expect(snapToLimit({ min: 2, max: 122 }, limit)).toEqual({ min: 2, max: 122 });
+  it('the upper thumb at its end sets the whole step below a fractional largest total, which drops that purchase', () => {
+    const largest = purchase({ TransactionDate: '2024-05-20T12:00:00', PaidAmount: '123.45' });
+    const smaller = purchase({ TransactionDate: '2024-05-20T12:00:00', PaidAmount: 100 });
+    const ranges = getSliderRanges([largest, smaller], NOW);
+    const scale = { ...ranges.totalRange, step: 1, width: 300 };
+    const moved = dragRange('upper', 0, 1000, ranges.totalRange, scale);
+    expect(moved).toEqual({ min: 0, max: 123 });
+    expect(applyTransactionFilter([largest, smaller], { ...ranges, totalRange: moved! }, NOW)).toEqual([smaller]);
   });
 });
 

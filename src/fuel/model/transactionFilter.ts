@@ -85,12 +85,3 @@ export function applyTransactionFilter(
 export function moneyRangeText({ min, max }: Range): string {
   return min > 0 ? `${formatCurrency(min)} - ${formatCurrency(max)}` : `$0 - ${formatCurrency(max)}`;
 }
-
-/**
- * A slider moves in whole steps, so its last step can fall short of a fractional limit (123 of
- * 123.45) and would drop the largest purchase. A thumb on the last step therefore means the limit.
- */
-export function snapToLimit(value: Range, limit: Range): Range {
-  const top = Math.floor(limit.max);
-  return { min: value.min, max: value.max >= top ? limit.max : value.max };
-}

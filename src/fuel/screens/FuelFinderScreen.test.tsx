@@ -1,6 +1,7 @@
 import '@/i18n/i18nSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
@@ -16,7 +17,6 @@ import {
   setSearchCoordinates,
 } from '@/fuel/state/fuelFinderSlice';
 import { runPointSearch, runRouteSearch } from '@/fuel/state/stationSearches';
-import { alertDialogStore } from '@/ui/overlays/alertDialogStore';
 
 import { FuelFinderScreen } from './FuelFinderScreen';
 import { fakeMapEvents as mapEvents } from './testing/fakeFuelMap';
@@ -156,35 +156,49 @@ describe('FuelFinderScreen search trigger', () => {
 });
 
 describe('FuelFinderScreen accuracy alert', () => {
+  // Spied anew for each test: every test ends by restoring all spies.
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
   it.each([
     [250, true],
     [200, false],
     [0, false],
   ])('after a fix of %i m against the threshold of 200 shows the alert: %s', async (accuracy, shown) => {
-    alertDialogStore.setState({ isOpen: false, options: {} });
     pointSearch.mockResolvedValue({ outcome: 'done', accuracy });
     renderFuelScreen(FuelFinderScreen, { searchCoordinates: { latitude: 33.7, longitude: -84.4 } });
     await waitFor(() => expect(pointSearch).toHaveBeenCalled());
     // Let the search's answer land before looking.
     await act(async () => undefined);
-    expect(alertDialogStore.getState().isOpen).toBe(shown);
-    if (shown) expect(alertDialogStore.getState().options.title).toBe('Location Accuracy');
+    expect(alert).toHaveBeenCalledTimes(shown ? 1 : 0);
+    if (!shown) return;
+    // The device's own alert box, with its two buttons.
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message, buttons.map((button) => button.text)]).toEqual([
+      'Location Accuracy',
+      "Unable to find a precise location. Starting location may be inaccurate. Consider enabling 'Precise Location' in your device settings.",
+      ['Open Settings', 'Cancel'],
+    ]);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    act(() => buttons[0].onPress?.());
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
   it("shows the alert once in the screen's life", async () => {
-    alertDialogStore.setState({ isOpen: false, options: {} });
     pointSearch.mockResolvedValue({ outcome: 'done', accuracy: 250 });
     const { store } = renderFuelScreen(FuelFinderScreen, {
       searchCoordinates: { latitude: 33.7, longitude: -84.4 },
     });
-    await waitFor(() => expect(alertDialogStore.getState().isOpen).toBe(true));
-    act(() => alertDialogStore.setState({ isOpen: false }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     pointSearch.mockResolvedValue({ outcome: 'done', accuracy: 400 });
     act(() => {
       store.dispatch(setSearchCoordinates({ latitude: 34.5, longitude: -84 }));
     });
     await waitFor(() => expect(pointSearch).toHaveBeenCalledTimes(2));
-    expect(alertDialogStore.getState().isOpen).toBe(false);
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

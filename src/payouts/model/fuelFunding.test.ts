@@ -2,7 +2,7 @@ import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { convertToCents } from '@/core/format/currency';
 
 import { pressKey, type KeypadKey } from './amountKeypad';
-import { isPoorConnection, THREE_DS_PAGE_SCRIPT, threeDsPageHtml } from './threeDsPage';
+import { isPoorConnection, THREE_DS_MESSAGE, THREE_DS_PAGE_SCRIPT, threeDsPageHtml } from './threeDsPage';
 import { buildTransactionData, resultParams } from './threeDsTransaction';
 import { fundingStep } from './fundingRoute';
 import { reviewFigures, transferRequest } from './fundingReview';
@@ -293,10 +293,54 @@ describe('the 3-D Secure page', () => {
     );
   });
 
-  it('takes the app message only from its parent and of the expected type', () => {
-    const html = threeDsPageHtml('https://x', 'sha384-abc');
-    expect(html).toContain('event.source !== window.parent');
-    expect(html).toContain("message.type !== 'QUARVO_APP/TRANSACTION_DATA'");
+  /** Runs the page script in a browser-like window of its own and gives what it listens with. */
+  function loadPage() {
+    let onMessage: (event: { source: unknown; data: unknown }) => void = () => undefined;
+    const parent = { postMessage: jest.fn() };
+    const sdkMade = jest.fn();
+    const page = {
+      parent,
+      location: { origin: 'https://app.example.com' },
+      addEventListener: (_type: string, listener: typeof onMessage) => {
+        onMessage = listener;
+      },
+      Elavon3DSWebSDK: function Sdk(options: unknown) {
+        sdkMade(options);
+        return { web3dsFlow: async () => ({ transStatus: 'Y' }) };
+      },
+    };
+    const pageConsole = { log: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+    new Function('window', 'document', 'navigator', 'console', THREE_DS_PAGE_SCRIPT)(
+      page,
+      {},
+      { userAgent: 'Chrome' },
+      pageConsole,
+    );
+    return { send: (event: { source: unknown; data: unknown }) => onMessage(event), parent, sdkMade };
+  }
+
+  const appMessage = (type: string) =>
+    JSON.stringify({ type, payload: { token: 'tok', url: 'https://3ds.example.com', transactionData: {} } });
+
+  it.each([
+    ['another frame', 'other', appMessage(THREE_DS_MESSAGE.transactionData)],
+    ['its parent, of another type', 'parent', appMessage('SOMEONE/ELSE')],
+    ['its parent, not as text', 'parent', { type: THREE_DS_MESSAGE.transactionData }],
+  ])('ignores a message from %s', (_case, from, data) => {
+    const page = loadPage();
+    page.send({ source: from === 'parent' ? page.parent : {}, data });
+    expect(page.sdkMade).not.toHaveBeenCalled();
+  });
+
+  it("runs the SDK for its parent's transaction data and posts the result back", async () => {
+    const page = loadPage();
+    page.send({ source: page.parent, data: appMessage(THREE_DS_MESSAGE.transactionData) });
+    expect(page.sdkMade).toHaveBeenCalledWith({ baseUrl: 'https://3ds.example.com', token: 'tok' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page.parent.postMessage).toHaveBeenCalledWith(
+      JSON.stringify({ type: THREE_DS_MESSAGE.result, payload: [{ transStatus: 'Y' }] }),
+      'https://app.example.com',
+    );
   });
 });
 

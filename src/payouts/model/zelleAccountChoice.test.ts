@@ -15,6 +15,7 @@ describe('the account of the Zelle contract', () => {
     ['the stored one when it is a Zelle account', [zelle('PA-Z1'), zelle('PA-Z2')], 'PA-Z2', 'PA-Z2'],
     ['never a deleted one, nor the fuel card', [zelle('PA-Z1', false, true)], 'FUEL-CARD-7', undefined],
     ['nothing while the Zelle accounts are unknown', null, 'FUEL-CARD-7', undefined],
+    ['nothing without an account id in the store', [zelle('PA-Z1')], null, undefined],
   ] as const)('%s', (_case, list, stored, expected) => {
     expect(zelleContractAccountId(list, stored)).toBe(expected);
   });

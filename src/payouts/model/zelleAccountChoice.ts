@@ -1,19 +1,21 @@
 import type { ZelleAccountEntry } from '@/core/api/types/paymentAccounts';
 
 /**
- * The Zelle account the contract and its funding request are for. The store's account id can also
- * hold a fuel card's id (the fuel screens keep their selection there), which must never reach the
- * Zelle routes: only one of the client's Zelle accounts is used, the stored id when it is one, else
- * the live account still to sign, else the first live one.
+ * The Zelle account the contract and its funding request are for. Without an account id in the
+ * store there is none: nothing is asked. The stored id can also hold a fuel card's id (the fuel
+ * screens keep their selection there), which must never reach the Zelle routes: only one of the
+ * client's Zelle accounts is used, the stored id when it is one, else the live account still to
+ * sign, else the first live one.
  */
 export function zelleContractAccountId(
   zelleAccounts: readonly ZelleAccountEntry[] | null | undefined,
   storedAccountId: string | null | undefined,
 ): string | undefined {
+  if (!storedAccountId) return undefined;
   // Until the client's Zelle accounts are known nothing is sent: the stored id may be a fuel card's.
   if (zelleAccounts === null || zelleAccounts === undefined) return undefined;
   const live = zelleAccounts.filter((account) => !account.IsDeleted && account.AccountId);
-  if (storedAccountId && live.some((account) => account.AccountId === storedAccountId)) return storedAccountId;
+  if (live.some((account) => account.AccountId === storedAccountId)) return storedAccountId;
   const unsigned = live.find((account) => !account.IsZelleContractSigned);
   return (unsigned ?? live[0])?.AccountId;
 }

@@ -1,15 +1,19 @@
-import { stripMoneyText } from '@/ui/money/moneyText';
-
-import { zelleAmountError, zelleAmountFromText } from './zelleAmount';
+import { zelleAmountDigits, zelleAmountError, zelleAmountFromText } from './zelleAmount';
 
 describe('the Zelle request amount', () => {
+  it('keeps only the digits as they are typed: 1, 2, a point, 5 and 0 give 1,250 dollars', () => {
+    let held = '';
+    for (const key of ['1', '2', '.', '5', '0']) held = zelleAmountDigits(`${held}${key}`);
+    expect(held).toBe('1250');
+    expect(zelleAmountFromText(held)).toBe(1250);
+  });
+
   it.each([
-    ['12,000.50', 12000.5],
     ['$ 10,000', 10000],
-    ['1250', 1250],
+    ['12,000.50', 1200050],
     ['', undefined],
   ])('"%s" requests %p dollars', (typed, dollars) => {
-    expect(zelleAmountFromText(stripMoneyText(typed))).toBe(dollars);
+    expect(zelleAmountFromText(typed)).toBe(dollars);
   });
 
   it.each([

@@ -1,11 +1,15 @@
 /**
- * The dollars of a typed Zelle amount (already without "$" and commas). The decimal point keeps
- * its meaning, so "12000.50" is twelve thousand dollars and fifty cents, never 1200050.
+ * What the amount field keeps of a change: its digits alone. A typed point, comma or "$" is
+ * dropped, so the request is always for whole dollars ("12.50" keeps "1250").
  */
+export function zelleAmountDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** The dollars of the kept digits; none for an empty field. */
 export function zelleAmountFromText(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? Math.round(value * 100) / 100 : undefined;
+  const digits = zelleAmountDigits(text);
+  return digits === '' ? undefined : Number(digits);
 }
 
 /** The first rule the amount breaks, as the message to show, or null. */

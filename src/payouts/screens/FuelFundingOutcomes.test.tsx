@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppStore } from '@/app/store/store';
 import { requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import { envConfig } from '@/core/config/envConfig';
+import { logger } from '@/core/logging/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { walletApi } from '../state/walletApi';
@@ -123,12 +124,16 @@ describe('the Zelle funding screen', () => {
     expect(request.body).toEqual({ accountId: 'PA-501-ZELLE', amount: 105 });
   });
 
-  it('a refused request ends on the failure result', async () => {
+  it('a refused request is logged with its error and ends on the failure result', async () => {
+    const logError = jest.spyOn(logger, 'error');
     open('PA-NOT-MINE');
     fireEvent.press((await screen.findAllByTestId('fund_fuel_card_with_zelle_form_checkbox'))[0]);
     await act(async () => fireEvent.press(screen.getByTestId('fund_fuel_card_with_zelle_form_submit')));
     expect(await screen.findByTestId('target_WalletAlertFuelCardTransfer')).toHaveTextContent(
       JSON.stringify({ alertMessage: 'Failure' }),
     );
+    expect(logError).toHaveBeenCalledWith('Fuel Card Zelle Transaction Error', {
+      error: { status: expect.any(Number), data: expect.anything() },
+    });
   });
 });

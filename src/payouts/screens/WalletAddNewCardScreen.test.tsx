@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/logging/logger';
 
@@ -51,20 +51,40 @@ async function fillCard() {
   type('wallet_new_card_city', 'Savannah');
 }
 
-it('opens no dialog while the acknowledgement is unticked', async () => {
+/** Lets the form's validation settle: its checks run on promises, all done before the next task. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+it.each([
+  ['unticked', false, false],
+  ['ticked', true, true],
+])('with the acknowledgement %s, Submit opens the dialog: %p', async (_case, tick, opens) => {
   open();
   await fillCard();
+  if (tick) fireEvent.press(screen.getAllByTestId('wallet_new_card_confirmation')[0]);
   fireEvent.press(screen.getByTestId('wallet_new_card_submit'));
-  await waitFor(() => expect(screen.getByTestId('wallet_new_card_city')).toBeTruthy());
-  expect(screen.queryByText('Confirm Your Card')).toBeNull();
+  await settle();
+  expect(Boolean(screen.queryByText('Confirm Your Card'))).toBe(opens);
+  // No message is shown for the box, nor for any other field of the filled form.
+  expect(screen.queryByText(/required field|Invalid/)).toBeNull();
 });
 
-it('shows a four-digit ZIP as invalid once submitted', async () => {
+it('titles its two cards Card Information and Billing Information', async () => {
+  open();
+  expect(await screen.findByTestId('wallet_new_card_sub_title_1')).toHaveTextContent('Card Information');
+  expect(screen.getByTestId('wallet_new_card_sub_title_2')).toHaveTextContent('Billing Information');
+});
+
+it('shows and updates the messages as the user types', async () => {
   open();
   await fillCard();
   type('wallet_new_card_zip_code', '3140');
-  fireEvent.press(screen.getByTestId('wallet_new_card_submit'));
   expect(await screen.findByText('Invalid Zip code')).toBeTruthy();
+  type('wallet_new_card_zip_code', '');
+  expect(await screen.findByText('Zip code is a required field')).toBeTruthy();
+  type('wallet_new_card_zip_code', '31401');
+  await waitFor(() => expect(screen.queryByText(/Zip code is a required field|Invalid Zip code/)).toBeNull());
+  type('wallet_new_card_email', 'kira@');
+  expect(await screen.findByText(/valid email/i)).toBeTruthy();
   expect(screen.getByTestId('wallet_new_card_city')).toHaveProp('value', 'Savannah');
 });
 

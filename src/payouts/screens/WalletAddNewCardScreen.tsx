@@ -101,6 +101,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             </Typography>
             <FormInput
               control={control}
+              errorsWhileTyping
               name="cardNumber"
               label={t('account_info_cardNumber_label')}
               placeholder="1234 5678 9012 3456"
@@ -112,6 +113,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             <View style={styles.row}>
               <FormInput
                 control={control}
+                errorsWhileTyping
                 name="expirationDate"
                 flex={1}
                 label={t('account_info_expDate_label')}
@@ -122,6 +124,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
               />
               <FormInput
                 control={control}
+                errorsWhileTyping
                 name="cvc"
                 flex={1}
                 label="CVV"
@@ -141,6 +144,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             </Typography>
             <FormInput
               control={control}
+              errorsWhileTyping
               name="firstName"
               label={t('account_info_firstName_label')}
               placeholder="John"
@@ -149,6 +153,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             />
             <FormInput
               control={control}
+              errorsWhileTyping
               name="lastName"
               label={t('account_info_lastName_label')}
               placeholder="Smith"
@@ -157,6 +162,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             />
             <FormInput
               control={control}
+              errorsWhileTyping
               name="email"
               label={t('account_info_email_label')}
               placeholder="john.smith@example.com"
@@ -168,6 +174,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             <FormInput
               as={FilledSelect}
               control={control}
+              errorsWhileTyping
               name="state"
               label={t('account_info_state_label')}
               options={stateOptions}
@@ -175,6 +182,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             />
             <FormInput
               control={control}
+              errorsWhileTyping
               name="address1"
               label={t('account_info_address1_label')}
               placeholder="123 Main St"
@@ -182,6 +190,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             />
             <FormInput
               control={control}
+              errorsWhileTyping
               name="address2"
               label={t('account_info_address2_label')}
               placeholder="Apartment, suite, etc. (optional)"
@@ -190,6 +199,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             <View style={styles.row}>
               <FormInput
                 control={control}
+                errorsWhileTyping
                 name="zipCode"
                 flex={1}
                 label={t('account_info_zipcode_label')}
@@ -200,6 +210,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
               />
               <FormInput
                 control={control}
+                errorsWhileTyping
                 name="city"
                 flex={1}
                 label={t('account_info_city_label')}
@@ -209,6 +220,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
             </View>
             <FormInput
               control={control}
+              errorsWhileTyping
               name="accountName"
               label={t('account_info_card_nickname_label')}
               placeholder="My Debit/Credit Card"

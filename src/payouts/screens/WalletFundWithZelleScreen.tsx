@@ -10,7 +10,6 @@ import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button, Card, Divider, FullSpinner, ScrollContainer, Typography } from '@/ui';
 
 import { PaymentTermsCheckbox } from '../components/fuelFunding/PaymentTermsCheckbox';
-import { failureFacts } from '../model/cardAccountCreation';
 import { roundToCent } from '../model/fuelFunding';
 import { usePostZelleTransactionMutation } from '../state/walletApi';
 
@@ -38,7 +37,7 @@ export function WalletFundWithZelleScreen({ navigation, route }: Props) {
       logger.info('Fuel Card Zelle Transaction Response', { response });
       navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success', method: 'zelle' });
     } catch (error) {
-      logger.error('Fuel Card Zelle Transaction Error', { error: failureFacts(error) });
+      logger.error('Fuel Card Zelle Transaction Error', { error });
       navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
     } finally {
       FullSpinner.hide();

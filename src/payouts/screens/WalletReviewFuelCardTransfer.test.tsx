@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
 import { requestsTo } from '@/core/api/testing/gatewaySession';
+import { logger } from '@/core/logging/logger';
 
 import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
@@ -29,7 +30,7 @@ function open(fromAccount: string, amount = '150') {
 const zip = () => screen.getByTestId('payment_fund_fuel_card_review_zip_code');
 
 describe('the review of a card funding', () => {
-  it('asks a debit card for its billing zip code by the review rule', async () => {
+  it('asks a debit card for its billing zip code by the review rule, with its message as it is typed', async () => {
     open('PA-501-KIVO');
     await waitFor(() => expect(zip()).toBeTruthy());
     expect(screen.getByTestId('fund_fuel_card_review_screen_account_name')).toHaveTextContent(
@@ -44,7 +45,6 @@ describe('the review of a card funding', () => {
       ['', 'Zip code is a required field'],
     ]) {
       fireEvent.changeText(zip(), typed);
-      fireEvent(zip(), 'blur');
       expect(await screen.findByText(message, { exact: false })).toBeTruthy();
     }
   });
@@ -81,6 +81,22 @@ describe('the review of a card funding', () => {
         1964.64,
       ),
     );
+  });
+
+  it('a refused transfer is logged with its error and ends on the failure result', async () => {
+    const logError = jest.spyOn(logger, 'error');
+    // The backend refuses an amount that is not above 0.
+    open('PA-501-CARD', '0');
+    fireEvent.press((await screen.findAllByTestId('payment_fund_fuel_card_review_terms_checkbox'))[0]);
+    await waitFor(() => expect(screen.getByTestId('fund_fuel_card_form_submit')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('fund_fuel_card_form_submit')));
+    expect(await screen.findByTestId('target_WalletAlertFuelCardTransfer')).toHaveTextContent(
+      JSON.stringify({ alertMessage: 'Failure' }),
+    );
+    // The request's failure as it came: its status and the backend's reply.
+    expect(logError).toHaveBeenCalledWith('Fuel Card Transfer Error', {
+      error: { status: expect.any(Number), data: expect.anything() },
+    });
   });
 
   it('a card of another type has no zip line and sends the zip code empty', async () => {

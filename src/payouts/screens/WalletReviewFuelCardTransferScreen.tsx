@@ -18,7 +18,6 @@ import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Button, Card, Divider, FormInput, FullSpinner, ScrollContainer, Typography } from '@/ui';
 
 import { PaymentTermsCheckbox } from '../components/fuelFunding/PaymentTermsCheckbox';
-import { failureFacts } from '../model/cardAccountCreation';
 import { accountDisplayName, isDebitCardAccount } from '../model/fuelFunding';
 import {
   fuelCardValidation,
@@ -34,10 +33,15 @@ import { usePaymentAccountsQuery } from '../state/walletQueries';
 
 type Props = NativeStackScreenProps<MainRouterParamList, 'WalletReviewFuelCardTransfer'>;
 
-const REVIEW_ACCOUNT_FILTERS = { isIncludedInSchedule: true, includeDeleted: false, includeNonFundable: true };
+const REVIEW_ACCOUNT_FILTERS = {
+  isIncludedInSchedule: true,
+  includeDeleted: false,
+  includeNonFundable: true,
+};
 const START: FundFuelCardReviewValues = { zipCode: '', termsAndConditions: false };
 
-const textParam = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textParam = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The 3-D Secure results among the params, as the route received them (a link gives only text). */
 function resultsOf(params: Record<string, unknown>): ThreeDsResults {
@@ -95,12 +99,12 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
       // The money is on the card now: the balances the dashboard and the fuel-card tab show come
       // from the session's cards, which nothing else reads again, so they are read here.
       reloadFuelCards(dispatch).catch((error: unknown) =>
-        logger.error('Fuel Card Balance Refresh Error', { error: failureFacts(error) }),
+        logger.error('Fuel Card Balance Refresh Error', { error }),
       );
       logger.info('Fuel Card Transfer Response', { reply });
       navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success' });
     } catch (error) {
-      logger.error('Fuel Card Transfer Error', { error: failureFacts(error) });
+      logger.error('Fuel Card Transfer Error', { error });
       navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
     } finally {
       reset(START);
@@ -140,6 +144,7 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
                 name="zipCode"
                 placeholder="Zip Code"
                 keyboardType="number-pad"
+                errorsWhileTyping
                 testId="payment_fund_fuel_card_review_zip_code"
               />
             </View>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/logging/logger';
 
@@ -70,21 +70,35 @@ beforeEach(() => {
   mockView.props = undefined;
 });
 
-it('posts the transaction data a second after the page loads, and logs it masked', async () => {
-  open();
-  act(() => mockView.props!.onLoadEnd());
-  await waitFor(() => expect(mockView.props?.outgoing).toBeDefined(), { timeout: 2500 });
-  const message = JSON.parse(mockView.props!.outgoing!);
-  expect(message.type).toBe('QUARVO_APP/TRANSACTION_DATA');
-  expect(message.payload.token).toBe('3ds-token');
-  expect(message.payload.transactionData).toMatchObject({
-    purchaseAmount: '15000',
-    cardExpiryDate: '2708',
-    acctNumber: '5454540000005454',
-  });
-  const logged = JSON.stringify(logInfo.mock.calls);
-  expect(logged).not.toContain('3ds-token');
-  expect(logged).not.toContain('5454540000005454');
+it('logs the request masked when the page loads, and posts the transaction data 1000 ms later', async () => {
+  jest.useFakeTimers();
+  try {
+    open();
+    await act(async () => undefined);
+    act(() => mockView.props!.onLoadEnd());
+    expect(logInfo).toHaveBeenCalledWith('3DS Verification Request', {
+      token: '****',
+      url: expect.any(String),
+      transactionData: expect.objectContaining({ acctNumber: '****', purchaseAmount: '15000' }),
+    });
+    const logged = JSON.stringify(logInfo.mock.calls);
+    expect(logged).not.toContain('3ds-token');
+    expect(logged).not.toContain('5454540000005454');
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(mockView.props?.outgoing).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    const message = JSON.parse(mockView.props!.outgoing!);
+    expect(message.type).toBe('QUARVO_APP/TRANSACTION_DATA');
+    expect(message.payload.token).toBe('3ds-token');
+    expect(message.payload.transactionData).toMatchObject({
+      purchaseAmount: '15000',
+      cardExpiryDate: '2708',
+      acctNumber: '5454540000005454',
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('opens the review with the results of an accepted authentication', async () => {

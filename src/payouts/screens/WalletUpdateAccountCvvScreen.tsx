@@ -12,7 +12,6 @@ import type { MainRouterParamList } from '@/navigation/paramLists';
 import { Alert, Button, FilledInput, FullSpinner, Typography } from '@/ui';
 
 import { CardCvvPicture } from '../components/fuelFunding/CardCvvPicture';
-import { failureFacts } from '../model/cardAccountCreation';
 
 type Props = NativeStackScreenProps<MainRouterParamList, 'WalletUpdateAccountCvv'>;
 
@@ -51,7 +50,7 @@ export function WalletUpdateAccountCvvScreen({ navigation, route }: Props) {
       }
     } catch (failure) {
       setError(t('update_account_cvv_error'));
-      logger.error('UpdateAccountCvvScreen.handleContinue.Error', { error: failureFacts(failure) });
+      logger.error('UpdateAccountCvvScreen.handleContinue.Error', { error: failure });
     } finally {
       FullSpinner.hide();
     }

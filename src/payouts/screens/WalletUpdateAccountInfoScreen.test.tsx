@@ -67,13 +67,16 @@ describe('the holder-information screen', () => {
     },
   );
 
-  it('refuses a four-digit zip code with its message', async () => {
+  it('refuses a four-digit zip code with its message as it is typed, and drops it for five digits', async () => {
     open();
     await screen.findByTestId('add_new_card_zip_code_input');
     type('add_new_card_zip_code_input', '1234');
-    fireEvent(screen.getByTestId('add_new_card_zip_code_input'), 'blur');
     expect(await screen.findByText('Invalid Zip code', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('update_account_info_submit')).toBeDisabled();
+    type('add_new_card_zip_code_input', '12345');
+    await waitFor(() => expect(screen.queryByText('Invalid Zip code', { exact: false })).toBeNull());
+    type('add_new_card_first_name_input', '');
+    expect(await screen.findByText('First name is a required field', { exact: false })).toBeTruthy();
   });
 
   it('a failed update shows its message and keeps the values', async () => {

@@ -24,7 +24,6 @@ import {
 import { NavigationHeaderAction } from '@/ui/actions/NavigationHeaderAction';
 
 import { useAddNewCardValidations } from '../forms/useAddNewCardValidations';
-import { failureFacts } from '../model/cardAccountCreation';
 import { holderAddress } from '../model/fuelFunding';
 import type { UpdateAccountInfoSchema } from '../model/newCardSchema';
 import { usePostUpdateAccountMutation } from '../state/walletApi';
@@ -102,7 +101,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
       reset(start);
     } catch (failure) {
       setError(t('update_account_info_error'));
-      logger.error('UpdateAccountInfoScreen.handleContinue', { error: failureFacts(failure) });
+      logger.error('UpdateAccountInfoScreen.handleContinue', { error: failure });
     } finally {
       setSubmitting(false);
       FullSpinner.hide();
@@ -117,6 +116,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
         </Typography>
         <FormInput
           control={control}
+          errorsWhileTyping
           name="firstName"
           label={t('account_info_firstName_label')}
           placeholder="John"
@@ -125,6 +125,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
         />
         <FormInput
           control={control}
+          errorsWhileTyping
           name="lastName"
           label={t('account_info_lastName_label')}
           placeholder="Smith"
@@ -133,6 +134,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
         />
         <FormInput
           control={control}
+          errorsWhileTyping
           name="email"
           label={t('account_info_email_label')}
           placeholder="john.smith@example.com"
@@ -144,6 +146,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
         />
         <FormInput
           control={control}
+          errorsWhileTyping
           name="address1"
           label={t('account_info_address1_label')}
           placeholder="123 Main St"
@@ -152,6 +155,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
         />
         <FormInput
           control={control}
+          errorsWhileTyping
           name="address2"
           label={t('account_info_address2_label')}
           placeholder="Apt 4B"
@@ -160,6 +164,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
         <FormInput
           as={FilledSelect}
           control={control}
+          errorsWhileTyping
           name="state"
           label={t('account_info_state_label')}
           options={states.USA}
@@ -169,6 +174,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
         <View style={styles.row}>
           <FormInput
             control={control}
+            errorsWhileTyping
             name="zipCode"
             flex={1}
             label={t('account_info_zipcode_label')}
@@ -180,6 +186,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
           />
           <FormInput
             control={control}
+            errorsWhileTyping
             name="city"
             flex={1}
             label={t('account_info_city_label')}

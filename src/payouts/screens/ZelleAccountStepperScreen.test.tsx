@@ -5,6 +5,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
+import { FullSpinner } from '@/ui';
 
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { ZelleAccountStepperScreen } from './ZelleAccountStepperScreen';
@@ -73,6 +74,18 @@ describe('the contract step', () => {
     expect(screen.queryByTestId('zelle_contract_next')).toBeNull();
   });
 
+  it('without an account id in the store asks for no session, shows no spinner and keeps Next disabled', async () => {
+    const spinner = jest.spyOn(FullSpinner, 'show');
+    atContract({ accountId: null });
+    open();
+    await waitFor(() => expect(useZelleSignUpStore.getState().zelleDetails.zelleAccounts).not.toBeNull());
+    await act(async () => undefined);
+    expect(signContract).not.toHaveBeenCalled();
+    expect(spinner).not.toHaveBeenCalled();
+    expect(screen.getByTestId('zelle_contract_next')).toBeDisabled();
+    spinner.mockRestore();
+  });
+
   it('keeps Next disabled for good when the answer holds no session id', async () => {
     signContract.mockResolvedValue({ Result: { ContractSessionId: '' } });
     atContract();
@@ -88,6 +101,35 @@ describe('the contract step', () => {
     expect(await screen.findByTestId('zelle_contract_close')).toHaveTextContent(/^close$/i);
     expect(screen.queryByTestId('zelle_contract_next')).toBeNull();
     expect(screen.queryByTestId('zelle_contract_cancel')).toBeNull();
+  });
+});
+
+describe('recording the signature failing', () => {
+  it('shows the error dialog, logs the message, status and reply body, and stays on the contract step', async () => {
+    const logError = jest.spyOn(logger, 'error');
+    atContract();
+    open();
+    await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
+    signContract.mockRejectedValue(
+      Object.assign(new Error('Request failed with status code 409'), {
+        isAxiosError: true,
+        config: { headers: { Authorization: 'Bearer secret-token' } },
+        response: { status: 409, data: { Message: 'Contract not signed yet' } },
+      }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('zelle_contract_next'));
+    });
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(logError).toHaveBeenCalledWith('Error updating Zelle account contract status:', {
+      message: 'Request failed with status code 409',
+      status: 409,
+      data: { Message: 'Contract not signed yet' },
+    });
+    expect(useZelleSignUpStore.getState().activeStep).toBe(1);
+    fireEvent.press(screen.getByText(/^close$/i));
+    await waitFor(() => expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull());
+    expect(screen.getByTestId('zelle_contract_next')).toBeEnabled();
   });
 });
 
@@ -168,7 +210,6 @@ describe('the funding request dialog', () => {
     ['9999', 'Amount must exceed $10000', undefined],
     ['0', 'Amount must be positive', undefined],
     ['10000', null, 10000],
-    ['12,000.50', null, 12000.5],
   ])('"%s" gives %p and requests %p dollars', async (typed, message, requested) => {
     useZelleSignUpStore.setState({ activeStep: 2, accountId: 'PA-503-Z1' });
     open();
@@ -185,5 +226,26 @@ describe('the funding request dialog', () => {
     });
     expect(requestFunds).toHaveBeenCalledWith({ accountId: 'PA-503-Z1', amount: requested });
     expect(await screen.findByText('Request sent successfully')).toBeTruthy();
+  });
+
+  it('keeps only the digits as they are typed: 1, 2, a point, 5 and 0 show 1,250 and request 1250 dollars', async () => {
+    const remoteNumber = jest
+      .spyOn(ConfigService, 'getRemoteNumber')
+      .mockImplementation((key) => (key === RemoteConfigValues.ZELLE_TEST_TRANSACTION_MINIMUM_AMOUNT ? 1000 : 0));
+    useZelleSignUpStore.setState({ activeStep: 2, accountId: 'PA-503-Z1' });
+    open();
+    await waitFor(() => expect(useZelleSignUpStore.getState().zelleDetails.zelleAccounts).not.toBeNull());
+    fireEvent.press(await screen.findByTestId('zelle_fund_card'));
+    // Each key is typed after what the field shows at that moment.
+    for (const key of ['1', '2', '.', '5', '0']) {
+      const field = screen.getByTestId('zelle_test_amount');
+      fireEvent.changeText(field, `${String(field.props.value ?? '')}${key}`);
+    }
+    expect(screen.getByTestId('zelle_test_amount').props.value).toBe('1,250');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('zelle_test_send'));
+    });
+    expect(requestFunds).toHaveBeenCalledWith({ accountId: 'PA-503-Z1', amount: 1250 });
+    remoteNumber.mockRestore();
   });
 });

@@ -26,13 +26,19 @@ function EmailForm({
   showError,
   afterChangeOrBlur,
   inputRef,
+  errorsWhileTyping,
 }: {
   showError?: FormErrorDisplay;
   afterChangeOrBlur?: () => void;
   inputRef?: Ref<TextInput>;
+  errorsWhileTyping?: boolean;
 }) {
-  // Validated from the first blur on, as most of the app's forms are.
-  const methods = useForm<Values>({ defaultValues: { email: '', remember: false }, mode: 'onTouched' });
+  // Validated from the first blur on, as most of the app's forms are; on every change for the
+  // forms that tell the user as they type.
+  const methods = useForm<Values>({
+    defaultValues: { email: '', remember: false },
+    mode: errorsWhileTyping ? 'onChange' : 'onTouched',
+  });
   useImperativeHandle(formRef, () => methods);
   return (
     <FormInput
@@ -42,6 +48,7 @@ function EmailForm({
       label="E-mail"
       showError={showError}
       afterChangeOrBlur={afterChangeOrBlur}
+      errorsWhileTyping={errorsWhileTyping}
       ref={inputRef}
       testId="email"
     />
@@ -100,6 +107,17 @@ describe.each([
     await type('ann@demo.test');
     await waitFor(() => expect(message()).toBeUndefined());
   });
+});
+
+test('a field that shows its errors while typing shows and updates them from the first change', async () => {
+  render(<EmailForm errorsWhileTyping />);
+  expect(message()).toBeUndefined();
+  await type('ann');
+  await waitFor(() => expect(message()).toBe('Needs an @'));
+  await type('');
+  await waitFor(() => expect(message()).toBe('Required'));
+  await type('ann@demo.test');
+  await waitFor(() => expect(message()).toBeUndefined());
 });
 
 test('flag mode turns only the box red, never shows the text', async () => {

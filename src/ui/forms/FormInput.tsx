@@ -24,7 +24,7 @@ type ChangeArgs<C extends LibraryInput> =
 type BlurOf<C extends LibraryInput> = PropsOf<C> extends { onBlur?: infer B } ? B : never;
 type RefOf<C extends LibraryInput> = PropsOf<C> extends { ref?: infer R } ? R : never;
 
-/** What the form shows of the field's error once the field is touched or the form submitted. */
+/** What the form shows of the field's error once the field is touched (or changed, see `errorsWhileTyping`) or the form submitted. */
 export type FormErrorDisplay = 'message' | 'flag';
 
 interface BindingProps<
@@ -43,6 +43,11 @@ interface BindingProps<
    * leaves the field as it is. `flag`: only the red box, for a field whose help is shown elsewhere.
    */
   showError?: FormErrorDisplay;
+  /**
+   * Shows the error from the field's first change on, not only after a blur or a submit: for forms
+   * that validate on every change and tell the user as they type. The change marks the field touched.
+   */
+  errorsWhileTyping?: boolean;
   /** Turns what the input reports into the form's value; the first argument when left out. */
   parse?: (...args: ChangeArgs<C>) => FieldPathValue<TValues, TName>;
   /** Runs after every change and blur, once the form holds the new value (to validate more fields, say). */
@@ -75,6 +80,7 @@ export function FormInput<
   control,
   rules,
   showError = 'message',
+  errorsWhileTyping = false,
   parse,
   afterChangeOrBlur,
   onBlur,
@@ -102,6 +108,7 @@ export function FormInput<
       value={field.value}
       onChange={(...args: ChangeArgs<C>) => {
         field.onChange(parse ? parse(...args) : args[0]);
+        if (errorsWhileTyping && !fieldState.isTouched) field.onBlur();
         afterChangeOrBlur?.();
       }}
       onBlur={(...args: unknown[]) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { AuthService } from '@/auth/AuthService';
 
+import { apiClient } from '../apiClient';
 import { signIn, startBackend } from '../testing/gatewaySession';
 import { PaymentsApiService } from './PaymentsApiService';
 import { TokensApiService } from './TokensApiService';
@@ -159,8 +160,11 @@ describe('card-funding PINs', () => {
     ['another PIN', '654321', { isValid: false, validationError: 'INVALID' }],
   ])('%s', async (_case, pinCode, answer) => {
     await PaymentsApiService.sendVerificationPinCode();
+    const post = jest.spyOn(apiClient, 'post');
     await expect(PaymentsApiService.verifyVerificationPinCode(pinCode)).resolves.toMatchObject(answer);
-    expect(lastTo('/mobile/payments/verification-pin-codes/verify')?.body).not.toEqual({ pinCode });
+    // The PIN travels as the text field pinCode of the body, and nothing else does.
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('/payments/verification-pin-codes/verify', { pinCode });
   });
 });
 

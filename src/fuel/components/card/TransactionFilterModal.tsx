@@ -10,7 +10,6 @@ import {
   applyTransactionFilter,
   getSliderRanges,
   moneyRangeText,
-  snapToLimit,
   type Range,
   type TransactionFilterCriteria,
 } from '../../model/transactionFilter';
@@ -105,7 +104,6 @@ export function TransactionFilterModal({ open, onClose, transactions, onFilter }
                   max={limits[slider.name].max}
                   step={1}
                   color="primary"
-                  parse={(range: Range) => snapToLimit(range, limits[slider.name])}
                   testId={`${slider.name}_slider`}
                 />
               </View>

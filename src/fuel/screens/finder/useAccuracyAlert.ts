@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
-import { AlertDialog } from '@/ui';
+import { showSystemAlert } from '@/ui/overlays/systemAlert';
 
 /** Warns once per screen life that the last fix was coarser than the threshold. */
 export function useAccuracyAlert(isFocused: boolean, lastAccuracy: number, threshold: number): void {
@@ -12,17 +12,18 @@ export function useAccuracyAlert(isFocused: boolean, lastAccuracy: number, thres
   useEffect(() => {
     if (!isFocused || shown.current || !(lastAccuracy > threshold)) return;
     shown.current = true;
-    AlertDialog.show({
-      title: t('fuelFinder:fuel_finder_router_location_accuracy_popup_title'),
-      description: t('fuelFinder:fuel_finder_router_location_accuracy_popup_message'),
-      confirmText: t('fuelFinder:fuel_finder_router_location_accuracy_popup_button'),
-      cancelText: t('fuelFinder:fuel_finder_router_location_accuracy_popup_cancel'),
-      confirmTestId: 'location_accuracy_open_settings',
-      cancelTestId: 'location_accuracy_cancel',
-      onConfirm: () => {
-        Linking.openSettings().catch((error: unknown) => logger.error('FuelFinder.openSettings', { error }));
-      },
-      onCancel: () => undefined,
-    });
+    showSystemAlert(
+      t('fuelFinder:fuel_finder_router_location_accuracy_popup_title'),
+      t('fuelFinder:fuel_finder_router_location_accuracy_popup_message'),
+      [
+        {
+          text: t('fuelFinder:fuel_finder_router_location_accuracy_popup_button'),
+          onPress: () => {
+            Linking.openSettings().catch((error: unknown) => logger.error('FuelFinder.openSettings', { error }));
+          },
+        },
+        { text: t('fuelFinder:fuel_finder_router_location_accuracy_popup_cancel'), style: 'cancel' },
+      ],
+    );
   }, [isFocused, lastAccuracy, threshold, t]);
 }

@@ -5,6 +5,7 @@ import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
+import { requestsTo } from '@/core/api/testing/gatewaySession';
 
 import { walletApi } from '../../state/walletApi';
 import { renderPayoutScreen } from '../../testing/renderPayoutScreen';
@@ -36,7 +37,7 @@ const CARD = account(
   '5454540000005454',
 );
 
-function open(accounts: PaymentAccount[], zelleSignUp = true) {
+function open(accounts: PaymentAccount[], zelleSignUp = true, roles: string[] = []) {
   const remoteBoolean = ConfigService.getRemoteBoolean.bind(ConfigService);
   jest
     .spyOn(ConfigService, 'getRemoteBoolean')
@@ -51,6 +52,7 @@ function open(accounts: PaymentAccount[], zelleSignUp = true) {
     screen: Tab,
     targets: ['WalletNoZelleAccountFound', 'WalletFundWithZelle', 'WalletReviewFuelCardTransfer'],
     auth: {
+      roles,
       client: { Pkey: 501 } as never,
       fuelCards: [{ Provider: 'EFS', AccountID: 'EFS-501-001', Balance: 10 }] as never,
     },
@@ -103,4 +105,43 @@ it.each([['19'], ['4001']])('refuses %s dollars with the range toast and goes no
     }),
   ).toBeTruthy();
   expect(ref.getCurrentRoute()?.name).toBe('WalletLists');
+});
+
+describe('a fuel bill due', () => {
+  // The carrier owes 100 dollars; the card fee of the fee list is 2.9 %.
+  beforeEach(() => {
+    session.app.state.gateway.fuelBills[501] = 100;
+  });
+
+  const shows = async (label: string, value: string, button: string, amount: string) => {
+    expect(await screen.findByTestId('fuel_card_balance_label')).toHaveTextContent(label);
+    expect(screen.getByTestId('fuel_card_balance')).toHaveTextContent(value);
+    expect(screen.getAllByTestId('fund_fuel_card_form_submit')[0]).toHaveTextContent(button);
+    expect(screen.getByTestId('transaction_amount')).toHaveTextContent(amount);
+  };
+
+  it('a card pays the bill grossed up by the card fee', async () => {
+    open([CARD], false, ['Client Admin']);
+    // 100 / (1 - 0.029) = 102.9866..., to the cent.
+    await shows('Fuel Bill Due:', '$100', 'Pay Fuel Bill', '$102.99');
+    await act(async () => fireEvent.press(screen.getAllByTestId('fund_fuel_card_form_submit')[0]));
+    expect(await screen.findByTestId('target_WalletReviewFuelCardTransfer')).toHaveTextContent(
+      JSON.stringify({ fromAccount: 'PA-501-CARD', amount: '102.99' }),
+    );
+  });
+
+  it('a Zelle account pays the bill plus its fee and the 4 dollars', async () => {
+    open([ZELLE], true, ['Client Admin']);
+    await shows('Fuel Bill Due:', '$100', 'Pay Fuel Bill', '$105.00');
+    await act(async () => fireEvent.press(screen.getAllByTestId('fund_fuel_card_form_submit')[0]));
+    expect(await screen.findByTestId('target_WalletFundWithZelle')).toHaveTextContent(
+      JSON.stringify({ accountId: 'PA-501-ZELLE', transactionAmount: '105.00', feeAmount: 5 }),
+    );
+  });
+
+  it('a user without the fuel-bill permission never sees it, and it is never asked for', async () => {
+    open([CARD], false, ['Secondary Fuel Only']);
+    await shows('Available Fuel Funds:', '$10', 'Fund Quarvo Fuel Card', '$0.00');
+    expect(requestsTo(session.app, '/mobile/receivables/fuel-bill')).toEqual([]);
+  });
 });

@@ -9,7 +9,8 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { formatCurrency } from '@/core/format/currency';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { AlertDialog, Button, Card, Divider, FilledSelect, ScrollContainer, Spinner, Toast, Typography } from '@/ui';
+import { Button, Card, Divider, FilledSelect, ScrollContainer, Spinner, Toast, Typography } from '@/ui';
+import { showSystemAlert } from '@/ui/overlays/systemAlert';
 
 import { fundingStep } from '../../model/fundingRoute';
 import { fundingFigures, fundingSources, prefillText, sourceLabel } from '../../model/fuelFunding';
@@ -85,7 +86,7 @@ export function FundFuelCard({ paymentAccounts }: FundFuelCardProps) {
       return;
     }
     if (step.kind === 'no-account') {
-      AlertDialog.show({ title: 'Error', description: 'Please select an account to proceed', confirmText: 'OK' });
+      showSystemAlert('Error', 'Please select an account to proceed');
       return;
     }
     navigation.navigate(step.route, step.params as never);

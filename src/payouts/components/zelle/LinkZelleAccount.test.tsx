@@ -92,7 +92,15 @@ it('stops at an owner e-mail without a domain, sending nothing', async () => {
 });
 
 it('keeps the step, the tokens and the form after a failed creation, with the error dialog', async () => {
-  createAccount.mockRejectedValue(Object.assign(new Error('Request failed'), { response: { status: 400 } }));
+  // A failed request as the HTTP client reports it, with the request's bearer header.
+  const headers = { Authorization: 'Bearer secret-token' };
+  createAccount.mockRejectedValue(
+    Object.assign(new Error('Request failed with status code 400'), {
+      isAxiosError: true,
+      config: { headers, data: '{"Token":"a@b.com"}' },
+      response: { status: 400, data: { Message: 'Zelle token already linked' }, config: { headers } },
+    }),
+  );
   open();
   type(0, 'a@b.com');
   fireEvent.press(screen.getAllByTestId('zelle_acknowledgement')[0]);
@@ -100,7 +108,11 @@ it('keeps the step, the tokens and the form after a failed creation, with the er
     fireEvent.press(screen.getByTestId('zelle_link_next'));
   });
   expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
-  expect(logError).toHaveBeenCalledWith('Error creating Zelle account: ', expect.objectContaining({ message: 'Request failed' }));
+  expect(logError).toHaveBeenCalledWith('Error creating Zelle account: ', {
+    message: 'Request failed with status code 400',
+    status: 400,
+    data: { Message: 'Zelle token already linked' },
+  });
   expect(useZelleSignUpStore.getState().activeStep).toBe(0);
   expect(stored()).toEqual(['a@b.com']);
   expect(screen.getByTestId('zelle_token_0')).toHaveDisplayValue('a@b.com');

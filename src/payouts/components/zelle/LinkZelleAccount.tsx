@@ -13,6 +13,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
+import { failedReplyRecord } from '@/core/logging/serializePayload';
 import { ZELLE_ACCOUNTS_QUERY_KEY } from '@/core/payments/useZelleAccountsInStore';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import { useValidationLocaleVersion } from '@/i18n/validationLocaleSetup';
@@ -20,7 +21,6 @@ import type { MainRouterParamList } from '@/navigation/paramLists';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AlertDialog, Button, Checkbox, Divider, FormInput, FullSpinner, Typography } from '@/ui';
 
-import { failureFacts } from '../../model/cardAccountCreation';
 import { restoredZelleTokens } from '../../model/zelleTokens';
 import { ZelleTokens } from './ZelleTokens';
 
@@ -100,7 +100,7 @@ export function LinkZelleAccount() {
       state.setActiveStep(1);
       navigation.navigate('ZelleAccountStepperScreen');
     } catch (error) {
-      logger.error('Error creating Zelle account: ', failureFacts(error));
+      logger.error('Error creating Zelle account: ', failedReplyRecord(error));
       AlertDialog.show({
         title: t('error'),
         description: t('something_went_wrong'),

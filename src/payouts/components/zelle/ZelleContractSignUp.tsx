@@ -10,11 +10,11 @@ import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
+import { failedReplyRecord } from '@/core/logging/serializePayload';
 import { hasSignedZelleContract, useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { AlertDialog, Button, FullSpinner, Popup, Typography } from '@/ui';
 
-import { failureFacts } from '../../model/cardAccountCreation';
 import { zelleContractAccountId } from '../../model/zelleAccountChoice';
 import { ZELLE_ACCOUNTS_QUERY_KEY } from '@/core/payments/useZelleAccountsInStore';
 
@@ -131,7 +131,7 @@ export function ZelleContractSignUp({ onClose }: Props) {
       navigation.navigate('ZelleAccountStepperScreen');
     } catch (error) {
       failureDialog();
-      logger.error('Error updating Zelle account contract status:', failureFacts(error));
+      logger.error('Error updating Zelle account contract status:', failedReplyRecord(error));
     } finally {
       FullSpinner.hide();
     }

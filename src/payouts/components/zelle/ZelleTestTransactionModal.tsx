@@ -9,7 +9,7 @@ import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import { AlertDialog, Button, Card, FilledCurrencyInput, FullSpinner, Typography } from '@/ui';
 import { isMobile } from '@/ui/platform';
 
-import { zelleAmountError, zelleAmountFromText } from '../../model/zelleAmount';
+import { zelleAmountDigits, zelleAmountError, zelleAmountFromText } from '../../model/zelleAmount';
 import { zelleContractAccountId } from '../../model/zelleAccountChoice';
 
 interface Props {
@@ -76,11 +76,11 @@ export function ZelleTestTransactionModal({ isOpen, setOpen }: Props) {
             <FilledCurrencyInput
               label={t('amount_label')}
               placeholder={t('zelle_fund_fuel_card_placeholder')}
-              keyboardType="decimal-pad"
+              keyboardType="number-pad"
               value={text}
-              onChange={(_shown: string, clean: string) => {
+              onChange={(shown: string) => {
                 setTouched(true);
-                setText(clean);
+                setText(zelleAmountDigits(shown));
               }}
               error={touched && error ? error : undefined}
               testId="zelle_test_amount"
