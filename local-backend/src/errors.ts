@@ -17,9 +17,9 @@ export function refusalBody(path: string, status: number, message: string): Reco
     const reason =
       status >= 500
         ? 'SERVER_ERROR'
-        : (({ 404: 'NOT_FOUND', 413: 'PAYLOAD_TOO_LARGE', 429: 'TOO_MANY_REQUESTS' }) as Record<number, string>)[
-            status
-          ] ?? 'INVALID_REQUEST';
+        : ((
+            { 404: 'NOT_FOUND', 413: 'PAYLOAD_TOO_LARGE', 429: 'TOO_MANY_REQUESTS' } as Record<number, string>
+          )[status] ?? 'INVALID_REQUEST');
     return { statusCode: status, Reason: reason, message };
   }
   return { statusCode: status, message };

@@ -165,7 +165,8 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
     } catch {
       return reply.code(400).type(TEXT).send('Invalid hub message');
     }
-    const full = () => reply.code(429).header('Retry-After', '10').type(TEXT).send('Too many messages waiting');
+    const full = () =>
+      reply.code(429).header('Retry-After', '10').type(TEXT).send('Too many messages waiting');
     for (const message of messages) {
       if (!connection.handshaken) {
         const answer = handshakeAnswer(message);

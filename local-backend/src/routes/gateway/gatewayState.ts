@@ -199,7 +199,12 @@ type StoredDocument = GatewayState['uploadedDocuments'] extends Map<string, infe
  * Refuses an upload whose files would pass the document store's count or bytes, for the company or
  * in all. Nothing stored is ever dropped to make room: onboarding steps name their documents.
  */
-export function admitDocuments(gateway: GatewayState, bounds: Bounds, clientPKey: number, sizes: number[]): void {
+export function admitDocuments(
+  gateway: GatewayState,
+  bounds: Bounds,
+  clientPKey: number,
+  sizes: number[],
+): void {
   let own = 0;
   let ownBytes = 0;
   let allBytes = 0;
