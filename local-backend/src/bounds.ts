@@ -14,12 +14,15 @@ export interface Bounds {
   /** Users the funnels create, in all, and per company. */
   createdUsers: number;
   usersPerCompany: number;
-  /** Invoices a company uploads, documents one invoice holds, notes one invoice's thread holds. */
+  /** Invoices a company uploads and in all, documents one invoice holds, notes per thread and in all. */
   invoicesPerCompany: number;
+  invoices: number;
   documentsPerInvoice: number;
   notesPerInvoice: number;
-  /** Payment accounts (cards, bank and Zelle accounts) a company holds, deleted ones included. */
+  notes: number;
+  /** Payment accounts (cards, bank and Zelle accounts) a company holds, deleted ones included, and in all. */
   paymentAccountsPerCompany: number;
+  paymentAccounts: number;
   /** Onboarding documents: per company and in all, by count and by bytes. */
   documentsPerCompany: number;
   documentBytesPerCompany: number;
@@ -31,6 +34,8 @@ export interface Bounds {
   hubConnectionsPerUser: number;
   hubConnections: number;
   hubOutboxBytes: number;
+  /** Sign-ins (token families) alive at once, every user together; a renewal never counts as a new one. */
+  signIns: number;
   /** One-time tokenisation keys, 3-D Secure tokens and sign-in codes alive at once. */
   oneTimeKeys: number;
   authorizationCodes: number;
@@ -39,31 +44,40 @@ export interface Bounds {
 }
 
 export const DEFAULT_BOUNDS: Readonly<Bounds> = {
-  leads: 5_000,
-  createdClients: 2_000,
-  createdUsers: 5_000,
+  leads: 2_000,
+  createdClients: 1_000,
+  createdUsers: 2_000,
   usersPerCompany: 50,
   invoicesPerCompany: 2_000,
+  invoices: 10_000,
   documentsPerInvoice: 100,
   notesPerInvoice: 500,
+  notes: 10_000,
   paymentAccountsPerCompany: 100,
+  paymentAccounts: 10_000,
   documentsPerCompany: 200,
   // One upload at its largest (ten files of 20 MB) fits a company; the whole store holds a few.
   documentBytesPerCompany: 210 * 1024 * 1024,
   documents: 2_000,
-  documentBytes: 512 * 1024 * 1024,
+  documentBytes: 320 * 1024 * 1024,
   // One upload at its largest at a time, or many of the usual size.
   uploadBytesInFlight: 256 * 1024 * 1024,
-  hubConnectionsPerUser: 20,
-  hubConnections: 2_000,
-  hubOutboxBytes: 1024 * 1024,
+  hubConnectionsPerUser: 10,
+  hubConnections: 500,
+  hubOutboxBytes: 256 * 1024,
+  signIns: 20_000,
   oneTimeKeys: 20_000,
   authorizationCodes: 10_000,
   throttleKeys: 20_000,
 };
 
-/** Largest record the stores keep as sent (a lead, a company, a user, an invoice), as JSON. */
+/**
+ * Largest record the stores keep as sent (a lead, a company, a user), as JSON: every field the
+ * funnels fill at its longest fits; a real one is a few kilobytes.
+ */
 export const STORED_RECORD_BYTES = 32 * 1024;
+/** Largest invoice record (its texts, lines and document names); a real one is a few kilobytes. */
+export const STORED_INVOICE_BYTES = 16 * 1024;
 
 type Refusal = Error & { statusCode: number; retryAfter?: string };
 

@@ -10,7 +10,10 @@ function isOAuthPath(path: string): boolean {
 /** A refusal in the shape the caller reads: every shape carries `message`. */
 export function refusalBody(path: string, status: number, message: string): Record<string, unknown> {
   if (isOAuthPath(path)) {
-    return { error: status === 404 ? 'not_found' : 'invalid_request', error_description: message, message };
+    // A full store is the OAuth "temporarily_unavailable": the caller may simply try again later.
+    const error =
+      status === 404 ? 'not_found' : status === 429 ? 'temporarily_unavailable' : 'invalid_request';
+    return { error, error_description: message, message };
   }
   // The onboarding funnels read a `Reason` from the gateway's refusals.
   if (path.startsWith('/mobile/')) {

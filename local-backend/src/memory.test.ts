@@ -6,6 +6,7 @@ import { seedInvoiceNotes } from './seed/invoiceNotes';
 import { seedInvoices } from './seed/invoices';
 import { seedLeads } from './seed/onboarding';
 import { ACCOUNT_TYPE, seedPaymentAccounts } from './seed/paymentAccounts';
+import { DEMO_PASSWORD } from './seed/users';
 import { expireUserAccessTokens, issueTokenSet } from './identity/tokens';
 import { pruneState } from './pruning';
 import { REQUEST_LOG_SIZE } from './requestLog';
@@ -184,6 +185,7 @@ describe('floods stay within their bounds', () => {
     notesPerInvoice: (seedInvoiceNotes[40001]?.length ?? 0) + MORE,
     paymentAccountsPerCompany: seedPaymentAccounts[501].length + MORE,
     documentBytesPerCompany: 25_000_000,
+    hubConnectionsPerUser: MORE,
     hubOutboxBytes: 64 * 1024,
     throttleKeys: MORE,
   };
@@ -323,6 +325,13 @@ describe('floods stay within their bounds', () => {
       kept: () => app.state.gateway.paymentAccounts[501].length,
       taken: MORE,
     },
+    {
+      flood: 'hub connections of one user',
+      send: () => app.inject({ method: 'POST', url: '/mobile/clients/users/negotiate', headers: bearer() }),
+      past: 429,
+      kept: () => app.state.hub.connections.size,
+      taken: MORE,
+    },
   ])(
     '$flood stop at their bound with $past, and keep what was taken',
     async ({ send, past, kept, taken }) => {
@@ -337,6 +346,34 @@ describe('floods stay within their bounds', () => {
       expect(answers.slice(taken)).toEqual(answers.slice(taken).map(() => past));
     },
   );
+
+  test('a full sign-in store refuses new sign-ins, and the sessions it holds still renew', async () => {
+    await app.close();
+    app = await buildApp({ bounds: { signIns: 2 } });
+    const grant = (body: Record<string, string>) =>
+      app.inject({
+        method: 'POST',
+        url: '/auth/token',
+        headers: {
+          ...key,
+          'x-api-key': 'k',
+          'x-apptype': '2',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        payload: new URLSearchParams(body).toString(),
+      });
+    const signIn = (username: string) => grant({ grant_type: 'password', username, password: DEMO_PASSWORD });
+    const first = (await signIn('admin@demo.quarvo.test')).json();
+    await signIn('user@demo.quarvo.test');
+
+    const refused = await signIn('basic@demo.quarvo.test');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBeDefined();
+    expect(refused.json()).toMatchObject({ error: 'temporarily_unavailable' });
+    expect(app.state.identity.families.size).toBe(2);
+    const renewed = await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(renewed.statusCode).toBe(200);
+  });
 
   test('a company full of cards keeps its seeded default account, which split pay names', async () => {
     await app.close();

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 import type { FastifyInstance } from 'fastify';
 
 import { findUserById } from '../accounts';
+import { admit } from '../bounds';
 import { signJwt } from './jwt';
 import type { AccessTokenRecord, Issuer, TokenFamily } from './identityState';
 
@@ -28,7 +29,7 @@ export const MAX_FAMILIES_PER_USER = 100;
  * Retired refresh tokens kept per sign-in. Older ones are still recognised as the family's by the
  * family id and seal each token carries, so a replay ends the family however long it has run.
  */
-const RETIRED_TOKENS_KEPT = 20;
+const RETIRED_TOKENS_KEPT = 5;
 /** Access tokens of one sign-in that stay good at once; renewals beyond end the oldest. */
 const LIVE_ACCESS_TOKENS_KEPT = 5;
 
@@ -126,6 +127,8 @@ function newFamily(app: FastifyInstance, userId: number, issuer: Issuer, now: nu
   for (const [familyId] of own.slice(0, Math.max(0, own.length - MAX_FAMILIES_PER_USER + 1))) {
     forgetFamily(app, familyId);
   }
+  // Renewals never get here, so a full store refuses new sign-ins only, and ends no one's session.
+  admit(families.size, app.state.bounds.signIns, 'sign-ins');
   const familyId = randomUUID();
   families.set(familyId, {
     userId,

@@ -133,6 +133,8 @@ type Account = Record<string, unknown> & {
 /** Payment accounts, their holder, split pay, pay types, card-funding PINs and Zelle accounts. */
 export async function accountsRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
+  const accountCount = () =>
+    Object.values(gateway.paymentAccounts).reduce((sum, accounts) => sum + accounts.length, 0);
   const accountsOf = (clientPKey: number) => (gateway.paymentAccounts[clientPKey] ??= []) as Account[];
 
   /** The caller's holder, or a 403 when the path names someone else's. */
@@ -197,7 +199,10 @@ export async function accountsRoutes(app: FastifyInstance) {
     }
     // Past the cap new accounts are refused; none is dropped, since split pay and defaults name them.
     const accounts = accountsOf(clientPKey);
-    if (accounts.length + created.length > app.state.bounds.paymentAccountsPerCompany) {
+    if (
+      accounts.length + created.length > app.state.bounds.paymentAccountsPerCompany ||
+      accountCount() + created.length > app.state.bounds.paymentAccounts
+    ) {
       throw storeFull('payment accounts');
     }
     for (const account of created) admitSize(account, 'payment account');
@@ -254,6 +259,7 @@ export async function accountsRoutes(app: FastifyInstance) {
     }
     const accounts = accountsOf(clientPKey);
     admit(accounts.length, app.state.bounds.paymentAccountsPerCompany, 'payment accounts');
+    admit(accountCount(), app.state.bounds.paymentAccounts, 'payment accounts');
     const AccountId = `PA-${clientPKey}-Z${randomBytes(3).toString('hex').toUpperCase()}`;
     accounts.push({
       AccountId,

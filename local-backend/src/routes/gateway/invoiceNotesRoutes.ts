@@ -21,6 +21,7 @@ const newNoteBody = bodySchema(
 /** The thread of notes of each invoice, readable and writable by the invoice's own company. */
 export async function invoiceNotesRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
+  const noteCount = () => Object.values(gateway.invoiceNotes).reduce((sum, thread) => sum + thread.length, 0);
   const ownInvoice = (clientPKey: number, key: number) =>
     gateway.invoices.find((invoice) => invoice.Pkey === key && invoice.ClientPKey === clientPKey);
 
@@ -38,6 +39,7 @@ export async function invoiceNotesRoutes(app: FastifyInstance) {
     if (!ownInvoice(clientPKey, key)) return reply.code(404).send({ message: 'Invoice not found' });
     const thread = gateway.invoiceNotes[key] ?? [];
     admit(thread.length, app.state.bounds.notesPerInvoice, 'notes on this invoice');
+    admit(noteCount(), app.state.bounds.notes, 'notes');
     const note = { OwnerType: 'Client', Message: body.message, Date: new Date().toISOString().slice(0, 19) };
     gateway.invoiceNotes[key] = [note, ...thread];
     return { success: true };

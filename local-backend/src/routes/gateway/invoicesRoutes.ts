@@ -12,7 +12,7 @@ import {
   text,
 } from '../../schemas';
 import type { SeedInvoice } from '../../seed/invoices';
-import { admit, admitSize, storeFull } from '../../bounds';
+import { admit, admitSize, storeFull, STORED_INVOICE_BYTES } from '../../bounds';
 import { documentPdf } from './documentPdf';
 import { keepRecord } from './gatewayState';
 import { invoiceNotesRoutes } from './invoiceNotesRoutes';
@@ -244,6 +244,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
     if (!existing) {
       const own = gateway.invoices.filter((item) => item.ClientPKey === clientPKey).length;
       admit(own, bounds.invoicesPerCompany, 'invoices');
+      admit(gateway.invoices.length, bounds.invoices, 'invoices');
     }
     if ((existing?.documents.length ?? 0) + files.length > bounds.documentsPerInvoice) {
       throw storeFull('documents on this invoice');
@@ -275,7 +276,11 @@ export async function invoicesRoutes(app: FastifyInstance) {
       },
     };
     // The fields are kept as sent, so an invoice is refused past a size rather than kept huge.
-    admitSize({ ...invoice, ...changes, added: files.map((file) => file.name) }, 'invoice');
+    admitSize(
+      { ...invoice, ...changes, added: files.map((file) => file.name) },
+      'invoice',
+      STORED_INVOICE_BYTES,
+    );
     Object.assign(invoice, changes);
     for (const file of files) {
       invoice.documents.push({
