@@ -105,10 +105,10 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
     await expect(visible(page, 'zelle_contract_next')).toBeEnabled();
 
     const [created] = await backend.requestsTo('POST', '/mobile/payments/zelle/account');
-    // The request log keeps the token as a fingerprint.
+    // The request log keeps the tokens, the extra ones too, as fingerprints.
     expect(created.body).toMatchObject({
       Token: await backend.logged('a@b.com'),
-      auxiliaryTokens: [{ zelleToken: '(555) 123-4567' }],
+      auxiliaryTokens: [{ zelleToken: await backend.logged('(555) 123-4567') }],
       ClientPKey: 501,
     });
     const zelleAccounts = (await backend.requestsTo('GET', '/mobile/payments/accounts/client-zelle-accounts'))

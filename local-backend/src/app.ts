@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 
+import type { Bounds } from './bounds';
 import { badBody, frameworkErrors, installErrorHandling, refusalBody } from './errors';
 import { readJson, readJsonText } from './jsonBody';
 import { addHoldHook } from './holds';
@@ -78,6 +79,8 @@ export interface BuildOptions {
   appOrigins?: string[];
   /** Folder of the exported web build to serve beside the API; any other page address gets its index.html. */
   webRoot?: string;
+  /** Caps of the stores that grow with requests, lower than the defaults (tests). */
+  bounds?: Partial<Bounds>;
   /** Told of every route as it is registered. */
   onRoute?: (route: RouteOptions) => void;
 }
@@ -126,7 +129,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
   app.server.maxConnections = timeouts.maxConnections;
-  app.decorate('state', createState(options.remoteConfig));
+  app.decorate('state', createState(options.remoteConfig, options.bounds));
   app.decorate('site', createSiteSettings(options.appOrigins));
 
   if (options.onRoute) app.addHook('onRoute', options.onRoute);

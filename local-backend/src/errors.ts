@@ -10,11 +10,19 @@ function isOAuthPath(path: string): boolean {
 /** A refusal in the shape the caller reads: every shape carries `message`. */
 export function refusalBody(path: string, status: number, message: string): Record<string, unknown> {
   if (isOAuthPath(path)) {
-    return { error: status === 404 ? 'not_found' : 'invalid_request', error_description: message, message };
+    // A full store is the OAuth "temporarily_unavailable": the caller may simply try again later.
+    const error =
+      status === 404 ? 'not_found' : status === 429 ? 'temporarily_unavailable' : 'invalid_request';
+    return { error, error_description: message, message };
   }
   // The onboarding funnels read a `Reason` from the gateway's refusals.
   if (path.startsWith('/mobile/')) {
-    const reason = status >= 500 ? 'SERVER_ERROR' : status === 404 ? 'NOT_FOUND' : 'INVALID_REQUEST';
+    const reason =
+      status >= 500
+        ? 'SERVER_ERROR'
+        : ((
+            { 404: 'NOT_FOUND', 413: 'PAYLOAD_TOO_LARGE', 429: 'TOO_MANY_REQUESTS' } as Record<number, string>
+          )[status] ?? 'INVALID_REQUEST');
     return { statusCode: status, Reason: reason, message };
   }
   return { statusCode: status, message };
@@ -36,6 +44,9 @@ export function installErrorHandling(app: FastifyInstance): void {
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     const message = status >= 500 ? 'The server could not answer this request.' : error.message;
     const path = request.url.split('?')[0];
+    // A full store says when to come back, as a busy gateway does.
+    const retryAfter = (error as { retryAfter?: unknown }).retryAfter;
+    if (status === 429 && typeof retryAfter === 'string') reply.header('Retry-After', retryAfter);
     return reply
       .code(status)
       .type('application/json; charset=utf-8')

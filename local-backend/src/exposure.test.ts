@@ -13,6 +13,10 @@ import { loggedBearer, loggedSecret } from './testing/loggedSecrets';
 
 const GATEWAY_KEYS = { 'ocp-apim-subscription-key': 'k', 'x-api-key': 'k', 'x-apptype': '2' };
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const signedIn = () => ({
+  'ocp-apim-subscription-key': gatewaySettings.subscriptionKey,
+  authorization: `Bearer ${issueTokenSet(app, 1001).access_token}`,
+});
 
 let app: FastifyInstance;
 
@@ -175,6 +179,71 @@ describe('security headers', () => {
       payload: { grant_type: 'nothing' },
     });
     expect(refused.headers['cache-control']).toBe('no-store');
+  });
+
+  test.each([
+    [
+      'the sign-in redirect carrying the code',
+      () => ({
+        method: 'POST' as const,
+        url: '/idp/authorize',
+        headers: FORM,
+        payload: new URLSearchParams({
+          response_type: 'code',
+          client_id: 'app',
+          redirect_uri: 'quarvo://auth-callback',
+          state: 'xyz',
+          code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+          code_challenge_method: 'S256',
+          username: 'admin@demo.quarvo.test',
+          password: DEMO_PASSWORD,
+        }).toString(),
+      }),
+    ],
+    [
+      'the multi-factor recovery code',
+      () => ({ method: 'POST' as const, url: '/mobile/clients/mfa/recovery-code', headers: signedIn() }),
+    ],
+    [
+      'the hub negotiation carrying the connection token',
+      () => ({ method: 'POST' as const, url: '/mobile/clients/users/negotiate', headers: signedIn() }),
+    ],
+    [
+      'the card account data of the tokenisation proxy',
+      () => ({
+        method: 'POST' as const,
+        url: `/tokenex/Tokenize/Proxy/${gatewaySettings.tokenExProxyProfileId}`,
+        headers: { ...signedIn(), 'tx-proxy-key': gatewaySettings.tokenExProxyKey },
+        payload: { accountId: 'PA-501-CARD' },
+      }),
+    ],
+  ])('%s may not be kept by any cache', async (_name, request) => {
+    const answer = await app.inject(request());
+    expect(answer.statusCode).toBeLessThan(400);
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
+
+  test('a card token from the tokenisation service may not be kept by any cache', async () => {
+    const { authKey, timestamp } = (
+      await app.inject({ url: '/mobile/tokens/tokenex/auth?tokenScheme=PCI', headers: signedIn() })
+    ).json();
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/tokenex/api/sdk/TokenizeWithCVV',
+      payload: {
+        tokenexid: gatewaySettings.tokenExId,
+        authenticationKey: authKey,
+        timestamp,
+        tokenScheme: 'PCI',
+        data: '4111111111111111',
+        cvv: '123',
+      },
+    });
+    expect(answer.json()).toMatchObject({ Success: true });
+    expect(answer.headers['cache-control']).toBe('no-store');
+    // An answer without a secret stays cacheable as before.
+    const equipment = await app.inject({ url: '/mobile/clients/equipment-types', headers: signedIn() });
+    expect(equipment.headers['cache-control']).toBeUndefined();
   });
 
   test('the API prefixes never fall back to the app page', async () => {

@@ -1,10 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
+import type { Bounds } from './bounds';
+import { seedInvoiceNotes } from './seed/invoiceNotes';
+import { seedInvoices } from './seed/invoices';
+import { seedLeads } from './seed/onboarding';
+import { ACCOUNT_TYPE, seedPaymentAccounts } from './seed/paymentAccounts';
+import { DEMO_PASSWORD } from './seed/users';
 import { expireUserAccessTokens, issueTokenSet } from './identity/tokens';
 import { pruneState } from './pruning';
 import { REQUEST_LOG_SIZE } from './requestLog';
-import { DOCUMENT_BYTES, RECORD_LIST_BYTES } from './routes/gateway/gatewayState';
+import { RECORD_LIST_BYTES } from './routes/gateway/gatewayState';
+import { NOTE_LENGTH } from './routes/gateway/invoiceNotesRoutes';
 import { gatewaySettings } from './routes/gateway/settings';
 
 const key = { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey };
@@ -116,38 +123,6 @@ describe('stores of what the app sent', () => {
     records.reduce<number>((sum, item) => sum + JSON.stringify(item).length, 0);
   const signedIn = () => ({ ...key, authorization: `Bearer ${issueTokenSet(app, 1007).access_token}` });
 
-  test('twenty uploads of 10 MB keep the latest documents within the store’s bytes', async () => {
-    const boundary = 'mem-boundary';
-    const headers = { ...signedIn(), 'content-type': `multipart/form-data; boundary=${boundary}` };
-    const ids: number[] = [];
-    for (let upload = 0; upload < 20; upload += 1) {
-      const payload = Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="File[0].CategoryId"\r\n\r\n3\r\n` +
-            `--${boundary}\r\nContent-Disposition: form-data; name="File[0].File"; filename="scan${upload}.pdf"\r\n` +
-            'Content-Type: application/pdf\r\n\r\n',
-        ),
-        Buffer.alloc(10_000_000, upload),
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]);
-      const answer = await app.inject({ method: 'POST', url: '/mobile/clients/documents', headers, payload });
-      expect(answer.json()).toEqual([{ Success: true, Message: `Uploaded scan${upload}.pdf` }]);
-      ids.push(app.state.gateway.nextDocumentId - 1);
-    }
-
-    const stored = [...app.state.gateway.uploadedDocuments.values()];
-    expect(stored.reduce((sum, document) => sum + document.bytes.length, 0)).toBeLessThanOrEqual(
-      DOCUMENT_BYTES,
-    );
-    const latest = await app.inject({
-      url: `/mobile/clients/documents/${ids.at(-1)}/files`,
-      headers: signedIn(),
-    });
-    expect(latest.rawPayload.length).toBe(10_000_000);
-    const first = await app.inject({ url: `/mobile/clients/documents/${ids[0]}/files`, headers: signedIn() });
-    expect(first.statusCode).toBe(404);
-  });
-
   test.each([
     [
       'telemetry',
@@ -197,4 +172,313 @@ describe('stores of what the app sent', () => {
       expect(JSON.stringify(kept.at(-1))).toContain('big 29');
     },
   );
+});
+
+describe('floods stay within their bounds', () => {
+  // Room for two more of each kind beyond the seed, and small byte budgets.
+  const MORE = 2;
+  const SMALL: Partial<Bounds> = {
+    leads: seedLeads.length + MORE,
+    createdClients: MORE,
+    createdUsers: MORE,
+    invoicesPerCompany: seedInvoices.filter((item) => item.ClientPKey === 501).length + MORE,
+    notesPerInvoice: (seedInvoiceNotes[40001]?.length ?? 0) + MORE,
+    paymentAccountsPerCompany: seedPaymentAccounts[501].length + MORE,
+    documentBytesPerCompany: 25_000_000,
+    hubConnectionsPerUser: MORE,
+    hubOutboxBytes: 64 * 1024,
+    throttleKeys: MORE,
+  };
+  const bearer = () => ({ ...key, authorization: `Bearer ${issueTokenSet(app, 1001).access_token}` });
+
+  function form(parts: [string, string | Blob, string?][]) {
+    const data = new FormData();
+    for (const [name, value, fileName] of parts) {
+      if (typeof value === 'string') data.append(name, value);
+      else data.append(name, value, fileName);
+    }
+    return new Request('http://local/upload', { method: 'POST', body: data });
+  }
+  async function upload(url: string, parts: [string, string | Blob, string?][]) {
+    const request = form(parts);
+    return app.inject({
+      method: 'POST',
+      url,
+      headers: { ...bearer(), 'content-type': request.headers.get('content-type')! },
+      payload: Buffer.from(await request.arrayBuffer()),
+    });
+  }
+  const invoice = (fields: Record<string, unknown>) =>
+    upload('/mobile/invoice/invoice-upload', [
+      ['apiInvoiceDataJson', JSON.stringify({ invoicePkey: 0, customerPKey: 7001, ...fields })],
+    ]);
+
+  test.each([
+    {
+      flood: 'leads with long notes',
+      send: (index: number) =>
+        app.inject({
+          method: 'PATCH',
+          url: '/mobile/clients/leads',
+          headers: key,
+          payload: { Product: 'Fuel', Email: `lead${index}@fleet.example.com`, Notes: 'x'.repeat(900_000) },
+        }),
+      past: 413,
+      kept: () => app.state.gateway.leads.filter((lead) => String(lead.Email).startsWith('lead')).length,
+      taken: 0,
+    },
+    {
+      flood: 'new leads',
+      send: (index: number) =>
+        app.inject({
+          method: 'PATCH',
+          url: '/mobile/clients/leads',
+          headers: key,
+          payload: { Product: 'Fuel', Email: `lead${index}@fleet.example.com` },
+        }),
+      past: 429,
+      kept: () => app.state.gateway.leads.length,
+      taken: MORE,
+    },
+    {
+      flood: 'companies',
+      send: (index: number) =>
+        app.inject({
+          method: 'POST',
+          url: '/mobile/clients/v2/clients',
+          headers: key,
+          payload: { email: `c${index}@fleet.example.com`, product: 'Factoring', dotNumber: `77000${index}` },
+        }),
+      past: 429,
+      kept: () => app.state.gateway.createdClients.length,
+      taken: MORE,
+    },
+    {
+      flood: 'users',
+      send: (index: number) =>
+        app.inject({
+          method: 'POST',
+          url: '/mobile/clients/v2/users',
+          headers: key,
+          payload: {
+            Email: `u${index}@fleet.example.com`,
+            Password: 'Applicant-1!',
+            PhoneNumbers: ['4045550000'],
+          },
+        }),
+      past: 429,
+      kept: () => app.state.gateway.createdUsers.length,
+      taken: MORE,
+    },
+    {
+      flood: 'reset codes for many addresses',
+      send: (index: number) =>
+        app.inject({
+          method: 'POST',
+          url: '/auth/password-reset-pin-code',
+          headers: key,
+          payload: { email: `nobody${index}@fleet.example.com` },
+        }),
+      past: 429,
+      kept: () => app.state.throttles.resetCodes.size,
+      taken: MORE,
+    },
+    {
+      flood: 'notes on one invoice',
+      send: () =>
+        app.inject({
+          method: 'POST',
+          url: '/mobile/invoice/create-invoice-note',
+          headers: bearer(),
+          payload: { invoicePkey: 40001, message: 'x'.repeat(NOTE_LENGTH) },
+        }),
+      past: 429,
+      kept: () => app.state.gateway.invoiceNotes[40001]?.length ?? 0,
+      taken: MORE,
+    },
+    {
+      flood: 'invoice uploads',
+      send: (index: number) => invoice({ poNumber: `PO-${index}` }),
+      past: 429,
+      kept: () => app.state.gateway.invoices.filter((item) => String(item.PO).startsWith('PO-')).length,
+      taken: MORE,
+    },
+    {
+      flood: 'invoice uploads with a 250 KB field',
+      send: () => invoice({ poNumber: 'PO-1', fromCity: 'x'.repeat(250_000) }),
+      past: 413,
+      kept: () => app.state.gateway.invoices.filter((item) => item.PO === 'PO-1').length,
+      taken: 0,
+    },
+    {
+      flood: 'card additions',
+      send: () =>
+        app.inject({
+          method: 'POST',
+          url: '/mobile/payments/account',
+          headers: bearer(),
+          payload: {
+            Accounts: [{ AccountTypeId: ACCOUNT_TYPE.card.AccountTypeId, Token: '411111******1111' }],
+          },
+        }),
+      past: 429,
+      kept: () => app.state.gateway.paymentAccounts[501].length,
+      taken: MORE,
+    },
+    {
+      flood: 'hub connections of one user',
+      send: () => app.inject({ method: 'POST', url: '/mobile/clients/users/negotiate', headers: bearer() }),
+      past: 429,
+      kept: () => app.state.hub.connections.size,
+      taken: MORE,
+    },
+  ])(
+    '$flood stop at their bound with $past, and keep what was taken',
+    async ({ send, past, kept, taken }) => {
+      await app.close();
+      app = await buildApp({ testControls: true, bounds: SMALL });
+      const before = kept();
+      const answers: number[] = [];
+      for (let index = 0; index < 8; index += 1) answers.push((await send(index)).statusCode);
+
+      expect(kept() - before).toBe(taken);
+      expect(answers.slice(0, taken).every((status) => status < 300)).toBe(true);
+      expect(answers.slice(taken)).toEqual(answers.slice(taken).map(() => past));
+    },
+  );
+
+  test('a full sign-in store refuses new sign-ins, and the sessions it holds still renew', async () => {
+    await app.close();
+    app = await buildApp({ bounds: { signIns: 2 } });
+    const grant = (body: Record<string, string>) =>
+      app.inject({
+        method: 'POST',
+        url: '/auth/token',
+        headers: {
+          ...key,
+          'x-api-key': 'k',
+          'x-apptype': '2',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        payload: new URLSearchParams(body).toString(),
+      });
+    const signIn = (username: string) => grant({ grant_type: 'password', username, password: DEMO_PASSWORD });
+    const first = (await signIn('admin@demo.quarvo.test')).json();
+    await signIn('user@demo.quarvo.test');
+
+    const refused = await signIn('basic@demo.quarvo.test');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBeDefined();
+    expect(refused.json()).toMatchObject({ error: 'temporarily_unavailable' });
+    expect(app.state.identity.families.size).toBe(2);
+    const renewed = await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(renewed.statusCode).toBe(200);
+  });
+
+  test('a company full of cards keeps its seeded default account, which split pay names', async () => {
+    await app.close();
+    app = await buildApp({ bounds: SMALL });
+    for (let index = 0; index < 12; index += 1) {
+      await app.inject({
+        method: 'POST',
+        url: '/mobile/payments/account',
+        headers: bearer(),
+        payload: {
+          Accounts: [{ AccountTypeId: ACCOUNT_TYPE.card.AccountTypeId, Token: '411111******1111' }],
+        },
+      });
+    }
+    const ids = app.state.gateway.paymentAccounts[501].map((account) => account.AccountId);
+    expect(ids).toContain('PA-501-BANK');
+    const split = app.state.gateway.paymentConfigurations[501].map((entry) => entry.AccountId);
+    for (const id of split) expect(ids).toContain(id);
+  });
+
+  test('a company creation sent again after the bound still gets its own key', async () => {
+    await app.close();
+    app = await buildApp({ bounds: SMALL });
+    const create = (index: number) =>
+      app.inject({
+        method: 'POST',
+        url: '/mobile/clients/v2/clients',
+        headers: key,
+        payload: { email: `c${index}@fleet.example.com`, product: 'Factoring', dotNumber: `77000${index}` },
+      });
+    const first = (await create(0)).json().PKey;
+    for (let index = 1; index < 10; index += 1) await create(index);
+
+    const again = await create(0);
+    expect(again.statusCode).toBe(200);
+    expect(again.json().PKey).toBe(first);
+  });
+
+  test('documents past the company’s bytes are refused and the earlier ones still read back', async () => {
+    await app.close();
+    app = await buildApp({ bounds: SMALL });
+    const send = (index: number) =>
+      upload('/mobile/clients/documents', [
+        ['File[0].CategoryId', '3'],
+        [
+          'File[0].File',
+          new Blob([Buffer.alloc(10_000_000, index)], { type: 'application/pdf' }),
+          `scan${index}.pdf`,
+        ],
+      ]);
+    expect((await send(0)).json()).toEqual([{ Success: true, Message: 'Uploaded scan0.pdf' }]);
+    const first = app.state.gateway.nextDocumentId - 1;
+    expect((await send(1)).statusCode).toBe(200);
+    const refused = await send(2);
+
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBeDefined();
+    expect(app.state.gateway.uploadedDocuments.size).toBe(2);
+    const read = await app.inject({ url: `/mobile/clients/documents/${first}/files`, headers: bearer() });
+    expect(read.rawPayload.length).toBe(10_000_000);
+  });
+
+  test('uploads received at once are held to the budget in bytes', async () => {
+    await app.close();
+    app = await buildApp({ bounds: { uploadBytesInFlight: 15_000_000 } });
+    const request = form([
+      ['File[0].CategoryId', '3'],
+      ['File[0].File', new Blob([Buffer.alloc(10_000_000, 1)], { type: 'application/pdf' }), 'scan.pdf'],
+    ]);
+    const payload = Buffer.from(await request.arrayBuffer());
+    const headers = { ...bearer(), 'content-type': request.headers.get('content-type')! };
+    const send = () => app.inject({ method: 'POST', url: '/mobile/clients/documents', headers, payload });
+
+    const together = await Promise.all([send(), send(), send()]);
+    const statuses = together.map((answer) => answer.statusCode).sort();
+    expect(statuses[0]).toBe(200);
+    expect(statuses.at(-1)).toBe(429);
+    // Once they are answered the budget is free again.
+    expect((await send()).statusCode).toBe(200);
+  });
+
+  test('a hub connection that is never polled holds a bounded backlog', async () => {
+    await app.close();
+    app = await buildApp({ bounds: SMALL });
+    const headers = bearer();
+    const { connectionToken } = (
+      await app.inject({ method: 'POST', url: '/mobile/clients/users/negotiate', headers })
+    ).json();
+    const url = `/mobile/clients/users?id=${connectionToken}`;
+    const post = (payload: string) =>
+      app.inject({ method: 'POST', url, headers: { ...headers, 'content-type': 'text/plain' }, payload });
+    await post('{"protocol":"json","version":1}\u001e');
+    const statuses: number[] = [];
+    for (let index = 0; index < 10; index += 1) {
+      const call = JSON.stringify({
+        type: 1,
+        invocationId: 'i'.repeat(20_000) + index,
+        target: 'x',
+        arguments: [],
+      });
+      statuses.push((await post(`${call}\u001e`)).statusCode);
+    }
+    const waiting = app.state.hub.connections.get(connectionToken)!.outbox.join('').length;
+
+    expect(waiting).toBeLessThanOrEqual(64 * 1024);
+    expect(statuses.at(-1)).toBe(429);
+  });
 });

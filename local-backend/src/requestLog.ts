@@ -62,6 +62,39 @@ const SECRET_FIELDS = new Set(
   ].map((name) => name.toLowerCase()),
 );
 
+/**
+ * Names that hold a secret by their ending, whatever the record and however deep: "zelleToken",
+ * "connectionToken", "newPassword", "clientSecret", …
+ */
+const SECRET_ENDINGS = ['token', 'password', 'secret'];
+
+/** A token scheme is a scheme's name ("PCI") or, for a card's CVV, the card's own token. */
+const SCHEME_NAME = /^[A-Za-z]{1,16}$/;
+
+type SecretNames = Set<string>;
+/** For records kept outside the log, which are cut but keep their values. */
+const NO_SECRETS: SecretNames = new Set<string>();
+
+/** Whether a field of this name and value is a secret (the log's rule, also used for caching). */
+export function isSecretField(name: string, value: unknown): boolean {
+  return isSecret(name, value, SECRET_FIELDS);
+}
+
+/** Whether a field or query value must not reach the log, by its name (and, for a scheme, its value). */
+function isSecret(name: string, value: unknown, secretNames: SecretNames): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  const lower = name.toLowerCase();
+  if (secretNames === NO_SECRETS) return false;
+  if (lower === 'tokenscheme') return !(typeof value === 'string' && SCHEME_NAME.test(value));
+  return secretNames.has(lower) || SECRET_ENDINGS.some((ending) => lower.endsWith(ending));
+}
+
+/**
+ * Services whose bodies are credentials through and through: a body of theirs that no parser could
+ * read (a form sent as text, a bare token) is kept as a fingerprint only.
+ */
+const AUTH_PREFIXES = ['/auth/', '/idp/', '/tokenex/'];
+
 /** Headers whose whole value is a credential; "Authorization" keeps its scheme word. */
 const SECRET_HEADERS = new Set([
   'authorization',
@@ -99,7 +132,7 @@ function cutText(value: string): string {
 }
 
 /** A copy fit for the log: secrets fingerprinted, long texts and lists cut, files described by size. */
-function loggable(value: unknown, secretNames: Set<string>, depth = 0): unknown {
+function loggable(value: unknown, secretNames: SecretNames, depth = 0): unknown {
   if (typeof value === 'string') return cutText(value);
   if (value === null || typeof value !== 'object') return value;
   if (Buffer.isBuffer(value) || value instanceof Uint8Array) return { bytes: value.byteLength };
@@ -120,10 +153,9 @@ function loggable(value: unknown, secretNames: Set<string>, depth = 0): unknown 
     }
     kept += 1;
     const item = (value as Record<string, unknown>)[name];
-    copy[name] =
-      secretNames.has(name.toLowerCase()) && item !== null && item !== undefined && item !== ''
-        ? redactedValue(typeof item === 'string' ? item : JSON.stringify(item))
-        : loggable(item, secretNames, depth + 1);
+    copy[name] = isSecret(name, item, secretNames)
+      ? redactedValue(typeof item === 'string' ? item : JSON.stringify(item))
+      : loggable(item, secretNames, depth + 1);
   }
   return copy;
 }
@@ -135,9 +167,10 @@ function loggable(value: unknown, secretNames: Set<string>, depth = 0): unknown 
 export function cutRecord<T>(value: T): T {
   return loggable(value, NO_SECRETS) as T;
 }
-const NO_SECRETS = new Set<string>();
-
 function loggableBody(body: unknown, path: string): unknown {
+  if (typeof body === 'string' && body !== '' && AUTH_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+    return redactedValue(body);
+  }
   const secretNames = CARD_DATA_PATHS.some((prefix) => path.startsWith(prefix))
     ? new Set([...SECRET_FIELDS, 'data'])
     : SECRET_FIELDS;
@@ -193,13 +226,14 @@ export function loggableUrl(url: string): string {
       } catch {
         // An undecodable name is kept as sent.
       }
-      if (rest.length === 0 || !secrets.has(name.toLowerCase())) return pair;
+      if (rest.length === 0) return pair;
       let value = rest.join('=');
       try {
         value = decodeURIComponent(value.replace(/\+/g, ' '));
       } catch {
         // Fingerprinted as sent.
       }
+      if (!isSecret(name, value, secrets)) return pair;
       return `${rawName}=${encodeURIComponent(redactedValue(value))}`;
     })
     .join('&');

@@ -1,6 +1,8 @@
 import type { Duplex } from 'node:stream';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { isSecretField } from './requestLog';
 
 import type { SiteSettings } from './site';
 
@@ -37,7 +39,7 @@ export const ANSWER_HEADERS: Readonly<Record<string, string>> = {
 
 /**
  * Routes whose answers hand out a token, a code or a one-time key: no cache, shared or private,
- * may keep them.
+ * may keep them. Any other answer that carries a secret field is found by `carriesSecret`.
  */
 const TOKEN_ROUTES = new Set([
   '/auth/token',
@@ -49,11 +51,33 @@ const TOKEN_ROUTES = new Set([
   '/mobile/tokens/tokenex/auth',
 ]);
 
+/** Longest answer searched for secrets; larger ones are lists and files, which carry none. */
+const SEARCHED_ANSWER_CHARS = 256 * 1024;
+
+/**
+ * Whether an answer hands out a secret, by the same rule the request log uses for field names:
+ * a JSON field with a text value ("connectionToken", "Token", "RecoveryCode", …), or a query value
+ * of the address it sends the browser to (the sign-in redirect's `code`).
+ */
+function carriesSecret(reply: FastifyReply, payload: unknown): boolean {
+  const location = reply.getHeader('location');
+  if (typeof location === 'string' && location.includes('?')) {
+    const query = new URLSearchParams(location.slice(location.indexOf('?') + 1).split('#')[0]);
+    for (const [name, value] of query) if (isSecretField(name, value)) return true;
+  }
+  if (typeof payload !== 'string' || payload.length > SEARCHED_ANSWER_CHARS) return false;
+  if (!String(reply.getHeader('content-type') ?? '').includes('json')) return false;
+  for (const match of payload.matchAll(/"([A-Za-z0-9_]{1,64})"\s*:\s*"((?:[^"\\]|\\.)*)"/g)) {
+    if (isSecretField(match[1], match[2])) return true;
+  }
+  return false;
+}
+
 /** Every answer says its type is meant; pages also carry the policy and frame protection. */
 export function addSecurityHeaders(app: FastifyInstance, site: SiteSettings): void {
   app.addHook('onSend', async (request, reply, payload) => {
     reply.headers(ANSWER_HEADERS);
-    if (TOKEN_ROUTES.has(request.routeOptions.url ?? '')) {
+    if (TOKEN_ROUTES.has(request.routeOptions.url ?? '') || carriesSecret(reply, payload)) {
       reply.header('Cache-Control', 'no-store');
       reply.header('Pragma', 'no-cache');
     }

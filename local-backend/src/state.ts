@@ -1,3 +1,4 @@
+import { DEFAULT_BOUNDS, type Bounds } from './bounds';
 import { createHoldState, type HoldState } from './holds';
 import { createIdentityState, type IdentityState } from './identity/identityState';
 import { createThrottleState, type ThrottleState } from './identity/throttle';
@@ -40,6 +41,8 @@ export interface BackendState {
   throttles: ThrottleState;
   /** Requests the test controls keep waiting. */
   holds: HoldState;
+  /** How much each store that grows with requests may hold. */
+  bounds: Bounds;
 }
 
 export interface TelemetryItem {
@@ -60,6 +63,7 @@ export interface AnalyticsEvent {
 
 export function createState(
   remoteConfigStart: Readonly<Record<string, string | number | boolean>> = {},
+  bounds: Partial<Bounds> = {},
 ): BackendState {
   return {
     requests: [],
@@ -72,7 +76,8 @@ export function createState(
     gateway: createGatewayState(),
     notifications: createNotificationsState(),
     hub: createHubState(),
-    throttles: createThrottleState(),
+    throttles: createThrottleState(bounds.throttleKeys),
     holds: createHoldState(),
+    bounds: { ...DEFAULT_BOUNDS, ...bounds },
   };
 }

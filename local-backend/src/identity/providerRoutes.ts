@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { admitKey } from '../bounds';
 import { currentPassword } from '../routes/gateway/records';
 import { bodySchema, querySchema, text as textSchema } from '../schemas';
 import { findUserByEmail, findUserById } from '../accounts';
@@ -142,7 +143,9 @@ export async function providerRoutes(app: FastifyInstance) {
     }
     recordSignInSuccess(app.state.throttles, email);
     const code = randomBytes(24).toString('base64url');
-    app.state.identity.authorizationCodes.set(code, {
+    const codes = app.state.identity.authorizationCodes;
+    admitKey(codes, code, app.state.bounds.authorizationCodes, 'sign-in codes');
+    codes.set(code, {
       userId: user.id,
       clientId: params.client_id,
       redirectUri: params.redirect_uri,

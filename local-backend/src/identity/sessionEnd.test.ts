@@ -80,6 +80,29 @@ describe.each(issuers)('renewal at $name', ({ issuer, renew, refused }) => {
     expect(await gatewayStatus(second.access_token)).toBe(401);
   });
 
+  test('a refresh token shown again after many renewals still ends its family, whose record stays short', async () => {
+    const first = issueTokenSet(app, 1001, { issuer });
+    let current = first;
+    for (let renewal = 0; renewal < 30; renewal += 1) current = (await renew(current.refresh_token)).json();
+    expect(await gatewayStatus(current.access_token)).toBe(200);
+    const family = [...app.state.identity.families.values()].find((item) => item.userId === 1001)!;
+    expect(family.refreshTokens.length).toBeLessThan(30);
+
+    expect((await renew(first.refresh_token)).statusCode).toBe(refused);
+    expect(await gatewayStatus(current.access_token)).toBe(401);
+    expect((await renew(current.refresh_token)).statusCode).toBe(refused);
+  });
+
+  test('a made-up token in the shape of a family’s tokens ends nothing', async () => {
+    const set = issueTokenSet(app, 1001, { issuer });
+    const [familyId] = set.refresh_token.split('.');
+    expect((await renew(`${familyId}.${randomBytes(24).toString('base64url')}.forged`)).statusCode).toBe(
+      refused,
+    );
+    expect(await gatewayStatus(set.access_token)).toBe(200);
+    expect((await renew(set.refresh_token)).statusCode).toBe(200);
+  });
+
   test('a replay ends only its own family: the user’s other sign-in carries on', async () => {
     const stolen = issueTokenSet(app, 1001, { issuer });
     const other = issueTokenSet(app, 1001, { issuer });

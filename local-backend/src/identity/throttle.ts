@@ -1,3 +1,5 @@
+import { DEFAULT_BOUNDS, storeFull } from '../bounds';
+
 /**
  * Counting of failed guesses: wrong passwords per account and per address, and reset codes per
  * e-mail. A key that gathers too many failures is locked for a while, twice as long each time.
@@ -19,10 +21,18 @@ export interface ThrottleState {
   challenges: Map<string, number[]>;
   /** Wrong card-funding PINs per user id, and the lock they led to. */
   pins: Map<number, { failures: number; lockedUntil: number }>;
+  /** Keys each count follows at once; a new key past it is refused, so counting cannot fill the memory. */
+  maxKeys: number;
 }
 
-export function createThrottleState(): ThrottleState {
-  return { signIn: new Map(), resetCodes: new Map(), challenges: new Map(), pins: new Map() };
+export function createThrottleState(maxKeys = DEFAULT_BOUNDS.throttleKeys): ThrottleState {
+  return { signIn: new Map(), resetCodes: new Map(), challenges: new Map(), pins: new Map(), maxKeys };
+}
+
+/** Refuses when the count would need a new key and already follows its fill of them. */
+function admitKeys(uses: Map<string, unknown>, keys: string[], maxKeys: number): void {
+  const fresh = keys.filter((key) => !uses.has(key)).length;
+  if (fresh > 0 && uses.size + fresh > maxKeys) throw storeFull('attempts');
 }
 
 export function resetThrottles(state: ThrottleState): void {
@@ -61,6 +71,7 @@ export function lockedFor(state: ThrottleState, keys: string[], now = Date.now()
 }
 
 export function recordSignInFailure(state: ThrottleState, keys: string[], now = Date.now()): void {
+  admitKeys(state.signIn, keys, state.maxKeys);
   for (const key of keys) {
     const record = state.signIn.get(key) ?? { failures: 0, lastFailureAt: 0, lockouts: 0, lockedUntil: 0 };
     if (now - record.lastFailureAt > FAILURE_MEMORY_MS) record.failures = 0;
@@ -84,7 +95,14 @@ export function recordSignInSuccess(state: ThrottleState, email: string): void {
  * Counts one more use of an hourly allowance for each key; gives the milliseconds to wait when any
  * key's allowance is used up (and then counts nothing), else 0.
  */
-function takeHourly(uses: Map<string, number[]>, keys: string[], limits: number[], now: number): number {
+function takeHourly(
+  uses: Map<string, number[]>,
+  keys: string[],
+  limits: number[],
+  now: number,
+  maxKeys: number,
+): number {
+  admitKeys(uses, keys, maxKeys);
   const recent = keys.map((key) => (uses.get(key) ?? []).filter((at) => now - at < HOUR_MS));
   const wait = Math.max(
     0,
@@ -102,7 +120,7 @@ function takeHourly(uses: Map<string, number[]>, keys: string[], limits: number[
  * allowance is used up (and then counts nothing), else 0.
  */
 export function takeResetCode(state: ThrottleState, email: string, now = Date.now()): number {
-  return takeHourly(state.resetCodes, [email], [RESET_CODES_PER_HOUR], now);
+  return takeHourly(state.resetCodes, [email], [RESET_CODES_PER_HOUR], now, state.maxKeys);
 }
 
 /** Challenges (each one an SMS) a user, or a phone number, may be sent in an hour; an address may ask for more. */
@@ -120,6 +138,7 @@ export function takeChallenge(
     [`user:${who.userId}`, `phone:${who.phoneNumber}`, `address:${who.address}`],
     [CHALLENGES_PER_HOUR, CHALLENGES_PER_HOUR, CHALLENGES_PER_ADDRESS_PER_HOUR],
     now,
+    state.maxKeys,
   );
 }
 

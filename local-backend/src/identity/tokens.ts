@@ -1,7 +1,8 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { findUserById } from '../accounts';
+import { admit } from '../bounds';
 import { signJwt } from './jwt';
 import type { AccessTokenRecord, Issuer, TokenFamily } from './identityState';
 
@@ -24,8 +25,11 @@ const DEFAULT_SCOPE = 'openid profile email phone offline_access enroll';
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 /** Sign-ins a user may hold at once; a newer one ends the oldest, so repeated sign-ins cannot pile up. */
 export const MAX_FAMILIES_PER_USER = 100;
-/** Retired refresh tokens remembered per sign-in, to recognise a replay. */
-const RETIRED_TOKENS_KEPT = 20;
+/**
+ * Retired refresh tokens kept per sign-in. Older ones are still recognised as the family's by the
+ * family id and seal each token carries, so a replay ends the family however long it has run.
+ */
+const RETIRED_TOKENS_KEPT = 5;
 /** Access tokens of one sign-in that stay good at once; renewals beyond end the oldest. */
 const LIVE_ACCESS_TOKENS_KEPT = 5;
 
@@ -49,8 +53,26 @@ export interface IssueOptions {
   familyId?: string;
 }
 
-function opaque(): string {
-  return randomBytes(24).toString('base64url');
+// One key per process: a seal proves the token was issued here, for that family.
+const SEAL_KEY = randomBytes(32);
+
+function seal(familyId: string, nonce: string): string {
+  return createHmac('sha256', SEAL_KEY).update(`${familyId}.${nonce}`).digest('base64url').slice(0, 22);
+}
+
+/** A refresh token names its family and is sealed, so even one the family no longer lists is known as its. */
+function newRefreshToken(familyId: string): string {
+  const nonce = randomBytes(24).toString('base64url');
+  return `${familyId}.${nonce}.${seal(familyId, nonce)}`;
+}
+
+/** The family a refresh token was issued for, when it carries a valid seal. */
+function sealedFamily(token: string): string | undefined {
+  const [familyId, nonce, given, ...rest] = token.split('.');
+  if (!familyId || !nonce || !given || rest.length > 0) return undefined;
+  const expected = Buffer.from(seal(familyId, nonce));
+  const actual = Buffer.from(given);
+  return actual.length === expected.length && timingSafeEqual(actual, expected) ? familyId : undefined;
 }
 
 /** The ID-token claims of a seeded user, custom claims under the namespace. */
@@ -105,6 +127,8 @@ function newFamily(app: FastifyInstance, userId: number, issuer: Issuer, now: nu
   for (const [familyId] of own.slice(0, Math.max(0, own.length - MAX_FAMILIES_PER_USER + 1))) {
     forgetFamily(app, familyId);
   }
+  // Renewals never get here, so a full store refuses new sign-ins only, and ends no one's session.
+  admit(families.size, app.state.bounds.signIns, 'sign-ins');
   const familyId = randomUUID();
   families.set(familyId, {
     userId,
@@ -155,12 +179,12 @@ export function issueTokenSet(
     iat: nowSeconds,
     exp: nowSeconds + expiresIn,
   });
-  const refreshToken = opaque();
   const { identity } = app.state;
   const familyId =
     options.familyId && identity.families.has(options.familyId)
       ? options.familyId
       : newFamily(app, userId, issuer, now);
+  const refreshToken = newRefreshToken(familyId);
   const family = identity.families.get(familyId)!;
   identity.accessTokens.set(accessToken, {
     userId,
@@ -234,7 +258,16 @@ export type Redemption =
 export function redeemRefreshToken(app: FastifyInstance, token: string, issuer: Issuer): Redemption {
   const { identity } = app.state;
   const record = identity.refreshTokens.get(token);
-  if (!record) return { ok: false, reason: 'unknown' };
+  if (!record) {
+    // Only the newest token of a family is live and always listed: a sealed one no longer listed
+    // was renewed long ago, so showing it again ends its family like any replay.
+    const familyId = sealedFamily(token);
+    const family = familyId === undefined ? undefined : identity.families.get(familyId);
+    if (!familyId || !family) return { ok: false, reason: 'unknown' };
+    if (family.issuer !== issuer) return { ok: false, reason: 'foreign' };
+    revokeFamily(app, familyId);
+    return { ok: false, reason: 'reused' };
+  }
   if (record.issuer !== issuer) return { ok: false, reason: 'foreign' };
   const family = identity.families.get(record.familyId);
   if (record.retired) {
@@ -251,9 +284,12 @@ export function redeemRefreshToken(app: FastifyInstance, token: string, issuer: 
 
 /** Ends the family of a refresh token of `issuer`, if the token is one; gives whether it was. */
 export function revokeRefreshTokenFamily(app: FastifyInstance, token: string, issuer: Issuer): boolean {
-  const record = app.state.identity.refreshTokens.get(token);
-  if (!record || record.issuer !== issuer) return false;
-  revokeFamily(app, record.familyId);
+  const { identity } = app.state;
+  const record = identity.refreshTokens.get(token);
+  const familyId = record?.familyId ?? sealedFamily(token);
+  const family = familyId === undefined ? undefined : identity.families.get(familyId);
+  if (!familyId || (record?.issuer ?? family?.issuer) !== issuer) return false;
+  revokeFamily(app, familyId);
   return true;
 }
 

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { admit } from '../bounds';
 import { isUnsafeJson } from '../jsonBody';
 import { bodySchema, querySchema, text } from '../schemas';
 import { findSeedUserByEmail } from '../seed/users';
@@ -62,6 +63,18 @@ export function pruneIdleConnections(app: FastifyInstance, now = Date.now()): vo
   }
 }
 
+/** Characters waiting for the client to poll. */
+function waiting(connection: HubConnectionRecord): number {
+  return connection.outbox.reduce((sum, item) => sum + item.length, 0);
+}
+
+/** Queues a frame unless the connection already has its fill waiting; gives whether it was queued. */
+function queue(app: FastifyInstance, connection: HubConnectionRecord, item: string): boolean {
+  if (waiting(connection) + item.length > app.state.bounds.hubOutboxBytes) return false;
+  connection.outbox.push(item);
+  return true;
+}
+
 function send(reply: FastifyReply, answer: PollAnswer) {
   return answer.status === 204 ? reply.code(204).send() : reply.code(200).type(TEXT).send(answer.body);
 }
@@ -76,7 +89,11 @@ export function pushToUser(
   let delivered = 0;
   for (const connection of app.state.hub.connections.values()) {
     if (connection.userId !== userId || !connection.handshaken || connection.closed) continue;
-    connection.outbox.push(invocationFrame(target, args));
+    // A client that never polls is let go rather than buffered for without end; it reconnects.
+    if (!queue(app, connection, invocationFrame(target, args))) {
+      close(app, connection);
+      continue;
+    }
     flush(connection);
     delivered += 1;
   }
@@ -85,11 +102,16 @@ export function pushToUser(
 
 function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
   app.post(`${path}/negotiate`, { schema: { body: negotiateBody } }, async (request) => {
+    const { bounds, hub: hubs } = app.state;
+    const userId = sessionOf(request).user.id;
+    admit(hubs.connections.size, bounds.hubConnections, 'hub connections');
+    const own = [...hubs.connections.values()].filter((item) => item.userId === userId).length;
+    admit(own, bounds.hubConnectionsPerUser, 'hub connections for this user');
     const connection: HubConnectionRecord = {
       hub,
       connectionId: randomUUID(),
       connectionToken: randomBytes(18).toString('base64url'),
-      userId: sessionOf(request).user.id,
+      userId,
       handshaken: false,
       polled: false,
       outbox: [],
@@ -143,10 +165,12 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
     } catch {
       return reply.code(400).type(TEXT).send('Invalid hub message');
     }
+    const full = () =>
+      reply.code(429).header('Retry-After', '10').type(TEXT).send('Too many messages waiting');
     for (const message of messages) {
       if (!connection.handshaken) {
         const answer = handshakeAnswer(message);
-        connection.outbox.push(answer.frame);
+        if (!queue(app, connection, answer.frame)) return full();
         connection.handshaken = answer.ok;
         continue;
       }
@@ -156,13 +180,12 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
       }
       // The hub has no methods of its own: a call that awaits an answer is told so.
       if (message.type === MessageType.Invocation && typeof message.invocationId === 'string') {
-        connection.outbox.push(
-          frame({
-            type: MessageType.Completion,
-            invocationId: message.invocationId,
-            error: 'Method does not exist.',
-          }),
-        );
+        const completion = frame({
+          type: MessageType.Completion,
+          invocationId: message.invocationId,
+          error: 'Method does not exist.',
+        });
+        if (!queue(app, connection, completion)) return full();
       }
     }
     flush(connection);

@@ -61,7 +61,6 @@ export async function tokenExRoutes(app: FastifyInstance) {
     if (!/^\d{12,19}$/.test(data) || !luhnValid(data)) return refused('4000 : Invalid card number');
     if (!/^\d{3,4}$/.test(text(body.cvv) ?? '')) return refused('4001 : Invalid CVV');
     const Token = `${data.slice(0, 6)}${randomBytes(3).toString('hex')}${data.slice(-4)}`;
-    gateway.cardTokens.set(Token, { last4: data.slice(-4) });
     return { Success: true, Token, Error: '', ReferenceNumber: randomBytes(8).toString('hex') };
   });
 

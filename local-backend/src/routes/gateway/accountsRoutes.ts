@@ -14,6 +14,7 @@ import {
   safeInteger,
   text,
 } from '../../schemas';
+import { admit, admitSize, storeFull } from '../../bounds';
 import { keepRecord } from './gatewayState';
 import { refuse, sessionOf, tooManyAttempts } from './session';
 
@@ -132,6 +133,8 @@ type Account = Record<string, unknown> & {
 /** Payment accounts, their holder, split pay, pay types, card-funding PINs and Zelle accounts. */
 export async function accountsRoutes(app: FastifyInstance) {
   const { gateway } = app.state;
+  const accountCount = () =>
+    Object.values(gateway.paymentAccounts).reduce((sum, accounts) => sum + accounts.length, 0);
   const accountsOf = (clientPKey: number) => (gateway.paymentAccounts[clientPKey] ??= []) as Account[];
 
   /** The caller's holder, or a 403 when the path names someone else's. */
@@ -194,7 +197,16 @@ export async function accountsRoutes(app: FastifyInstance) {
         IsDefault: false,
       });
     }
-    for (const account of created) keepRecord(accountsOf(clientPKey), account);
+    // Past the cap new accounts are refused; none is dropped, since split pay and defaults name them.
+    const accounts = accountsOf(clientPKey);
+    if (
+      accounts.length + created.length > app.state.bounds.paymentAccountsPerCompany ||
+      accountCount() + created.length > app.state.bounds.paymentAccounts
+    ) {
+      throw storeFull('payment accounts');
+    }
+    for (const account of created) admitSize(account, 'payment account');
+    accounts.push(...created);
     return { Success: true, Accounts: created };
   });
 
@@ -245,8 +257,11 @@ export async function accountsRoutes(app: FastifyInstance) {
     if (body.AccountHolderId !== accountHolderOf(clientPKey)) {
       return refuse(reply, 403, 'FORBIDDEN', 'The account holder is not yours');
     }
+    const accounts = accountsOf(clientPKey);
+    admit(accounts.length, app.state.bounds.paymentAccountsPerCompany, 'payment accounts');
+    admit(accountCount(), app.state.bounds.paymentAccounts, 'payment accounts');
     const AccountId = `PA-${clientPKey}-Z${randomBytes(3).toString('hex').toUpperCase()}`;
-    keepRecord(accountsOf(clientPKey), {
+    accounts.push({
       AccountId,
       Name: 'Zelle',
       Status: 'APPROVED',

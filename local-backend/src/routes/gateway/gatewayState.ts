@@ -1,3 +1,4 @@
+import { storeFull, type Bounds } from '../../bounds';
 import { cutRecord } from '../../requestLog';
 import { seedClients, type SeedClient } from '../../seed/clients';
 import { seedCustomers, type SeedCustomer } from '../../seed/customers';
@@ -55,8 +56,6 @@ export interface GatewayState {
   passwordChangedAt: Map<number, string>;
   /** One-time tokenisation keys handed out by the gateway, by key. */
   tokenExAuthKeys: Map<string, { timestamp: string; tokenScheme: string; used: boolean; issuedAt: number }>;
-  /** Card tokens issued by the tokenisation stand-in, with the last four digits. */
-  cardTokens: Map<string, { last4: string }>;
   /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server, with when they were. */
   threeDsTokens: Map<string, number>;
   /** Payment accounts per client; added cards and Zelle accounts join, deletions only mark. */
@@ -116,7 +115,6 @@ export function createGatewayState(): GatewayState {
     passwords: new Map(),
     passwordChangedAt: new Map(),
     tokenExAuthKeys: new Map(),
-    cardTokens: new Map(),
     threeDsTokens: new Map(),
     userRoles: new Map(),
     paymentAccounts: copy(seedPaymentAccounts),
@@ -155,9 +153,6 @@ export const RECORDS_KEPT = 500;
 export const RECORD_LIST_BYTES = 4 * 1024 * 1024;
 /** A record larger than this is kept cut short (long texts, lists and records shortened). */
 export const RECORD_BYTES = 16 * 1024;
-/** Uploaded documents are kept up to this many, and this many bytes in all. */
-export const DOCUMENTS_KEPT = 200;
-export const DOCUMENT_BYTES = 64 * 1024 * 1024;
 /** One-time keys and 3-D Secure tokens are good this long. */
 export const ONE_TIME_KEY_LIFETIME_MS = 15 * 60 * 1000;
 
@@ -200,17 +195,38 @@ export function keepRecord<T>(list: T[], item: T, limit = RECORDS_KEPT): void {
 
 type StoredDocument = GatewayState['uploadedDocuments'] extends Map<string, infer D> ? D : never;
 
-/** Stores an uploaded document, dropping the oldest beyond the count or the bytes the store may hold. */
-export function keepDocument(gateway: GatewayState, id: string, document: StoredDocument): void {
-  const documents = gateway.uploadedDocuments;
-  documents.set(id, document);
-  let total = 0;
-  for (const stored of documents.values()) total += stored.bytes.length;
-  for (const [oldest, stored] of documents) {
-    if (documents.size <= 1 || (documents.size <= DOCUMENTS_KEPT && total <= DOCUMENT_BYTES)) break;
-    documents.delete(oldest);
-    total -= stored.bytes.length;
+/**
+ * Refuses an upload whose files would pass the document store's count or bytes, for the company or
+ * in all. Nothing stored is ever dropped to make room: onboarding steps name their documents.
+ */
+export function admitDocuments(
+  gateway: GatewayState,
+  bounds: Bounds,
+  clientPKey: number,
+  sizes: number[],
+): void {
+  let own = 0;
+  let ownBytes = 0;
+  let allBytes = 0;
+  for (const stored of gateway.uploadedDocuments.values()) {
+    allBytes += stored.bytes.length;
+    if (stored.clientPKey !== clientPKey) continue;
+    own += 1;
+    ownBytes += stored.bytes.length;
   }
+  const adding = sizes.reduce((sum, size) => sum + size, 0);
+  if (
+    own + sizes.length > bounds.documentsPerCompany ||
+    gateway.uploadedDocuments.size + sizes.length > bounds.documents ||
+    ownBytes + adding > bounds.documentBytesPerCompany ||
+    allBytes + adding > bounds.documentBytes
+  ) {
+    throw storeFull('documents');
+  }
+}
+
+export function keepDocument(gateway: GatewayState, id: string, document: StoredDocument): void {
+  gateway.uploadedDocuments.set(id, document);
 }
 
 /** Drops reset codes, one-time keys and 3-D Secure tokens that have run out. */

@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { addUploadBudget } from '../../bounds';
+
 import { accountsRoutes } from './accountsRoutes';
 import { clientsRoutes } from './clientsRoutes';
 import { customersRoutes } from './customersRoutes';
 import { fuelRoutes } from './fuelRoutes';
 import { invoicesRoutes } from './invoicesRoutes';
 import { mapsRoutes } from './mapsRoutes';
-import { addMultipartParser } from './multipart';
+import { addMultipartParser, UPLOAD_BODY_LIMIT } from './multipart';
 import { onboardingRoutes } from './onboardingRoutes';
 import { paymentsRoutes } from './paymentsRoutes';
 import { schedulesRoutes } from './schedulesRoutes';
@@ -18,6 +20,8 @@ export async function gatewayRoutes(app: FastifyInstance) {
   addMultipartParser(app);
   // Like the real gateway, a caller without keys or token is refused before the body is read.
   app.addHook('onRequest', gatewayGuard(app));
+  // After the guard, so only a signed-in caller's upload counts against the budget.
+  addUploadBudget(app, ['/mobile/invoice/invoice-upload', '/mobile/clients/documents'], UPLOAD_BODY_LIMIT);
   await app.register(clientsRoutes);
   await app.register(onboardingRoutes);
   await app.register(customersRoutes);

@@ -12,6 +12,7 @@ import {
   text,
 } from '../../schemas';
 import type { SeedInvoice } from '../../seed/invoices';
+import { admit, admitSize, storeFull, STORED_INVOICE_BYTES } from '../../bounds';
 import { documentPdf } from './documentPdf';
 import { keepRecord } from './gatewayState';
 import { invoiceNotesRoutes } from './invoiceNotesRoutes';
@@ -261,6 +262,15 @@ export async function invoicesRoutes(app: FastifyInstance) {
     );
     if (existingKey && !existing)
       return reply.code(404).send({ error: { code: 4, message: 'Invoice not found' } });
+    const { bounds } = app.state;
+    if (!existing) {
+      const own = gateway.invoices.filter((item) => item.ClientPKey === clientPKey).length;
+      admit(own, bounds.invoicesPerCompany, 'invoices');
+      admit(gateway.invoices.length, bounds.invoices, 'invoices');
+    }
+    if ((existing?.documents.length ?? 0) + files.length > bounds.documentsPerInvoice) {
+      throw storeFull('documents on this invoice');
+    }
     const invoice: SeedInvoice = existing ?? {
       Pkey: gateway.nextInvoiceKey++,
       ClientPKey: clientPKey,
@@ -276,7 +286,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
     };
     const postalCode = (value: unknown) => (value === undefined || value === null ? null : String(value));
     const linehaul = Number(data.customerLinehaul);
-    Object.assign(invoice, {
+    const changes = {
       InvoiceNo: fieldText(data.invoiceNo) || null,
       PO: fieldText(data.poNumber),
       CustomerPKey: customer.pkey,
@@ -286,7 +296,14 @@ export async function invoicesRoutes(app: FastifyInstance) {
         from: [fieldText(data.fromCity), fieldText(data.fromState), postalCode(data.fromPostalCode)],
         to: [fieldText(data.toCity), fieldText(data.toState), postalCode(data.toPostalCode)],
       },
-    });
+    };
+    // The fields are kept as sent, so an invoice is refused past a size rather than kept huge.
+    admitSize(
+      { ...invoice, ...changes, added: files.map((file) => file.name) },
+      'invoice',
+      STORED_INVOICE_BYTES,
+    );
+    Object.assign(invoice, changes);
     for (const file of files) {
       invoice.documents.push({
         PKey: gateway.nextInvoiceDocumentKey++,

@@ -17,7 +17,8 @@ import {
 } from '../../schemas';
 import { addOnboardingAccount, findUserByEmail } from '../../accounts';
 import type { SeedClient } from '../../seed/clients';
-import { keepDocument, keepRecord } from './gatewayState';
+import { admit, admitSize } from '../../bounds';
+import { admitDocuments, keepDocument, keepRecord } from './gatewayState';
 import { isMultipart, storedDocumentType, UPLOAD_BODY_LIMIT } from './multipart';
 import { text } from './records';
 import { refuse, sessionOf } from './session';
@@ -240,8 +241,12 @@ export async function onboardingRoutes(app: FastifyInstance) {
         if (gateway.clients.some((client) => client.DotNumber === body.dotNumber)) {
           return refuse(reply, 409, 'ALREADY EXISTS');
         }
+        // Past the cap new companies are refused; a kept one is never dropped, so a resubmission
+        // always finds the company made for it.
+        admit(gateway.createdClients.length, app.state.bounds.createdClients, 'companies');
+        admitSize(body, 'company');
         PKey = gateway.nextClientKey++;
-        keepRecord(gateway.createdClients, { ...body, PKey });
+        gateway.createdClients.push({ ...body, PKey });
         gateway.clients.push(newLeadClient(PKey, body, gateway.leads));
       }
       return { PKey, Email: body.email, Product: body.product, DotNumber: body.dotNumber };
@@ -262,6 +267,9 @@ export async function onboardingRoutes(app: FastifyInstance) {
           (body.DotNumber && lead.DotNumber === body.DotNumber)),
     );
     const changes = leadColumns(body);
+    // Every field is kept as sent, so a lead is refused past a size (and new ones past a count).
+    admitSize({ ...existing, ...changes }, 'lead');
+    if (!existing) admit(gateway.leads.length, app.state.bounds.leads, 'leads');
     if (existing) Object.assign(existing, changes);
     else gateway.leads.push({ OpportunityId: `006NEW${gateway.leads.length}`, ...changes });
     return { Success: true };
@@ -323,6 +331,13 @@ export async function onboardingRoutes(app: FastifyInstance) {
       }
       // Only a user of a known company can sign in; one for an unknown DOT number is kept on record only.
       const client = gateway.clients.find((item) => item.DotNumber === text(body.DotNumber));
+      const { bounds } = app.state;
+      admit(gateway.createdUsers.length, bounds.createdUsers, 'users');
+      admitSize(body, 'user');
+      if (client) {
+        const colleagues = gateway.accounts.filter((user) => user.clientPKey === client.Pkey).length;
+        admit(colleagues, bounds.usersPerCompany, 'users for this company');
+      }
       const { Password: _password, ...record } = body;
       const account = client
         ? addOnboardingAccount(app, {
@@ -339,7 +354,7 @@ export async function onboardingRoutes(app: FastifyInstance) {
         ClientPKey: client?.Pkey ?? null,
         ...record,
       };
-      keepRecord(gateway.createdUsers, created);
+      gateway.createdUsers.push(created);
       return created;
     },
   );
@@ -413,6 +428,10 @@ export async function onboardingRoutes(app: FastifyInstance) {
     if (!isMultipart(request.body))
       return refuse(reply, 400, 'INVALID_REQUEST', 'A multipart form is required');
     const { fields, files } = request.body;
+    const sizes = Object.entries(files)
+      .filter(([name]) => /^File\[\d+\]\.File$/.test(name))
+      .map(([, list]) => list[0]?.bytes.length ?? 0);
+    admitDocuments(gateway, app.state.bounds, sessionOf(request).clientPKey, sizes);
     const results: { Success: boolean; Message: string }[] = [];
     for (
       let index = 0;
@@ -428,7 +447,6 @@ export async function onboardingRoutes(app: FastifyInstance) {
       const id = String(gateway.nextDocumentId++);
       const fileName = fields[`File[${index}].FileName`] ?? file.name;
       const { clientPKey } = sessionOf(request);
-      // The store keeps the latest uploads only, so repeated uploads cannot fill the memory.
       keepDocument(gateway, id, {
         clientPKey,
         fileName,

@@ -17,6 +17,7 @@ import {
   querySchema,
   text,
 } from '../../schemas';
+import { admitKey } from '../../bounds';
 import { keepRecord } from './gatewayState';
 import { isMultipart } from './multipart';
 import { refuse, sessionOf } from './session';
@@ -126,6 +127,7 @@ export async function paymentsRoutes(app: FastifyInstance) {
 
   const threeDsToken = () => {
     const Token = `3ds-${randomBytes(12).toString('hex')}`;
+    admitKey(gateway.threeDsTokens, Token, app.state.bounds.oneTimeKeys, '3-D Secure tokens');
     gateway.threeDsTokens.set(Token, Date.now());
     return { Token, Error: '' };
   };
@@ -170,6 +172,7 @@ export async function paymentsRoutes(app: FastifyInstance) {
     if (!tokenScheme) return refuse(reply, 400, 'INVALID_REQUEST', 'tokenScheme is required');
     const authKey = randomBytes(24).toString('base64');
     const timestamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
+    admitKey(gateway.tokenExAuthKeys, authKey, app.state.bounds.oneTimeKeys, 'one-time keys');
     gateway.tokenExAuthKeys.set(authKey, { timestamp, tokenScheme, used: false, issuedAt: Date.now() });
     return { authKey, timestamp };
   });

@@ -1,0 +1,137 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * How much the stand-in keeps of what callers create. Every store that grows with requests has a
+ * cap here; past it the new record is refused, as a busy gateway would, and nothing already kept is
+ * dropped: other records (split pay, onboarding steps, a resubmitted sign-up) may name it.
+ * `buildApp({ bounds })` lowers them for tests.
+ */
+export interface Bounds {
+  /** Leads the funnels create, in all. */
+  leads: number;
+  /** Companies the factoring funnel creates, in all. */
+  createdClients: number;
+  /** Users the funnels create, in all, and per company. */
+  createdUsers: number;
+  usersPerCompany: number;
+  /** Invoices a company uploads and in all, documents one invoice holds, notes per thread and in all. */
+  invoicesPerCompany: number;
+  invoices: number;
+  documentsPerInvoice: number;
+  notesPerInvoice: number;
+  notes: number;
+  /** Payment accounts (cards, bank and Zelle accounts) a company holds, deleted ones included, and in all. */
+  paymentAccountsPerCompany: number;
+  paymentAccounts: number;
+  /** Onboarding documents: per company and in all, by count and by bytes. */
+  documentsPerCompany: number;
+  documentBytesPerCompany: number;
+  documents: number;
+  documentBytes: number;
+  /** Bytes of upload bodies being received at once, by their announced length. */
+  uploadBytesInFlight: number;
+  /** Open hub connections per user and in all, and the bytes one connection may have waiting. */
+  hubConnectionsPerUser: number;
+  hubConnections: number;
+  hubOutboxBytes: number;
+  /** Sign-ins (token families) alive at once, every user together; a renewal never counts as a new one. */
+  signIns: number;
+  /** One-time tokenisation keys, 3-D Secure tokens and sign-in codes alive at once. */
+  oneTimeKeys: number;
+  authorizationCodes: number;
+  /** Keys each guessing count (sign-ins, reset codes, challenges) follows at once. */
+  throttleKeys: number;
+}
+
+export const DEFAULT_BOUNDS: Readonly<Bounds> = {
+  leads: 2_000,
+  createdClients: 1_000,
+  createdUsers: 2_000,
+  usersPerCompany: 50,
+  invoicesPerCompany: 2_000,
+  invoices: 10_000,
+  documentsPerInvoice: 100,
+  notesPerInvoice: 500,
+  notes: 10_000,
+  paymentAccountsPerCompany: 100,
+  paymentAccounts: 10_000,
+  documentsPerCompany: 200,
+  // One upload at its largest (ten files of 20 MB) fits a company; the whole store holds a few.
+  documentBytesPerCompany: 210 * 1024 * 1024,
+  documents: 2_000,
+  documentBytes: 320 * 1024 * 1024,
+  // One upload at its largest at a time, or many of the usual size.
+  uploadBytesInFlight: 256 * 1024 * 1024,
+  hubConnectionsPerUser: 10,
+  hubConnections: 500,
+  hubOutboxBytes: 256 * 1024,
+  signIns: 20_000,
+  oneTimeKeys: 20_000,
+  authorizationCodes: 10_000,
+  throttleKeys: 20_000,
+};
+
+/**
+ * Largest record the stores keep as sent (a lead, a company, a user), as JSON: every field the
+ * funnels fill at its longest fits; a real one is a few kilobytes.
+ */
+export const STORED_RECORD_BYTES = 32 * 1024;
+/** Largest invoice record (its texts, lines and document names); a real one is a few kilobytes. */
+export const STORED_INVOICE_BYTES = 16 * 1024;
+
+type Refusal = Error & { statusCode: number; retryAfter?: string };
+
+/** A store is full: 429, try again later. */
+export function storeFull(what: string): Refusal {
+  return Object.assign(new Error(`Too many ${what}; no more are taken now. Try again later.`), {
+    statusCode: 429,
+    retryAfter: '60',
+  });
+}
+
+/** A request or a record is larger than the service takes: 413. */
+export function tooLarge(message: string): Refusal {
+  return Object.assign(new Error(message), { statusCode: 413 });
+}
+
+/** Refuses a new record when `count` already reaches `cap`. */
+export function admit(count: number, cap: number, what: string): void {
+  if (count >= cap) throw storeFull(what);
+}
+
+/** Refuses a record whose JSON is larger than the stores keep. */
+export function admitSize(record: unknown, what: string, limit = STORED_RECORD_BYTES): void {
+  const size = Buffer.byteLength(JSON.stringify(record) ?? '');
+  if (size > limit) throw tooLarge(`The ${what} is larger than ${limit} bytes.`);
+}
+
+/** A new key of a map that already holds `cap` keys is refused; a known key may always be updated. */
+export function admitKey<K>(map: Map<K, unknown>, key: K, cap: number, what: string): void {
+  if (!map.has(key) && map.size >= cap) throw storeFull(what);
+}
+
+/**
+ * Counts the upload bodies being received against one budget, by their announced length (the
+ * route's whole limit when none is announced), and refuses one that would pass it before its body
+ * is read, so parallel uploads cannot hold more than the budget at once.
+ */
+export function addUploadBudget(app: FastifyInstance, paths: string[], routeLimit: number): void {
+  let inFlight = 0;
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'POST' || !paths.includes(request.url.split('?')[0])) return;
+    const announced = Number(request.headers['content-length']);
+    const bytes = Number.isFinite(announced) && announced >= 0 ? Math.min(announced, routeLimit) : routeLimit;
+    if (inFlight > 0 && inFlight + bytes > app.state.bounds.uploadBytesInFlight) {
+      throw storeFull('uploads at once');
+    }
+    inFlight += bytes;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      inFlight -= bytes;
+    };
+    reply.raw.once('close', release);
+    reply.raw.once('finish', release);
+  });
+}
