@@ -8,8 +8,10 @@ import {
   fillAmounts,
   fillInvoice,
   openFormFromMenu,
+  smallPdf,
   uploadPdf,
 } from './support/invoiceForm';
+import { REQUEST_TIMEOUT_MS } from './support/settings';
 import { test } from './support/test';
 import { shot } from './support/shots';
 
@@ -123,6 +125,43 @@ test.describe('invoice form', () => {
     expect(body.files.Files).toHaveLength(1);
     expect(body.files.Files[0].name).toMatch(/^[0-9a-f]{8}\.pdf$/);
     expect(body.files.Files[0].type).toBe('application/pdf');
+  });
+
+  test('a large paperwork PDF on a slow connection is sent whole for twice the time-out and ends on the success screen', async ({
+    page,
+    backend,
+  }) => {
+    // 1.3 MB at 100 KB/s: about thirteen seconds of sending, twice the app's request time-out.
+    const uploadBytesPerSecond = 100 * 1024;
+    const pdf = Buffer.concat([smallPdf(), Buffer.alloc(1_300_000, '%')]);
+    expect(pdf.length / uploadBytesPerSecond).toBeGreaterThan((2 * REQUEST_TIMEOUT_MS) / 1000);
+    await openForm(page, 'fab_new_invoice');
+    await chooseCustomer(page, 'Atlas');
+    await chooseLane(page, 'Atlanta', 'Savannah');
+    await fillAmounts(page, '1500', 'LD-SLOW-1');
+    await uploadPdf(page, pdf);
+
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.enable');
+    await network.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: uploadBytesPerSecond,
+    });
+    const started = Date.now();
+    await visible(page, 'invform_submit_btn').click();
+
+    await expect(visible(page, 'invform_success_message')).toHaveText('We have received your invoice', {
+      timeout: 40_000,
+    });
+    // The throttle held the sending past the time-out; it was not cut off, nor sent a second time.
+    expect(Date.now() - started).toBeGreaterThan(REQUEST_TIMEOUT_MS);
+    const uploads = await backend.requestsTo('POST', '/mobile/invoice/invoice-upload');
+    expect(uploads).toHaveLength(1);
+    const { files } = uploads[0].body as { files: Record<string, { size: number }[]> };
+    expect(files.Files.map((file) => file.size)).toEqual([pdf.length]);
+    await network.detach();
   });
 
   test('an accessorial sent with a new invoice is listed in its details', async ({ page }) => {

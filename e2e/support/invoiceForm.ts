@@ -45,13 +45,11 @@ export async function fillAmounts(page: Page, lineHaul: string, loadNumber: stri
   await visible(page, 'invform_invoice_number_input').click();
 }
 
-export async function uploadPdf(page: Page) {
+export async function uploadPdf(page: Page, buffer: Buffer = smallPdf()) {
   await visible(page, 'invoice_form_paperwork_add').click();
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'invoice_form_paperwork_upload_document').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'bill-of-lading.pdf', mimeType: 'application/pdf', buffer: smallPdf() });
+  await (await chooser).setFiles({ name: 'bill-of-lading.pdf', mimeType: 'application/pdf', buffer });
   await expect(page.getByText('bill-of-lading.pdf').filter({ visible: true }).first()).toBeVisible();
   await expect.poll(() => onTop(page, 'invoice_form_paperwork_upload_document')).toBeUndefined();
 }

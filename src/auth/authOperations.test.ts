@@ -204,21 +204,40 @@ describe('logout', () => {
     expect(FullSpinner.hide).toHaveBeenCalledTimes(1);
   });
 
+  /** A set as the sign-in holds it. */
+  const heldSet = (issued: ReturnType<typeof issueTokenSet>): TokenSet => ({
+    accessToken: issued.access_token,
+    refreshToken: issued.refresh_token,
+    idToken: issued.id_token,
+    scope: issued.scope,
+    expiresIn: issued.expires_in,
+    issuedAt: Date.now(),
+    state: '',
+  });
+
+  /**
+   * Renews a set the way the app does (the same client, keys and form), so a refusal says the set
+   * is over, not that the request lacked what the service asks of every caller.
+   */
+  async function renewalOf(set: TokenSet): Promise<'renewed' | number | undefined> {
+    AuthService.setCredentials(set);
+    try {
+      await AuthService.refreshToken();
+      return 'renewed';
+    } catch (error) {
+      return (error as { response?: { status?: number } }).response?.status;
+    }
+  }
+
   test.each([
     ['password path', true, 'legacy', 'POST /auth/logout'],
     ['browser path', false, 'idp', 'POST /idp/oauth/revoke'],
   ] as const)('%s: the old tokens stop working at the server', async (_case, legacy, issuer, ending) => {
     legacyLogin(legacy);
+    // Another session of the same user renews through the same road: the road itself works.
+    expect(await renewalOf(heldSet(issueTokenSet(app, 1001, { issuer })))).toBe('renewed');
     const issued = issueTokenSet(app, 1001, { issuer });
-    await AuthService.saveCredentials({
-      accessToken: issued.access_token,
-      refreshToken: issued.refresh_token,
-      idToken: issued.id_token,
-      scope: issued.scope,
-      expiresIn: issued.expires_in,
-      issuedAt: Date.now(),
-      state: '',
-    });
+    await AuthService.saveCredentials(heldSet(issued));
 
     const setLogoutError = await logout();
 
@@ -233,24 +252,9 @@ describe('logout', () => {
       },
     });
     expect(read.statusCode).toBe(401);
-    const renewal = legacy
-      ? await app.inject({
-          method: 'POST',
-          url: '/auth/token',
-          headers: {
-            'Content-Type': 'application/x-www-form-urlencoded',
-            'Ocp-Apim-Subscription-Key': envConfig.OCP_APIM_SUBSCRIPTION_KEY,
-          },
-          payload: `grant_type=refresh_token&refresh_token=${encodeURIComponent(issued.refresh_token)}`,
-        })
-      : await app.inject({
-          method: 'POST',
-          url: '/idp/oauth/token',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          payload: `grant_type=refresh_token&client_id=${encodeURIComponent(envConfig.AUTH0_CLIENT_ID)}&refresh_token=${encodeURIComponent(issued.refresh_token)}`,
-        });
-    expect(renewal.statusCode).toBeGreaterThanOrEqual(400);
-    expect(renewal.statusCode).toBeLessThan(500);
+    const refused = await renewalOf(heldSet(issued));
+    expect(refused).toBeGreaterThanOrEqual(400);
+    expect(refused).toBeLessThan(500);
   });
 
   test('browser path: no request to the authentication service', async () => {

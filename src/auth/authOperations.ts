@@ -1,7 +1,6 @@
-import { queryClient } from '@/core/api/queryClient';
 import { logger } from '@/core/logging/logger';
-import { logOutAction } from '@/core/store/logOutAction';
-import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
+import { clearSession } from '@/core/store/clearSession';
+import type { logOutAction } from '@/core/store/logOutAction';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 
 import { AuthService } from './AuthService';
@@ -56,8 +55,9 @@ export interface LogoutHooks {
 
 /**
  * Signs out. The local part always completes, whatever the server answers: the token set is
- * dropped, the store reset and the query cache cleared, so a failed server call can never leave
- * a user (a forced-out one included) signed in on the device. A failure is logged and flagged.
+ * dropped and the session's data cleared as on every road out of a session, so a failed server
+ * call can never leave a user (a forced-out one included) signed in on the device. A failure is
+ * logged and flagged.
  */
 export async function runLogout(hooks: LogoutHooks): Promise<void> {
   FullSpinner.show();
@@ -75,18 +75,7 @@ export async function runLogout(hooks: LogoutHooks): Promise<void> {
       // The token set must go even when ending the session broke before it was dropped.
       await AuthService.clearCredentials().catch(fail);
     }
-    try {
-      hooks.dispatch(logOutAction());
-    } catch (error) {
-      fail(error);
-    }
-    try {
-      queryClient.clear();
-    } catch (error) {
-      fail(error);
-    }
-    // The Zelle sign-up's tokens, account and step belong to the user who leaves.
-    useZelleSignUpStore.getState().reset();
+    clearSession(hooks.dispatch, fail);
     // The profile picture is the device's, not the user's: it stays for whoever signs in next.
   } finally {
     FullSpinner.hide();

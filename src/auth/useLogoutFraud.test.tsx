@@ -43,6 +43,13 @@ function setup(listed: string, userId: string | undefined) {
   return { logout, steps, store, view };
 }
 
+/** Lets the hook's record read, record write and logout run to their end. */
+async function settled() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -54,12 +61,17 @@ test('a listed user is recorded, then logged out; a later sign-in of the same us
   await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   expect(steps).toEqual(['logout, record 222']);
 
+  // Signed out, then the same user signs in again: the hook sees the user arrive a second time.
   await act(async () => {
     store.dispatch(setAuthUser(null as never));
-    store.dispatch(setAuthUser({ Id: '222' } as never));
-    await new Promise((resolve) => setImmediate(resolve));
   });
+  await settled();
+  await act(async () => {
+    store.dispatch(setAuthUser({ Id: '222' } as never));
+  });
+  await settled();
   expect(logout).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem(RECORD_KEY)).toBe('222');
 });
 
 test.each([
@@ -68,7 +80,7 @@ test.each([
   ['nobody signed in', '222', undefined],
 ])('%s: nothing happens', async (_case, listed, userId) => {
   const { logout } = setup(listed, userId);
-  await new Promise((resolve) => setImmediate(resolve));
+  await settled();
   expect(logout).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem(RECORD_KEY)).toBeNull();
 });

@@ -15,6 +15,8 @@ import { serializeParams } from './queryString';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { readResponseBody } from './responseBody';
 import { afterUnauthorized, bearerTokenOf } from './unauthorized';
+import { isFileUpload } from './uploadDeadline';
+import { uploadFetch } from './uploadFetch';
 
 export type AppBaseQuery = BaseQueryFn<
   string | FetchArgs,
@@ -40,12 +42,11 @@ export function plainBaseQuery(baseUrl: string): AppBaseQuery {
  * then the end of the session).
  */
 export function gatewayBaseQuery(baseUrl: string): AppBaseQuery {
-  const send = fetchBaseQuery({
+  const options = {
     baseUrl,
     paramsSerializer: serializeParams,
     responseHandler: readResponseBody,
-    timeout: REQUEST_TIMEOUT_MS,
-    prepareHeaders: async (headers, { getState }) => {
+    prepareHeaders: async (headers: Headers, { getState }: { getState: () => unknown }) => {
       // The session is read when preparation begins; the token read may wait for a renewal.
       const session = (getState() as { auth?: SessionHeaderSource }).auth;
       const accessToken = await readAccessToken('BaseQuery.prepareHeaders.getCredentials');
@@ -55,7 +56,19 @@ export function gatewayBaseQuery(baseUrl: string): AppBaseQuery {
       }
       return headers;
     },
-  });
+  };
+  const sendOrdinary = fetchBaseQuery({ ...options, timeout: REQUEST_TIMEOUT_MS });
+  // A request that sends files is bounded while it sends by the silence of its upload, not by the
+  // clock from its start; the one time-out still bounds the wait for its answer.
+  const send: AppBaseQuery = (args, api, extraOptions) => {
+    const body = typeof args === 'string' ? undefined : args.body;
+    if (!isFileUpload(body)) return sendOrdinary(args, api, extraOptions);
+    return fetchBaseQuery({ ...options, fetchFn: uploadFetch(body, REQUEST_TIMEOUT_MS) })(
+      args,
+      api,
+      extraOptions,
+    );
+  };
 
   return async (args, api, extraOptions) => {
     const first = await send(args, api, extraOptions);

@@ -6,11 +6,18 @@ import { clientDefaultHeaders } from './gatewayHeaders';
 import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+import { boundUploads } from './uploadBound';
 
-/** The anonymous client of the onboarding funnels: the two gateway headers and nothing else. */
-export const publicApiClient = create({
-  baseURL: envConfig.API_BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: clientDefaultHeaders(gatewaySettings()),
-  paramsSerializer: { serialize: (params) => serializeParams(params) },
-});
+/**
+ * The anonymous client of the onboarding funnels: the two gateway headers and nothing else. A form
+ * of files is bounded by its upload's silence, as on the signed-in client.
+ */
+export const publicApiClient = boundUploads(
+  create({
+    baseURL: envConfig.API_BASE_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: clientDefaultHeaders(gatewaySettings()),
+    paramsSerializer: { serialize: (params) => serializeParams(params) },
+  }),
+  REQUEST_TIMEOUT_MS,
+);

@@ -8,8 +8,16 @@ import { store } from '@/app/store/store';
 
 import { expireUserAccessTokens, revokeUserTokens } from '../../../local-backend/src/identity/tokens';
 import { loggedBearer } from '../../../local-backend/src/testing/loggedSecrets';
-import { afterPendingWork, putSession, requestsTo, signIn, startBackend } from './testing/gatewaySession';
+import {
+  afterPendingWork,
+  putSession,
+  refuseWith401,
+  requestsTo,
+  signIn,
+  startBackend,
+} from './testing/gatewaySession';
 import { apiClient } from './apiClient';
+import { authApi } from './areas/authApi';
 import { clientApi } from './areas/clientApi';
 import { queryClient } from './queryClient';
 
@@ -109,4 +117,24 @@ test('requests refused together on both roads share one renewal and all go throu
 
   expect(renewals()).toBe(1);
   expect(store.getState().auth.isAuthenticated).toBe(true);
+});
+
+test('a 401 from the authentication service base renews once, then ends the session, and the caller gets the 401', async () => {
+  await signIn(app, 1001);
+  putSession(store, 1001);
+  queryClient.setQueryData(['paymentAccounts'], [{ id: 'of the signed-out user' }]);
+  await store.dispatch(clientApi.endpoints.getClientDashboard.initiate()).unwrap();
+  refuseWith401('/password-reset-pin-code');
+
+  const result = await store.dispatch(
+    authApi.endpoints.sendPasswordResetPinCode.initiate({ email: 'admin@demo.quarvo.test' }),
+  );
+  await afterPendingWork();
+
+  expect(result.error).toMatchObject({ status: 401 });
+  expect(renewals()).toBe(1);
+  await expect(AuthService.hasCredentials()).resolves.toBe(false);
+  expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null });
+  expect(store.getState().clientApi.queries).toEqual({});
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
 });

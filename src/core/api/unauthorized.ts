@@ -1,10 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { logger } from '@/core/logging/logger';
-import { logOutAction } from '@/core/store/logOutAction';
+import { clearSession } from '@/core/store/clearSession';
 
 import { currentAccessToken, renewAccessToken, reportUnauthorized } from './credentials';
-import { queryClient } from './queryClient';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -55,16 +54,15 @@ async function dropTokenSet(): Promise<void> {
 }
 
 /**
- * Resets the store and empties the service classes' cache, so the next person to sign in on this
- * device never sees the last one's answers. The reset waits for the refused request to settle: a
+ * Clears the session's data as every road out of a session does, so the next person to sign in on
+ * this device never sees the last one's. The reset waits for the refused request to settle: a
  * request-cache query's caller reads its outcome from its cache, and a reset before that would
  * hand it an empty entry instead of the 401.
  */
 function resetSession(dispatch: Dispatch): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
-      dispatch(logOutAction());
-      queryClient.clear();
+      clearSession(dispatch, (error) => logger.error('BaseQuery.unauthorized.reset', { error }));
       resolve();
     }, 0);
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
+import { requestsTo, startBackend } from '@/core/api/testing/gatewaySession';
 import { FullSpinner } from '@/ui/overlays/FullSpinner';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
@@ -142,4 +143,26 @@ test('the application of a second company shows that company, never the one load
   expect(screen.queryByText('First Freight')).toBeNull();
   expect(await screen.findAllByText('Second Haulage')).not.toHaveLength(0);
   expect(screen.queryByText('First Freight')).toBeNull();
+});
+
+test('a DOT number typed with a letter gets the registry\'s "not found": the form opens with the lead alone', async () => {
+  const app = await startBackend();
+  try {
+    app.state.gateway.leads.push({
+      Product: 'Factoring',
+      OpportunityId: 'OPP-TYPO',
+      CompanyName: 'Typo Freight',
+      ...contact('typo@carrier.example.com'),
+    });
+    renderOnboardingScreen(OnboardingFactoringApplicationScreen, {
+      email: 'typo@carrier.example.com',
+      dotNumber: '98765O3',
+    });
+
+    await screen.findAllByTestId('ob_factoring_application_title');
+    expect(screen.queryByTestId('ob_factoring_application_fetch_error')).toBeNull();
+    expect(requestsTo(app, '/mobile/clients/carriers/98765O3')).toHaveLength(1);
+  } finally {
+    await app.close();
+  }
 });

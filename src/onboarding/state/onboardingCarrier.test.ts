@@ -88,17 +88,28 @@ describe('getOnboardingCarrier', () => {
     );
   });
 
-  it('refuses a DOT number that is not digits before anything reaches a path', async () => {
-    lead({ OpportunityId: 'OPP-4', Email: 'link@carrier.example.com' });
-    await expect(
-      getOnboardingCarrier({
-        email: 'link@carrier.example.com',
-        product: 'Factoring',
-        dotNumber: '../users',
-      }),
-    ).rejects.toThrow(/Invalid DOT number/);
-    expect(app.state.requests.some((request) => request.path.startsWith('/mobile/clients/carriers'))).toBe(
-      false,
-    );
+  it('a DOT number typed with a letter reaches the registry, whose "not found" leaves the lead alone', async () => {
+    lead({ OpportunityId: 'OPP-4', Email: 'typo@carrier.example.com', CompanyName: 'Typo Freight' });
+    const carrier = await getOnboardingCarrier({
+      email: 'typo@carrier.example.com',
+      product: 'Factoring',
+      dotNumber: '98765O3',
+    });
+    expect(carrier).toMatchObject({ LegalName: 'Typo Freight', EIN: null });
+    expect(requestsTo(app, '/mobile/clients/carriers/98765O3')).toHaveLength(1);
+  });
+
+  it('a DOT number holding a path is sent as one segment and still leaves the lead alone', async () => {
+    lead({ OpportunityId: 'OPP-5', Email: 'link@carrier.example.com' });
+    await getOnboardingCarrier({
+      email: 'link@carrier.example.com',
+      product: 'Factoring',
+      dotNumber: '../users',
+    });
+    expect(
+      app.state.requests
+        .filter((request) => !request.path.startsWith('/mobile/clients/leads'))
+        .map((request) => request.path),
+    ).toEqual(['/mobile/clients/carriers/..%2Fusers']);
   });
 });

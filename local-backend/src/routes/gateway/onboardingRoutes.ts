@@ -9,6 +9,7 @@ import {
 import {
   bodySchema,
   digitsText,
+  filledText,
   flagText,
   multipartSchema,
   paramsSchema,
@@ -302,10 +303,12 @@ export async function onboardingRoutes(app: FastifyInstance) {
     return refuse(reply, 400, 'INVALID_REQUEST', 'email, or dotNumber and mcNumber, are required');
   });
 
+  // The registry answers for any number it is asked about: one it lacks, a mistyped one with a
+  // letter included, is "not found", which the funnels read as a carrier still to be registered.
   const carrierLookup = {
     ...anonymous,
     schema: {
-      params: paramsSchema({ dotNumber: digitsText(12) }),
+      params: paramsSchema({ dotNumber: filledText(32) }),
       querystring: querySchema({ isTest: flagText }),
     },
   };

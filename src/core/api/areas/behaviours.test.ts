@@ -51,17 +51,28 @@ function uploadForm(poNumber: string, customerPKey = 7002): FormData {
 }
 
 describe('ids in paths', () => {
-  test.each([['12/../3'], ['40001?x=1'], [' 40001'], [Number.NaN]])(
-    'an invoice key %j is refused without a request',
-    async (key) => {
-      const result = await store.dispatch(invoicesApi.endpoints.getInvoice.initiate(key as string));
+  test.each([
+    ['12/../3', '12%2F..%2F3'],
+    ['40001?x=1', '40001%3Fx%3D1'],
+    [' 40001', '%2040001'],
+    ['4000l', '4000l'],
+  ])('an invoice key %j is sent as the one segment %j and answered by the gateway', async (key, segment) => {
+    const result = await store.dispatch(invoicesApi.endpoints.getInvoice.initiate(key));
 
-      expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
-      expect(
-        app.state.requests.filter((request) => request.path.startsWith('/mobile/invoices/')),
-      ).toHaveLength(0);
-    },
-  );
+    expect(
+      app.state.requests.filter((request) => request.path.startsWith('/mobile/invoices/')).map((r) => r.path),
+    ).toEqual([`/mobile/invoices/${segment}`]);
+    expect(result.error).toMatchObject({ status: 400 });
+  });
+
+  test('an invoice key of dots alone, which would leave the invoice path, is refused without a request', async () => {
+    const result = await store.dispatch(invoicesApi.endpoints.getInvoice.initiate('..'));
+
+    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(app.state.requests.filter((request) => request.path.startsWith('/mobile/invoices'))).toHaveLength(
+      0,
+    );
+  });
 
   test('a customer key that is not a number is still checked: one event, one request with the key as one segment', async () => {
     const heard = jest.fn();
@@ -74,16 +85,25 @@ describe('ids in paths', () => {
     listening.unsubscribe();
     expect(heard).toHaveBeenCalledTimes(1);
     const sent = app.state.requests.filter((request) => request.path.includes('credit-check'));
-    expect(sent.map((request) => request.path)).toEqual(['/mobile/customer/credit-check/7001%2F..%2F..%2Fadmin']);
+    expect(sent.map((request) => request.path)).toEqual([
+      '/mobile/customer/credit-check/7001%2F..%2F..%2Fadmin',
+    ]);
     // The gateway refuses the key; the check ends with its answer's status.
     expect(result.error).toMatchObject({ status: 400 });
   });
 
-  test('a customer key of dots alone, which would leave the credit-check path, is refused without a request', async () => {
+  test('a customer key of dots alone, which would leave the credit-check path, is refused without a request, but the check is still announced', async () => {
+    const heard = jest.fn();
+    const listening = creditCheckSubject.subscribe(heard);
+
     const result = await store.dispatch(customerApi.endpoints.checkCredit.initiate({ customerId: '..' }));
 
+    listening.unsubscribe();
+    expect(heard).toHaveBeenCalledTimes(1);
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
-    expect(app.state.requests.filter((request) => request.path.startsWith('/mobile/customer'))).toHaveLength(0);
+    expect(app.state.requests.filter((request) => request.path.startsWith('/mobile/customer'))).toHaveLength(
+      0,
+    );
   });
 });
 

@@ -3,7 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { creditCheckSubject } from '@/core/events/subjects';
 
 import { microserviceBaseQuery } from '../baseQueries';
-import { encodeSegment, invalidIdError } from '../pathSegments';
+import { invalidIdError, keySegment } from '../pathSegments';
 import type {
   BrokerCreditCheck,
   CreditCheckArgs,
@@ -22,10 +22,8 @@ export const customerApi = createApi({
       queryFn: async ({ customerId }, _api, _extra, baseQuery) => {
         // Location reporting listens for every check as it starts, before the answer.
         creditCheckSubject.next();
-        // The key travels as one encoded segment; a key of dots alone would be folded into the
-        // parent path by the address parser, so it is refused instead of being sent elsewhere.
-        const segment = encodeSegment(String(customerId));
-        if (/^\.*$/.test(segment)) return { error: invalidIdError('customer key', customerId) };
+        const segment = keySegment(customerId);
+        if (segment === undefined) return { error: invalidIdError('customer key', customerId) };
         const result = await baseQuery(`customer/credit-check/${segment}`);
         return result.error ? { error: result.error } : { data: result.data as BrokerCreditCheck };
       },

@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { microserviceBaseQuery } from '../baseQueries';
-import { encodeSegment, invalidIdError, numericId } from '../pathSegments';
+import { invalidIdError, keySegment } from '../pathSegments';
 import type {
   Invoice,
   InvoiceListParams,
@@ -31,9 +31,9 @@ export const invoicesApi = createApi({
     }),
     getInvoice: build.query<Invoice, number | string>({
       queryFn: async (invoiceKey, _api, _extra, baseQuery) => {
-        const key = numericId(invoiceKey);
-        if (key === undefined) return { error: invalidIdError('invoice key', invoiceKey) };
-        const result = await baseQuery(`invoices/${encodeSegment(key)}`);
+        const segment = keySegment(invoiceKey);
+        if (segment === undefined) return { error: invalidIdError('invoice key', invoiceKey) };
+        const result = await baseQuery(`invoices/${segment}`);
         return result.error ? { error: result.error } : { data: result.data as Invoice };
       },
       providesTags: (invoice) => [{ type: 'Invoice', id: invoice?.Pkey }],

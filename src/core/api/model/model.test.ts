@@ -15,6 +15,12 @@ test.each([
   ['Fee Waiver Fee', ' Waiver Fee'],
   ['ACH fee', 'ACH fee'],
   ['', ''],
+  // Names of object members are texts like any other.
+  ['constructor', 'constructor'],
+  ['toString', 'toString'],
+  ['__proto__', '__proto__'],
+  ['hasOwnProperty', 'hasOwnProperty'],
+  ['valueOf Fee', 'valueOf '],
 ])('descriptionMapping(%j) is %j', (description, shown) => {
   expect(descriptionMapping(description)).toBe(shown);
 });

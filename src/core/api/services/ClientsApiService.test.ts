@@ -325,24 +325,48 @@ describe('failures', () => {
     await expect(ClientsApiService.getUserExistence('')).rejects.toMatchObject({ response: { status: 400 } });
   });
 
-  test.each([['12 34'], ['../../admin'], ['1414213/files']])(
-    'a DOT number %j is refused without a request',
-    async (dot) => {
-      await expect(ClientsApiService.getCarrier(dot)).rejects.toThrow('Invalid DOT number');
+  test.each([
+    ['a letter typed in', '14142a3', '14142a3'],
+    ['a blank', '12 34', '12%2034'],
+    ['slashes and dots', '../../admin', '..%2F..%2Fadmin'],
+    ['a path of its own', '1414213/files', '1414213%2Ffiles'],
+  ])(
+    'a DOT number with %s reaches the registry as one segment and is "not found"',
+    async (_case, dot, segment) => {
+      await expect(ClientsApiService.getCarrier(dot)).rejects.toMatchObject({
+        response: { status: 404, data: { Reason: expect.stringMatching(/not found$/) } },
+      });
       expect(
-        app.state.requests.filter((request) => request.path.startsWith('/mobile/clients/carriers')),
-      ).toHaveLength(0);
+        app.state.requests
+          .filter((request) => request.path.startsWith('/mobile/clients/'))
+          .map((request) => request.path),
+      ).toEqual([`/mobile/clients/carriers/${segment}`]);
     },
   );
 
-  test('a document id that is not an id is refused without a request', async () => {
+  test('a document id that is not a number reaches the documents route as one segment and is refused there', async () => {
     await signIn(app, 1007);
-    await expect(ClientsApiService.getClientDocumentFile('../users/me')).rejects.toThrow(
-      'Invalid document id',
-    );
+    await expect(ClientsApiService.getClientDocumentFile('../users/me')).rejects.toMatchObject({
+      response: { status: 400 },
+    });
     expect(
-      app.state.requests.filter((request) => request.path.startsWith('/mobile/clients/documents')),
-    ).toHaveLength(0);
+      app.state.requests
+        .filter((request) => request.path.startsWith('/mobile/clients/'))
+        .map((request) => request.path),
+    ).toEqual(['/mobile/clients/documents/..%2Fusers%2Fme/files']);
+  });
+
+  // A key of dots alone (or none) would be read as the parent path and reach another route.
+  test.each([
+    ['DOT number', () => ClientsApiService.getCarrier('..')],
+    ['DOT number', () => ClientsApiService.getCarrier('')],
+    ['document id', () => ClientsApiService.getClientDocumentFile('.')],
+  ])('a %s of dots alone or nothing is refused without a request', async (what, call) => {
+    await signIn(app, 1007);
+    await expect(call()).rejects.toThrow(`Invalid ${what}`);
+    expect(app.state.requests.filter((request) => request.path.startsWith('/mobile/clients/'))).toHaveLength(
+      0,
+    );
   });
 
   test('the anonymous client logs nothing; the signed-in client logs its failure once', async () => {

@@ -1,6 +1,6 @@
 import { apiClient } from '../apiClient';
 import { appendFilePart } from '../filePart';
-import { encodeSegment, InvalidIdError, numericId, tokenId } from '../pathSegments';
+import { InvalidIdError, keySegment } from '../pathSegments';
 import { publicApiClient } from '../publicApiClient';
 import type { AuthUser, Client, EquipmentType, UserRole } from '../types/clients';
 import type {
@@ -57,9 +57,9 @@ export class ClientsApiService {
   }
 
   static async getCarrier(dotNumber: string | number, isTest = false): Promise<CarrierRecord> {
-    const dot = numericId(dotNumber);
+    const dot = keySegment(dotNumber);
     if (dot === undefined) throw new InvalidIdError('DOT number', dotNumber);
-    const { data } = await publicApiClient.get<CarrierRecord>(`/clients/carriers/${encodeSegment(dot)}`, {
+    const { data } = await publicApiClient.get<CarrierRecord>(`/clients/carriers/${dot}`, {
       params: isTest ? { isTest: true } : undefined,
     });
     return data;
@@ -101,9 +101,9 @@ export class ClientsApiService {
 
   /** The stored file's raw bytes. */
   static async getClientDocumentFile(documentId: string | number): Promise<ArrayBuffer> {
-    const id = tokenId(documentId);
+    const id = keySegment(documentId);
     if (id === undefined) throw new InvalidIdError('document id', documentId);
-    const { data } = await apiClient.get<ArrayBuffer>(`/clients/documents/${encodeSegment(id)}/files`, {
+    const { data } = await apiClient.get<ArrayBuffer>(`/clients/documents/${id}/files`, {
       responseType: 'arraybuffer',
     });
     return data;

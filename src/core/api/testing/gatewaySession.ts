@@ -68,6 +68,24 @@ export function requestsTo(app: FastifyInstance, path: string) {
   return app.state.requests.filter((request) => request.path === path);
 }
 
+/**
+ * From now on the service answers 401 to every request whose path ends with `pathEnd` (a refusal
+ * the backend itself gives only for a bad token); every other request still reaches the backend.
+ */
+export function refuseWith401(pathEnd: string): void {
+  const fetchMock = globalThis.fetch as jest.Mock;
+  const backend = fetchMock.getMockImplementation() as typeof fetch;
+  fetchMock.mockImplementation((input: RequestInfo, init?: RequestInit) => {
+    if (!new URL(new Request(input, init).url).pathname.endsWith(pathEnd)) return backend(input, init);
+    return Promise.resolve(
+      new Response(JSON.stringify({ message: 'Unauthorized' }), {
+        status: 401,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+  });
+}
+
 /** Lets the session reset that follows a 401 run. */
 export function afterPendingWork(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
