@@ -3,6 +3,20 @@ import { getStateFromPath } from '@react-navigation/native';
 import { linkConfigFor } from './linkSchemas';
 import { webAddressFromState } from './webAddress';
 
+// What a card holder's 3-D Secure authentication hands the review.
+const THREE_DS_RESULTS = {
+  threeDsServerTransId: 'srv-1',
+  dsTransId: 'ds-1',
+  acsTransId: 'acs-1',
+  eci: '05',
+  transStatus: 'Y',
+  authenticationValue: 'AAABBBCCC=',
+  challengePerformed: false,
+  threeDsMessageVersion: '2.2.0',
+  directoryServerTransId: 'ds-1',
+  cvvUpdated: true,
+};
+
 describe('the page address the web build writes', () => {
   type Route = { name: string; params?: object; state?: { index: number; routes: Route[] } };
   const TABS = ['Dashboard', 'Invoices', 'CreditCheck', 'FuelFinder'];
@@ -101,6 +115,42 @@ describe('the page address the web build writes', () => {
         { name: 'ImageManipulator', params: { base64: 'A'.repeat(300_000), emitterEvent: 'documents' } },
       ),
     ],
+    [
+      'the picture editor, handed a picture small enough for an address',
+      '/document-manager',
+      'DocumentManager',
+      stack(
+        frame('Dashboard'),
+        { name: 'DocumentManager' },
+        { name: 'ImageManipulator', params: { base64: 'iVBORw0KGgo=', emitterEvent: 'documents' } },
+      ),
+    ],
+    [
+      'the review of a card funding after 3-D Secure',
+      '/wallet/fund-fuel-card',
+      'WalletLists',
+      stack(
+        frame('Dashboard'),
+        { name: 'WalletLists', params: { activeView: 'fund-fuel-card' } },
+        {
+          name: 'WalletReviewFuelCardTransfer',
+          params: { amount: '30', fromAccount: 'PA-501-CARD', ...THREE_DS_RESULTS },
+        },
+      ),
+    ],
+    [
+      'the review of a card funding without 3-D Secure',
+      '/review-fuel-transfer?amount=30&fromAccount=PA-501-CARD',
+      'WalletReviewFuelCardTransfer',
+      stack(
+        frame('Dashboard'),
+        { name: 'WalletLists', params: {} },
+        {
+          name: 'WalletReviewFuelCardTransfer',
+          params: { amount: '30', fromAccount: 'PA-501-CARD' },
+        },
+      ),
+    ],
     ['a preview opened by its link', '/document-view', 'DocumentView', stack({ name: 'DocumentView' })],
   ])(
     '%s is written as %s, which a reload opens on %s',
@@ -109,6 +159,19 @@ describe('the page address the web build writes', () => {
       expect(focusedName(getStateFromPath(address, config))).toBe(reopened);
     },
   );
+
+  it('a screen with nothing beneath it never writes 3-D Secure results or a picture', () => {
+    const review = webAddressFromState(
+      stack({ name: 'WalletReviewFuelCardTransfer', params: { amount: '30', ...THREE_DS_RESULTS } }),
+      config,
+    );
+    expect(review).toBe('/review-fuel-transfer?amount=30&cvvUpdated=true');
+    const editor = webAddressFromState(
+      stack({ name: 'ImageManipulator', params: { base64: 'iVBORw0KGgo=', emitterEvent: 'documents' } }),
+      config,
+    );
+    expect(editor).toBe('/image-manipulator?emitterEvent=documents');
+  });
 
   it('a screen with nothing beneath it keeps its texts and flags but never a record', () => {
     const written = webAddressFromState(

@@ -1,6 +1,7 @@
 import type { getPathFromState } from '@react-navigation/native';
 
 import { pathFromStateWithoutCredentials } from './linkState';
+import { isScreenOnlyParam } from './screenOnlyParams';
 
 type PathState = Parameters<typeof getPathFromState>[0];
 type PathOptions = NonNullable<Parameters<typeof getPathFromState>[1]>;
@@ -25,13 +26,16 @@ const isRecord = (value: unknown): value is Params => typeof value === 'object' 
 
 /**
  * Whether the screen was handed something an address cannot carry: a record, a list, an
- * operation or a text as long as a picture's data. Reopened from its address alone it would lack that, so it has no address of its own.
+ * operation, a text as long as a picture's data, or a value that must never be in an address (a
+ * picture, 3-D Secure results). Reopened from its address alone it would lack that, so it has no
+ * address of its own.
  */
 function holdsMemory(params: unknown): boolean {
   if (!isRecord(params)) return false;
   return Object.entries(params).some(([name, value]) => {
     if (NESTED_SCREEN_KEYS.includes(name)) return false;
     if (name === 'params') return holdsMemory(value);
+    if (isScreenOnlyParam(name)) return value !== undefined;
     return !isScalar(value);
   });
 }
@@ -42,6 +46,7 @@ function addressParams(params: object | undefined): object | undefined {
   return Object.fromEntries(
     Object.entries(params).flatMap(([name, value]): [string, unknown][] => {
       if (name === 'params' && isRecord(value)) return [[name, addressParams(value)]];
+      if (isScreenOnlyParam(name)) return [];
       if (NESTED_SCREEN_KEYS.includes(name) || isScalar(value)) return [[name, value]];
       return [];
     }),
