@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { $designTokens } from '../src/ui/tokens/designTokens';
-import { openMenu, signedInFrame, signIn } from './support/frame';
+import type { Backend } from './support/backend';
+import { onTop, openMenu, signedInFrame, signIn } from './support/frame';
 import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
@@ -45,6 +46,16 @@ async function seriousFindings(page: Page): Promise<string[]> {
   return findings;
 }
 
+/** The element's opacity with that of everything around it, 1 once a fade-in is over. */
+const opacity = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let value = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      value *= Number(getComputedStyle(node).opacity);
+    }
+    return value;
+  });
+
 /** Elements whose spoken name is their own test id. */
 const namedByTestId = (page: Page) =>
   page.evaluate(() =>
@@ -59,7 +70,24 @@ async function signedIn(page: Page) {
   await expect(signedInFrame(page)).toBeVisible();
 }
 
-const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+/** Signed in, a page of the menu the admin's drawer offers. */
+async function fromMenu(page: Page, entry: string) {
+  await signedIn(page);
+  await openMenu(page, DRAWER);
+  await (await onTop(page, entry))!.click();
+}
+
+/** The wallet's fuel-card tab, an account chosen and an amount typed, then Continue. */
+async function fundFuelCard(page: Page, account: string) {
+  await fromMenu(page, 'sidebar_wallet');
+  await visible(page, 'wallet_tab_fuel_card').click();
+  await visible(page, 'wallet_fund_fuel_card_from_account').click();
+  await visible(page, `payment__account_${account}`).click();
+  for (const key of '30') await visible(page, `buttons-${key}`).click();
+  await visible(page, 'fund_fuel_card_form_submit').click();
+}
+
+const screens: { name: string; open: (page: Page, backend: Backend) => Promise<void> }[] = [
   {
     name: 'the login screen',
     open: async (page) => {
@@ -72,6 +100,79 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await signedIn(page);
       await expect(visible(page, 'tab_nav_dashboard_button')).toHaveAttribute('aria-selected', 'true');
+      // Its cards and the alert come with their data; the alert fades in.
+      await expect(visible(page, 'invoice_issues_alert')).toBeVisible();
+      await expect.poll(() => opacity(visible(page, 'invoice_issues_alert'))).toBe(1);
+      await expect(visible(page, 'velora_invoices_accordion')).toBeVisible();
+      await expect(visible(page, 'next_schedule_invoices_accordion')).toBeVisible();
+    },
+  },
+  {
+    name: 'the profile',
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_profile');
+      await expect(visible(page, 'menuitem_your_info')).toBeVisible();
+    },
+  },
+  {
+    name: 'the invoice filters',
+    open: async (page) => {
+      await signedIn(page);
+      await visible(page, 'tab_nav_invoices_button').click();
+      await visible(page, 'filter_button').click();
+      await expect(visible(page, 'apply_filters')).toBeVisible();
+    },
+  },
+  {
+    name: 'the invoice notes',
+    open: async (page) => {
+      await page.goto('/');
+      await signIn(page, ADMIN, undefined, true);
+      await expect(signedInFrame(page)).toBeVisible();
+      await page.goto('/invoices/40001');
+      await visible(page, 'notes_button').click();
+      await expect(visible(page, 'invoice_note_item_message')).toBeVisible();
+    },
+  },
+  {
+    name: 'the reports',
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_reports');
+      await expect(visible(page, 'reports_search_customer_input')).toBeVisible();
+    },
+  },
+  {
+    name: "a station's details",
+    open: async (page) => {
+      await signedIn(page);
+      await visible(page, 'tab_nav_fuelfinder_button').click();
+      await visible(page, 'pois_results_item_title').click();
+      await expect(visible(page, 'poi_details_modal_title')).toBeVisible();
+    },
+  },
+  {
+    name: "the fuel transactions' filter",
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_capital_fuel_card');
+      await visible(page, 'filter_transactions_button').click();
+      // A dialog once it has slid in, named by its heading.
+      await expect(page.getByRole('dialog', { name: 'Filter Transactions' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the review of a card funding',
+    open: async (page, backend) => {
+      // Straight from the tab to the review, without the CVV step.
+      await backend.setRemoteConfig({ FF_CVV_VERIFICATION: false });
+      await fundFuelCard(page, 'Debit/Credit Card Account');
+      await expect(visible(page, 'payment_fund_fuel_card_review_terms_checkbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'the review of a Zelle funding',
+    open: async (page) => {
+      await fundFuelCard(page, 'Zelle');
+      await expect(visible(page, 'fund_fuel_card_with_zelle_form_checkbox')).toBeVisible();
     },
   },
   {
@@ -125,6 +226,9 @@ const ICON_NAMES = [
     removeConfiguration: 'Remove Payment Configuration',
     myLocation: 'Current Location',
     networkOnly: 'Quarvo Network',
+    payoutToggle: 'Total Available Now',
+    toInvoices: 'Invoices',
+    close: 'Close',
   },
   {
     locale: 'es-US',
@@ -136,6 +240,9 @@ const ICON_NAMES = [
     removeConfiguration: 'Eliminar configuración de pago',
     myLocation: 'Ubicación actual',
     networkOnly: 'Quarvo Red',
+    payoutToggle: 'Total disponible ahora',
+    toInvoices: 'Facturas',
+    close: 'Cerrar',
   },
 ];
 
@@ -156,6 +263,11 @@ for (const names of ICON_NAMES) {
 
       await signIn(page, ADMIN);
       await expect(visible(page, 'dashboard_ad_button')).toHaveAccessibleName(names.advert);
+      // The accordion's chevron is named by the figure it opens, the alert's by where it leads.
+      await expect(visible(page, 'velora_invoices_accordion_toggle')).toHaveAccessibleName(
+        names.payoutToggle,
+      );
+      await expect(visible(page, 'navigate_to_invoices_page')).toHaveAccessibleName(names.toInvoices);
 
       await openMenu(page, DRAWER);
       await visible(page, 'sidebar_wallet').click();
@@ -168,6 +280,8 @@ for (const names of ICON_NAMES) {
       await expect(visible(page, 'user_location_button')).toHaveAccessibleName(names.myLocation);
       await expect(visible(page, 'poi_network_only_toggle')).toHaveRole('switch');
       await expect(visible(page, 'poi_network_only_toggle')).toHaveAccessibleName(names.networkOnly);
+      await visible(page, 'pois_results_item_title').click();
+      await expect(visible(page, 'poi_details_close_button')).toHaveAccessibleName(names.close);
     });
   });
 }
@@ -207,8 +321,9 @@ test.describe('screen readers in the web build', () => {
   for (const screen of screens) {
     test(`${screen.name} has no critical or serious finding and names no control by its test id`, async ({
       page,
+      backend,
     }) => {
-      await screen.open(page);
+      await screen.open(page, backend);
       expect(await namedByTestId(page)).toEqual([]);
       expect(await seriousFindings(page)).toEqual([]);
     });

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page, type TestInfo } from '@playw
 
 import { fuelFinderShown, onTop, openMenu, shownText, signIn } from './support/frame';
 import { fillInvoice, openFormFromMenu, smallPdf } from './support/invoiceForm';
+import { solidPng } from './support/pictures';
 import { test } from './support/test';
 import { shot } from './support/shots';
 
@@ -119,6 +120,8 @@ test.describe('web addresses', () => {
     await page.getByTestId('drawer_content').getByTestId('sidebar_wallet').click();
     await expect.poll(() => headerTitle(page)).toBe('My Wallet');
     await expect.poll(() => walletShown(page)).toBe(true);
+    // A bare "/wallet" matches no path, so the address stays with the screen the wallet was opened from.
+    await expect.poll(() => address(page)).not.toBe('/wallet');
     await page.goto('/wallet/payment-accounts');
     await expectScreenAt(page, '/wallet/payment-accounts', 'My Wallet');
     await expect.poll(() => walletShown(page)).toBe(true);
@@ -282,6 +285,113 @@ test.describe('addresses of screens opened with what an address cannot hold', ()
       expect(address(page)).toBe('/document-manager');
       await shoot(page, testInfo, 'preview-reloaded-es');
     });
+  });
+});
+
+// The seeded user holds "Client User" and "Recourse": no wallet, no card funding, no safety score.
+test.describe('pages the roles do not grant', () => {
+  const REFUSED = [
+    '/wallet/payment-accounts',
+    '/wallet/fund-fuel-card',
+    '/select-new-card',
+    '/review-fuel-transfer',
+    '/safety-score',
+  ];
+
+  /** The first page of the signed-in frame: the dashboard tab, and nothing of the wallet. */
+  async function onFirstPage(page: Page) {
+    await expect.poll(() => address(page)).toBe('/dashboard');
+    await expect(page).toHaveTitle('Dashboard');
+    await expect(visible(page, 'tab_nav_dashboard_button')).toHaveAttribute('aria-selected', 'true');
+    expect(await walletShown(page)).toBe(false);
+    await expect(page.getByTestId('fund_fuel_card_form_submit').filter({ visible: true })).toHaveCount(0);
+  }
+
+  test('a typed address of the wallet, its funding steps or the safety score opens the first page instead', async ({
+    page,
+  }, testInfo) => {
+    await signInRemembered(page, USER);
+    for (const path of REFUSED) {
+      await page.goto(path);
+      await onFirstPage(page);
+    }
+    await shoot(page, testInfo, 'refused-wallet-en');
+  });
+
+  test('a link to the wallet followed before sign-in opens the first page after it', async ({ page }) => {
+    await page.goto('/wallet/fund-fuel-card');
+    await expect(visible(page, 'auth0-login')).toBeVisible();
+    await signIn(page, USER);
+    await onFirstPage(page);
+  });
+
+  test('the admin, whose roles grant the wallet, is shown it at the same address', async ({ page }) => {
+    await signInRemembered(page, ADMIN);
+    await page.goto('/wallet/fund-fuel-card');
+    await expect.poll(() => walletShown(page)).toBe(true);
+    expect(address(page)).toBe('/wallet/fund-fuel-card');
+  });
+});
+
+// Names of the 3-D Secure results a funding carries to its review.
+const THREE_DS_NAMES = ['eci', 'transStatus', 'authenticationValue', 'threeDs', 'dsTransId', 'acsTransId'];
+
+test.describe('what stays out of an address like a credential', () => {
+  test('the review after 3-D Secure shows the wallet address, and a reload lands on the wallet', async ({
+    page,
+    request,
+    backend,
+  }, testInfo) => {
+    await backend.setRemoteConfig({ FF_CVV_VERIFICATION: true, FF_3DS_INTEGRATION: true });
+    await request.put('/__test/three-ds-answer', { data: { transStatus: 'Y' } });
+    await signInRemembered(page, ADMIN);
+    await openMenu(page, 'new_dashboard_drawer_content');
+    await (await onTop(page, 'sidebar_wallet'))!.click();
+    await visible(page, 'wallet_tab_fuel_card').click();
+    await visible(page, 'wallet_fund_fuel_card_from_account').click();
+    await visible(page, 'payment__account_Debit/Credit Card Account').click();
+    for (const key of '30') await visible(page, `buttons-${key}`).click();
+    await visible(page, 'fund_fuel_card_form_submit').click();
+    await visible(page, 'update_account_cvv_input').fill('123');
+    await visible(page, 'update_account_cvv_submit').click();
+
+    await expect(visible(page, 'payment_fund_fuel_card_review_terms_checkbox')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expectNoRecordInAddress(page, ...THREE_DS_NAMES);
+    expect(address(page)).toMatch(/^\/wallet(\/|$)/);
+    await shoot(page, testInfo, 'review-after-3ds-en');
+
+    await page.reload();
+    await expect.poll(() => walletShown(page)).toBe(true);
+    await expect(
+      page.getByTestId('payment_fund_fuel_card_review_terms_checkbox').filter({ visible: true }),
+    ).toHaveCount(0);
+    await expectNoRecordInAddress(page, ...THREE_DS_NAMES);
+  });
+
+  test('a small picture handed to the editor stays out of the address, and a reload lands on the documents', async ({
+    page,
+  }, testInfo) => {
+    await signInRemembered(page, ADMIN);
+    await openMenu(page, 'new_dashboard_drawer_content');
+    await (await onTop(page, 'sidebar_document_manager'))!.click();
+    await expect(visible(page, 'document_manager')).toBeVisible();
+    await visible(page, 'documents_import_button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'documents_import_menu_option_1').click();
+    await (await chooser).setFiles({ name: 'tiny.png', mimeType: 'image/png', buffer: solidPng(4, 4) });
+
+    const editor = page.frameLocator('[data-testid="image_manipulator_view"]');
+    await expect(editor.getByTestId('talvine_status')).toContainText('Picture received');
+    await expectNoRecordInAddress(page, 'base64', 'image-manipulator');
+    expect(address(page)).toBe('/document-manager');
+    await shoot(page, testInfo, 'editor-en');
+
+    await page.reload();
+    await expect.poll(() => headerTitle(page)).toBe('Document Manager');
+    await expect(page.getByTestId('image_manipulator_view')).toHaveCount(0);
+    expect(address(page)).toBe('/document-manager');
   });
 });
 

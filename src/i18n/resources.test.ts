@@ -18,7 +18,8 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   invoices: [10, 10],
   invoicesFilter: [32, 32],
   invoiceDetails: [22, 22],
-  invoiceNotes: [3, 3],
+  // With the words a screen reader says for the send button, which shows only an icon.
+  invoiceNotes: [4, 4],
   invoiceForm: [83, 83],
   documentsManager: [28, 28],
   creditCheck: [27, 27],

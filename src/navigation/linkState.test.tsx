@@ -1,7 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { setLinkAdmission } from './linkAdmission';
 import { linkConfigFor } from './linkSchemas';
-import { pathFromStateWithoutCredentials, resolveGatedLink } from './linkState';
+import { pathFromStateWithoutCredentials, resolveGatedLink, stateFromLinkPath } from './linkState';
 import { PostLoginRedirect, usePostLoginRedirectStore } from './postLoginRedirect';
 import { setNavigationSessionSource } from './sessionSource';
 
@@ -45,6 +46,72 @@ describe('an own address delivered while the web build runs', () => {
     const state = resolveGatedLink('/invoices/new', linkConfigFor(true));
     expect(firstRoute(state)?.name).toBe('InvoiceForm');
     expect(remembered()).toBeNull();
+  });
+});
+
+describe('the state a link opens', () => {
+  // A session whose access admits neither the wallet nor the credit-check tab, starting on the drawer.
+  const refused = [['WalletLists'], ['DrawerRouter', 'BottomTabsRouter', 'CreditCheck']];
+  const asked: string[][] = [];
+  beforeAll(() =>
+    setLinkAdmission({
+      admits: (names) => {
+        asked.push([...names]);
+        return !refused.some((route) => route.join('/') === names.join('/'));
+      },
+      firstRoute: () => 'DrawerRouter',
+    }),
+  );
+  afterAll(() => setLinkAdmission({ admits: () => true, firstRoute: () => 'DrawerRouter' }));
+  beforeEach(() => {
+    asked.length = 0;
+  });
+
+  it.each([
+    ['the wallet', '/wallet/fund-fuel-card'],
+    ['a tab the bar does not show', '/credit-check'],
+  ])('signed in, a link to %s the access refuses opens the first route instead', (_case, path) => {
+    mockAuth.isAuthenticated = true;
+    expect(stateFromLinkPath(path, linkConfigFor(true))).toEqual({ routes: [{ name: 'DrawerRouter' }] });
+  });
+
+  it('signed in, an admitted page opens as linked, each route asked about by its navigators', () => {
+    mockAuth.isAuthenticated = true;
+    expect(firstRoute(stateFromLinkPath('/invoices/7', linkConfigFor(true)))).toMatchObject({
+      name: 'InvoiceDetails',
+      params: { invoiceId: '7' },
+    });
+    stateFromLinkPath('/invoices', linkConfigFor(true));
+    expect(asked).toContainEqual(['DrawerRouter', 'BottomTabsRouter', 'Invoices']);
+  });
+
+  it('the same refusal holds for an own address delivered while the app runs', () => {
+    mockAuth.isAuthenticated = true;
+    expect(resolveGatedLink('/wallet/payment-accounts', linkConfigFor(true))).toEqual({
+      routes: [{ name: 'DrawerRouter' }],
+    });
+  });
+
+  it('a link cannot hand a screen 3-D Secure results or a picture', () => {
+    mockAuth.isAuthenticated = true;
+    const review = firstRoute(
+      stateFromLinkPath(
+        '/review-fuel-transfer?amount=30&eci=05&transStatus=Y&authenticationValue=AAAB&dsTransId=d',
+        linkConfigFor(true),
+      ),
+    );
+    expect(review).toEqual(
+      expect.objectContaining({ name: 'WalletReviewFuelCardTransfer', params: { amount: '30' } }),
+    );
+    const editor = firstRoute(
+      stateFromLinkPath('/image-manipulator?base64=iVBORw0KGgo=', linkConfigFor(true)),
+    );
+    expect(editor?.params).toEqual({});
+  });
+
+  it('signed out, nothing is refused: the deep-link gate decides', () => {
+    expect(firstRoute(stateFromLinkPath('/login', linkConfigFor(false)))?.name).toBe('Login');
+    expect(asked).toEqual([]);
   });
 });
 

@@ -2,30 +2,57 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { applyDeepLinkGate } from './deepLinkGate';
 import { matchesGuestRoute } from './guestLinkMatch';
+import { linkAdmission } from './linkAdmission';
 import { bareLinkPath } from './linkPaths';
 import { CREDENTIAL_PARAMS } from './linkSchemas';
 import { PostLoginRedirect } from './postLoginRedirect';
+import { isScreenOnlyParam } from './screenOnlyParams';
 import { navigationSession } from './sessionSource';
 
 type PathState = Parameters<typeof getPathFromState>[0];
 type LinkState = ReturnType<typeof getStateFromPath>;
 type LinkOptions = Parameters<typeof getStateFromPath>[1];
 
-function withoutCredentials<T extends PathState>(state: T): T {
+function withoutParams<T extends PathState>(state: T, dropped: (name: string) => boolean): T {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
-      const kept =
-        params &&
-        Object.fromEntries(Object.entries(params).filter(([name]) => !CREDENTIAL_PARAMS.includes(name)));
+      const kept = params && Object.fromEntries(Object.entries(params).filter(([name]) => !dropped(name)));
       return {
         ...route,
         params: kept,
-        state: route.state ? withoutCredentials(route.state as PathState) : undefined,
+        state: route.state ? withoutParams(route.state as PathState, dropped) : undefined,
       };
     }),
   } as T;
+}
+
+const isCredential = (name: string) => CREDENTIAL_PARAMS.includes(name);
+
+const withoutCredentials = <T extends PathState>(state: T): T => withoutParams(state, isCredential);
+
+/** Whether a route of the state, at any depth, is one the user may not be shown. */
+function refusesARoute(state: PathState, outer: readonly string[]): boolean {
+  return state.routes.some((route) => {
+    const names = [...outer, route.name];
+    if (!linkAdmission().admits(names)) return true;
+    return route.state !== undefined && refusesARoute(route.state as PathState, names);
+  });
+}
+
+/**
+ * The navigation state a link or a typed address opens, the one reading of links for the phone's
+ * incoming links and the browser's addresses alike: values a screen may only be handed from
+ * inside the app are left out, and a signed-in page the user's access does not admit opens the
+ * signed-in stack's first route instead, as the menu would not offer it either.
+ */
+export function stateFromLinkPath(path: string, config?: LinkOptions): LinkState {
+  const state = getStateFromPath(path, config);
+  if (!state) return state;
+  const read = withoutParams(state, isScreenOnlyParam);
+  if (!navigationSession().isAuthenticated || !refusesARoute(read, [])) return read;
+  return { routes: [{ name: linkAdmission().firstRoute() }] };
 }
 
 type PathOptions = NonNullable<Parameters<typeof getPathFromState>[1]>;
@@ -91,5 +118,5 @@ export function resolveGatedLink(path: string, config: LinkOptions, focusedRoute
       remember: (kept) => PostLoginRedirect.setUrlPath(kept),
     });
   }
-  return getStateFromPath(loginRequested ? '/login' : path, config);
+  return stateFromLinkPath(loginRequested ? '/login' : path, config);
 }

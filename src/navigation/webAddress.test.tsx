@@ -3,6 +3,20 @@ import { getStateFromPath } from '@react-navigation/native';
 import { linkConfigFor } from './linkSchemas';
 import { webAddressFromState } from './webAddress';
 
+// What a card holder's 3-D Secure authentication hands the review.
+const THREE_DS_RESULTS = {
+  threeDsServerTransId: 'srv-1',
+  dsTransId: 'ds-1',
+  acsTransId: 'acs-1',
+  eci: '05',
+  transStatus: 'Y',
+  authenticationValue: 'AAABBBCCC=',
+  challengePerformed: false,
+  threeDsMessageVersion: '2.2.0',
+  directoryServerTransId: 'ds-1',
+  cvvUpdated: true,
+};
+
 describe('the page address the web build writes', () => {
   type Route = { name: string; params?: object; state?: { index: number; routes: Route[] } };
   const TABS = ['Dashboard', 'Invoices', 'CreditCheck', 'FuelFinder'];
@@ -92,6 +106,12 @@ describe('the page address the web build writes', () => {
       stack(frame('Dashboard'), { name: 'WalletLists', params: { activeView: 'fund-fuel-card' } }),
     ],
     [
+      'the wallet opened from the menu, which names no view',
+      '/dashboard',
+      'Dashboard',
+      stack(frame('Dashboard'), { name: 'WalletLists', params: {} }),
+    ],
+    [
       'the picture editor, handed the picture itself',
       '/document-manager',
       'DocumentManager',
@@ -99,6 +119,42 @@ describe('the page address the web build writes', () => {
         frame('Dashboard'),
         { name: 'DocumentManager' },
         { name: 'ImageManipulator', params: { base64: 'A'.repeat(300_000), emitterEvent: 'documents' } },
+      ),
+    ],
+    [
+      'the picture editor, handed a picture small enough for an address',
+      '/document-manager',
+      'DocumentManager',
+      stack(
+        frame('Dashboard'),
+        { name: 'DocumentManager' },
+        { name: 'ImageManipulator', params: { base64: 'iVBORw0KGgo=', emitterEvent: 'documents' } },
+      ),
+    ],
+    [
+      'the review of a card funding after 3-D Secure',
+      '/wallet/fund-fuel-card',
+      'WalletLists',
+      stack(
+        frame('Dashboard'),
+        { name: 'WalletLists', params: { activeView: 'fund-fuel-card' } },
+        {
+          name: 'WalletReviewFuelCardTransfer',
+          params: { amount: '30', fromAccount: 'PA-501-CARD', ...THREE_DS_RESULTS },
+        },
+      ),
+    ],
+    [
+      'the review of a card funding without 3-D Secure',
+      '/review-fuel-transfer?amount=30&fromAccount=PA-501-CARD',
+      'WalletReviewFuelCardTransfer',
+      stack(
+        frame('Dashboard'),
+        { name: 'WalletLists', params: {} },
+        {
+          name: 'WalletReviewFuelCardTransfer',
+          params: { amount: '30', fromAccount: 'PA-501-CARD' },
+        },
       ),
     ],
     ['a preview opened by its link', '/document-view', 'DocumentView', stack({ name: 'DocumentView' })],
@@ -112,13 +168,33 @@ describe('the page address the web build writes', () => {
 
   it.each([
     ['the code step', ['EmailVerify', 'VerificationCode'], '/password-reset'],
-    ['the success screen', ['EmailVerify', 'VerificationCode', 'NewPassword', 'ChangePasswordSuccess'], '/password-reset/new-password'],
-  ])('%s of the password reset, which has no path, is written as the step it came from', (_case, steps, address) => {
-    const state = stack({
-      name: 'PasswordResetRouter',
-      state: { index: steps.length - 1, routes: steps.map((name) => ({ name })) },
-    });
-    expect(webAddressFromState(state, linkConfigFor(false))).toBe(address);
+    [
+      'the success screen',
+      ['EmailVerify', 'VerificationCode', 'NewPassword', 'ChangePasswordSuccess'],
+      '/password-reset/new-password',
+    ],
+  ])(
+    '%s of the password reset, which has no path, is written as the step it came from',
+    (_case, steps, address) => {
+      const state = stack({
+        name: 'PasswordResetRouter',
+        state: { index: steps.length - 1, routes: steps.map((name) => ({ name })) },
+      });
+      expect(webAddressFromState(state, linkConfigFor(false))).toBe(address);
+    },
+  );
+
+  it('a screen with nothing beneath it never writes 3-D Secure results or a picture', () => {
+    const review = webAddressFromState(
+      stack({ name: 'WalletReviewFuelCardTransfer', params: { amount: '30', ...THREE_DS_RESULTS } }),
+      config,
+    );
+    expect(review).toBe('/review-fuel-transfer?amount=30&cvvUpdated=true');
+    const editor = webAddressFromState(
+      stack({ name: 'ImageManipulator', params: { base64: 'iVBORw0KGgo=', emitterEvent: 'documents' } }),
+      config,
+    );
+    expect(editor).toBe('/image-manipulator?emitterEvent=documents');
   });
 
   it('a screen with nothing beneath it keeps its texts and flags but never a record', () => {

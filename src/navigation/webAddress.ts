@@ -1,6 +1,7 @@
 import type { getPathFromState } from '@react-navigation/native';
 
 import { pathFromStateWithoutCredentials } from './linkState';
+import { isScreenOnlyParam } from './screenOnlyParams';
 
 type PathState = Parameters<typeof getPathFromState>[0];
 type PathOptions = NonNullable<Parameters<typeof getPathFromState>[1]>;
@@ -25,13 +26,16 @@ const isRecord = (value: unknown): value is Params => typeof value === 'object' 
 
 /**
  * Whether the screen was handed something an address cannot carry: a record, a list, an
- * operation or a text as long as a picture's data. Reopened from its address alone it would lack that, so it has no address of its own.
+ * operation, a text as long as a picture's data, or a value that must never be in an address (a
+ * picture, 3-D Secure results). Reopened from its address alone it would lack that, so it has no
+ * address of its own.
  */
 function holdsMemory(params: unknown): boolean {
   if (!isRecord(params)) return false;
   return Object.entries(params).some(([name, value]) => {
     if (NESTED_SCREEN_KEYS.includes(name)) return false;
     if (name === 'params') return holdsMemory(value);
+    if (isScreenOnlyParam(name)) return value !== undefined;
     return !isScalar(value);
   });
 }
@@ -42,6 +46,7 @@ function addressParams(params: object | undefined): object | undefined {
   return Object.fromEntries(
     Object.entries(params).flatMap(([name, value]): [string, unknown][] => {
       if (name === 'params' && isRecord(value)) return [[name, addressParams(value)]];
+      if (isScreenOnlyParam(name)) return [];
       if (NESTED_SCREEN_KEYS.includes(name) || isScalar(value)) return [[name, value]];
       return [];
     }),
@@ -61,6 +66,29 @@ function withAddressParams<T extends PathState>(state: T): T {
 
 type NestedScreens = PathOptions['screens'] | undefined;
 
+/** The parameters a route's path cannot do without (":activeView", not ":activeView?"). */
+function requiredPathParams(screens: PathOptions['screens'], name: string): string[] {
+  const config = (screens as Record<string, unknown>)[name];
+  const path = typeof config === 'string' ? config : isRecord(config) ? config.path : undefined;
+  if (typeof path !== 'string') return [];
+  return path
+    .split('/')
+    .filter((segment) => segment.startsWith(':') && !segment.endsWith('?'))
+    .map((segment) => segment.slice(1));
+}
+
+/**
+ * Whether the route holds every parameter its path needs: without one the address written would
+ * match no path (a bare "/wallet"), and a reload would land on the start screen.
+ */
+function holdsPathParams(route: Route, screens: PathOptions['screens']): boolean {
+  const params = isRecord(route.params) ? route.params : {};
+  return requiredPathParams(screens, route.name).every((name) => {
+    const value = params[name];
+    return value !== undefined && value !== null && value !== '';
+  });
+}
+
 /** The schema of the screens nested in a route, when it has any. */
 function nestedScreensOf(screens: PathOptions['screens'], name: string): NestedScreens {
   const config = (screens as Record<string, unknown>)[name];
@@ -71,14 +99,15 @@ function nestedScreensOf(screens: PathOptions['screens'], name: string): NestedS
 
 /**
  * The screens on top that an address cannot bring back, left off, in every nested stack: a screen
- * the schema gives no path, or one opened with a record or an operation, is written as the screen
- * it was opened from, so a reload lands there instead of on the start screen or on a screen
- * without its document (a later step of the password reset shows the step it came from). A screen
+ * the schema gives no path, one without a parameter its path needs, or one opened with a record or
+ * an operation, is written as the screen it was opened from, so a reload lands there instead of on
+ * the start screen or on a screen without its document (a later step of the password reset shows the step it came from). A screen
  * with nothing beneath it keeps its own address.
  */
 function withoutUnaddressableTop<T extends PathState>(state: T, screens: PathOptions['screens']): T {
   const top = state.index ?? state.routes.length - 1;
-  const addressable = (route: Route) => route.name in screens && !holdsMemory(route.params);
+  const addressable = (route: Route) =>
+    route.name in screens && !holdsMemory(route.params) && holdsPathParams(route, screens);
   let shown = top;
   while (shown > 0 && !addressable(state.routes[shown])) shown -= 1;
   const trimmed =
@@ -91,7 +120,10 @@ function withoutUnaddressableTop<T extends PathState>(state: T, screens: PathOpt
   // Tabs hold every tab at once: the focused one is the address, whatever lies beside it.
   if (!nested || (route.state as { type?: string }).type === 'tab') return trimmed;
   const routes = [...trimmed.routes];
-  routes[shownIndex] = { ...route, state: withoutUnaddressableTop(route.state as PathState, nested) } as Route;
+  routes[shownIndex] = {
+    ...route,
+    state: withoutUnaddressableTop(route.state as PathState, nested),
+  } as Route;
   return { ...trimmed, routes } as T;
 }
 

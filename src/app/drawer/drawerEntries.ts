@@ -1,4 +1,4 @@
-import type { MainRouterParamList } from '@/navigation/paramLists';
+import type { MainRouteName, MainRouterParamList } from '@/navigation/paramLists';
 import type { CommunityIconName } from '@/ui/display/CommunityIcon';
 import type { MaterialIconName } from '@/ui/display/MaterialIcon';
 
@@ -14,6 +14,41 @@ export interface DrawerAccess {
   /** The wallet page is permitted, and the user holds wallet access or the wallet is switched on. */
   walletAllowed: boolean;
   hasFuelCard: boolean;
+}
+
+// The wallet's own steps, which only its screen leads to: adding a card and funding the fuel card
+// from it. The shared funding result and the Zelle sign-up are also reached from the fuel card.
+const WALLET_STEPS: readonly MainRouteName[] = [
+  'WalletSelectNewCard',
+  'WalletAddNewCard',
+  'WalletNoZelleAccountFound',
+  'WalletZelleSignUp',
+  'WalletFundWithZelle',
+  'WalletUpdateAccountCvv',
+  'WalletUpdateAccountInfo',
+  'WalletThreeDsVerification',
+  'WalletReviewFuelCardTransfer',
+  'WalletFuelFundingFailed',
+];
+
+type RouteRule = (access: DrawerAccess) => boolean;
+
+const walletRule: RouteRule = (access) => access.walletAllowed;
+
+/** Pages the menus offer only to some users, with the rule by which they offer each. */
+const MENU_PAGE_RULES = new Map<string, RouteRule>([
+  ['WalletLists', walletRule],
+  ...WALLET_STEPS.map((name): [string, RouteRule] => [name, walletRule]),
+  ['DocumentManager', (access) => access.hasPage('DocumentManager')],
+  ['Analytics', (access) => access.hasPage('Analytics')],
+  ['ClientSafetyScore', (access) => access.hasPage('ClientSafetyScore')],
+  ['ReportsRouter', (access) => access.hasPage('Reports')],
+  ['FuelCard', (access) => access.canViewFuel],
+]);
+
+/** Whether the menus would offer a page of the signed-in stack; pages they always offer pass. */
+export function menuOffers(access: DrawerAccess, route: MainRouteName): boolean {
+  return MENU_PAGE_RULES.get(route)?.(access) ?? true;
 }
 
 export type DrawerRoute = keyof Pick<
@@ -77,35 +112,35 @@ export function legacyDrawerEntries(access: DrawerAccess): DrawerEntry[] {
       labelKey: 'drawerRouter:sidebar_my_wallet',
       icon: mc('wallet-outline'),
       action: WALLET,
-      shown: access.walletAllowed,
+      shown: menuOffers(access, 'WalletLists'),
     },
     {
       id: 'sidebar_document_manager',
       labelKey: 'drawerRouter:sidebar_document_manager',
       icon: mc('file-outline'),
       action: route('DocumentManager'),
-      shown: access.hasPage('DocumentManager'),
+      shown: menuOffers(access, 'DocumentManager'),
     },
     {
       id: 'sidebar_analytics',
       labelKey: 'drawerRouter:sidebar_analytics_button',
       icon: mc('google-analytics'),
       action: route('Analytics'),
-      shown: access.hasPage('Analytics'),
+      shown: menuOffers(access, 'Analytics'),
     },
     {
       id: 'sidebar_capital_fuel_card',
       labelKey: 'drawerRouter:sidebar_capital_fuel_card',
       icon: mc('credit-card-outline'),
       action: route('FuelCard'),
-      shown: access.canViewFuel,
+      shown: menuOffers(access, 'FuelCard'),
     },
     {
       id: 'sidebar_client_safety_score',
       labelKey: 'drawerRouter:sidebar_client_safety_score',
       icon: mc('shield-outline'),
       action: route('ClientSafetyScore'),
-      shown: access.hasPage('ClientSafetyScore'),
+      shown: menuOffers(access, 'ClientSafetyScore'),
     },
     {
       id: 'sidebar_contact',
@@ -126,7 +161,7 @@ export function legacyDrawerEntries(access: DrawerAccess): DrawerEntry[] {
       labelKey: 'drawerRouter:sidebar_reports',
       icon: mc('file-document-edit-outline'),
       action: REPORTS,
-      shown: access.hasPage('Reports'),
+      shown: menuOffers(access, 'ReportsRouter'),
     },
     {
       id: 'sidebar_logout',
@@ -169,35 +204,35 @@ export function newDashboardDrawerEntries(access: DrawerAccess): NewDrawerEntrie
         labelKey: 'drawerRouter:sidebar_my_wallet',
         icon: { set: 'MC', name: 'wallet-outline' },
         action: WALLET,
-        shown: access.walletAllowed,
+        shown: menuOffers(access, 'WalletLists'),
       },
       {
         id: 'sidebar_document_manager',
         labelKey: 'drawerRouter:sidebar_document_manager',
         icon: { set: 'M', name: 'folder-special' },
         action: route('DocumentManager'),
-        shown: access.hasPage('DocumentManager'),
+        shown: menuOffers(access, 'DocumentManager'),
       },
       {
         id: 'sidebar_analytics',
         labelKey: 'drawerRouter:sidebar_analytics_button',
         icon: { set: 'M', name: 'insights' },
         action: route('Analytics'),
-        shown: access.hasPage('Analytics'),
+        shown: menuOffers(access, 'Analytics'),
       },
       {
         id: 'sidebar_capital_fuel_card',
         labelKey: 'drawerRouter:sidebar_capital_fuel_card',
         icon: { set: 'MC', name: 'credit-card-outline' },
         action: route('FuelCard'),
-        shown: access.canViewFuel,
+        shown: menuOffers(access, 'FuelCard'),
       },
       {
         id: 'sidebar_reports',
         labelKey: 'drawerRouter:sidebar_reports',
         icon: { set: 'M', name: 'equalizer' },
         action: REPORTS,
-        shown: access.hasPage('Reports'),
+        shown: menuOffers(access, 'ReportsRouter'),
       },
       {
         id: 'sidebar_logout',

@@ -11,7 +11,7 @@ import {
 import { isShareLink } from '@/app/session/shareReceiver';
 import { arrivalPath } from '@/navigation/arrivalPath';
 import { withoutQuery } from '@/navigation/linkPaths';
-import { pathFromStateWithoutCredentials } from '@/navigation/linkState';
+import { pathFromStateWithoutCredentials, stateFromLinkPath } from '@/navigation/linkState';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import type { AppLinking } from './linkingTypes';
@@ -95,5 +95,6 @@ export const linking: AppLinking = {
     };
   },
 
+  getStateFromPath: stateFromLinkPath,
   getPathFromState: pathFromStateWithoutCredentials,
 };

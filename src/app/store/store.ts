@@ -2,7 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { setSessionDispatch, setSessionHeaderSource } from '@/core/api/credentials';
+import { setLinkAdmission } from '@/navigation/linkAdmission';
 import { setNavigationSessionSource } from '@/navigation/sessionSource';
+import { firstSignedInRoute, sessionAdmitsRoute } from '@/app/drawer/menuAccess';
 
 import { apiMiddleware, rootReducer, type RootState } from './rootReducer';
 
@@ -32,6 +34,11 @@ setSessionHeaderSource(() => store.getState().auth);
 setSessionDispatch(store.dispatch);
 // Link handling follows the session of this store.
 setNavigationSessionSource(() => store.getState().auth);
+// A link opens a signed-in page only where this session's menus would offer it.
+setLinkAdmission({
+  admits: (routeNames) => sessionAdmitsRoute(store.getState().auth, routeNames),
+  firstRoute: () => firstSignedInRoute(store.getState().auth),
+});
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,9 +1,7 @@
-import { useFuelCards } from '@/auth/state/useFuelCards';
-import { usePermissions } from '@/auth/permissions';
+import { isNewDashboardOn } from '@/auth/state/useNewDashboard';
 import type { TabName } from '@/navigation/paramLists';
-
-import { visibleTabs, type TabField } from './tabRules';
-import { useNewDashboard } from '@/auth/state/useNewDashboard';
+import { visibleTabsOf } from '@/app/drawer/menuAccess';
+import { useAppSelector } from '@/app/store/hooks';
 
 export interface VisibleTabs {
   tabs: TabName[];
@@ -12,9 +10,7 @@ export interface VisibleTabs {
 
 /** The tabs the signed-in user sees now; follows role, fuel-card and flag changes. */
 export function useVisibleTabs(): VisibleTabs {
-  const { hasFieldPermission } = usePermissions();
-  const { hasFuelCard } = useFuelCards();
-  const newDashboard = useNewDashboard();
-  const hasField = (field: TabField) => hasFieldPermission('BottomTabs', field);
-  return { tabs: visibleTabs({ hasField, hasFuelCard, newDashboard }), newDashboard };
+  const auth = useAppSelector((state) => state.auth);
+  // The same answer a link to a tab gets.
+  return { tabs: visibleTabsOf(auth), newDashboard: isNewDashboardOn(auth.featureFlags) };
 }

@@ -23,11 +23,13 @@ export function InvoiceIssuesAlert({ issuesCount, handlePress }: InvoiceIssuesAl
   }, [opacity]);
 
   const text = `${issuesCount} ${t(issuesCount === 1 ? 'one_invoice_issue' : 'many_invoice_issues')}`;
+  // The card and its chevron sit side by side rather than one inside the other: a button within a
+  // button is one control too many for a screen reader, and each does the same.
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={[styles.card, { opacity }]}>
       <Pressable
         onPress={handlePress}
-        style={styles.card}
+        style={styles.body}
         testID="invoice_issues_alert"
         accessibilityRole="button"
       >
@@ -37,14 +39,15 @@ export function InvoiceIssuesAlert({ issuesCount, handlePress }: InvoiceIssuesAl
             {text}
           </Typography>
         </View>
-        <IconButton
-          icon="chevron-right"
-          variant="text"
-          color="white"
-          onPress={handlePress}
-          testId="navigate_to_invoices_page"
-        />
       </Pressable>
+      <IconButton
+        icon="chevron-right"
+        variant="text"
+        color="white"
+        onPress={handlePress}
+        label={t('bottomTabsRouter:screen_invoices_title')}
+        testId="navigate_to_invoices_page"
+      />
     </Animated.View>
   );
 }
@@ -58,5 +61,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: $designTokens.color.danger,
   },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1 },
 });

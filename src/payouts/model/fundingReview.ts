@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { FundFuelCardParams } from '@/core/api/types/payments';
+import { THREE_DS_RESULT_PARAMS } from '@/navigation/screenOnlyParams';
 
 import { roundToCent } from './fuelFunding';
 
@@ -12,19 +13,11 @@ export function reviewFigures(amount: string, percent: number): { fee: number; t
   return { fee, total: roundToCent(value - fee) };
 }
 
-/** The 3-D Secure results the review screen receives and hands on to the transfer. */
-export const THREE_DS_FIELDS = [
-  'threeDsServerTransId',
-  'dsTransId',
-  'acsTransId',
-  'eci',
-  'transStatus',
-  'authenticationValue',
-  'challengePerformed',
-  'threeDsMessageVersion',
-  'directoryServerTransId',
-  'cvvUpdated',
-] as const;
+/**
+ * The 3-D Secure results the review screen receives and hands on to the transfer, with whether the
+ * CVV was refreshed on the way. The results are never written into a page address.
+ */
+export const THREE_DS_FIELDS = [...THREE_DS_RESULT_PARAMS, 'cvvUpdated'] as const;
 
 export type ThreeDsField = (typeof THREE_DS_FIELDS)[number];
 export type ThreeDsResults = Partial<Record<ThreeDsField, string | boolean>>;

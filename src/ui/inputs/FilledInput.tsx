@@ -48,6 +48,7 @@ export function FilledInput({
         ) : null}
         <Input
           {...inputProps}
+          label={label}
           // While the password is shown the field is plain text.
           type={isPassword && passwordShown ? undefined : inputProps.type}
           onFocus={(event) => {

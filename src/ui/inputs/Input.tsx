@@ -37,6 +37,8 @@ export interface InputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   disabled?: boolean;
   testId?: string;
+  /** The words a screen reader says for the field: its caption, which is drawn beside the input. */
+  label?: string;
   style?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
 }
@@ -59,6 +61,7 @@ export function Input({
   autoCapitalize = 'none',
   disabled = false,
   testId,
+  label,
   style,
   ref,
 }: InputProps) {
@@ -83,6 +86,8 @@ export function Input({
       returnKeyType={returnKeyType}
       autoCapitalize={autoCapitalize}
       editable={!disabled}
+      // Before the test-id record, which keeps its own label wherever the platform gives it one.
+      {...{ accessibilityLabel: label }}
       {...setTestID(testId)}
       style={style}
     />

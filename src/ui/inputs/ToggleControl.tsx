@@ -13,6 +13,8 @@ export interface ToggleProps {
   /** Called with the opposite of `value` on each press. */
   onChange: (value: boolean) => void;
   label?: string | ReactNode;
+  /** What a screen reader says for a control whose caption is drawn outside it (beside a link, say). */
+  spokenLabel?: string;
   required?: boolean;
   /** Presses are ignored; the control is drawn at 0.75 opacity. */
   disabled?: boolean;
@@ -39,6 +41,7 @@ export function ToggleControl({
   value,
   onChange,
   label,
+  spokenLabel,
   required = false,
   disabled = false,
   size,
@@ -56,6 +59,8 @@ export function ToggleControl({
 
   return (
     <TouchableOpacity
+      // Before the test-id record, which keeps its own label wherever the platform gives it one.
+      {...{ accessibilityLabel: spokenLabel }}
       {...setTestID(testId)}
       accessibilityRole={marks.on === 'checkbox-marked' ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: value, disabled }}

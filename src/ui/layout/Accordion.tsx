@@ -52,8 +52,15 @@ export function Accordion({ keepOpen = false, disabled = false, testId, children
   );
 }
 
+export interface PermanentCardProps {
+  testId?: string;
+  /** What a screen reader calls the toggle, which shows only a chevron: the header's own title. */
+  toggleLabel?: string;
+  children?: ReactNode;
+}
+
 /** The always-visible header of an accordion, with its toggle at the right. */
-export function PermanentCard({ testId = 'accordion', children }: { testId?: string; children?: ReactNode }) {
+export function PermanentCard({ testId = 'accordion', toggleLabel, children }: PermanentCardProps) {
   const { isExpanded, toggleExpand, isDisabled } = useAccordionContext();
   return (
     <Card color="bg_secondary" padding="card" testId={`${testId}_header`}>
@@ -65,6 +72,7 @@ export function PermanentCard({ testId = 'accordion', children }: { testId?: str
           size="sm"
           disabled={!isExpanded && isDisabled}
           onPress={toggleExpand}
+          label={toggleLabel}
           testId={`${testId}_toggle`}
         />
       </View>

@@ -48,7 +48,7 @@ export function InvoicesAccordion({
 
   return (
     <Accordion disabled={approvedInvoiceCount === 0} testId={testId}>
-      <PermanentCard testId={testId}>
+      <PermanentCard testId={testId} toggleLabel={title}>
         <View style={styles.header}>
           <View style={styles.title}>
             <Typography variant="p1">{title}</Typography>

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { readProfilePicture, writeProfilePicture } from '@/core/storage/profilePicture';
@@ -14,6 +15,7 @@ const CHOICES = [VisibleElements.CameraPicture, VisibleElements.ImportImage] as 
 
 /** The user's picture (or a truck placeholder) with the button that picks a new one. */
 export function ProfilePicture() {
+  const { t } = useTranslation();
   const [uri, setUri] = useState<string | null>(null);
 
   // Read again on every focus, so the tab and the route show the same latest picture.
@@ -54,6 +56,8 @@ export function ProfilePicture() {
             onPress={open}
             style={styles.edit}
             accessibilityRole="button"
+            // The button shows only a pencil; it picks the new picture.
+            accessibilityLabel={t('documentsManager:import_picture')}
             testID="profile_picture_upload_button"
           >
             <Icon name="edit-2" size={16} color="primary" />

@@ -63,7 +63,8 @@ export function TransactionFilterModal({ open, onClose, transactions, onFilter }
   };
 
   return (
-    <Modal transparent animationType="slide" visible={open}>
+    // A screen reader names the dialog by its heading.
+    <Modal transparent animationType="slide" visible={open} aria-label={t('filter_transactions_modal_title')}>
       <View style={styles.dim}>
         <View style={[styles.panel, { width: width * 0.9 }]} testID="transaction_filter_modal">
           <View style={styles.header}>
@@ -71,7 +72,13 @@ export function TransactionFilterModal({ open, onClose, transactions, onFilter }
             <Typography variant="h5" align="center">
               {t('filter_transactions_modal_title')}
             </Typography>
-            <IconButton icon="x" variant="text" onPress={onClose} testId="transaction_filter_close" />
+            <IconButton
+              icon="x"
+              variant="text"
+              onPress={onClose}
+              label={t('close')}
+              testId="transaction_filter_close"
+            />
           </View>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <FormInput

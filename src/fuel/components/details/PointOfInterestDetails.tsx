@@ -83,6 +83,7 @@ export function PointOfInterestDetails() {
           variant="text"
           color="secondary"
           onPress={() => dispatch(setPointOfInterest(null))}
+          label={t('zelleSignUp:close')}
           testId="poi_details_close_button"
         />
       </View>
@@ -122,7 +123,13 @@ export function PointOfInterestDetails() {
           {`${station.address1}\n${station.city} ${station.state} ${station.zip}`}
         </Typography>
         <View {...setTestID('')}>
-          <IconButton icon="copy" variant="text" color="primary" onPress={() => void copyAddress()} />
+          <IconButton
+            icon="copy"
+            variant="text"
+            color="primary"
+            onPress={() => void copyAddress()}
+            label={t('zelleSignUp:copy')}
+          />
         </View>
       </View>
       <Divider variant="full" />

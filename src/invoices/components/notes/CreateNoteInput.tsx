@@ -38,7 +38,13 @@ export function CreateNoteInput({ invoiceId }: { invoiceId: number }) {
         onChange={(text) => setMessage(text)}
         testId="message_input"
       />
-      <IconButton icon="send" size="lg" onPress={() => void send()} testId="send_button" />
+      <IconButton
+        icon="send"
+        size="lg"
+        onPress={() => void send()}
+        label={t('message_send_button')}
+        testId="send_button"
+      />
     </View>
   );
 }

@@ -19,15 +19,17 @@ export function PaymentTermsCheckbox({ value, onChange, testId }: PaymentTermsCh
   const openTerms = () => {
     void openSystemUrl(`${envConfig.LEGAL_DOCUMENTS_URL.replace(/\/$/, '')}/${PAYMENT_TERMS_PATH}`);
   };
+  const terms = [1, 2, 3].map((part) => t(`payment_fund_fuel_card_terms_${part}`));
   return (
     <View style={styles.row}>
-      <Checkbox value={value} onChange={onChange} testId={testId} />
+      {/* The sentence beside the box holds a link, so the box is named by the same sentence. */}
+      <Checkbox value={value} onChange={onChange} spokenLabel={terms.join(' ')} testId={testId} />
       <Typography variant="p2" flex={1}>
-        {`${t('payment_fund_fuel_card_terms_1')} `}
+        {`${terms[0]} `}
         <Typography variant="p2" color="accent" onPress={openTerms}>
-          {t('payment_fund_fuel_card_terms_2')}
+          {terms[1]}
         </Typography>
-        {` ${t('payment_fund_fuel_card_terms_3')}`}
+        {` ${terms[2]}`}
       </Typography>
     </View>
   );
