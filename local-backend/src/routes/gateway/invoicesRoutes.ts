@@ -304,11 +304,11 @@ export async function invoicesRoutes(app: FastifyInstance) {
 
   app.post('/report/get-report-data', { schema: { body: reportBody } }, async (request, reply) => {
     const body = request.body as Record<string, unknown>;
-    // The gateway answers this request with a JSON text (a quoted sentence), success or refusal.
     if (reportFields.some((field) => body[field] === undefined || body[field] === null)) {
-      return reply.code(400).type('application/json').send(JSON.stringify('The report request is incomplete.'));
+      return reply.code(400).type('text/plain').send('The report request is incomplete.');
     }
     keepRecord(gateway.reportRequests, { ...body, userId: sessionOf(request).user.id });
+    // The gateway confirms the report with a JSON text: a quoted sentence.
     return reply
       .type('application/json')
       .send(JSON.stringify(`The report has been sent to ${sessionOf(request).user.email}.`));
