@@ -1,5 +1,10 @@
 import { setAuthState, setInitialStack } from '@/auth/state/authSlice';
+import { scheduleApi } from '@/core/api/areas/scheduleApi';
 import { setMapViewRegion } from '@/fuel/state/fuelFinderSlice';
+import { setDocuments } from '@/invoices/state/documentSlice';
+import { set_is_paperwork_input_open } from '@/invoices/state/invoiceFormSlice';
+import { setPONumber, setStatus } from '@/invoices/state/invoicesFilterSlice';
+import { InvoiceStatus } from '@/invoices/model/invoiceStatus';
 
 import { logOutAction } from '@/core/store/logOutAction';
 import { createAppStore } from './store';
@@ -30,7 +35,7 @@ test('the state holds the five slices, then the sixteen request caches, in this 
   ]);
 });
 
-test('the logout action brings every member back to its initial state, also when repeated', () => {
+test('the logout action brings every member back to its initial state, also when repeated', async () => {
   const store = createAppStore();
   const initial = store.getState();
   store.dispatch(
@@ -38,7 +43,14 @@ test('the logout action brings every member back to its initial state, also when
   );
   store.dispatch(setInitialStack('PasswordResetRouter'));
   store.dispatch(setMapViewRegion({ latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 }));
-  expect(store.getState()).not.toEqual(initial);
+  store.dispatch(setDocuments([{ name: 'bol.pdf', path: 'file:///docs/bol.pdf' } as never]));
+  store.dispatch(setStatus(InvoiceStatus.Issue));
+  store.dispatch(setPONumber('LD-77'));
+  store.dispatch(set_is_paperwork_input_open(true));
+  await store.dispatch(scheduleApi.util.upsertQueryData('getScheduleCurrentPaymentType', undefined, { AdjustmentPKey: 4 }));
+  // Every slice, and a request cache, now differs from the start.
+  const changed = ['auth', 'fuelFinder', 'documents', 'invoicesFilter', 'invoiceFormSlice', 'scheduleApi'] as const;
+  for (const member of changed) expect(store.getState()[member]).not.toEqual(initial[member]);
 
   store.dispatch(logOutAction());
   expect(store.getState()).toEqual(initial);

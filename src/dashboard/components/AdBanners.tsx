@@ -51,7 +51,7 @@ export function AdBannerItem({ item }: { item: AdBanner }) {
       style={[styles.box, { width: sizeOf(item.width, '100%'), height: sizeOf(item.height, 150) }]}
       testID="dashboard_ad_button"
     >
-      <Image source={{ uri: item.imgUrl }} resizeMode="stretch" style={styles.image} />
+      {typeof item.imgUrl === 'string' && item.imgUrl ? <Image source={{ uri: item.imgUrl }} resizeMode="stretch" style={styles.image} /> : null}
     </Pressable>
   );
 }
@@ -63,7 +63,7 @@ export function AdBanners() {
   return (
     <View style={styles.row} testID="dashboard_ads">
       {banners.map((item, index) => (
-        <AdBannerItem key={`${item.imgUrl}-${index}`} item={item} />
+        <AdBannerItem key={`${item.imgUrl ?? ''}-${index}`} item={item} />
       ))}
     </View>
   );

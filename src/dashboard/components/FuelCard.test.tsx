@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { StyleSheet } from 'react-native';
 
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { i18n } from '@/i18n/i18nSetup';
@@ -29,15 +30,23 @@ afterEach(() => jest.restoreAllMocks());
 
 const Widget = () => <FuelCard clientPKey={501} />;
 const text = (testId: string) => screen.getByTestId(testId).props.children;
+// The widget's titles read as written ("Fuel Card"), not in capitals.
+const titleCase = () => StyleSheet.flatten(screen.getByTestId('instant_funding_balance').props.style).textTransform;
 
 describe('the dashboard fuel card', () => {
   it('shows the credit line with its progress, limit and amount due', async () => {
-    renderDashboard(Widget, { fuelCards: [card('EFS', 1000), card('Comdata', '500')] });
+    const { queryClient } = renderDashboard(Widget, { fuelCards: [card('EFS', 1000), card('Comdata', '500')] });
     await waitFor(() => expect(text('fuel_credit_limit')).toBe('$5,000'));
+    // One entry for the signed-in session; logout empties the cache.
+    expect(queryClient.getQueryData(['FuelTransactionData'])).toEqual({
+      fuelCredit: { data: { BillDay: 1, Limit: 5000 }, status: 200 },
+      fuelTransactions: { comdataTotalSavings: 12.5, efsTotalSavings: 7.25 },
+    });
     expect(text('fuel_balance_total')).toBe('$1,500');
     expect(text('fuel_amount_due')).toBe('$3,500');
     expect(text('fuel_next_bill_date')).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
     expect(screen.getByTestId('instant_funding_balance')).toHaveTextContent('Available Fuel Funds');
+    expect(titleCase()).not.toBe('uppercase');
     expect(screen.getByText('Next Fuel Bill Due Date')).toBeTruthy();
     expect(totals.mock.calls[0][0]).toMatchObject({ take: 1, skip: 1 });
   });
@@ -62,6 +71,7 @@ describe('the dashboard fuel card', () => {
     await waitFor(() => expect(text('fuel_savings')).toBe('$0.00'));
     expect(text('fuel_balance_total')).toBe('$250.50');
     expect(screen.getByTestId('instant_funding_balance')).toHaveTextContent('Fuel Card');
+    expect(titleCase()).not.toBe('uppercase');
     // A blue pump and a green cash glyph by the two figures, a white pump on the funding button.
     expect(
       screen.UNSAFE_getAllByType(MaterialIcon).map(({ props }) => [props.name, props.color]),

@@ -27,12 +27,15 @@ function FigureRow({ label, value, testId }: { label: string; value: string; tes
   );
 }
 
-/** The fuel card at a glance: the credit line when it can be read, else funds and savings. */
-export function FuelCard({ clientPKey }: { clientPKey: number }) {
+/**
+ * The fuel card at a glance: the credit line when it can be read, else funds and savings. The
+ * dashboard shows it only for a client with a key; the widget needs nothing more of that key.
+ */
+export function FuelCard(_props: { clientPKey: number }) {
   const { t } = useTranslation('dashboard');
   const navigation = useNavigation<NativeStackNavigationProp<MainRouterParamList>>();
   const { fuelCards, hasEfs, hasComdata } = useFuelCards();
-  const query = useFuelTransactionData(clientPKey);
+  const query = useFuelTransactionData();
   const credit = query.data?.fuelCredit?.data;
   const totals = query.data?.fuelTransactions;
 
@@ -131,7 +134,7 @@ export function FuelCard({ clientPKey }: { clientPKey: number }) {
 }
 
 const styles = StyleSheet.create({
-  title: { textTransform: 'uppercase', marginBottom: 8 },
+  title: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   tinted: {
     backgroundColor: $designTokens.color.background,

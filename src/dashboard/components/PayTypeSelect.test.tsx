@@ -91,6 +91,27 @@ describe("changing today's pay type", () => {
   const changeRequest = (input: Request | string) =>
     (typeof input === 'string' ? input : input.url).includes('change-payment-type-by-key-async');
 
+  it('a change the server takes is sent as the multipart field adjustmentPKey, closes the menu and rereads the pay type', async () => {
+    answer(() => json({ Success: true }));
+    await chooseWire();
+    await waitFor(() => expect(screen.queryByTestId('pay_type_select_menu_title')).toBeNull());
+    await waitFor(() => expect(spinnerStore.getState().visible).toBe(false));
+
+    const changes = fetchMock.mock.calls.map(([input]) => input as Request).filter(changeRequest);
+    expect(changes).toHaveLength(1);
+    expect(changes[0].method).toBe('POST');
+    expect(changes[0].headers.get('Content-Type')).toMatch(/^multipart\/form-data/);
+    const form = await changes[0].formData();
+    expect(form.getAll('adjustmentPKey')).toEqual(['2']);
+    // The current pay type is read again after the change.
+    await waitFor(() =>
+      expect(
+        fetchMock.mock.calls.filter(([input]) => (input as Request).url.includes('get-invoice-board-data-async')),
+      ).toHaveLength(2),
+    );
+    expect(toastStore.getState().toast).toBeNull();
+  });
+
   it.each([
     ['a JSON object', () => json({ code: 'X' }, 500)],
     ['a network failure', (): Response => { throw new TypeError('Network request failed'); }],

@@ -24,13 +24,16 @@ describe('where a banner leads', () => {
     ['nothing to open', { imgUrl: 'a', adUrl: '' }, ACCESS, { kind: 'none' }],
     ['sign-in wanted but no address', { imgUrl: 'a', needsAuth: true }, ACCESS, { kind: 'none' }],
     [
-      'sign-in wanted on one of our pages: the access token alone, encoded, after its own query',
+      'sign-in wanted on one of our pages: "?accessToken=" and the access token as they are',
+      { imgUrl: 'a', adUrl: 'https://portal.quarvo.example.com/offer', needsAuth: true },
+      ACCESS,
+      { kind: 'outside', url: `https://portal.quarvo.example.com/offer?accessToken=${ACCESS}` },
+    ],
+    [
+      'sign-in wanted on one of our pages with a query of its own: the token query still begins with "?"',
       { imgUrl: 'a', adUrl: 'https://portal.quarvo.example.com/offer?utm=app', needsAuth: true },
       ACCESS,
-      {
-        kind: 'outside',
-        url: 'https://portal.quarvo.example.com/offer?utm=app&accessToken=eyJ.access%2Btoken%2F%3D',
-      },
+      { kind: 'outside', url: `https://portal.quarvo.example.com/offer?utm=app?accessToken=${ACCESS}` },
     ],
     [
       "sign-in wanted on someone else's page",
@@ -54,24 +57,30 @@ describe('where a banner leads', () => {
     expect(bannerTarget(banner, { accessToken, trustedOrigins })).toEqual(expected);
   });
 
-  it('never hands over the refresh token', () => {
+  it('never hands over the refresh token: the access token is all that is appended', () => {
     const target = bannerTarget(
       { imgUrl: 'a', adUrl: 'https://portal.quarvo.example.com/', needsAuth: true },
       { accessToken: ACCESS, trustedOrigins },
     );
-    expect(target.kind === 'outside' && target.url).not.toContain('refreshToken');
+    expect(target).toEqual({ kind: 'outside', url: `https://portal.quarvo.example.com/?accessToken=${ACCESS}` });
+    expect(JSON.stringify(target)).not.toContain('refreshToken');
   });
 });
 
 describe('the banner list', () => {
-  it.each([
-    ['a list', [{ imgUrl: 'a', screen: 'invoices' }, { imgUrl: 'b' }], 2],
-    ['an empty list', [], 0],
-    ['an object instead of a list', { imgUrl: 'a' }, 0],
-    ['null (unreadable text)', null, 0],
-    ['entries without an image', [{ screen: 'invoices' }, 'text', { imgUrl: 'b' }], 1],
-  ])('%s gives %i banners', (_case, value, count) => {
-    expect(adBannersOf(value)).toHaveLength(count);
+  it.each<[string, unknown, AdBanner[]]>([
+    ['a list', [{ imgUrl: 'a', screen: 'invoices' }, { imgUrl: 'b' }], [{ imgUrl: 'a', screen: 'invoices' }, { imgUrl: 'b' }]],
+    ['an empty list', [], []],
+    ['an object instead of a list', { imgUrl: 'a' }, []],
+    ['null (unreadable text)', null, []],
+    [
+      'a list with entries without an image: one banner per entry, in order',
+      [{ screen: 'invoices' }, { imgUrl: 'b', width: '50%' }, { adUrl: 'https://ads.example.com' }],
+      [{ screen: 'invoices' }, { imgUrl: 'b', width: '50%' }, { adUrl: 'https://ads.example.com' }],
+    ],
+    ['entries that are not objects, as empty banners', ['text', null, { imgUrl: 'b' }], [{}, {}, { imgUrl: 'b' }]],
+  ])('%s', (_case, value, expected) => {
+    expect(adBannersOf(value)).toEqual(expected);
   });
 
   it('takes the origins of our own addresses, skipping empty settings', () => {

@@ -1,6 +1,6 @@
 /** One advert of the dashboard's banner row, as remote configuration describes it. */
 export interface AdBanner {
-  imgUrl: string;
+  imgUrl?: string;
   /** An in-app link path without the leading "/". */
   screen?: string;
   adUrl?: string;
@@ -12,12 +12,14 @@ export interface AdBanner {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The banners of a parsed value: nothing unless it is a list; entries without an image are left out. */
+/**
+ * The banners of a parsed value: nothing unless it is a list, else one banner per entry, in list
+ * order, an entry without an image included. An entry that is not an object names nothing of a
+ * banner and counts as an empty one, so a stray null cannot stop the dashboard.
+ */
 export function adBannersOf(value: unknown): AdBanner[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is AdBanner => isRecord(entry) && typeof entry.imgUrl === 'string' && entry.imgUrl !== '',
-  );
+  return value.map((entry) => (isRecord(entry) ? (entry as AdBanner) : {}));
 }
 
 /** What a banner tap does. */
@@ -25,10 +27,11 @@ export type BannerTarget =
   { kind: 'screen'; path: string } | { kind: 'outside'; url: string } | { kind: 'none' };
 
 /**
- * Where a tap on a banner leads. An app screen wins over an outside page. The signed-in user's
- * access token goes only to a page of one of our own web origins (scheme, host and port as our
- * settings name them), added with proper query encoding; the refresh token never leaves the app.
- * A page that asks for the token anywhere else, or while no token is held, opens nothing.
+ * Where a tap on a banner leads. An app screen wins over an outside page. A page that wants the
+ * sign-in gets "?accessToken=" and the access token appended as they are (always with "?", even
+ * after a query of its own), and only when it is one of our own web origins (scheme, host and
+ * port as our settings name them); the refresh token never leaves the app. A page that asks for
+ * the token anywhere else, or while no token is held, opens nothing.
  */
 export function bannerTarget(
   banner: AdBanner,
@@ -38,15 +41,14 @@ export function bannerTarget(
   if (!banner.adUrl) return { kind: 'none' };
   if (!banner.needsAuth) return { kind: 'outside', url: banner.adUrl };
   if (!options.accessToken) return { kind: 'none' };
-  let url: URL;
+  let origin: string;
   try {
-    url = new URL(banner.adUrl);
+    origin = new URL(banner.adUrl).origin;
   } catch {
     return { kind: 'none' };
   }
-  if (!options.trustedOrigins.includes(url.origin)) return { kind: 'none' };
-  url.searchParams.append('accessToken', options.accessToken);
-  return { kind: 'outside', url: url.toString() };
+  if (!options.trustedOrigins.includes(origin)) return { kind: 'none' };
+  return { kind: 'outside', url: `${banner.adUrl}?accessToken=${options.accessToken}` };
 }
 
 /**

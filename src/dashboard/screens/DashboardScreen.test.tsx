@@ -239,6 +239,8 @@ describe('the legacy home screen’s fuel balance', () => {
     jest.spyOn(PaymentsApiService, 'getFuelCards').mockResolvedValue([card('EFS', 2750.25)]);
     const { store, ref } = renderDashboard(DashboardScreen, { ...withClient(['Client Admin']), fuelCards: [card('EFS', 1500)] });
     expect(await screen.findByTestId('dashboard_fuel_card_text')).toHaveTextContent('$1,500.00');
+    // A text button, not a bare text.
+    expect(screen.getByTestId('fuel_card_balance_refresh').props.accessibilityRole).toBe('button');
     await act(async () => fireEvent.press(screen.getByTestId('fuel_card_balance_refresh')));
     await waitFor(() => expect(screen.getByTestId('dashboard_fuel_card_text')).toHaveTextContent('$2,750.25'));
     expect(store.getState().auth.fuelCards).toEqual([card('EFS', 2750.25)]);
@@ -289,5 +291,50 @@ describe('the legacy home screen’s insight slot', () => {
       expect(screen.getByTestId('safety_score_header')).toHaveTextContent('CSA BASIC Safety Score');
       expect(screen.queryByTestId('dashboard_top_5_customers_by_aging_card')).toBeNull();
     }
+  });
+});
+
+describe('the legacy home screen after a pull whose reads fail', () => {
+  it('shows every card as for a first read that failed, not the answers of the earlier read', async () => {
+    let failing = false;
+    const fails = (answer: FakeRoute): FakeRoute => (query) => (failing ? { status: 500, body: {} } : answer(query));
+    fakeGateway({
+      'schedules/schedules': fails(() => ({
+        body: {
+          results: [
+            { pkey: 9001, status: 'New', isNobuySchedule: false, isRebateSchedule: false, totalAmount: 0 },
+            { pkey: 8990, status: 'Paid', isNobuySchedule: false, isRebateSchedule: false, totalAmount: 2450.5, postedDate: '2024-05-17T11:00:00' },
+          ],
+        },
+      })),
+      'invoices/invoices': fails(() => ({ body: { Invoices: { $values: [{ Status: 1 }, { Status: 3 }, { Status: 6 }] } } })),
+      'invoices/recent-prebuilt-loads-by-mcNumbers': fails(() => ({ body: { $values: [{ TotalCount: 7 }] } })),
+      'clients/safety-scores': fails(() => ({ body: SAFETY_UNDATED })),
+      'client/dashboard': fails(() => ({ body: CLIENT_DASHBOARD })),
+      [PAY_TYPES]: () => ({ body: [{ pkey: 4, description: 'ACH', isVisible: true, isAvailable: true }] }),
+      [CURRENT_PAY_TYPE]: () => ({ body: { AdjustmentPKey: 4 } }),
+    });
+    renderDashboard(DashboardScreen, withClient(['Client Admin']));
+    expect(await screen.findByTestId('dashboard_top_5_customers_by_aging_card')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('dashboard_prebuilt_invoices_count')).toHaveTextContent('7'));
+    await waitFor(() => expect(screen.getByTestId('dashboard_today_invoices_total')).toHaveTextContent("Today's Invoices: 3"));
+    expect(screen.getByTestId('last_schedule_amount')).toHaveTextContent('$2,450.50');
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+
+    failing = true;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    await waitFor(() => expect(screen.getByTestId('last_schedule_error')).toHaveTextContent('Unavailable'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.queryByTestId('last_schedule_amount')).toBeNull();
+    expect(screen.getByTestId('last_schedule_date')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('dashboard_today_invoices_total')).toHaveTextContent("Today's Invoices: Failed to fetch");
+    for (const count of ['pending', 'issue', 'approved']) {
+      expect(screen.getByTestId(`dashboard_${count}_invoices_count`)).toHaveTextContent(/^$/);
+    }
+    expect(screen.getByTestId('dashboard_prebuilt_invoices_count')).toHaveTextContent('0');
+    // The client figures could not be read again: the safety widget takes the chart's place.
+    expect(screen.getByTestId('safety_score_header')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard_top_5_customers_by_aging_card')).toBeNull();
   });
 });

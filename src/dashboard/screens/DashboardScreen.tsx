@@ -36,6 +36,15 @@ import {
 import { COUNTED_STATUSES, currentSchedule, hasDatedSafetyReport, lastSchedule } from '../model/legacyDashboard';
 
 /**
+ * What a read answered last. The request cache keeps the previous answer when a refetch fails;
+ * a failed refetch shows as a failed first read, so no card goes on showing figures that could
+ * not be read again.
+ */
+function answerOf<T>(query: { data?: T; isError: boolean }): T | undefined {
+  return query.isError ? undefined : query.data;
+}
+
+/**
  * The first-generation home screen: last schedule, pay type, fuel balance or advert, invoice counts,
  * insights and the advert banners.
  */
@@ -58,8 +67,9 @@ export function DashboardScreen() {
     { skip: 0, take: 25, sortBy: 'date_desc', excludeBuyout: true },
     { skip: !canLastSchedule },
   );
-  const current = currentSchedule(schedules.data?.results);
-  const last = lastSchedule(schedules.data?.results);
+  const scheduleList = answerOf(schedules)?.results;
+  const current = currentSchedule(scheduleList);
+  const last = lastSchedule(scheduleList);
   const invoices = useGetInvoicesByClientIdQuery(
     { skip: 0, take: 10000, schedulePkey: current?.pkey, status: COUNTED_STATUSES },
     { skip: !current || !canStats },
@@ -108,8 +118,10 @@ export function DashboardScreen() {
     }
   };
 
+  const safetyReport = answerOf(safety);
+  const clientFigures = answerOf(clientDashboard);
   const showSafety =
-    hasDatedSafetyReport(hasPagePermission('ClientSafetyScore'), safety.data) || clientDashboard.data === undefined;
+    hasDatedSafetyReport(hasPagePermission('ClientSafetyScore'), safetyReport) || clientFigures === undefined;
 
   return (
     <ScrollView
@@ -122,7 +134,7 @@ export function DashboardScreen() {
             <LastScheduleCard lastSchedule={last} isLoading={schedules.isLoading} isError={schedules.isError} />
           ) : null}
           {canPayType ? (
-            <PayTypeCard paymentTypes={paymentTypes.data} currentPaymentType={currentPaymentType.data} />
+            <PayTypeCard paymentTypes={answerOf(paymentTypes)} currentPaymentType={answerOf(currentPaymentType)} />
           ) : null}
           {canFuel && hasFuelCard ? (
             <FuelBalanceCard onPress={() => navigation.navigate('FuelCard')} />
@@ -133,8 +145,8 @@ export function DashboardScreen() {
       ) : null}
       {canStats ? (
         <InvoiceCountCard
-          invoices={current ? invoices.data : undefined}
-          prebuiltLoads={prebuilt.data?.$values ?? []}
+          invoices={current ? answerOf(invoices) : undefined}
+          prebuiltLoads={answerOf(prebuilt)?.$values ?? []}
           isPrebuiltLoadsLoading={prebuilt.isLoading}
           isLoading={invoices.isLoading}
           isError={invoices.isError}
@@ -144,9 +156,9 @@ export function DashboardScreen() {
         />
       ) : null}
       {showSafety ? (
-        <ClientSafetyScoreWidget data={safety.data} isLoading={safety.isLoading} isFetching={safety.isFetching} />
+        <ClientSafetyScoreWidget data={safetyReport} isLoading={safety.isLoading} isFetching={safety.isFetching} />
       ) : canTop5 ? (
-        <Top5CustomersChart data={clientDashboard.data} />
+        <Top5CustomersChart data={clientFigures} />
       ) : null}
       <AdBanners />
     </ScrollView>

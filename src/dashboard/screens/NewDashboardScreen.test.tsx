@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FuelApiService } from '@/core/api/services/FuelApiService';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
@@ -206,7 +207,16 @@ describe('the new dashboard', () => {
     });
 
     fireEvent.press(screen.getByText('Why is Velora Factoring Disabled?'));
-    expect(await screen.findByText('Get Paid Eligibility')).toBeTruthy();
+    const title = await screen.findByText('Get Paid Eligibility');
+    // A tap on the dimmed overlay around the box leaves the modal open.
+    let overlay = title.parent;
+    while (overlay && StyleSheet.flatten(overlay.props.style)?.backgroundColor !== 'rgba(0,0,0,0.5)') {
+      overlay = overlay.parent;
+    }
+    expect(overlay).toBeTruthy();
+    fireEvent.press(overlay!);
+    await act(async () => undefined);
+    expect(screen.getByText('Get Paid Eligibility')).toBeTruthy();
     fireEvent.press(top('close-modal'));
     await waitFor(() => expect(screen.queryByText('Get Paid Eligibility')).toBeNull());
   });

@@ -28,10 +28,13 @@ export async function fetchFuelTransactionData(now: Date = new Date()): Promise<
   }
 }
 
-/** Fetched once per client; nothing invalidates it. The key names the client so no one sees another's. */
-export function useFuelTransactionData(clientPKey: number) {
+/**
+ * Fetched once and kept; nothing invalidates it. Logout empties the whole cache, so the next
+ * user never sees this one's figures.
+ */
+export function useFuelTransactionData() {
   return useQuery({
-    queryKey: ['FuelTransactionData', clientPKey],
+    queryKey: ['FuelTransactionData'],
     queryFn: () => fetchFuelTransactionData(),
   });
 }

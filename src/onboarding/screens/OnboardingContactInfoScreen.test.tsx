@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
+import { $designTokens } from '@/ui/tokens/designTokens';
 
 import { renderOnboardingScreen } from '../testing/renderOnboardingScreen';
 import { OnboardingContactInfoScreen } from './OnboardingContactInfoScreen';
@@ -14,6 +15,13 @@ const first = (testId: string) => screen.getAllByTestId(testId)[0];
 const type = (field: string, value: string) => fireEvent.changeText(first(`ob_contact_info_${field}`), value);
 const submit = () => fireEvent.press(first('ob_contact_info_continue'));
 const EMAIL_TEXT = 'Please enter a valid email address';
+
+/** The border colour of a field's box, the nearest frame around its input. */
+function boxColour(field: string): unknown {
+  let node = first(`ob_contact_info_${field}`).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).borderColor : undefined;
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +38,9 @@ test.each([
   renderOnboardingScreen(OnboardingContactInfoScreen);
   for (const [field, value] of Object.entries(values)) type(field, value);
   submit();
-  await waitFor(() => expect(screen.queryAllByText(EMAIL_TEXT).length > 0).toBe(emailText));
+  // The check has run once the e-mail field turns red (it is wrong in every case here).
+  await waitFor(() => expect(boxColour('email')).toBe($designTokens.color.danger));
+  expect(screen.queryAllByText(EMAIL_TEXT).length > 0).toBe(emailText);
   expect(upsertLead).not.toHaveBeenCalled();
   expect(screen.queryByTestId('ob_contact_info_error')).toBeNull();
   // The fields turn red without texts of their own.

@@ -1,11 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
+import { DeviceService } from '@/core/device/DeviceService';
+import { logger } from '@/core/logging/logger';
 import { usePostLoginRedirectStore } from '@/navigation/postLoginRedirect';
+import { spinnerStore } from '@/ui/overlays/spinnerStore';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { openIdentityVerification } from '../platform/identityVerificationWidget';
+import type { OnboardingCarrier } from '../model/onboardingCarrier';
+import { onboardingQueryKeys } from '../state/queryKeys';
 import { newTestQueryClient, renderOnboardingScreen } from '../testing/renderOnboardingScreen';
+import { OnboardingFuelApplicationScreen } from './OnboardingFuelApplicationScreen';
+import { OnboardingFuelApplicationSuccessScreen } from './OnboardingFuelApplicationSuccessScreen';
 import { OnboardingFuelCreditEligibleScreen } from './OnboardingFuelCreditEligibleScreen';
 import { OnboardingFuelOverviewScreen } from './OnboardingFuelOverviewScreen';
 import { OnboardingIdentityVerificationScreen } from './OnboardingIdentityVerificationScreen';
@@ -126,12 +133,19 @@ describe('the credit offer', () => {
     });
   });
 
-  it('a failed accept stays on the offer', async () => {
-    jest.mocked(ClientsApiService.upsertLead).mockRejectedValueOnce(new Error('Network Error'));
+  it('a failed accept is logged, and the offer stays for another press', async () => {
+    const failure = new Error('Network Error');
+    jest.mocked(ClientsApiService.upsertLead).mockRejectedValueOnce(failure);
+    const error = jest.spyOn(logger, 'error');
     const { navigation } = renderOnboardingScreen(OnboardingFuelCreditEligibleScreen, PARAMS);
     fireEvent.press(screen.getAllByTestId('ob_fuel_credit_eligible_continue_btn')[0]);
-    await waitFor(() => expect(ClientsApiService.upsertLead).toHaveBeenCalled());
+    // The accept has run to its end: the failure is logged and the spinner gone.
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('FuelQuarvoCreditEligiblePage.acceptOffer.Error', { error: failure }),
+    );
+    await waitFor(() => expect(spinnerStore.getState().visible).toBe(false));
     expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('ob_fuel_credit_eligible_continue_btn')).not.toHaveLength(0);
   });
 });
 
@@ -182,4 +196,108 @@ describe('identity verification', () => {
       expect(navigation.replace).toHaveBeenCalledWith('OnboardingCreateAccount', params);
     },
   );
+});
+
+describe('the fuel overview that cannot load', () => {
+  it('shows the error view after five tries, and RETRY starts again with up to five tries', async () => {
+    jest.spyOn(ClientsApiService, 'getUserExistence').mockResolvedValue(false);
+    const leads = jest.mocked(ClientsApiService.getLeads).mockRejectedValue(new Error('Network Error'));
+    const queryClient = newTestQueryClient();
+    // The app's own pause between tries, shortened so the test does not wait for it.
+    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 } });
+    renderOnboardingScreen(OnboardingFuelOverviewScreen, PARAMS, 'OnboardingFuelOverview', queryClient);
+
+    expect((await screen.findAllByTestId('not_found_error'))[0]).toHaveTextContent(
+      /We were unable to find your information\. Please try again later or contact support\./,
+    );
+    expect(leads).toHaveBeenCalledTimes(5);
+
+    // The next run fails four times more and then finds the lead: still within its five tries.
+    for (let i = 0; i < 4; i += 1) leads.mockRejectedValueOnce(new Error('Network Error'));
+    leads.mockResolvedValue([LEAD]);
+    const retry = screen.getAllByTestId('retry_btn')[0];
+    expect(retry).toHaveTextContent('RETRY');
+    fireEvent.press(retry);
+    expect((await screen.findAllByTestId('ob_fuel_overview_begin_btn'))[0]).toBeTruthy();
+    expect(leads).toHaveBeenCalledTimes(10);
+  });
+});
+
+describe('the guest fuel application', () => {
+  const carrierKey = onboardingQueryKeys.carrier(PARAMS.email, 'Fuel', PARAMS.dotNumber);
+
+  it('skips a returning applicant who accepted the terms to identity verification, with the load record', async () => {
+    jest.mocked(ClientsApiService.getLeads).mockResolvedValue([{ ...LEAD, TermsAndConditions: '2024-02-01' }]);
+    const createClient = jest.spyOn(ClientsApiService, 'createClient');
+    const { navigation } = renderOnboardingScreen(OnboardingFuelApplicationScreen, PARAMS, 'OnboardingFuelApplication');
+
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('OnboardingIdentityVerification', { ...PARAMS, product: 'Fuel' }),
+    );
+    // The load's record, then the same record once more as the closing update: no page name.
+    const record = {
+      Company: 'Open Road Express LLC',
+      LastName: 'Road',
+      FirstName: 'Rita',
+      DotNumber: '9876543',
+      Email: PARAMS.email,
+      Product: 'Fuel',
+    };
+    expect(jest.mocked(ClientsApiService.upsertLead).mock.calls).toEqual([
+      [expect.objectContaining(record)],
+      [expect.objectContaining(record)],
+    ]);
+    for (const [sent] of jest.mocked(ClientsApiService.upsertLead).mock.calls) {
+      expect(sent).not.toHaveProperty('OnboardingPageName');
+    }
+    expect(createClient).not.toHaveBeenCalled();
+    await waitFor(() => expect(spinnerStore.getState().visible).toBe(false));
+  });
+
+  it("writes the two-letter state into the applicant's cached carrier, where later screens read it", async () => {
+    jest.mocked(ClientsApiService.getCarrier).mockResolvedValue({
+      DotNumber: '9876543',
+      LegalName: 'Open Road Express LLC',
+      EIN: '58-1234567',
+      City: 'Macon',
+      State: 'georgia',
+      ZipCode: '31201',
+    });
+    jest.spyOn(DeviceService, 'getIpAddress').mockResolvedValue('203.0.113.7');
+    jest.spyOn(ClientsApiService, 'createClient').mockResolvedValue({ PKey: 7001 } as never);
+    const application = jest.spyOn(ClientsApiService, 'createFuelApplication').mockResolvedValue();
+    const { navigation, queryClient } = renderOnboardingScreen(
+      OnboardingFuelApplicationScreen,
+      PARAMS,
+      'OnboardingFuelApplication',
+    );
+    fireEvent.press((await screen.findAllByTestId('monthly_spend'))[0]);
+    fireEvent.press(await screen.findByText("I don't know"));
+    fireEvent.changeText(screen.getAllByTestId('requested_number_of_cards')[0], '2');
+    fireEvent.press(screen.getAllByTestId('terms_and_conditions')[0]);
+    expect(queryClient.getQueryData<OnboardingCarrier>(carrierKey)?.State).toBe('georgia');
+    fireEvent.press(screen.getAllByTestId('submit_button')[0]);
+
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('OnboardingIdentityVerification', { ...PARAMS, product: 'Fuel' }),
+    );
+    expect(application.mock.calls[0][0]).toMatchObject({ BusinessCityStateZip: 'Macon, GA 31201' });
+    expect(queryClient.getQueryData<OnboardingCarrier>(carrierKey)?.State).toBe('GA');
+  });
+});
+
+describe('the fuel success screen', () => {
+  it.each([
+    [
+      'after an accepted credit offer',
+      { ...PARAMS, isCreditAccepted: true, product: 'Fuel' },
+      'Credit Offer Accepted!',
+      'Someone from our team will be in touch shortly.',
+    ],
+    ['after a card application', { ...PARAMS, product: 'Fuel' }, 'Application Received!', 'You will receive your card(s) in 3-5 business days.'],
+  ])('%s', (_case, params, title, text) => {
+    renderOnboardingScreen(OnboardingFuelApplicationSuccessScreen, params, 'OnboardingFuelApplicationSuccess');
+    expect(screen.getAllByTestId('fuel_application_success_header')[0]).toHaveTextContent(title);
+    expect(screen.getAllByTestId('fuel_application_success1_text')[0]).toHaveTextContent(text);
+  });
 });

@@ -70,9 +70,9 @@ export async function submitGuestFuelApplication(
   values: GuestFuelApplicationValues,
   params: Record<string, unknown>,
 ): Promise<NextStep | typeof CARRIER_EMAIL_NOT_FOUND> {
-  // The builder writes the state code into the carrier; the shown record stays as it is.
-  const working = { ...carrier };
-  const lead = await obFuelApplicationUtils.getUpsertLeadRequest(values, working);
+  // The builder writes the two-letter state code into the carrier it is given. That is the record
+  // the query cache holds, so every later reader of the applicant's entry sees the code too.
+  const lead = await obFuelApplicationUtils.getUpsertLeadRequest(values, carrier);
   if (params.email) lead.Email = params.email;
   const eligible = isCreditEligible(lead);
   if (eligible) lead.OnboardingPageName = OnboardingPageNames.FUEL_QUARVO_CREDIT_ELIGIBLE;
@@ -81,7 +81,7 @@ export async function submitGuestFuelApplication(
   const created = await ClientsApiService.createClient({
     email: encodeURIComponent(String(lead.Email)),
     product: 'Fuel',
-    ...(working.DotNumber ? { dotNumber: String(working.DotNumber) } : {}),
+    ...(carrier.DotNumber ? { dotNumber: String(carrier.DotNumber) } : {}),
   } as Parameters<typeof ClientsApiService.createClient>[0]);
   const clientPKey = created.PKey;
   lead.ClientPKey = String(clientPKey);
@@ -89,7 +89,7 @@ export async function submitGuestFuelApplication(
   await ClientsApiService.createFuelApplication(
     guestFuelApplicationRequest({
       clientPKey,
-      carrier: working,
+      carrier,
       values,
       signerIp: String(lead.ObIPAddress ?? ''),
       device: deviceDescription(),

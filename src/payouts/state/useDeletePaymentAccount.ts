@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getApiErrorStatus } from '@/core/api/model/apiErrorStatus';
+import { getApiErrorStatus } from '@/core/api/errorReason';
 import { queryClient } from '@/core/api/queryClient';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { PaymentAccount } from '@/core/api/types/paymentAccounts';

@@ -510,6 +510,27 @@ describe('instant payout', () => {
   });
 });
 
+describe('e-mailed reports', () => {
+  test('the report request is answered with a JSON text, as the gateway answers it', async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/mobile/report/get-report-data',
+      headers: bearer(1001),
+      payload: {
+        reportId: '8',
+        clientId: '501',
+        customerId: '7001',
+        advanceSortId: 1,
+        dateFrom: '2026-12-01T12:00:00.000Z',
+        dateTo: '',
+      },
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(answer.body).toBe('"The report has been sent to admin@demo.quarvo.test."');
+  });
+});
+
 describe('fuel-card funding', () => {
   const balances = async () =>
     Object.fromEntries(

@@ -347,6 +347,9 @@ export async function invoicesRoutes(app: FastifyInstance) {
       return reply.code(400).type('text/plain').send('The report request is incomplete.');
     }
     keepRecord(gateway.reportRequests, { ...body, userId: sessionOf(request).user.id });
-    return reply.type('text/plain').send(`The report has been sent to ${sessionOf(request).user.email}.`);
+    // The gateway confirms the report with a JSON text: a quoted sentence.
+    return reply
+      .type('application/json')
+      .send(JSON.stringify(`The report has been sent to ${sessionOf(request).user.email}.`));
   });
 }

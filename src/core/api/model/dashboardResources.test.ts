@@ -1,6 +1,6 @@
 import type { ScheduleSummary } from '../types/payments';
 import type { InstantFundingSchedule, PayoutInvoice, WalletConfigItem } from '../types/schedules';
-import { canGetPaidNow, computeDashboardResources, currentSchedule } from './dashboardResources';
+import { computeDashboardResources, currentSchedule } from './dashboardResources';
 
 const KIVO_TYPE = 'b7e84e39-827d-ed11-9d79-6045bdd72cf2';
 const BANK_TYPE = '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01';
@@ -206,23 +206,4 @@ describe('the current schedule', () => {
       expect(() => currentSchedule(results)).toThrow('NoCurrentSchedule');
     },
   );
-});
-
-describe('taking the payout now', () => {
-  it.each([
-    ['eligible with money to pay', schedule(), true],
-    [
-      'not eligible, though the button figure is positive',
-      schedule({ isEligibleForInstantFunding: false }),
-      false,
-    ],
-    ['nothing approved', schedule({ totalApprovedInvoiceAmount: 0 }), false],
-    ['the fee eats the whole payout', schedule({ totalApprovedInvoiceAmount: 3 }), false],
-  ])('%s', (_case, input, allowed) => {
-    expect(canGetPaidNow(computeDashboardResources(9002, input))).toBe(allowed);
-  });
-
-  it('is refused without a view', () => {
-    expect(canGetPaidNow(undefined)).toBe(false);
-  });
 });

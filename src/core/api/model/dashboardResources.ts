@@ -62,16 +62,3 @@ export function computeDashboardResources(
     totalInvoiceCount: amount(schedule.totalSubmittedInvoiceCount),
   };
 }
-
-/**
- * Whether the carrier can take the payout now: eligible, and something above zero to pay. The
- * figure on the button may be the fee-reduced total of an ineligible schedule, or below zero.
- */
-export function canGetPaidNow(view: DashboardResources | undefined): boolean {
-  return (
-    view !== undefined &&
-    view.isEligibleForVeloraFactoring &&
-    view.veloraFactoringAvailablePayout > 0 &&
-    view.veloraFactoringGetPaidNowPayout > 0
-  );
-}

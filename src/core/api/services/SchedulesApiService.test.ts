@@ -86,10 +86,37 @@ describe('journey events', () => {
     expect(to('schedules/schedule-interactions')).toHaveLength(0);
   });
 
-  it('a refused event changes nothing for the caller', async () => {
+  it('a refused event changes nothing for the caller: nothing thrown, nothing returned, the refusal handled', async () => {
+    // The refusal is watched: handling it means a rejection handler is attached to the post.
+    const post = SchedulesApiService.postScheduleInteractions.bind(SchedulesApiService);
+    let handled = false;
+    let settled: Promise<unknown> | undefined;
+    jest.spyOn(SchedulesApiService, 'postScheduleInteractions').mockImplementation((params) => {
+      const sent = post(params);
+      const then = sent.then.bind(sent);
+      // The test's own wait goes through the original, so it does not count as handling.
+      settled = then(
+        () => 'answered',
+        () => 'refused',
+      );
+      sent.then = ((onFulfilled, onRejected) => {
+        if (onRejected) handled = true;
+        return then(onFulfilled, onRejected);
+      }) as typeof sent.then;
+      return sent;
+    });
     await AuthService.clearCredentials();
-    expect(() => scheduleInteractions(9002)('VF-payout-declined', {})).not.toThrow();
+
+    let returned: unknown = 'not called';
+    expect(() => {
+      returned = scheduleInteractions(9002)('VF-payout-declined', {});
+    }).not.toThrow();
+    expect(returned).toBeUndefined();
+    expect(await settled).toBe('refused');
     await settle();
+
+    expect(to('schedules/schedule-interactions')).toHaveLength(1);
+    expect(handled).toBe(true);
   });
 });
 

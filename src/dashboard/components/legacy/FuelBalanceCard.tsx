@@ -5,7 +5,7 @@ import { useFuelCards } from '@/auth/state/useFuelCards';
 import { formatCurrency } from '@/core/format/formatters';
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
-import { Card, FullSpinner, Typography } from '@/ui';
+import { Button, Card, FullSpinner, Typography } from '@/ui';
 
 interface Props {
   onPress: () => void;
@@ -36,9 +36,9 @@ export function FuelBalanceCard({ onPress }: Props) {
       <Typography variant="h5" testId="dashboard_fuel_card_text">
         {formatCurrency(Number(fuelCard?.Balance ?? 0))}
       </Typography>
-      <Typography variant="p3" color="accent" testId="fuel_card_balance_refresh" onPress={() => void refresh()}>
+      <Button variant="text" size="sm" align="left" onPress={() => void refresh()} testId="fuel_card_balance_refresh">
         {t('refresh_button')}
-      </Typography>
+      </Button>
     </Card>
   );
 }

@@ -7,8 +7,11 @@ export function customerNumbersLine(customer: Pick<CustomerListItem, 'mcNumber' 
     .join(' ');
 }
 
-/** "Dallas, TX 75201", each part only when present. */
+/**
+ * "Dallas, TX 75201": the city and ", ", the state and a blank, then the zip, each part only when
+ * present, so a city with a zip but no state reads "Dallas, 75201".
+ */
 export function customerAddressLine(customer: Pick<CustomerListItem, 'city' | 'state' | 'zip'>): string {
-  const place = [customer.city, customer.state].filter(Boolean).join(', ');
-  return [place, customer.zip].filter(Boolean).join(' ');
+  const { city, state, zip } = customer;
+  return `${city ? `${city}, ` : ''}${state ? `${state} ` : ''}${zip || ''}`;
 }

@@ -9,7 +9,7 @@ import { invoicesApi } from '@/core/api/areas/invoicesApi';
 import { schedulesApi } from '@/core/api/areas/schedulesApi';
 import { logger } from '@/core/logging/logger';
 
-import { setSchedule } from '../../state/invoicesFilterSlice';
+import { setPONumber, setSchedule } from '../../state/invoicesFilterSlice';
 import { fakeGateway, invoicePage, SCHEDULES, type FakeAnswer } from '../testing/fakeGateway';
 import { InvoicesList, type InvoicesListProps } from './InvoicesList';
 
@@ -28,11 +28,13 @@ function setup(
   invoices = invoicePage(30),
   props: InvoicesListProps = {},
   allSchedules = false,
+  poNumber?: string,
 ) {
   const gateway = fakeGateway({ 'schedules/schedules': () => schedules, [INVOICES]: invoices });
   const store = createAppStore();
   shownStore = store;
   if (allSchedules) store.dispatch(setSchedule('schedule_all' as never));
+  if (poNumber !== undefined) store.dispatch(setPONumber(poNumber));
   render(
     <Provider store={store}>
       <InvoicesList {...props} />
@@ -170,10 +172,18 @@ describe('pressing a card', () => {
 
   it("calls the picker's handler instead, and the picker's empty load number replaces the filter's", async () => {
     const onSelect = jest.fn();
-    const { gateway } = setup(SCHEDULES.current, invoicePage(2), { onSelect, poNumberFilter: '' });
+    // The tab's filter holds a load number of its own; the picker's empty one wins.
+    const { gateway } = setup(SCHEDULES.current, invoicePage(2), { onSelect, poNumberFilter: '' }, false, 'LD77');
     fireEvent.press((await screen.findAllByTestId('invoice_item'))[0]);
     expect(onSelect).toHaveBeenCalledWith(1);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(gateway.queriesTo(INVOICES)[0]).toContain('&poNumber=&');
+    expect(gateway.queriesTo(INVOICES)[0]).not.toContain('LD77');
+  });
+
+  it("without the picker's load number, the filter's goes out", async () => {
+    const { gateway } = setup(SCHEDULES.current, invoicePage(2), {}, false, 'LD77');
+    await screen.findAllByTestId('invoice_item');
+    expect(gateway.queriesTo(INVOICES)[0]).toContain('&poNumber=LD77&');
   });
 });

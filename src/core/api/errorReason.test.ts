@@ -1,4 +1,4 @@
-import { getApiErrorStatus } from './apiErrorStatus';
+import { getApiErrorStatus } from './errorReason';
 
 it.each<[string, unknown, string]>([
   ['a reply with a code', { status: 400, data: { Status: 'AD01' } }, 'AD01'],
