@@ -11,6 +11,7 @@ import { onboardingRoutes } from './onboardingRoutes';
 import { paymentsRoutes } from './paymentsRoutes';
 import { schedulesRoutes } from './schedulesRoutes';
 import { prebuiltLoadsRoutes } from './prebuiltLoadsRoutes';
+import { accessGuard, requireAccessRule } from './access';
 import { gatewayGuard } from './session';
 
 /** The mobile API gateway under /mobile: key and bearer checks, then the services behind it. */
@@ -18,6 +19,9 @@ export async function gatewayRoutes(app: FastifyInstance) {
   addMultipartParser(app);
   // Like the real gateway, a caller without keys or token is refused before the body is read.
   app.addHook('onRequest', gatewayGuard(app));
+  // Then, once the input is checked, the caller's roles: each route answers only the roles it serves.
+  app.addHook('onRoute', requireAccessRule);
+  app.addHook('preHandler', accessGuard);
   await app.register(clientsRoutes);
   await app.register(onboardingRoutes);
   await app.register(customersRoutes);

@@ -307,6 +307,10 @@ export async function invoicesRoutes(app: FastifyInstance) {
     if (reportFields.some((field) => body[field] === undefined || body[field] === null)) {
       return reply.code(400).type('text/plain').send('The report request is incomplete.');
     }
+    // A report is built from a company's records and mailed to the caller: only their own company's.
+    if (body.clientId !== String(sessionOf(request).clientPKey)) {
+      return reply.code(403).type('text/plain').send('The report is of another company.');
+    }
     keepRecord(gateway.reportRequests, { ...body, userId: sessionOf(request).user.id });
     return reply.type('text/plain').send(`The report has been sent to ${sessionOf(request).user.email}.`);
   });

@@ -40,6 +40,9 @@ function own<T>(records: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(records, key) ? records[key] : undefined;
 }
 
+/** The client status of a company still onboarding. */
+const LEAD_STATUS = 1;
+
 const optionalText = (maxLength = 256) => ({ type: ['string', 'null'], maxLength });
 
 const createClientBody = bodySchema({
@@ -323,6 +326,11 @@ export async function onboardingRoutes(app: FastifyInstance) {
       }
       // Only a user of a known company can sign in; one for an unknown DOT number is kept on record only.
       const client = gateway.clients.find((item) => item.DotNumber === text(body.DotNumber));
+      // A sign-up joins a company the funnels are still onboarding, never one already trading: knowing
+      // a carrier's public DOT number must not make anyone its user.
+      if (client && client.Status !== LEAD_STATUS) {
+        return refuse(reply, 403, 'COMPANY_NOT_ONBOARDING', 'This company is not taking new users here');
+      }
       const { Password: _password, ...record } = body;
       const account = client
         ? addOnboardingAccount(app, {
