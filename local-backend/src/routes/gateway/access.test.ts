@@ -180,6 +180,18 @@ describe('requests refused across companies and roles', () => {
     expect(await balances()).toEqual(cardsBefore);
   });
 
+  test("the tokenisation proxy gives a card's token only to a user the wallet is open to", async () => {
+    const proxy = (userId: number) =>
+      call(userId, {
+        method: 'POST',
+        url: `/tokenex/Tokenize/Proxy/${gatewaySettings.tokenExProxyProfileId}`,
+        headers: { 'tx-proxy-key': gatewaySettings.tokenExProxyKey },
+        payload: { accountId: 'PA-501-CARD' },
+      });
+    expect((await proxy(CLIENT_USER)).json()).toEqual({ success: false, error: expect.any(String) });
+    expect((await proxy(ADMIN)).json()).toMatchObject({ Token: '5454540000005454' });
+  });
+
   test.each([
     ['1e15', '1e15'],
     ['1e308', '1e308'],

@@ -143,6 +143,9 @@ export function allows(access: Access, roles: readonly string[]): boolean {
   return !access.roles || access.roles.some((role) => roles.includes(role));
 }
 
+/** Whether a caller with these roles may see the company's payment accounts and their cards. */
+export const mayUseWallet = (roles: readonly string[]) => allows(WALLET, roles);
+
 /** Whether a caller with these roles may reach the route (false for a route no rule names). */
 export function mayCall(method: string, url: string, roles: readonly string[]): boolean {
   const access = ROUTE_ACCESS[routeKey(method, url)];
