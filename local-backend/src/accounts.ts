@@ -39,7 +39,7 @@ export function addOnboardingAccount(app: FastifyInstance, account: NewAccount):
     allowMfaPhoneChange: true,
     passwordChangedAt: new Date().toISOString().replace('T', ' ').replace('Z', ''),
   };
+  // Its role, Onboarding, follows from being one of these accounts (see `rolesOf`).
   gateway.accounts.push(user);
-  gateway.userRoles.set(user.id, ['Onboarding']);
   return user;
 }

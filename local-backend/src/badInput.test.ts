@@ -2,7 +2,13 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse, RouteOptio
 
 import { buildApp } from './app';
 import { issueTokenSet } from './identity/tokens';
+import { mayCall } from './routes/gateway/access';
+import { rolesOf } from './routes/gateway/session';
 import { gatewaySettings } from './routes/gateway/settings';
+
+// The seeded users the walk signs in as.
+const ADMIN = 1001;
+const ONBOARDING = 1007;
 
 // Every registered route, met with hostile input: whatever a route is, nothing may answer 5xx,
 // every refusal says why, and the server keeps answering. Routes are collected as they register,
@@ -254,13 +260,19 @@ function pathCases(route: Route): Case[] {
 }
 
 /** The credentials every service wants, so the input, not a missing key or token, is what is judged. */
-function credentials(): Record<string, string> {
+/** The admin, or for a route the admin's roles do not open (the onboarding documents) the onboarding user. */
+function userFor(route?: Route): number {
+  if (!route || mayCall(route.method, route.url, rolesOf(app, ADMIN))) return ADMIN;
+  return mayCall(route.method, route.url, rolesOf(app, ONBOARDING)) ? ONBOARDING : ADMIN;
+}
+
+function credentials(route?: Route): Record<string, string> {
   return {
     'ocp-apim-subscription-key': gatewaySettings.subscriptionKey,
     'x-api-key': process.env.X_API_KEY ?? 'k',
     'x-apptype': process.env.X_APPTYPE ?? '2',
     'tx-proxy-key': gatewaySettings.tokenExProxyKey,
-    authorization: `Bearer ${issueTokenSet(app, 1001).access_token}`,
+    authorization: `Bearer ${issueTokenSet(app, userFor(route)).access_token}`,
   };
 }
 
@@ -285,7 +297,7 @@ async function send(route: Route, item: Case) {
   return app.inject({
     method: route.method as InjectOptions['method'],
     url: request.url ?? address(route),
-    headers: { ...credentials(), ...(request.headers as Record<string, string>) },
+    headers: { ...credentials(route), ...(request.headers as Record<string, string>) },
     payload: request.payload,
   });
 }
@@ -322,7 +334,7 @@ test(
       // Whatever a write stored, every later read of it still answers.
       if (route.method !== 'GET' && !route.url.startsWith('/__test')) {
         for (const read of reads) {
-          const answer = await app.inject({ url: address(read), headers: credentials() });
+          const answer = await app.inject({ url: address(read), headers: credentials(read) });
           if (answer.statusCode >= 500)
             faults.push(`${route.method} ${route.url}, then GET ${read.url}: ${answer.statusCode}`);
         }

@@ -189,7 +189,12 @@ describe('floods stay within their bounds', () => {
     hubOutboxBytes: 64 * 1024,
     throttleKeys: MORE,
   };
-  const bearer = () => ({ ...key, authorization: `Bearer ${issueTokenSet(app, 1001).access_token}` });
+  const bearer = (userId = 1001) => ({
+    ...key,
+    authorization: `Bearer ${issueTokenSet(app, userId).access_token}`,
+  });
+  // The onboarding documents are sent by an applicant: the seeded onboarding user of company 507.
+  const APPLICANT = 1007;
 
   function form(parts: [string, string | Blob, string?][]) {
     const data = new FormData();
@@ -199,12 +204,12 @@ describe('floods stay within their bounds', () => {
     }
     return new Request('http://local/upload', { method: 'POST', body: data });
   }
-  async function upload(url: string, parts: [string, string | Blob, string?][]) {
+  async function upload(url: string, parts: [string, string | Blob, string?][], userId?: number) {
     const request = form(parts);
     return app.inject({
       method: 'POST',
       url,
-      headers: { ...bearer(), 'content-type': request.headers.get('content-type')! },
+      headers: { ...bearer(userId), 'content-type': request.headers.get('content-type')! },
       payload: Buffer.from(await request.arrayBuffer()),
     });
   }
@@ -416,14 +421,18 @@ describe('floods stay within their bounds', () => {
     await app.close();
     app = await buildApp({ bounds: SMALL });
     const send = (index: number) =>
-      upload('/mobile/clients/documents', [
-        ['File[0].CategoryId', '3'],
+      upload(
+        '/mobile/clients/documents',
         [
-          'File[0].File',
-          new Blob([Buffer.alloc(10_000_000, index)], { type: 'application/pdf' }),
-          `scan${index}.pdf`,
+          ['File[0].CategoryId', '3'],
+          [
+            'File[0].File',
+            new Blob([Buffer.alloc(10_000_000, index)], { type: 'application/pdf' }),
+            `scan${index}.pdf`,
+          ],
         ],
-      ]);
+        APPLICANT,
+      );
     expect((await send(0)).json()).toEqual([{ Success: true, Message: 'Uploaded scan0.pdf' }]);
     const first = app.state.gateway.nextDocumentId - 1;
     expect((await send(1)).statusCode).toBe(200);
@@ -432,7 +441,10 @@ describe('floods stay within their bounds', () => {
     expect(refused.statusCode).toBe(429);
     expect(refused.headers['retry-after']).toBeDefined();
     expect(app.state.gateway.uploadedDocuments.size).toBe(2);
-    const read = await app.inject({ url: `/mobile/clients/documents/${first}/files`, headers: bearer() });
+    const read = await app.inject({
+      url: `/mobile/clients/documents/${first}/files`,
+      headers: bearer(APPLICANT),
+    });
     expect(read.rawPayload.length).toBe(10_000_000);
   });
 
@@ -444,7 +456,7 @@ describe('floods stay within their bounds', () => {
       ['File[0].File', new Blob([Buffer.alloc(10_000_000, 1)], { type: 'application/pdf' }), 'scan.pdf'],
     ]);
     const payload = Buffer.from(await request.arrayBuffer());
-    const headers = { ...bearer(), 'content-type': request.headers.get('content-type')! };
+    const headers = { ...bearer(APPLICANT), 'content-type': request.headers.get('content-type')! };
     const send = () => app.inject({ method: 'POST', url: '/mobile/clients/documents', headers, payload });
 
     const together = await Promise.all([send(), send(), send()]);

@@ -5,9 +5,7 @@ import { redactedValue } from '../requestLog';
 import { resetThrottles } from '../identity/throttle';
 import { revokeUserTokens } from '../identity/tokens';
 import { bodySchema, HTTP_METHODS } from '../schemas';
-import { resetOnboardingRecords, resetPaymentRecords } from './gateway/gatewayState';
-import { seedInvoiceNotes } from '../seed/invoiceNotes';
-import { seedAdvanceToRavlin } from '../seed/schedules';
+import { resetGateway } from './gateway/gatewayState';
 
 /**
  * Endpoints that only tests call: read the request log and what telemetry and analytics received,
@@ -137,17 +135,19 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.analytics.length = 0;
     app.state.remoteConfig = { ...app.state.remoteConfigStart };
     app.state.remoteConfigDown = false;
-    // The funnels' users go, and so do their sign-ins, before their ids are handed out again.
+    // The funnels' users go, and so do their sign-ins and devices, before their ids are handed out again.
     for (const account of app.state.gateway.accounts) revokeUserTokens(app, account.id);
-    resetOnboardingRecords(app.state.gateway);
+    const made = new Set(app.state.gateway.accounts.map((account) => account.id));
+    for (const [id, installation] of app.state.notifications.installations) {
+      if (made.has(installation.userId)) app.state.notifications.installations.delete(id);
+    }
+    // Every gateway record back to the seed: profile edits, passwords, payment accounts, invoices,
+    // documents and the companies the funnels made.
+    resetGateway(app.state.gateway);
     app.state.holds.rules.length = 0;
     releaseHeld(app.state.holds);
     resetThrottles(app.state.throttles);
-    resetPaymentRecords(app.state.gateway);
-    app.state.gateway.advanceToRavlin = { ...seedAdvanceToRavlin };
-    app.state.gateway.invoiceNotes = structuredClone(seedInvoiceNotes);
-    // Profile edits and notification choices go back to the seeded ones, read again on next use.
-    app.state.gateway.profiles.clear();
+    // Notification choices go back to the seeded ones, read again on next use.
     app.state.notifications.preferences.clear();
     return { ok: true };
   });

@@ -4,6 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { bodySchema, text } from '../schemas';
 import { THREE_DS_SDK_SCRIPT } from './threeDsSdkScript';
 
+/** Authentications kept for the fundings that follow them. */
+const AUTHENTICATIONS_KEPT = 1000;
+
 const authenticateBody = bodySchema(
   {
     token: text(256),
@@ -53,6 +56,25 @@ export async function threeDsRoutes(app: FastifyInstance) {
       eci: accepted ? '05' : '07',
       authenticationValue: accepted ? 'AAABBEg0VhI0VniQEjRWAAAAAAA=' : undefined,
     };
+    // Kept for the funding that follows, which must name it; the oldest go first past the bound.
+    const { threeDsAuthentications } = app.state.gateway;
+    threeDsAuthentications.set(transaction.threeDSServerTransID, {
+      cents,
+      last4: acctNumber.slice(-4),
+      transStatus,
+      transStatusReason: transaction.transStatusReason,
+      dsTransID: transaction.dsTransID,
+      acsTransID: transaction.acsTransID,
+      eci: transaction.eci,
+      authenticationValue: transaction.authenticationValue,
+      messageVersion: transaction.messageVersion,
+      issueChallenge: transaction.issueChallenge,
+      at: Date.now(),
+    });
+    for (const oldest of threeDsAuthentications.keys()) {
+      if (threeDsAuthentications.size <= AUTHENTICATIONS_KEPT) break;
+      threeDsAuthentications.delete(oldest);
+    }
     return transaction;
   });
 }

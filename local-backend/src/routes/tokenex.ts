@@ -5,6 +5,8 @@ import { userIdForAccessToken } from '../identity/tokens';
 import { bodySchema, paramsSchema, text as textSchema } from '../schemas';
 import { seedPaymentAccounts, seedThreeDsAccountData } from '../seed/paymentAccounts';
 import { findSeedUserById } from '../seed/users';
+import { mayUseWallet } from './gateway/access';
+import { rolesOf } from './gateway/session';
 import { gatewaySettings } from './gateway/settings';
 import { text } from './gateway/records';
 
@@ -95,6 +97,8 @@ export async function tokenExRoutes(app: FastifyInstance) {
     const userId = userIdForAccessToken(app, request.headers.authorization);
     const user = userId === undefined ? undefined : findSeedUserById(userId);
     if (!user) return { success: false, error: 'Unauthorized' };
+    // The card's token goes only to a user whose roles open the wallet it belongs to.
+    if (!mayUseWallet(rolesOf(app, user.id))) return { success: false, error: 'Forbidden' };
     const { accountId } = request.body as { accountId?: unknown };
     const account = (seedPaymentAccounts[user.clientPKey] ?? []).find((item) => item.AccountId === accountId);
     if (!account) return { success: false, error: 'Account not found' };

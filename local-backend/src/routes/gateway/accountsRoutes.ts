@@ -324,6 +324,15 @@ export async function accountsRoutes(app: FastifyInstance) {
       const clientPKey = ownHolder(request, reply);
       if (clientPKey === undefined) return reply;
       const { PaymentConfigurations } = request.body as { PaymentConfigurations: Record<string, unknown>[] };
+      // Payments go only to the holder's own accounts that are still there.
+      const own = new Set(
+        accountsOf(clientPKey)
+          .filter((account) => !account.IsDeleted)
+          .map((account) => account.AccountId),
+      );
+      if (!PaymentConfigurations.every((entry) => own.has(String(entry.AccountId)))) {
+        return refuse(reply, 400, 'INVALID_ACCOUNT', 'Every AccountId must be one of your payment accounts');
+      }
       gateway.paymentConfigurations[clientPKey] = PaymentConfigurations.map((entry) => ({
         ...entry,
         PaymentType: { PaymentTypeId: entry.PaymentTypeId },

@@ -55,7 +55,7 @@ describe('gateway checks', () => {
     const fuelUser = await app.inject({ url: '/mobile/payments/card-balance', headers: bearer(1004) });
     expect(fuelUser.json()).toEqual([expect.objectContaining({ Provider: 'Comdata', ClientId: 502 })]);
 
-    const otherCompany = await app.inject({ url: '/mobile/invoices/40001', headers: bearer(1004) });
+    const otherCompany = await app.inject({ url: '/mobile/invoices/40001', headers: bearer(1011) });
     expect(otherCompany.statusCode).toBe(404);
   });
 
@@ -228,7 +228,7 @@ describe('stored invoice documents', () => {
   test("another company's user gets 404 for the same key", async () => {
     const details = await app.inject({ url: '/mobile/invoices/40008', headers: bearer(1001) });
     const [first] = details.json().Documents.$values as { PKey: number }[];
-    expect((await download(first.PKey, 1004)).statusCode).toBe(404);
+    expect((await download(first.PKey, 1011)).statusCode).toBe(404);
   });
 
   test('an unknown key answers 404 and a key that is no number 400', async () => {
@@ -541,10 +541,12 @@ describe('fuel-card funding', () => {
         }[]
       ).map((card) => [card.AccountID, card.Balance]),
     );
-  const fund = (toAccount: string, amount: string, transStatus = 'Y') =>
+  const fund = (toAccount: string, amount: string, transStatus?: string) =>
     app.inject({
       method: 'POST',
-      url: `/mobile/payments/transfer?fromAccount=tok-1&toAccount=${toAccount}&amount=${amount}&transStatus=${transStatus}`,
+      url: `/mobile/payments/transfer?fromAccount=PA-501-CARD&toAccount=${toAccount}&amount=${amount}${
+        transStatus ? `&transStatus=${transStatus}` : ''
+      }`,
       headers: bearer(1001),
     });
 

@@ -9,6 +9,7 @@ import { seedPaymentAccounts, seedPaymentConfigurations } from '../../seed/payme
 import type { SeedUser } from '../../seed/users';
 import { seedPrebuiltLoads, type SeedPrebuiltLoad } from '../../seed/prebuiltLoads';
 import { seedAdvanceToRavlin, seedCurrentPayType } from '../../seed/schedules';
+import type { ThreeDsAuthentication } from './fundingChecks';
 
 /** What the gateway stand-in keeps per backend instance: seed copies plus everything the app sent. */
 export interface GatewayState {
@@ -58,6 +59,8 @@ export interface GatewayState {
   tokenExAuthKeys: Map<string, { timestamp: string; tokenScheme: string; used: boolean; issuedAt: number }>;
   /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server, with when they were. */
   threeDsTokens: Map<string, number>;
+  /** What the 3-D Secure server answered, by its transaction id, until a funding names it. */
+  threeDsAuthentications: Map<string, ThreeDsAuthentication>;
   /** Payment accounts per client; added cards and Zelle accounts join, deletions only mark. */
   paymentAccounts: Record<number, Record<string, unknown>[]>;
   /** Split-pay entries per client. */
@@ -116,6 +119,7 @@ export function createGatewayState(): GatewayState {
     passwordChangedAt: new Map(),
     tokenExAuthKeys: new Map(),
     threeDsTokens: new Map(),
+    threeDsAuthentications: new Map(),
     userRoles: new Map(),
     paymentAccounts: copy(seedPaymentAccounts),
     paymentConfigurations: copy(seedPaymentConfigurations),
@@ -132,19 +136,13 @@ export function createGatewayState(): GatewayState {
   };
 }
 
-/** Back to the seeded leads and clients, without the accounts the funnels made. */
-export function resetOnboardingRecords(gateway: GatewayState): void {
-  for (const account of gateway.accounts) gateway.userRoles.delete(account.id);
-  gateway.leads = copy(seedLeads);
-  gateway.clients = copy(seedClients);
-  gateway.onboardingSteps = copy(seedOnboardingSteps);
-  gateway.createdClients.length = 0;
-  // With every created company and user gone, their keys may be handed out again.
-  gateway.nextClientKey = 601;
-  gateway.nextUserId = 2001;
-  gateway.createdUsers.length = 0;
-  gateway.accounts.length = 0;
-  gateway.fuelApplications.length = 0;
+/**
+ * Back to the seed in every record (a test reset): the companies and users the funnels made go with
+ * everything they uploaded or sent, so a key handed out again after the reset finds nothing of theirs.
+ * Fields are replaced on the same object, which the routes hold.
+ */
+export function resetGateway(gateway: GatewayState): void {
+  Object.assign(gateway, createGatewayState());
 }
 
 /** Records of what the app sent are kept up to this many each, newest last. */
@@ -240,24 +238,7 @@ export function pruneGateway(gateway: GatewayState, now = Date.now()): void {
   for (const [token, issuedAt] of gateway.threeDsTokens) {
     if (now - issuedAt > ONE_TIME_KEY_LIFETIME_MS) gateway.threeDsTokens.delete(token);
   }
-}
-
-/** Puts the payment accounts, split pay and payout records back as seeded (a test reset). */
-export function resetPaymentRecords(gateway: GatewayState): void {
-  gateway.paymentAccounts = copy(seedPaymentAccounts);
-  gateway.paymentConfigurations = copy(seedPaymentConfigurations);
-  gateway.verificationPins.clear();
-  gateway.accountDeletions = {};
-  gateway.fuelCardFunding = {};
-  // A test's chosen 3-D Secure answer would otherwise refuse the cards of every later test.
-  gateway.threeDsAnswer = undefined;
-  for (const list of [
-    gateway.zelleTransactions,
-    gateway.accountUpdates,
-    gateway.payTypeChanges,
-    gateway.postedSchedules,
-    gateway.scheduleInteractions,
-  ]) {
-    list.length = 0;
+  for (const [id, authentication] of gateway.threeDsAuthentications) {
+    if (now - authentication.at > ONE_TIME_KEY_LIFETIME_MS) gateway.threeDsAuthentications.delete(id);
   }
 }

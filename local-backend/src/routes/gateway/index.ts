@@ -13,6 +13,7 @@ import { onboardingRoutes } from './onboardingRoutes';
 import { paymentsRoutes } from './paymentsRoutes';
 import { schedulesRoutes } from './schedulesRoutes';
 import { prebuiltLoadsRoutes } from './prebuiltLoadsRoutes';
+import { accessGuard, requireAccessRule } from './access';
 import { gatewayGuard } from './session';
 
 /** The mobile API gateway under /mobile: key and bearer checks, then the services behind it. */
@@ -22,6 +23,9 @@ export async function gatewayRoutes(app: FastifyInstance) {
   app.addHook('onRequest', gatewayGuard(app));
   // After the guard, so only a signed-in caller's upload counts against the budget.
   addUploadBudget(app, ['/mobile/invoice/invoice-upload', '/mobile/clients/documents'], UPLOAD_BODY_LIMIT);
+  // Then, once the input is checked, the caller's roles: each route answers only the roles it serves.
+  app.addHook('onRoute', requireAccessRule);
+  app.addHook('preHandler', accessGuard);
   await app.register(clientsRoutes);
   await app.register(onboardingRoutes);
   await app.register(customersRoutes);

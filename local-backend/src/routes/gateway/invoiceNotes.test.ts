@@ -20,10 +20,19 @@ const headers = (userId = 1001) => ({
 });
 
 const notesOf = (key: string, userId?: number) =>
-  app.inject({ method: 'GET', url: `/mobile/invoice/get-invoice-notes?PKey=${key}`, headers: headers(userId) });
+  app.inject({
+    method: 'GET',
+    url: `/mobile/invoice/get-invoice-notes?PKey=${key}`,
+    headers: headers(userId),
+  });
 
 const send = (payload: Record<string, unknown>, userId?: number) =>
-  app.inject({ method: 'POST', url: '/mobile/invoice/create-invoice-note', headers: headers(userId), payload });
+  app.inject({
+    method: 'POST',
+    url: '/mobile/invoice/create-invoice-note',
+    headers: headers(userId),
+    payload,
+  });
 
 describe('invoice notes', () => {
   test('a new note is answered first, as the carrier’s own', async () => {
@@ -40,9 +49,9 @@ describe('invoice notes', () => {
   });
 
   test.each([
-    ['another company’s invoice', () => notesOf('40001', 1004), 404],
+    ['another company’s invoice', () => notesOf('40001', 1011), 404],
     ['a key that is not a number', () => notesOf('40001%2F..'), 400],
-    ['a note to another company’s invoice', () => send({ invoicePkey: 40001, message: 'x' }, 1004), 404],
+    ['a note to another company’s invoice', () => send({ invoicePkey: 40001, message: 'x' }, 1011), 404],
     ['an empty note', () => send({ invoicePkey: 40001, message: '' }), 400],
     ['a key with a path in it', () => send({ invoicePkey: '40001/../1', message: 'x' }), 400],
   ])('refuses %s', async (_name, call, status) => {

@@ -346,6 +346,10 @@ export async function invoicesRoutes(app: FastifyInstance) {
     if (reportFields.some((field) => body[field] === undefined || body[field] === null)) {
       return reply.code(400).type('text/plain').send('The report request is incomplete.');
     }
+    // A report is built from a company's records and mailed to the caller: only their own company's.
+    if (body.clientId !== String(sessionOf(request).clientPKey)) {
+      return reply.code(403).type('text/plain').send('The report is of another company.');
+    }
     keepRecord(gateway.reportRequests, { ...body, userId: sessionOf(request).user.id });
     // The gateway confirms the report with a JSON text: a quoted sentence.
     return reply

@@ -42,6 +42,9 @@ function own<T>(records: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(records, key) ? records[key] : undefined;
 }
 
+/** The client status of a company still onboarding. */
+const LEAD_STATUS = 1;
+
 const optionalText = (maxLength = 256) => ({ type: ['string', 'null'], maxLength });
 
 const createClientBody = bodySchema({
@@ -334,6 +337,11 @@ export async function onboardingRoutes(app: FastifyInstance) {
       }
       // Only a user of a known company can sign in; one for an unknown DOT number is kept on record only.
       const client = gateway.clients.find((item) => item.DotNumber === text(body.DotNumber));
+      // A sign-up joins a company the funnels are still onboarding, never one already trading: knowing
+      // a carrier's public DOT number must not make anyone its user.
+      if (client && client.Status !== LEAD_STATUS) {
+        return refuse(reply, 403, 'COMPANY_NOT_ONBOARDING', 'This company is not taking new users here');
+      }
       const { bounds } = app.state;
       admit(gateway.createdUsers.length, bounds.createdUsers, 'users');
       admitSize(body, 'user');

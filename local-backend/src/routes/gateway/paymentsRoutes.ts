@@ -18,6 +18,7 @@ import {
   text,
 } from '../../schemas';
 import { admitKey } from '../../bounds';
+import { fundingRefusal } from './fundingChecks';
 import { keepRecord } from './gatewayState';
 import { isMultipart } from './multipart';
 import { refuse, sessionOf } from './session';
@@ -139,18 +140,9 @@ export async function paymentsRoutes(app: FastifyInstance) {
   app.post('/payments/transfer', transferRoute, async (request, reply) => {
     const { clientPKey } = sessionOf(request);
     const query = request.query as Record<string, string | undefined>;
-    const cards = seedFuelCards[clientPKey] ?? [];
+    const refused = fundingRefusal(app, clientPKey, query);
+    if (refused) return refuse(reply, refused.status, refused.reason, refused.message);
     const amount = Number(query.amount);
-    if (!query.fromAccount || !cards.some((card) => card.AccountID === query.toAccount)) {
-      return refuse(
-        reply,
-        400,
-        'INVALID_ACCOUNT',
-        'fromAccount and a fuel card of the client as toAccount are required',
-      );
-    }
-    if (!Number.isFinite(amount) || amount <= 0)
-      return refuse(reply, 400, 'INVALID_AMOUNT', 'amount must be above 0');
     const transfer = Object.fromEntries(
       TRANSFER_FIELDS.filter((field) => query[field] !== undefined).map((f) => [f, query[f]]),
     );

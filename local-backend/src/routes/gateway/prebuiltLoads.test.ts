@@ -45,7 +45,7 @@ describe('prebuilt loads', () => {
 
   test.each([
     ['another carrier MC number', ownQuery.replace('765432', '654321'), 1001],
-    ["a carrier asking for the demo carrier's MC number", ownQuery, 1004],
+    ["a carrier asking for the demo carrier's MC number", ownQuery, 1011],
   ])('answers nothing for %s', async (_name, query, userId) => {
     expect(await listOf(query, userId)).toEqual([]);
   });
@@ -58,7 +58,7 @@ describe('prebuilt loads', () => {
         headers: headers(userId),
         payload: [update(88001)],
       });
-    expect((await convert(1004)).statusCode).toBe(200);
+    expect((await convert(1011)).statusCode).toBe(200);
     expect((await listOf(ownQuery)).map((load) => load.PostingId)).toEqual([88001, 88002, 88003]);
 
     expect((await convert(1001)).statusCode).toBe(200);

@@ -20,6 +20,8 @@ export interface GatewaySession {
   roles: string[];
 }
 
+const ONBOARDING_ROLE = 'Onboarding';
+
 const sessions = new WeakMap<FastifyRequest, GatewaySession>();
 
 /**
@@ -41,7 +43,7 @@ export function gatewayGuard(app: FastifyInstance) {
       sessions.set(request, {
         user,
         clientPKey: user.clientPKey,
-        roles: app.state.gateway.userRoles.get(user.id) ?? seedUserRoles[user.id] ?? [],
+        roles: rolesOf(app, user.id),
       });
     if (!user && !request.routeOptions.config.anonymous) {
       return reply
@@ -49,6 +51,17 @@ export function gatewayGuard(app: FastifyInstance) {
         .send({ statusCode: 401, message: 'Unauthorized. Access token is missing or invalid.' });
     }
   };
+}
+
+/**
+ * A user's roles: those a test set, else the seeded ones; a user the funnels made holds the
+ * Onboarding role only.
+ */
+export function rolesOf(app: FastifyInstance, userId: number): string[] {
+  const { gateway } = app.state;
+  const set = gateway.userRoles.get(userId) ?? seedUserRoles[userId];
+  if (set) return set;
+  return gateway.accounts.some((account) => account.id === userId) ? [ONBOARDING_ROLE] : [];
 }
 
 /** The signed-in caller of a protected route (the guard has already refused anyone else). */

@@ -22,6 +22,32 @@ async function tokenExKey(tokenScheme: string) {
   return answer.json() as { authKey: string; timestamp: string };
 }
 
+/** A 3-D Secure authentication of the admin's stored card, as the app's verification page runs it. */
+async function authenticateCard(cents: number): Promise<Record<string, string>> {
+  const headers = {
+    authorization: `Bearer ${current.accessToken}`,
+    'ocp-apim-subscription-key': envConfig.OCP_APIM_SUBSCRIPTION_KEY,
+  };
+  const { Token } = (
+    await current.app.inject({ method: 'POST', url: '/mobile/payments/3ds-token', headers })
+  ).json() as { Token: string };
+  const answer = await current.app.inject({
+    method: 'POST',
+    url: '/3ds/3ds2/authenticate',
+    payload: {
+      token: Token,
+      transactionData: {
+        acctNumber: '5454540000005454',
+        purchaseAmount: String(cents),
+        purchaseCurrency: '840',
+      },
+    },
+  });
+  return answer.json() as Record<string, string>;
+}
+
+let authentication: Record<string, string> = {};
+
 function uploadForm(): FormData {
   const form = new FormData();
   form.append(
@@ -214,6 +240,10 @@ const cases: EndpointCase[] = [
   },
   {
     endpoint: 'paymentsApi.postFundFuelCard',
+    // After a CVV refresh the funding carries the results of the card's 3-D Secure authentication.
+    setup: async () => {
+      authentication = await authenticateCard(15025);
+    },
     run: (s) =>
       s
         .dispatch(
@@ -222,8 +252,15 @@ const cases: EndpointCase[] = [
             toAccount: 'EFS-501-001',
             amount: 150.25,
             zipCode: '30303',
+            threeDsServerTransId: authentication.threeDSServerTransID,
+            dsTransId: authentication.dsTransID,
+            acsTransId: authentication.acsTransID,
+            eci: authentication.eci,
             transStatus: 'Y',
+            authenticationValue: authentication.authenticationValue,
             challengePerformed: false,
+            threeDsMessageVersion: authentication.messageVersion,
+            directoryServerTransId: authentication.dsTransID,
             cvvUpdated: true,
           }),
         )
@@ -234,6 +271,7 @@ const cases: EndpointCase[] = [
       fromAccount: 'PA-501-CARD',
       toAccount: 'EFS-501-001',
       amount: '150.25',
+      transStatus: 'Y',
       challengePerformed: 'false',
       cvvUpdated: 'true',
     },

@@ -374,8 +374,8 @@ describe('failures', () => {
     await expect(ClientsApiService.getProspect({ number: '1', type: '1', product: 1 })).rejects.toBeDefined();
     expect(logged).not.toHaveBeenCalled();
 
-    await signIn(app, 1001);
-    // Another client's document is not found either.
+    // An onboarding user of company 508: another client's document is not found either.
+    await signIn(app, 1008);
     await expect(ClientsApiService.getClientDocumentFile(81001)).rejects.toMatchObject({
       response: { status: 404 },
     });

@@ -48,7 +48,8 @@ describe('the payout view of the open schedule', () => {
 
   it('a carrier without an open schedule gets NoCurrentSchedule and no detail request', async () => {
     await AuthService.clearCredentials();
-    await signIn(app, 1007);
+    // Company 506 has no schedules at all.
+    await signIn(app, 1006);
     await expect(fetchDashboardResources()).rejects.toThrow('NoCurrentSchedule');
     expect(to('schedules/schedule-by-pkey-verified')).toHaveLength(0);
   });

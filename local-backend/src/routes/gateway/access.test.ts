@@ -1,0 +1,323 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { buildApp } from '../../app';
+import { issueTokenSet } from '../../identity/tokens';
+import { gatewaySettings } from './settings';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildApp({ testControls: true });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const key = { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey };
+const bearer = (userId: number) => ({
+  ...key,
+  authorization: `Bearer ${issueTokenSet(app, userId).access_token}`,
+});
+const call = (userId: number, request: InjectOptions) =>
+  app.inject({ ...request, headers: { ...bearer(userId), ...request.headers } });
+
+// Seeded users: 1001 Client Admin of 501 (the demo carrier), 1002 Client User of 501 (no wallet),
+// 1004 Primary Fuel Only of 502, 1007 Onboarding of 507, 1011 Client Admin of 503.
+const ADMIN = 1001;
+const CLIENT_USER = 1002;
+const FUEL_ONLY = 1004;
+const ONBOARDING = 1007;
+const OTHER_ADMIN = 1011;
+
+const transfer = (query: string): InjectOptions => ({
+  method: 'POST',
+  url: `/mobile/payments/transfer?${query}`,
+});
+const ownFunding = (amount: string, extra = '') =>
+  transfer(`fromAccount=PA-501-CARD&toAccount=EFS-501-001&amount=${amount}${extra}`);
+const splitPay = (holder: string, AccountId: string): InjectOptions => ({
+  method: 'POST',
+  url: `/mobile/payments/${holder}/payment-configurations`,
+  payload: {
+    PaymentConfigurations: [
+      {
+        AccountId,
+        Amount: '100',
+        IsRemainder: true,
+        PaymentTypeId: 'PT-ACH',
+        Priority: 1,
+        IsDefault: true,
+        Metric: 'PERCENT',
+      },
+    ],
+  },
+});
+const report = (clientId: string): InjectOptions => ({
+  method: 'POST',
+  url: '/mobile/report/get-report-data',
+  payload: {
+    reportId: '8',
+    clientId,
+    customerId: '7001',
+    advanceSortId: 1,
+    dateFrom: '2024-05-01T00:00:00.000Z',
+    dateTo: '2024-05-31T00:00:00.000Z',
+  },
+});
+
+async function balances(): Promise<Record<string, unknown>> {
+  const cards = (await call(ADMIN, { url: '/mobile/payments/card-balance' })).json() as {
+    AccountID: string;
+    Balance: unknown;
+  }[];
+  return Object.fromEntries(cards.map((card) => [card.AccountID, card.Balance]));
+}
+
+/** A 3-D Secure authentication of the admin's card for a sum, as the app's page runs it. */
+async function authenticate(cents: number, acctNumber = '5454540000005454') {
+  const { Token } = (await call(ADMIN, { method: 'POST', url: '/mobile/payments/3ds-token' })).json();
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/3ds/3ds2/authenticate',
+    payload: {
+      token: Token,
+      transactionData: { acctNumber, purchaseAmount: String(cents), purchaseCurrency: '840' },
+    },
+  });
+  return answer.json() as Record<string, string | boolean>;
+}
+
+/** The 3-D Secure fields of a funding, from the authentication's result. */
+function results(result: Record<string, string | boolean>): string {
+  const fields: Record<string, unknown> = {
+    threeDsServerTransId: result.threeDSServerTransID,
+    dsTransId: result.dsTransID,
+    acsTransId: result.acsTransID,
+    eci: result.eci,
+    transStatus: result.transStatus,
+    authenticationValue: result.authenticationValue,
+    challengePerformed: result.issueChallenge,
+    threeDsMessageVersion: result.messageVersion,
+    directoryServerTransId: result.dsTransID,
+    cvvUpdated: true,
+  };
+  return Object.entries(fields)
+    .filter(([, value]) => value !== undefined)
+    .map(([field, value]) => `&${field}=${encodeURIComponent(String(value))}`)
+    .join('');
+}
+
+describe('requests refused across companies and roles', () => {
+  test.each<[string, number, InjectOptions, number]>([
+    // A user of the Onboarding role (what a sign-up makes) reaches none of the company's records.
+    ['an onboarding user listing invoices', ONBOARDING, { url: '/mobile/invoices/invoices' }, 403],
+    ['an onboarding user reading the dashboard', ONBOARDING, { url: '/mobile/client/dashboard' }, 403],
+    ['an onboarding user reading schedules', ONBOARDING, { url: '/mobile/schedules/schedules' }, 403],
+    [
+      'an onboarding user listing payment accounts',
+      ONBOARDING,
+      { url: '/mobile/payments/AH-507/accounts' },
+      403,
+    ],
+    ['an onboarding user asking for a report', ONBOARDING, report('507'), 403],
+    // The Client User role opens no wallet: no payment accounts, split pay, card keys or funding.
+    ['a Client User listing payment accounts', CLIENT_USER, { url: '/mobile/payments/AH-501/accounts' }, 403],
+    ['a Client User saving split pay', CLIENT_USER, splitPay('AH-501', 'PA-501-BANK'), 403],
+    ['a Client User funding the card', CLIENT_USER, ownFunding('100'), 403],
+    [
+      'a Client User asking for a card key',
+      CLIENT_USER,
+      { url: '/mobile/tokens/tokenex/auth?tokenScheme=PCI' },
+      403,
+    ],
+    [
+      'a Client User asking for a 3-D Secure token',
+      CLIENT_USER,
+      { method: 'POST', url: '/mobile/payments/3ds-token' },
+      403,
+    ],
+    // Split pay takes the holder's own accounts only.
+    ["split pay naming another company's account", OTHER_ADMIN, splitPay('AH-503', 'PA-501-BANK'), 400],
+    ['split pay naming an unknown account', OTHER_ADMIN, splitPay('AH-503', 'PA-999-NONE'), 400],
+    ["split pay of another company's holder", OTHER_ADMIN, splitPay('AH-501', 'PA-501-BANK'), 403],
+    // A funding pays from the caller's own card onto the caller's own fuel card.
+    [
+      "a funding from another company's card",
+      FUEL_ONLY,
+      transfer('fromAccount=PA-501-CARD&toAccount=CD-502-001&amount=250'),
+      400,
+    ],
+    [
+      "a funding onto another company's fuel card",
+      ADMIN,
+      transfer('fromAccount=PA-501-CARD&toAccount=CD-502-001&amount=250'),
+      400,
+    ],
+    [
+      'a funding from a bank account',
+      ADMIN,
+      transfer('fromAccount=PA-501-BANK&toAccount=EFS-501-001&amount=250'),
+      400,
+    ],
+    [
+      'a funding from an unknown account',
+      ADMIN,
+      transfer('fromAccount=tok-1&toAccount=EFS-501-001&amount=250'),
+      400,
+    ],
+    // Reports are of the caller's own company.
+    ['a report of another company', ADMIN, report('502'), 403],
+  ])('%s is refused', async (_case, userId, request, status) => {
+    const before = structuredClone(app.state.gateway.paymentConfigurations);
+    const cardsBefore = await balances();
+
+    const answer = await call(userId, request);
+
+    expect(answer.statusCode).toBe(status);
+    expect(app.state.gateway.paymentConfigurations).toEqual(before);
+    expect(app.state.gateway.reportRequests).toEqual([]);
+    expect(await balances()).toEqual(cardsBefore);
+  });
+
+  test("the tokenisation proxy gives a card's token only to a user the wallet is open to", async () => {
+    const proxy = (userId: number) =>
+      call(userId, {
+        method: 'POST',
+        url: `/tokenex/Tokenize/Proxy/${gatewaySettings.tokenExProxyProfileId}`,
+        headers: { 'tx-proxy-key': gatewaySettings.tokenExProxyKey },
+        payload: { accountId: 'PA-501-CARD' },
+      });
+    expect((await proxy(CLIENT_USER)).json()).toEqual({ success: false, error: expect.any(String) });
+    expect((await proxy(ADMIN)).json()).toMatchObject({ Token: '5454540000005454' });
+  });
+
+  test.each([
+    ['1e15', '1e15'],
+    ['1e308', '1e308'],
+    ['not a number', 'NaN'],
+    ['more than two decimals', '100.125'],
+    ['nothing', '0'],
+    ['a debt', '-50'],
+    ['below the $20 floor', '19.99'],
+    ['above the $4,000 ceiling', '4000.01'],
+  ])('a funding of %s is refused and credits nothing', async (_case, amount) => {
+    const before = await balances();
+    const answer = await call(ADMIN, ownFunding(encodeURIComponent(amount)));
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().Reason).toMatch(/^INVALID_/);
+    expect(await balances()).toEqual(before);
+  });
+
+  test('3-D Secure results are taken only from an authentication of this card for this sum, once', async () => {
+    const before = await balances();
+    // After a CVV refresh the app always authenticates: a funding saying so without results is forged.
+    expect((await call(ADMIN, ownFunding('100', '&cvvUpdated=true'))).statusCode).toBe(400);
+    expect((await call(ADMIN, ownFunding('100', '&transStatus=Y'))).statusCode).toBe(400);
+    const forOtherSum = await authenticate(5000);
+    expect((await call(ADMIN, ownFunding('100', results(forOtherSum)))).statusCode).toBe(400);
+    const ofOtherCard = await authenticate(10000, '4111111111111111');
+    expect((await call(ADMIN, ownFunding('100', results(ofOtherCard)))).statusCode).toBe(400);
+    expect(await balances()).toEqual(before);
+
+    const genuine = await authenticate(10000);
+    expect((await call(ADMIN, ownFunding('100', results(genuine)))).statusCode).toBe(200);
+    expect((await call(ADMIN, ownFunding('100', results(genuine)))).json().Reason).toBe('THREE_DS_MISMATCH');
+  });
+
+  test('with every funding authenticated by the served configuration, one without results is refused', async () => {
+    await app.inject({ method: 'PUT', url: '/__test/remote-config', payload: { FF_3DS_INTEGRATION: true } });
+    expect((await call(ADMIN, ownFunding('100'))).json().Reason).toBe('THREE_DS_REQUIRED');
+  });
+});
+
+describe('what a sign-up reaches', () => {
+  const newUser = (Email: string, DotNumber: string) => ({
+    Email,
+    Password: 'Intruder-1!',
+    FirstName: '',
+    LastName: '',
+    McNumber: '',
+    PhoneNumbers: ['4045550000'],
+    DotNumber,
+    SFContactId: null,
+    IsPrimaryContact: true,
+  });
+  const signUp = (payload: object) =>
+    app.inject({ method: 'POST', url: '/mobile/clients/v2/users', headers: key, payload });
+
+  test("a sign-up with a trading company's DOT number is refused and makes no user", async () => {
+    const answer = await signUp(newUser('x@evil.test', '3141592'));
+    expect(answer.statusCode).toBe(403);
+    expect(answer.json().Reason).toEqual(expect.any(String));
+    expect(app.state.gateway.accounts).toEqual([]);
+  });
+
+  test('a user of a company still onboarding gets the Onboarding role: its session and documents, no company records', async () => {
+    const answer = await signUp(newUser('olive.new@sunrise.example.com', '1414213'));
+    expect(answer.json()).toMatchObject({ ClientPKey: 507 });
+    const userId = Number(answer.json().Id);
+
+    const roles = await call(userId, { url: '/mobile/clients/users/me/roles' });
+    expect(roles.json()).toEqual([{ RoleName: 'Onboarding' }]);
+    // What the session build and the documents checklist ask for answers; the fuel cards are none of its business.
+    for (const url of [
+      '/mobile/clients/user',
+      '/mobile/clients/client?excludeExtraData=true',
+      '/mobile/clients/feature-flags',
+      '/mobile/clients/users/user/membership',
+      '/mobile/clients/onboarding-steps',
+      '/mobile/clients/documents/81001/files',
+    ]) {
+      expect({ url, status: (await call(userId, { url })).statusCode }).toEqual({ url, status: 200 });
+    }
+    expect((await call(userId, { url: '/mobile/payments/card-balance' })).json()).toEqual([]);
+    expect((await call(userId, { url: '/mobile/invoices/invoices' })).statusCode).toBe(403);
+  });
+});
+
+test('after a test reset the next company made reads nothing of the one before it', async () => {
+  const makeCompanyUser = async (email: string) => {
+    await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/clients',
+      headers: key,
+      payload: { email, dotNumber: '9876543', product: 'Factoring' },
+    });
+    const user = await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/users',
+      headers: key,
+      payload: { Email: email, Password: 'Road-ready-1', PhoneNumbers: [], DotNumber: '9876543' },
+    });
+    return { clientPKey: user.json().ClientPKey as number, userId: Number(user.json().Id) };
+  };
+  const first = await makeCompanyUser('rita@openroad.example.com');
+  const form = new FormData();
+  form.append('File[0].CategoryId', '4');
+  form.append('File[0].FileName', 'w9.pdf');
+  form.append('File[0].File', new Blob(['%PDF-1.4 first company'], { type: 'application/pdf' }), 'w9.pdf');
+  const request = new Request('http://local/upload', { method: 'POST', body: form });
+  const upload = await call(first.userId, {
+    method: 'POST',
+    url: '/mobile/clients/documents',
+    headers: { 'content-type': request.headers.get('content-type')! },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+  expect(upload.json()).toEqual([expect.objectContaining({ Success: true })]);
+  const [documentId] = [...app.state.gateway.uploadedDocuments.keys()];
+  expect(
+    (await call(first.userId, { url: `/mobile/clients/documents/${documentId}/files` })).statusCode,
+  ).toBe(200);
+
+  const firstSignIn = bearer(first.userId);
+  await app.inject({ method: 'DELETE', url: '/__test/state' });
+  const second = await makeCompanyUser('sam@openroad.example.com');
+
+  expect(
+    (await call(second.userId, { url: `/mobile/clients/documents/${documentId}/files` })).statusCode,
+  ).toBe(404);
+  expect(app.state.gateway.uploadedDocuments.size).toBe(0);
+  // The first company's user went with it: its sign-in ends, though the next user may carry its id.
+  expect((await app.inject({ url: '/mobile/clients/user', headers: firstSignIn })).statusCode).toBe(401);
+});

@@ -1,0 +1,182 @@
+import type { FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
+
+import { refuse, sessionOf } from './session';
+
+// Role names as the gateway lists them.
+const ADMIN = 'Client Admin';
+const USER = 'Client User';
+const BASIC = 'Client Basic';
+const DISPATCHER = 'Client Dispatcher';
+const PRIMARY_FUEL = 'Primary Fuel Only';
+const SECONDARY_FUEL = 'Secondary Fuel Only';
+const FUEL_FINDER = 'Fuel Finder Only';
+const ONBOARDING = 'Onboarding';
+const BROKER = 'Broker';
+
+/**
+ * Who may call a route: a caller holding one of `roles` (any signed-in user when there is no list)
+ * and none of `forbidden`. The lists follow the app's own page and permission rules for the screens
+ * that make the request, by role: a company's records are answered only to a user whose role opens a
+ * screen that shows them. A user the sign-up made holds the Onboarding role only, so it reaches its
+ * own session, profile and the onboarding documents, and nothing else of the company.
+ */
+export interface Access {
+  roles?: readonly string[];
+  forbidden?: readonly string[];
+}
+
+/** The session build, the user's own profile and logs: every signed-in user, onboarding ones included. */
+const SIGNED_IN: Access = {};
+/** The onboarding documents checklist. */
+const ONBOARDING_DOCUMENTS: Access = { roles: [ONBOARDING] };
+/** Invoices, their details, notes and documents, the broker credit check, business analytics. */
+const INVOICES: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER] };
+/** The customer search of the invoice screens and of the reports screen. */
+const CUSTOMER_SEARCH: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL] };
+/** Schedules, payouts, pay types and the safety score: the dashboards and the payout screens. */
+const COMPANY: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL] };
+/** Changing the daily pay type, from either dashboard. */
+const PAY_TYPE: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER] };
+/** The fuel card's transactions, credit and bill. */
+const FUEL: Access = {
+  roles: [ADMIN, USER, BASIC, PRIMARY_FUEL, SECONDARY_FUEL],
+  forbidden: [BROKER, DISPATCHER],
+};
+/** The fuel finder's stations and routes. */
+const STATIONS: Access = { roles: [ADMIN, USER, BASIC, FUEL_FINDER, PRIMARY_FUEL, SECONDARY_FUEL] };
+/** E-mailed reports. */
+const REPORTS: Access = { roles: [ADMIN, USER, PRIMARY_FUEL, DISPATCHER] };
+/** The wallet: payment accounts, split pay, cards and their checks, funding the fuel card, Zelle. */
+const WALLET: Access = { roles: [ADMIN, PRIMARY_FUEL] };
+
+/** Every signed-in route of the gateway, by method and path below /mobile. */
+const ROUTE_ACCESS: Record<string, Access> = {
+  'GET /clients/user': SIGNED_IN,
+  'PUT /clients/users/me': SIGNED_IN,
+  'GET /clients/users/me/roles': SIGNED_IN,
+  'GET /clients/users/user/membership': SIGNED_IN,
+  'GET /clients/client': SIGNED_IN,
+  'GET /clients/clients': SIGNED_IN,
+  'GET /clients/feature-flags': SIGNED_IN,
+  'POST /clients/mobile-login-log': SIGNED_IN,
+  'POST /clients/mfa/validate': SIGNED_IN,
+  'POST /clients/mfa/recovery-code': SIGNED_IN,
+  'GET /users/user/pendo': SIGNED_IN,
+  'POST /users/user/locations': SIGNED_IN,
+  // The session build reads the fuel cards of every user; see `answerFuelCards`.
+  'GET /payments/card-balance': SIGNED_IN,
+
+  'GET /clients/onboarding-steps': ONBOARDING_DOCUMENTS,
+  'GET /clients/documents/:documentId/files': ONBOARDING_DOCUMENTS,
+  'POST /clients/documents': ONBOARDING_DOCUMENTS,
+
+  'GET /client/dashboard': INVOICES,
+  'GET /customer/credit-check/:customerId': INVOICES,
+  'GET /customers/customers': INVOICES,
+  'GET /invoice/get-invoice-notes': INVOICES,
+  'POST /invoice/create-invoice-note': INVOICES,
+  'GET /invoices/invoices': INVOICES,
+  'GET /invoices/:invoiceKey': INVOICES,
+  'GET /invoice/download-invoice-doc/:documentKey': INVOICES,
+  'POST /invoice/invoice-upload': INVOICES,
+  'PATCH /invoices/loads': INVOICES,
+  'GET /invoices/recent-prebuilt-loads-by-mcNumbers': INVOICES,
+  'GET /invoices/invoice-status-by-category-purpose': INVOICES,
+  'GET /customer/customer-search': CUSTOMER_SEARCH,
+
+  'GET /clients/safety-scores': COMPANY,
+  'GET /schedules/schedules': COMPANY,
+  'GET /schedules/schedule-by-pkey-verified': COMPANY,
+  'POST /schedules/post-by-pkey-verified': COMPANY,
+  'POST /schedules/schedule-interactions': COMPANY,
+  'GET /payments/get-invoice-board-data-async': COMPANY,
+  'GET /payments/clients/payment-types': COMPANY,
+  'GET /payments/v2/clients/payment-types': COMPANY,
+  'GET /payments/advance-payment-options/v2': COMPANY,
+  'GET /payments/transaction-fees': COMPANY,
+  'GET /payments/validate-advance-to-ravlin': COMPANY,
+  'GET /payments/accounts/account-holder': COMPANY,
+  'POST /payments/change-payment-type-by-key-async': PAY_TYPE,
+  'POST /payments/:holderId/payment-configurations/create-by-pay-type': PAY_TYPE,
+
+  'GET /fuel/client-transactions': FUEL,
+  'GET /fuel/get-fuel-credit': FUEL,
+  'GET /fuel/client-fuel-mapping': FUEL,
+  'POST /fuel/fuel-transactions': FUEL,
+  'GET /receivables/fuel-bill': FUEL,
+  'GET /fuel/chains': STATIONS,
+  'GET /fuel/pois': STATIONS,
+  'POST /fuel/points-of-interest-in-route': STATIONS,
+  'GET /maps/cities/autocomplete': STATIONS,
+  'GET /maps/polyline': STATIONS,
+
+  'POST /report/get-report-data': REPORTS,
+
+  'GET /payments/:holderId/accounts': WALLET,
+  'POST /payments/account': WALLET,
+  'GET /payments/account-types': WALLET,
+  'DELETE /payments/account/:accountId': WALLET,
+  'POST /payments/update-account': WALLET,
+  'GET /payments/accounts/client-zelle-accounts': WALLET,
+  'POST /payments/zelle/account': WALLET,
+  'PATCH /payments/zelle/:accountId/contract-signed': WALLET,
+  'POST /payments/zelle/test-transaction': WALLET,
+  'GET /payments/:holderId/payment-configurations': WALLET,
+  'POST /payments/:holderId/payment-configurations': WALLET,
+  'POST /payments/verification-pin-codes/send': WALLET,
+  'POST /payments/verification-pin-codes/verify': WALLET,
+  'GET /tokens/tokenex/auth': WALLET,
+  'POST /payments/3ds-token': WALLET,
+  'GET /mobile/payments/3ds-token': WALLET,
+  'POST /payments/transfer': WALLET,
+};
+
+const GATEWAY_PREFIX = '/mobile';
+
+function routeKey(method: string, url: string): string {
+  return `${method} ${url.startsWith(GATEWAY_PREFIX) ? url.slice(GATEWAY_PREFIX.length) : url}`;
+}
+
+/** Whether a caller with these roles passes the rule. */
+export function allows(access: Access, roles: readonly string[]): boolean {
+  if (access.forbidden?.some((role) => roles.includes(role))) return false;
+  return !access.roles || access.roles.some((role) => roles.includes(role));
+}
+
+/** Whether a caller with these roles may see the company's payment accounts and their cards. */
+export const mayUseWallet = (roles: readonly string[]) => allows(WALLET, roles);
+
+/** Whether a caller with these roles may reach the route (false for a route no rule names). */
+export function mayCall(method: string, url: string, roles: readonly string[]): boolean {
+  const access = ROUTE_ACCESS[routeKey(method, url)];
+  return access !== undefined && allows(access, roles);
+}
+
+/**
+ * Told of each gateway route as it registers: a signed-in route without a rule is a mistake that
+ * would otherwise refuse everyone, so the server does not start with one.
+ */
+export function requireAccessRule(route: RouteOptions): void {
+  if (route.config?.anonymous) return;
+  for (const method of Array.isArray(route.method) ? route.method : [route.method]) {
+    if (method === 'HEAD' || method === 'OPTIONS') continue;
+    if (!ROUTE_ACCESS[routeKey(method, route.url)]) {
+      throw new Error(`The gateway route ${method} ${route.url} names no roles that may call it`);
+    }
+  }
+}
+
+/** Runs once the input is checked, before the route answers: a caller without the role gets 403. */
+export async function accessGuard(request: FastifyRequest, reply: FastifyReply) {
+  if (request.routeOptions.config.anonymous) return;
+  const { roles } = sessionOf(request);
+  const url = request.routeOptions.url ?? '';
+  if (!mayCall(request.method, url, roles)) {
+    return refuse(reply, 403, 'FORBIDDEN', 'Your roles do not allow this request');
+  }
+  // The session build asks every user for the fuel cards and fails without an answer; one who may not
+  // see the company's cards (an onboarding user, a fuel-finder user) is told of none.
+  if (routeKey(request.method, url) === 'GET /payments/card-balance' && !allows(FUEL, roles)) {
+    return reply.send([]);
+  }
+}
