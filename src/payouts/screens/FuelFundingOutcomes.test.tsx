@@ -29,7 +29,12 @@ describe('the funding result screen', () => {
     ['a card transfer done', { alertMessage: 'Success' }, 'success_icon', 'Transaction was successful!'],
     ['a Zelle request sent', { alertMessage: 'Success', method: 'zelle' }, 'zelle_icon', 'Almost Done!'],
     ['a failure', { alertMessage: 'Failure' }, 'failure_icon', 'There was a problem with your transaction'],
-    ['a Zelle failure', { alertMessage: 'Failure', method: 'zelle' }, 'failure_icon', 'There was a problem with your transaction'],
+    [
+      'a Zelle failure',
+      { alertMessage: 'Failure', method: 'zelle' },
+      'failure_icon',
+      'There was a problem with your transaction',
+    ],
     ['a bare link', undefined, 'failure_icon', 'There was a problem with your transaction'],
   ])('%s shows its icon and heading', async (_case, params, icon, heading) => {
     open(params);
@@ -45,6 +50,20 @@ describe('the funding result screen', () => {
       JSON.stringify({ screen: 'BottomTabsRouter', params: { screen: 'Dashboard' } }),
     );
     expect(ref.getCurrentRoute()?.name).toBe('DrawerRouter');
+  });
+
+  it('OK after a funding begun from the frame goes back to that frame, not to a second one', async () => {
+    const { ref } = renderPayoutScreen({
+      route: 'WalletAlertFuelCardTransfer',
+      screen: WalletAlertFuelCardTransferScreen,
+      params: { alertMessage: 'Success' },
+      below: ['DrawerRouter', 'WalletLists', 'WalletReviewFuelCardTransfer'],
+    });
+    fireEvent.press(await screen.findByTestId('fund_fuel_card_form_submit'));
+    expect(await screen.findByTestId('target_DrawerRouter')).toHaveTextContent(
+      JSON.stringify({ screen: 'BottomTabsRouter', params: { screen: 'Dashboard' } }),
+    );
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerRouter']);
   });
 
   it('after a failure, OK goes back to the wallet', async () => {

@@ -26,19 +26,39 @@ export function WalletAlertFuelCardTransferScreen({ navigation, route }: Props) 
   }, [navigation, zelle, t]);
 
   const finish = () => {
+    // Both lie below in the stack when the funding began from them: go back there (`pop`) rather
+    // than stack a second wallet or a second frame with its drawer on top of the first.
     if (!success) {
-      navigation.navigate('WalletLists', {});
+      navigation.navigate('WalletLists', {}, { pop: true });
       return;
     }
     dispatch(paymentsApi.util.invalidateTags(['PaymentAccount']));
-    navigation.navigate('DrawerRouter', { screen: 'BottomTabsRouter', params: { screen: 'Dashboard' } } as never);
+    navigation.navigate(
+      'DrawerRouter',
+      { screen: 'BottomTabsRouter', params: { screen: 'Dashboard' } } as never,
+      {
+        pop: true,
+      },
+    );
   };
 
   return (
     <View style={styles.screen}>
-      {!success ? <View testID="failure_icon"><Icon name="alert-circle" size={72} color="danger" /></View> : null}
-      {zelle ? <View testID="zelle_icon"><CommunityIcon name="bank" size={72} color={colorOf('gray')} /></View> : null}
-      {success && !zelle ? <View testID="success_icon"><Icon name="check-circle" size={72} color="success" /></View> : null}
+      {!success ? (
+        <View testID="failure_icon">
+          <Icon name="alert-circle" size={72} color="danger" />
+        </View>
+      ) : null}
+      {zelle ? (
+        <View testID="zelle_icon">
+          <CommunityIcon name="bank" size={72} color={colorOf('gray')} />
+        </View>
+      ) : null}
+      {success && !zelle ? (
+        <View testID="success_icon">
+          <Icon name="check-circle" size={72} color="success" />
+        </View>
+      ) : null}
       <Typography variant="h4" align="center" testId="message_subheader">
         {t(
           !success

@@ -16,8 +16,7 @@ export function usePayoutNavigation() {
       replace: navigation.replace,
       /** Back to the tabs on the given one; a screen opened by a link alone is replaced by them. */
       replaceWithTab: (tab: TabOfDrawer) => navigation.popTo('DrawerRouter', drawerOn(tab)),
-      openTab: (tab: TabOfDrawer) =>
-        navigation.navigate({ name: 'DrawerRouter', params: drawerOn(tab), pop: true }),
+      openTab: (tab: TabOfDrawer) => navigation.navigate('DrawerRouter', drawerOn(tab), { pop: true }),
       openInvoice: (invoicePKey: number) => navigation.push('InvoiceDetails', { invoiceId: invoicePKey }),
     }),
     [navigation],
