@@ -133,6 +133,8 @@ test.describe('funding the fuel card by card', () => {
     await visible(page, 'fund_fuel_card_form_submit').click();
 
     await expect(visible(page, 'fuel_balance_total')).toHaveText('$2,377.14');
+    // OK went back to the frame the funding began from: one frame, one drawer.
+    await expect(page.getByTestId('new_dashboard_drawer_content')).toHaveCount(1);
     await shot(page, 'funded-dashboard');
     await openDrawerEntry(page, 'sidebar_wallet');
     await visible(page, 'wallet_tab_fuel_card').click();
