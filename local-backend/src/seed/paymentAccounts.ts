@@ -1,6 +1,6 @@
 /** Payout and funding destinations of the main demo carrier. */
 export const ACCOUNT_TYPE = {
-  debitCard: { AccountTypeId: 'b7e84e39-827d-ed11-9d79-6045bdd72cf2', Name: 'DEBIT CARD', IsFundable: false },
+  debitCard: { AccountTypeId: 'b7e84e39-827d-ed11-9d79-6045bdd72cf2', Name: 'DEBIT CARD', IsFundable: true },
   card: {
     AccountTypeId: '2e703d4b-d1fb-ed11-907c-002248358643',
     Name: 'DEBIT/CREDIT CARD',

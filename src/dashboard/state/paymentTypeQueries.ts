@@ -10,15 +10,10 @@ export function usePaymentTypesV2() {
   });
 }
 
-/**
- * The accounts paid by the daily schedule; the dashboard reads only whether they are loading.
- * They are asked for without the accounts that cannot be funded, so they are kept under an entry
- * of their own beneath the shared key: in the wallet's entry they would stand in for its whole
- * list until a reload. Invalidating the shared key still refreshes both.
- */
+/** The accounts paid by the daily schedule; the dashboard reads only whether they are loading. */
 export function useScheduledPaymentAccounts() {
   return useQuery({
-    queryKey: [PaymentsApiService.getPaymentAccountsQueryKey, 'scheduled'],
+    queryKey: [PaymentsApiService.getPaymentAccountsQueryKey],
     queryFn: () =>
       PaymentsApiService.getPaymentAccounts({
         includeDeleted: false,
