@@ -155,7 +155,7 @@ describe('push registration', () => {
     if (errorEvent) expect(eventNames()).toContain(errorEvent);
   });
 
-  test('a registration queued for a user who has since signed out still runs with that user’s data', async () => {
+  test('a registration queued for a user, run after another user has signed in, still carries the first user’s data', async () => {
     // The request goes out with the session of the moment, here the next user's, and the gateway
     // refuses an installation tagged for someone else: nothing is stored.
     await signInAs(USER);

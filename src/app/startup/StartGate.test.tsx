@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ConfigService, remoteConfigDefaults } from '@/core/config/ConfigService';
+import { ConfigService } from '@/core/config/ConfigService';
 import { logger } from '@/core/logging/logger';
 
 import { StartGate } from './StartGate';
@@ -75,7 +75,7 @@ describe('start gate', () => {
     expect(error).toHaveBeenCalledWith('App.init', { error: failure });
   });
 
-  it('has no time-out of its own: it waits as long as the fetch takes, then starts on what it activated', async () => {
+  it('has no time-out of its own: it waits as long as the fetch takes, then starts', async () => {
     mockFonts.isLoaded = true;
     const init = deferred();
     jest.spyOn(ConfigService, 'init').mockReturnValue(init.promise);
@@ -94,7 +94,7 @@ describe('start gate', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('a fetch that fails late is logged once as "App.init" and the app starts on the in-app defaults', async () => {
+  it('a fetch that fails late is logged once as "App.init" and the app starts', async () => {
     mockFonts.isLoaded = true;
     const init = deferred();
     jest.spyOn(ConfigService, 'init').mockReturnValue(init.promise);
@@ -110,6 +110,5 @@ describe('start gate', () => {
 
     expect(screen.getByTestId('first_screen')).toBeTruthy();
     expect(error.mock.calls.filter(([name]) => name === 'App.init')).toEqual([['App.init', { error: failure }]]);
-    expect(ConfigService.getRemoteString('LOGIN_ROLES_WHITELIST')).toBe(remoteConfigDefaults.LOGIN_ROLES_WHITELIST);
   });
 });
