@@ -252,7 +252,7 @@ describe('logout', () => {
       };
     }
 
-    await expect(AuthService.logout()).resolves.toEqual({ serverSessionEnded });
+    await expect(AuthService.logout()).resolves.toMatchObject({ serverSessionEnded });
 
     expect(await AuthService.hasCredentials()).toBe(false);
     if (status === 200) expect(requestsTo('/auth/logout')).toHaveLength(1);

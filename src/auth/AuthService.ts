@@ -55,12 +55,6 @@ function formHeaders() {
   return { 'Content-Type': 'application/x-www-form-urlencoded' };
 }
 
-/** The HTTP failure's message and status only: its request carries tokens and passwords. */
-function describeFailure(error: unknown): Record<string, unknown> {
-  const failure = error as { message?: string; response?: { status?: number; data?: unknown } };
-  return { message: failure?.message, status: failure?.response?.status, answer: failure?.response?.data };
-}
-
 /** Owner of the signed-in user's token set: holds, stores, renews and reads it, and talks to both issuers. */
 export class AuthService {
   /** The held set, loaded from the store if need be and renewed first when it is due. */
@@ -152,23 +146,24 @@ export class AuthService {
   /**
    * Signs out on this device whatever the server says: the session is ended at the service that
    * issued the set (the legacy service, or the identity provider's revocation), and the token set is
-   * dropped in every case. Resolves to whether the
-   * server confirmed; its failure is logged here and does not keep the user signed in.
+   * dropped in every case. Resolves to whether the server confirmed, with the server's failure
+   * when it did not, for the caller to log: that failure does not keep the user signed in.
    */
-  static async logout(): Promise<{ serverSessionEnded: boolean }> {
-    let serverSessionEnded = true;
+  static async logout(): Promise<{ serverSessionEnded: true } | { serverSessionEnded: false; failure: unknown }> {
+    let failure: unknown;
+    let failed = false;
     try {
       // The server must learn which set ends, or the old tokens would stay good after logout.
       const set = held.set ?? (await AuthService.getCredentialsFromStorage().catch(() => undefined));
       if (AuthService.isLegacyLogin()) await AuthService.legacyLogout(set);
       else if (set?.refreshToken) await AuthService.revokeAtProvider(set);
     } catch (error) {
-      serverSessionEnded = false;
-      logger.error('AuthService.logout', describeFailure(error));
+      failed = true;
+      failure = error;
     } finally {
       await AuthService.clearCredentials();
     }
-    return { serverSessionEnded };
+    return failed ? { serverSessionEnded: false, failure } : { serverSessionEnded: true };
   }
 
   /** Multi-factor out-of-band grant; the provider's answer comes back as received. */

@@ -200,7 +200,10 @@ describe('logout', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(queryClient.getQueryData(['clientSchedules'])).toBeUndefined();
     expect(setLogoutError).toHaveBeenLastCalledWith(true);
-    expect(telemetry.records.map((record) => record.name)).toContain('AuthProvider.logout');
+    // Logged once, by its one name, with the server's own failure.
+    const logged = telemetry.records.filter((record) => /logout/i.test(record.name));
+    expect(logged.map((record) => record.name)).toEqual(['AuthProvider.logout']);
+    expect(logged[0].properties?.payload).toContain('503');
     expect(FullSpinner.hide).toHaveBeenCalledTimes(1);
   });
 

@@ -68,8 +68,8 @@ export async function runLogout(hooks: LogoutHooks): Promise<void> {
   };
   try {
     try {
-      const { serverSessionEnded } = await AuthService.logout();
-      if (!serverSessionEnded) fail(new Error('The server did not end the session'));
+      const ended = await AuthService.logout();
+      if (!ended.serverSessionEnded) fail(ended.failure);
     } catch (error) {
       fail(error);
       // The token set must go even when ending the session broke before it was dropped.
