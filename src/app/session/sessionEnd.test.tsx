@@ -83,6 +83,9 @@ async function signedInWithData() {
   zelle.setZelleTokens(() => [{ value: '4045550100' }, { value: 'owner@demo.example.com' }]);
   zelle.setAccountId('ZL-77');
   zelle.setActiveStep(1);
+  zelle.setTransactionAmount(250);
+  zelle.setAccounts([{ AccountId: 'PA-501-BANK' }] as never);
+  zelle.setTransactions([{ TransactionId: 1 }] as never);
   productAnalytics.startSession(String(USER), '501', {}, {});
   // The session build is the restore's; here it puts the signed-in user in place.
   (useAuthState as jest.Mock).mockReturnValue(async () => putSession(store, USER));
@@ -154,10 +157,15 @@ async function expectSessionCleared() {
   expect(store.getState().auth.user).toBeNull();
   expect(store.getState().clientApi.queries).toEqual({});
   expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
-  expect(useZelleSignUpStore.getState()).toMatchObject({
-    client: {},
+  const zelle = useZelleSignUpStore.getState();
+  // Every field back where a new session starts: nothing of the last carrier is left to send.
+  expect(zelle.client).toEqual({});
+  expect(zelle).toMatchObject({
     accountId: null,
     activeStep: 0,
+    transactionAmount: 0,
+    accounts: null,
+    transactions: null,
     zelleDetails: { zelleAccounts: null, zelleTokens: [] },
   });
   // The product-analytics session of the user who left is over.
