@@ -135,7 +135,8 @@ test.describe('wallet and Kivo sign-up', () => {
     const firstVisit = await names.allTextContents();
     expect([...firstVisit].sort()).toEqual([...seeded].sort());
 
-    await page.reload();
+    // A fresh start on the accounts tab's own address reads the wallet's list alone.
+    await page.goto('/wallet/payment-accounts');
     await visible(page, 'wallet_tab_accounts').click();
     await expect(names).toHaveCount(seeded.length);
     expect((await names.allTextContents()).sort()).toEqual([...firstVisit].sort());
