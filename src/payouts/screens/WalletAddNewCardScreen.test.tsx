@@ -54,19 +54,57 @@ async function fillCard() {
 /** Lets the form's validation settle: its checks run on promises, all done before the next task. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** Every text the screen shows, each once per element that draws it. */
+const shownTexts = () => screen.queryAllByText(/\S/).map((node) => [node.props.children].flat().join(''));
+
+const DIALOG_TEXTS = [
+  'Confirm Your Card',
+  'Before finishing the submission, please check the box below to confirm that all of the information you have entered is correct.',
+  'CONTINUE',
+  'BACK',
+];
+
 it.each([
-  ['unticked', false, false],
-  ['ticked', true, true],
-])('with the acknowledgement %s, Submit opens the dialog: %p', async (_case, tick, opens) => {
-  open();
-  await fillCard();
-  if (tick) fireEvent.press(screen.getAllByTestId('wallet_new_card_confirmation')[0]);
-  fireEvent.press(screen.getByTestId('wallet_new_card_submit'));
-  await settle();
-  expect(Boolean(screen.queryByText('Confirm Your Card'))).toBe(opens);
-  // No message is shown for the box, nor for any other field of the filled form.
-  expect(screen.queryByText(/required field|Invalid/)).toBeNull();
-});
+  ['unticked', false, []],
+  ['ticked', true, DIALOG_TEXTS],
+])(
+  'with the acknowledgement %s, Submit shows no text but the dialog it opens',
+  async (_case, tick, added) => {
+    open();
+    await fillCard();
+    if (tick) fireEvent.press(screen.getAllByTestId('wallet_new_card_confirmation')[0]);
+    await settle();
+    const before = shownTexts();
+    fireEvent.press(screen.getByTestId('wallet_new_card_submit'));
+    await settle();
+    // The box has no message of its own: it still holds its mark (an icon glyph) and its caption
+    // alone, and an unticked box opens no dialog and makes no text appear anywhere on the screen.
+    expect(screen.getAllByTestId('wallet_new_card_confirmation')[0]).toHaveTextContent(
+      /^\p{Co}I acknowledge that all information added is correct$/u,
+    );
+    const after = shownTexts();
+    for (const text of before) after.splice(after.indexOf(text), 1);
+    expect(after.sort()).toEqual([...added].sort());
+  },
+);
+
+it.each([['12'], ['123'], ['12345']])(
+  'the CVV field keeps %s as typed and sends it for tokenisation',
+  async (cvv) => {
+    open();
+    await fillCard();
+    const field = screen.getByTestId('wallet_new_card_cvv');
+    expect(field).toHaveProp('placeholder', '123');
+    expect(field).toHaveProp('keyboardType', 'number-pad');
+    type('wallet_new_card_cvv', cvv);
+    expect(screen.getByTestId('wallet_new_card_cvv')).toHaveProp('value', cvv);
+    fireEvent.press(screen.getAllByTestId('wallet_new_card_confirmation')[0]);
+    fireEvent.press(screen.getByTestId('wallet_new_card_submit'));
+    fireEvent.press(await screen.findByTestId('card_confirmation_continue'));
+    expect(await screen.findByText('A new card has been added successfully', { exact: false })).toBeTruthy();
+    expect(mockRequests.tokenize).toHaveBeenCalledWith(expect.objectContaining({ cvv }));
+  },
+);
 
 it('titles its two cards Card Information and Billing Information', async () => {
   open();
@@ -110,6 +148,11 @@ it('adds the card from its token after the confirmation, and returns to the wall
       Country: 'USA',
     }),
   ]);
+  // The account list is reloaded before the wallet shows it again.
+  expect(mockRequests.refreshAccounts).toHaveBeenCalledTimes(1);
+  expect(mockRequests.refreshAccounts.mock.invocationCallOrder[0]).toBeGreaterThan(
+    mockRequests.createAccounts.mock.invocationCallOrder[0],
+  );
   const state = ref.getRootState()!;
   expect(state.routes.map((route) => route.name)).toEqual(['WalletLists']);
   expect(state.routes[0].params).toEqual({ activeView: 'fund-fuel-card' });

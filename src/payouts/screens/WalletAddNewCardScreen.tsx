@@ -24,7 +24,7 @@ import {
 
 import { useAddNewCardValidations } from '../forms/useAddNewCardValidations';
 import { createCardAccount } from '../model/cardAccountCreation';
-import { digitsUpTo, formatCardNumber, formatExpiry } from '../model/cardInput';
+import { formatCardNumber, formatExpiry } from '../model/cardInput';
 import { cardAccountRecord } from '../model/newAccountRecords';
 import { emptyNewCardForm, type AddNewCardFormValues } from '../model/newCardSchema';
 import { useCardAccountRequests } from '../state/useCardAccountRequests';
@@ -131,7 +131,6 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
                 placeholder="123"
                 keyboardType="number-pad"
                 autoComplete="off"
-                parse={(next: string) => digitsUpTo(next, 4)}
                 testId="wallet_new_card_cvv"
               />
             </View>

@@ -67,12 +67,16 @@ describe('the CVV screen', () => {
     expect(logInfo).toHaveBeenCalledWith('UpdateAccountCvvScreen.handleContinue.Success', { Success: true });
   });
 
-  it('sends nothing for an account without a card token', async () => {
-    open({ selectedAccount: { AccountId: 'PA-501-CARD', Token: '' }, transactionAmount: '150' });
+  it('sends nothing for an account without a card token, and stays where it is', async () => {
+    const network = jest.spyOn(globalThis, 'fetch');
+    const { ref } = open({ selectedAccount: { AccountId: 'PA-501-CARD', Token: '' }, transactionAmount: '150' });
     await continueWith('737');
     expect(authKey).not.toHaveBeenCalled();
     expect(mockTokenizeCvv).not.toHaveBeenCalled();
-    expect(screen.getByTestId('update_account_cvv_submit')).toBeTruthy();
+    expect(network).not.toHaveBeenCalled();
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['WalletLists', 'WalletUpdateAccountCvv']);
+    expect(screen.queryByTestId('update_account_cvv_error_alert')).toBeNull();
+    expect(spinnerStore.getState().visible).toBe(false);
   });
 
   const authFailure = Object.assign(new Error('Request failed with status code 503'), { status: 503 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { requestsTo } from '@/core/api/testing/gatewaySession';
+import { logger } from '@/core/logging/logger';
 
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { signedInBackend } from '../testing/signedInBackend';
@@ -79,8 +80,9 @@ describe('the holder-information screen', () => {
     expect(await screen.findByText('First name is a required field', { exact: false })).toBeTruthy();
   });
 
-  it('a failed update shows its message and keeps the values', async () => {
-    open({
+  it('a failed update shows its message, logs {error} and keeps the values', async () => {
+    const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { ref } = open({
       selectedAccount: { ...ACCOUNT, AccountId: 'PA-NONE' },
       transactionAmount: '150',
       cvvUpdated: false,
@@ -95,6 +97,14 @@ describe('the holder-information screen', () => {
       await screen.findByText('Failed to update your account info please try again later.', { exact: false }),
     ).toBeTruthy();
     expect(screen.getByTestId('add_new_card_address1_input')).toHaveProp('value', 'Main Road');
+    // The backend has no such account and refuses the update.
+    expect(logError.mock.calls).toEqual([
+      ['UpdateAccountInfoScreen.handleContinue', { error: expect.objectContaining({ status: 404 }) }],
+    ]);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'WalletLists',
+      'WalletUpdateAccountInfo',
+    ]);
   });
 });
 

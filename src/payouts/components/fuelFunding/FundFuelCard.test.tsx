@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert } from 'react-native';
 
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
 import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
@@ -144,4 +146,37 @@ describe('a fuel bill due', () => {
     await shows('Available Fuel Funds:', '$10', 'Fund Quarvo Fuel Card', '$0.00');
     expect(requestsTo(session.app, '/mobile/receivables/fuel-bill')).toEqual([]);
   });
+});
+
+it('Continue with a chosen account that has left the list raises the "Error" alert and goes nowhere', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const BACKUP = account(
+    'PA-501-BACKUP',
+    'Backup Visa',
+    envConfig.ACCOUNT_TYPE_ID_DEBIT_CREDIT_CARD,
+    '4111110000001111',
+  );
+  let setAccounts: (accounts: PaymentAccount[]) => void = () => undefined;
+  function Tab() {
+    const [accounts, set] = useState<PaymentAccount[]>([CARD, BACKUP]);
+    setAccounts = set;
+    return <FundFuelCard paymentAccounts={accounts} />;
+  }
+  jest.spyOn(ConfigService, 'getRemoteBoolean').mockReturnValue(false);
+  const rendered = renderPayoutScreen({
+    route: 'WalletLists',
+    screen: Tab,
+    targets: ['WalletReviewFuelCardTransfer'],
+    auth: { client: { Pkey: 501 } as never },
+  });
+  session.store = rendered.store;
+  fireEvent.press(await screen.findByTestId('wallet_fund_fuel_card_from_account'));
+  fireEvent.press(screen.getByTestId('payment__account_Backup Visa'));
+  expect(screen.getByText('Backup Visa...1111')).toBeTruthy();
+  // The chosen card is deleted elsewhere while the tab stays open.
+  act(() => setAccounts([CARD]));
+  await fundWith('150');
+  expect(alert).toHaveBeenCalledWith('Error', 'Please select an account to proceed');
+  expect(rendered.ref.getCurrentRoute()?.name).toBe('WalletLists');
+  expect(screen.getByTestId('transaction_amount')).toHaveTextContent('$150');
 });
