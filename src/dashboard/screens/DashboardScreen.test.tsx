@@ -143,14 +143,13 @@ const CLIENT_DASHBOARD = {
 };
 
 /** The legacy screen's gateway with the prebuilt loads, the safety report and the client figures. */
-function fullGateway(options: { safety?: unknown; clientDashboard?: FakeAnswer } = {}) {
+function fullGateway(options: { safety?: unknown; clientDashboard?: FakeAnswer; invoices?: () => FakeAnswer | undefined } = {}) {
   const routes: Record<string, FakeRoute> = {
     'schedules/schedules': () => ({
       body: { results: [{ pkey: 9001, status: 'New', isNobuySchedule: false, isRebateSchedule: false, totalAmount: 0 }] },
     }),
-    'invoices/invoices': () => ({
-      body: { Invoices: { $values: [{ Status: 1 }, { Status: 9 }, { Status: 3 }, { Status: 6 }] } },
-    }),
+    'invoices/invoices': () =>
+      options.invoices?.() ?? { body: { Invoices: { $values: [{ Status: 1 }, { Status: 9 }, { Status: 3 }, { Status: 6 }] } } },
     'invoices/recent-prebuilt-loads-by-mcNumbers': () => ({ body: { $values: [{ TotalCount: 7 }, { TotalCount: 7 }] } }),
     'clients/safety-scores': () => ({ body: options.safety ?? SAFETY_DATED }),
     'client/dashboard': () => options.clientDashboard ?? { body: CLIENT_DASHBOARD },
@@ -336,5 +335,97 @@ describe('the legacy home screen after a pull whose reads fail', () => {
     // The client figures could not be read again: the safety widget takes the chart's place.
     expect(screen.getByTestId('safety_score_header')).toBeTruthy();
     expect(screen.queryByTestId('dashboard_top_5_customers_by_aging_card')).toBeNull();
+  });
+});
+
+describe('the legacy home screen when only the invoice page fails', () => {
+  it.each([
+    ['on the first read', true],
+    ['on a pull after a read that counted', false],
+  ])("Today's Invoices says Failed to fetch and the other invoice counts show no number, %s", async (_case, fromStart) => {
+    let failing = fromStart;
+    // Only the invoice page fails; the schedules, the prebuilt loads and the rest answer.
+    fullGateway({ invoices: () => (failing ? { status: 500, body: {} } : undefined) });
+    renderDashboard(DashboardScreen, withClient(['Client Admin']));
+    await waitFor(() => expect(screen.getByTestId('dashboard_prebuilt_invoices_count')).toHaveTextContent('7'));
+    if (!fromStart) {
+      await waitFor(() => expect(screen.getByTestId('dashboard_pending_invoices_count')).toHaveTextContent('2'));
+      await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+      failing = true;
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    }
+
+    await waitFor(() =>
+      expect(screen.getByTestId('dashboard_today_invoices_total')).toHaveTextContent("Today's Invoices: Failed to fetch"),
+    );
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    for (const count of ['pending', 'issue', 'approved']) {
+      expect(screen.getByTestId(`dashboard_${count}_invoices_count`)).toHaveTextContent(/^$/);
+      expect(screen.queryByTestId(`dashboard_${count}_invoices_loading`)).toBeNull();
+    }
+    // The schedules were read: the prebuilt count keeps its figure.
+    expect(screen.getByTestId('dashboard_prebuilt_invoices_count')).toHaveTextContent('7');
+  });
+});
+
+describe('the legacy home screen’s pay type card when its reads fail', () => {
+  it('a pull whose pay-type reads fail keeps the title and the named pay type; the selector gives way to the error line', async () => {
+    let failing = false;
+    fakeGateway({
+      'schedules/schedules': () => ({ body: { results: [] } }),
+      [PAY_TYPES]: () =>
+        failing ? { status: 500, body: {} } : { body: [{ pkey: 4, description: 'ACH', isVisible: true, isAvailable: true }] },
+      [CURRENT_PAY_TYPE]: () => (failing ? { status: 500, body: {} } : { body: { AdjustmentPKey: 4 } }),
+    });
+    renderDashboard(DashboardScreen, asRoles(['Client Admin']));
+    await waitFor(() => expect(screen.getByTestId('current_pay_type_description')).toHaveTextContent('ACH'));
+    expect(screen.getByTestId('pay_type_select_button')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+
+    failing = true;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    await waitFor(() => expect(screen.getByTestId('pay_type_select_error')).toHaveTextContent('Something went wrong'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.getByText('Pay Type')).toBeTruthy();
+    expect(screen.getByTestId('current_pay_type_description')).toHaveTextContent('ACH');
+    expect(screen.queryByTestId('pay_type_select_button')).toBeNull();
+  });
+
+  it('a change whose re-read of the current pay type fails keeps naming the last pay type read', async () => {
+    let currentFails = false;
+    const requests = fakeGateway({
+      'schedules/schedules': () => ({ body: { results: [] } }),
+      [PAY_TYPES]: () => ({
+        body: [
+          { pkey: 2, description: 'Wire', isVisible: true, isAvailable: true },
+          { pkey: 4, description: 'ACH', isVisible: true, isAvailable: true },
+        ],
+      }),
+      [CURRENT_PAY_TYPE]: () => (currentFails ? { status: 500, body: {} } : { body: { AdjustmentPKey: 4 } }),
+      'payments/change-payment-type-by-key-async': () => {
+        currentFails = true;
+        return { body: {} };
+      },
+    });
+    jest.spyOn(PaymentsApiService, 'getPaymentTypesV2').mockResolvedValue([
+      { pkey: 2, description: 'Wire', isVisible: true, isAvailable: true },
+      { pkey: 4, description: 'ACH', isVisible: true, isAvailable: true },
+    ]);
+    // A cutoff that is not a time sets no limit, so the change is allowed at any hour.
+    renderDashboard(DashboardScreen, { ...asRoles(['Client Admin']), cutoffTime: 'not a time' });
+    await waitFor(() => expect(screen.getByTestId('current_pay_type_description')).toHaveTextContent('ACH'));
+    await waitFor(() =>
+      expect(screen.getByTestId('pay_type_select_button').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+
+    fireEvent.press(screen.getByTestId('pay_type_select_button'));
+    await act(async () => fireEvent.press(await screen.findByText('Wire')));
+
+    await waitFor(() => expect(requests.queriesTo('payments/change-payment-type-by-key-async')).toHaveLength(1));
+    await waitFor(() => expect(requests.queriesTo(CURRENT_PAY_TYPE)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('pay_type_select_error')).toHaveTextContent('Something went wrong'));
+    expect(screen.getByText('Pay Type')).toBeTruthy();
+    expect(screen.getByTestId('current_pay_type_description')).toHaveTextContent('ACH');
   });
 });

@@ -38,7 +38,7 @@ import { COUNTED_STATUSES, currentSchedule, hasDatedSafetyReport, lastSchedule }
 /**
  * What a read answered last. The request cache keeps the previous answer when a refetch fails;
  * a failed refetch shows as a failed first read, so no card goes on showing figures that could
- * not be read again.
+ * not be read again. The pay type card is the one exception (see below).
  */
 function answerOf<T>(query: { data?: T; isError: boolean }): T | undefined {
   return query.isError ? undefined : query.data;
@@ -134,7 +134,9 @@ export function DashboardScreen() {
             <LastScheduleCard lastSchedule={last} isLoading={schedules.isLoading} isError={schedules.isError} />
           ) : null}
           {canPayType ? (
-            <PayTypeCard paymentTypes={answerOf(paymentTypes)} currentPaymentType={answerOf(currentPaymentType)} />
+            // The pay type card keeps naming the last pay type it read: a failed read replaces only its
+            // selector with the error line, the title and description stay.
+            <PayTypeCard paymentTypes={paymentTypes.data} currentPaymentType={currentPaymentType.data} />
           ) : null}
           {canFuel && hasFuelCard ? (
             <FuelBalanceCard onPress={() => navigation.navigate('FuelCard')} />

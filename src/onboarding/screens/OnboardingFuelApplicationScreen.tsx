@@ -125,7 +125,9 @@ export function OnboardingFuelApplicationScreen({ navigation, route }: Props) {
     }
   });
 
-  if (!carrier && query.isError) {
+  // The overview may have stored this applicant's carrier already; when this screen's own load
+  // (the lead update included) fails, the form is not offered on that stored record.
+  if (query.isError) {
     return (
       <View style={styles.center}>
         <Alert color="danger" description={t('get_carrier_error')} testId="not_found_error" />

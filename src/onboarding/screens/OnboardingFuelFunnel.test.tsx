@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { DeviceService } from '@/core/device/DeviceService';
@@ -223,8 +224,69 @@ describe('the fuel overview that cannot load', () => {
   });
 });
 
+describe('the fuel overview whose refresh cannot load', () => {
+  it('leaves the shown overview for the error view after five tries, and RETRY loads it again', async () => {
+    jest.spyOn(ClientsApiService, 'getUserExistence').mockResolvedValue(false);
+    const queryClient = newTestQueryClient();
+    // The app's own pause between tries, shortened so the test does not wait for it.
+    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 } });
+    renderOnboardingScreen(OnboardingFuelOverviewScreen, PARAMS, 'OnboardingFuelOverview', queryClient);
+    await screen.findAllByTestId('ob_fuel_overview_begin_btn');
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(RefreshControl)[0].props.refreshing).toBe(false));
+
+    const upsert = jest.mocked(ClientsApiService.upsertLead).mockClear().mockRejectedValue(new Error('Network Error'));
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+
+    expect((await screen.findAllByTestId('not_found_error'))[0]).toHaveTextContent(
+      /We were unable to find your information\. Please try again later or contact support\./,
+    );
+    expect(upsert).toHaveBeenCalledTimes(5);
+    expect(screen.queryAllByTestId('ob_fuel_overview_begin_btn')).toHaveLength(0);
+
+    upsert.mockResolvedValue();
+    fireEvent.press(screen.getAllByTestId('retry_btn')[0]);
+    expect((await screen.findAllByTestId('ob_fuel_overview_begin_btn'))[0]).toBeTruthy();
+    expect(screen.queryAllByTestId('not_found_error')).toHaveLength(0);
+  });
+});
+
 describe('the guest fuel application', () => {
   const carrierKey = onboardingQueryKeys.carrier(PARAMS.email, 'Fuel', PARAMS.dotNumber);
+
+  it.each([
+    ['the lead update', () => jest.mocked(ClientsApiService.upsertLead).mockRejectedValue(new Error('Network Error'))],
+    ['the lead lookup', () => jest.mocked(ClientsApiService.getLeads).mockRejectedValue(new Error('Network Error'))],
+  ])(
+    'whose load fails at %s shows the error view over the carrier the overview stored, and Close goes back',
+    async (_step, fail) => {
+      const queryClient = newTestQueryClient();
+      // The cache's default retries, without the pause between them.
+      queryClient.setDefaultOptions({
+        queries: { ...queryClient.getDefaultOptions().queries, retry: 3, retryDelay: 0 },
+      });
+      queryClient.setQueryData(carrierKey, { DotNumber: '9876543', LegalName: 'Open Road Express LLC' });
+      fail();
+      const { navigation } = renderOnboardingScreen(
+        OnboardingFuelApplicationScreen,
+        PARAMS,
+        'OnboardingFuelApplication',
+        queryClient,
+      );
+      // The stored record is shown at once while the load runs.
+      expect(screen.getAllByTestId('fuel_application_title')[0]).toBeTruthy();
+
+      expect((await screen.findAllByTestId('not_found_error'))[0]).toHaveTextContent(
+        /We were unable to find your information\. Please try again later or contact support\./,
+      );
+      expect(screen.queryAllByTestId('fuel_application_title')).toHaveLength(0);
+      expect(screen.queryAllByTestId('submit_button')).toHaveLength(0);
+      expect(ClientsApiService.getLeads).toHaveBeenCalledTimes(4);
+      const close = screen.getAllByTestId('error_cancel_button')[0];
+      expect(close).toHaveTextContent('Close');
+      fireEvent.press(close);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('skips a returning applicant who accepted the terms to identity verification, with the load record', async () => {
     jest.mocked(ClientsApiService.getLeads).mockResolvedValue([{ ...LEAD, TermsAndConditions: '2024-02-01' }]);

@@ -35,7 +35,9 @@ export function OnboardingFuelOverviewScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [existingClient]);
 
-  if (query.data === undefined && query.isError) {
+  // A load that failed its last try shows the error view even over an earlier answer: a refresh
+  // that cannot reach the lead must not leave a view the backend no longer confirms.
+  if (query.isError) {
     return (
       <View style={styles.center} testID="ob_fuel_overview_error">
         <Alert color="danger" description={t('get_carrier_error')} testId="not_found_error" />
