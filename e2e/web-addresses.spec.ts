@@ -345,8 +345,8 @@ test.describe('what stays out of an address like a credential', () => {
     await backend.setRemoteConfig({ FF_CVV_VERIFICATION: true, FF_3DS_INTEGRATION: true });
     await request.put('/__test/three-ds-answer', { data: { transStatus: 'Y' } });
     await signInRemembered(page, ADMIN);
-    await openMenu(page, 'new_dashboard_drawer_content');
-    await (await onTop(page, 'sidebar_wallet'))!.click();
+    // The funding tab by its own address, as the dashboard's "Fund Fuel Card" opens it.
+    await page.goto('/wallet/fund-fuel-card');
     await visible(page, 'wallet_tab_fuel_card').click();
     await visible(page, 'wallet_fund_fuel_card_from_account').click();
     await visible(page, 'payment__account_Debit/Credit Card Account').click();
@@ -359,7 +359,7 @@ test.describe('what stays out of an address like a credential', () => {
       timeout: 20_000,
     });
     await expectNoRecordInAddress(page, ...THREE_DS_NAMES);
-    expect(address(page)).toMatch(/^\/wallet(\/|$)/);
+    expect(address(page)).toBe('/wallet/fund-fuel-card');
     await shoot(page, testInfo, 'review-after-3ds-en');
 
     await page.reload();
