@@ -327,6 +327,7 @@ test.describe('pages the roles do not grant', () => {
     await shoot(page, testInfo, 'refused-funding-result-en');
     await visible(page, 'fund_fuel_card_form_submit').click();
     await onFirstPage(page);
+    await shoot(page, testInfo, 'refused-funding-landing-en');
 
     await page.goto('/kivo-signup/result?resultType=success');
     await visible(page, 'kivo_result_finish').click();
