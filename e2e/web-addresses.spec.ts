@@ -318,6 +318,22 @@ test.describe('pages the roles do not grant', () => {
     await shoot(page, testInfo, 'refused-wallet-en');
   });
 
+  test("the funding result's OK and the Kivo sign-up's Finish, opened by address, lead to the first page, not the wallet", async ({
+    page,
+  }, testInfo) => {
+    await signInRemembered(page, USER);
+    await page.goto('/alert-fuel-transfer');
+    await expect(visible(page, 'message_subheader')).toHaveText('There was a problem with your transaction');
+    await shoot(page, testInfo, 'refused-funding-result-en');
+    await visible(page, 'fund_fuel_card_form_submit').click();
+    await onFirstPage(page);
+    await shoot(page, testInfo, 'refused-funding-landing-en');
+
+    await page.goto('/kivo-signup/result?resultType=success');
+    await visible(page, 'kivo_result_finish').click();
+    await onFirstPage(page);
+  });
+
   test('a link to the wallet followed before sign-in opens the first page after it', async ({ page }) => {
     await page.goto('/wallet/fund-fuel-card');
     await expect(visible(page, 'auth0-login')).toBeVisible();

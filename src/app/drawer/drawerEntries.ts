@@ -34,11 +34,20 @@ const WALLET_STEPS: readonly MainRouteName[] = [
 type RouteRule = (access: DrawerAccess) => boolean;
 
 const walletRule: RouteRule = (access) => access.walletAllowed;
+const fuelCardRule: RouteRule = (access) => access.canViewFuel;
+// Both the wallet's funding and the fuel card's Zelle sign-up lead through these.
+const walletOrFuelCardRule: RouteRule = (access) => access.walletAllowed || access.canViewFuel;
+
+/** The pages of the wallet: its list and its own steps. */
+export const WALLET_PAGES: readonly MainRouteName[] = ['WalletLists', ...WALLET_STEPS];
 
 /** Pages the menus offer only to some users, with the rule by which they offer each. */
 const MENU_PAGE_RULES = new Map<string, RouteRule>([
-  ['WalletLists', walletRule],
-  ...WALLET_STEPS.map((name): [string, RouteRule] => [name, walletRule]),
+  ...WALLET_PAGES.map((name): [string, RouteRule] => [name, walletRule]),
+  // The fuel card's own steps are offered with its entry.
+  ['FuelTransactions', fuelCardRule],
+  ['ZelleAccountStepperScreen', walletOrFuelCardRule],
+  ['WalletAlertFuelCardTransfer', walletOrFuelCardRule],
   ['DocumentManager', (access) => access.hasPage('DocumentManager')],
   ['Analytics', (access) => access.hasPage('Analytics')],
   ['ClientSafetyScore', (access) => access.hasPage('ClientSafetyScore')],

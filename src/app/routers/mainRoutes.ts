@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 
 import { titleText, type RouteTitle, type TitleLookup } from '@/navigation/routeTitle';
 
+import { WALLET_PAGES } from '@/app/drawer/drawerEntries';
+
 import { featureScreen, type ScreenRef } from './featureScreens';
+import { withPageRule } from './pageRuleGuard';
 import { walletZelleSignUpScreen } from './walletZelleSignUpScreen';
 import type { MainRouteName } from '@/navigation/paramLists';
 
@@ -46,7 +49,7 @@ function route(
  * Every full-screen route above the drawer, in registration order; each screen loads with its
  * feature's chunk.
  */
-export const MAIN_ROUTES: readonly MainRoute[] = [
+const ROUTES: readonly MainRoute[] = [
   route('ImageManipulator', ['invoices', 'ImageManipulatorScreen'], undefined, {
     options: { ...noHeader, gestureEnabled: false },
   }),
@@ -176,6 +179,14 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     key('zelleSignUp:sign_up_for_zelle'),
   ),
 ];
+
+/**
+ * The routes as the stack registers them: the wallet's pages, which several screens lead to,
+ * shown only to a session the wallet's menu rule admits.
+ */
+export const MAIN_ROUTES: readonly MainRoute[] = ROUTES.map((entry) =>
+  WALLET_PAGES.includes(entry.name) ? { ...entry, component: withPageRule(entry.name, entry.component) } : entry,
+);
 
 /** The stack options of one route: its title (looked up now) over its own options. */
 export function mainRouteOptions(entry: MainRoute, t: TitleLookup): NativeStackNavigationOptions {
