@@ -168,6 +168,20 @@ describe('requests refused across companies and roles', () => {
     ],
     ['a Client User funding the card', CLIENT_USER, ownFunding('100'), 403],
     [
+      'a Client User adding a bank account',
+      CLIENT_USER,
+      {
+        method: 'POST',
+        url: '/mobile/payments/account',
+        payload: {
+          Accounts: [
+            { AccountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', Name: 'Mine', Token: 'tok-bank' },
+          ],
+        },
+      },
+      403,
+    ],
+    [
       'a Client User asking for a 3-D Secure token',
       CLIENT_USER,
       { method: 'POST', url: '/mobile/payments/3ds-token' },
@@ -223,12 +237,14 @@ describe('requests refused across companies and roles', () => {
     ['a report of another company', ADMIN, report('502'), 403],
   ])('%s is refused', async (_case, userId, request, status) => {
     const before = structuredClone(app.state.gateway.paymentConfigurations);
+    const accountsBefore = structuredClone(app.state.gateway.paymentAccounts);
     const cardsBefore = await balances();
 
     const answer = await call(userId, request);
 
     expect(answer.statusCode).toBe(status);
     expect(app.state.gateway.paymentConfigurations).toEqual(before);
+    expect(app.state.gateway.paymentAccounts).toEqual(accountsBefore);
     expect(app.state.gateway.reportRequests).toEqual([]);
     expect(await balances()).toEqual(cardsBefore);
   });
