@@ -5,11 +5,14 @@ import { test } from './support/test';
 import { shot } from './support/shots';
 
 const ADMIN = 'admin@demo.quarvo.test';
+// The same company with the Client User role: its fuel card, without the wallet.
+const CLIENT_USER = 'user@demo.quarvo.test';
 const WITHOUT_CARD = 'kivo@demo.quarvo.test';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-// The admin's home is the new dashboard, whose drawer is its own.
-const drawerOf = (email: string) => (email === ADMIN ? 'new_dashboard_drawer_content' : 'drawer_content');
+// The demo carrier's home is the new dashboard, whose drawer is its own.
+const drawerOf = (email: string) =>
+  email === ADMIN || email === CLIENT_USER ? 'new_dashboard_drawer_content' : 'drawer_content';
 
 async function openFromDrawer(page: Page, email: string, entry: string) {
   await page.goto('/');
@@ -101,6 +104,16 @@ for (const words of cases) {
       ).toHaveText('No transactions in this period.');
       await expect(page.getByTestId('fuel_card_title')).toHaveCount(0);
       await shot(page, `fuel-card-companion-${words.locale}`);
+    });
+
+    test("a Client User's fuel card shows the company's cards and the Zelle card", async ({ page }) => {
+      await openFromDrawer(page, CLIENT_USER, 'sidebar_capital_fuel_card');
+
+      await expect(visible(page, 'fuel_card_title')).toHaveText('Quarvo EFS Fuel Card');
+      await expect(visible(page, 'available_funds')).toHaveText('$1,843.27');
+      await expect(visible(page, 'zelle_account_card')).toBeVisible();
+      await expect(page.getByTestId('something_went_wrong')).toHaveCount(0);
+      await shot(page, `fuel-transactions-client-user-${words.locale}`);
     });
 
     test('a carrier without a card sees the advert in place of the card', async ({ page }) => {

@@ -56,6 +56,11 @@ function close(app: FastifyInstance, connection: HubConnectionRecord): void {
   answer?.({ status: 204 });
 }
 
+/** Closes every connection: their users may be gone, and the ids they held handed out again. */
+export function closeAllConnections(app: FastifyInstance): void {
+  for (const connection of [...app.state.hub.connections.values()]) close(app, connection);
+}
+
 /** Closes the connections whose clients went quiet without saying goodbye. */
 export function pruneIdleConnections(app: FastifyInstance, now = Date.now()): void {
   for (const connection of [...app.state.hub.connections.values()]) {

@@ -6,6 +6,7 @@ import { resetThrottles } from '../identity/throttle';
 import { revokeUserTokens } from '../identity/tokens';
 import { bodySchema, HTTP_METHODS } from '../schemas';
 import { resetGateway } from './gateway/gatewayState';
+import { closeAllConnections } from './hub';
 
 /**
  * Endpoints that only tests call: read the request log and what telemetry and analytics received,
@@ -117,7 +118,10 @@ export async function testControlRoutes(app: FastifyInstance) {
     {
       schema: {
         body: bodySchema(
-          { clientPKey: { type: 'integer', minimum: 1 }, status: { type: 'integer', minimum: 0, maximum: 9 } },
+          {
+            clientPKey: { type: 'integer', minimum: 1 },
+            status: { type: 'integer', minimum: 0, maximum: 9 },
+          },
           ['clientPKey', 'status'],
         ),
       },
@@ -141,6 +145,14 @@ export async function testControlRoutes(app: FastifyInstance) {
     for (const [id, installation] of app.state.notifications.installations) {
       if (made.has(installation.userId)) app.state.notifications.installations.delete(id);
     }
+    // Multi-factor enrolments, their phones and pending challenges, and the hub's connections are held
+    // by user id: a later user given a reused id must start without them.
+    const { identity } = app.state;
+    identity.mfaEnrolled.clear();
+    identity.mfaPhone.clear();
+    identity.oobChallenges.clear();
+    identity.smsCodes = {};
+    closeAllConnections(app);
     // Every gateway record back to the seed: profile edits, passwords, payment accounts, invoices,
     // documents and the companies the funnels made.
     resetGateway(app.state.gateway);

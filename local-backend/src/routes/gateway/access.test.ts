@@ -1,7 +1,8 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildApp } from '../../app';
-import { issueTokenSet } from '../../identity/tokens';
+import { idTokenClaims, issueTokenSet } from '../../identity/tokens';
+import { ruledRoutes } from './access';
 import { gatewaySettings } from './settings';
 
 let app: FastifyInstance;
@@ -23,11 +24,15 @@ const call = (userId: number, request: InjectOptions) =>
   app.inject({ ...request, headers: { ...bearer(userId), ...request.headers } });
 
 // Seeded users: 1001 Client Admin of 501 (the demo carrier), 1002 Client User of 501 (no wallet),
-// 1004 Primary Fuel Only of 502, 1007 Onboarding of 507, 1011 Client Admin of 503.
+// 1003 Client Basic of 501, 1004 Primary Fuel Only of 502, 1005 Client Dispatcher of 501,
+// 1007 Onboarding of 507, 1010 Fuel Finder Only of 502, 1011 Client Admin of 503.
 const ADMIN = 1001;
 const CLIENT_USER = 1002;
+const BASIC = 1003;
 const FUEL_ONLY = 1004;
+const DISPATCHER = 1005;
 const ONBOARDING = 1007;
+const FUEL_FINDER = 1010;
 const OTHER_ADMIN = 1011;
 
 const transfer = (query: string): InjectOptions => ({
@@ -65,6 +70,22 @@ const report = (clientId: string): InjectOptions => ({
     dateTo: '2024-05-31T00:00:00.000Z',
   },
 });
+
+const fuelTransactions: InjectOptions = {
+  url: '/mobile/fuel/client-transactions?endDate=2024-05-01T14:30:00',
+};
+const payout: InjectOptions = {
+  method: 'POST',
+  url: '/mobile/schedules/post-by-pkey-verified?schedule_id=9002',
+  payload: {},
+};
+const FORM_BOUNDARY = 'pay-type-form';
+const payTypeChange: InjectOptions = {
+  method: 'POST',
+  url: '/mobile/payments/change-payment-type-by-key-async',
+  headers: { 'content-type': `multipart/form-data; boundary=${FORM_BOUNDARY}` },
+  payload: `--${FORM_BOUNDARY}\r\nContent-Disposition: form-data; name="adjustmentPKey"\r\n\r\n1\r\n--${FORM_BOUNDARY}--\r\n`,
+};
 
 async function balances(): Promise<Record<string, unknown>> {
   const cards = (await call(ADMIN, { url: '/mobile/payments/card-balance' })).json() as {
@@ -121,14 +142,43 @@ describe('requests refused across companies and roles', () => {
       403,
     ],
     ['an onboarding user asking for a report', ONBOARDING, report('507'), 403],
-    // The Client User role opens no wallet: no payment accounts, split pay, card keys or funding.
-    ['a Client User listing payment accounts', CLIENT_USER, { url: '/mobile/payments/AH-501/accounts' }, 403],
+    // The Client User role opens no wallet: it manages no accounts, sees and saves no split pay, funds nothing.
+    [
+      'a Client User reading split pay',
+      CLIENT_USER,
+      { url: '/mobile/payments/AH-501/payment-configurations' },
+      403,
+    ],
     ['a Client User saving split pay', CLIENT_USER, splitPay('AH-501', 'PA-501-BANK'), 403],
+    [
+      'a Client User deleting a payment account',
+      CLIENT_USER,
+      { method: 'DELETE', url: '/mobile/payments/account/PA-501-BANK' },
+      403,
+    ],
+    [
+      'a Client User changing a card holder',
+      CLIENT_USER,
+      {
+        method: 'POST',
+        url: '/mobile/payments/update-account',
+        payload: { AccountId: 'PA-501-CARD', FirstName: 'Eve' },
+      },
+      403,
+    ],
     ['a Client User funding the card', CLIENT_USER, ownFunding('100'), 403],
     [
-      'a Client User asking for a card key',
+      'a Client User adding a bank account',
       CLIENT_USER,
-      { url: '/mobile/tokens/tokenex/auth?tokenScheme=PCI' },
+      {
+        method: 'POST',
+        url: '/mobile/payments/account',
+        payload: {
+          Accounts: [
+            { AccountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', Name: 'Mine', Token: 'tok-bank' },
+          ],
+        },
+      },
       403,
     ],
     [
@@ -137,6 +187,23 @@ describe('requests refused across companies and roles', () => {
       { method: 'POST', url: '/mobile/payments/3ds-token' },
       403,
     ],
+    ['a Client User reading the fuel bill', CLIENT_USER, { url: '/mobile/receivables/fuel-bill' }, 403],
+    // Split pay is the Client Admin's alone, though the wallet opens to Primary Fuel Only.
+    ['a Primary Fuel Only user saving split pay', FUEL_ONLY, splitPay('AH-502', 'PA-502-NONE'), 403],
+    // The fuel card's reads: its page refuses Client Basic, and the fuel rule Client Dispatcher.
+    ['a Client Basic user reading fuel transactions', BASIC, fuelTransactions, 403],
+    ['a Client Dispatcher reading fuel transactions', DISPATCHER, fuelTransactions, 403],
+    [
+      'a Client Basic user reading Zelle accounts',
+      BASIC,
+      { url: '/mobile/payments/accounts/client-zelle-accounts' },
+      403,
+    ],
+    // No dashboard opens to Client Basic or the fuel-only roles: they change no pay type.
+    ['a Client Basic user changing the pay type', BASIC, payTypeChange, 403],
+    ['a Primary Fuel Only user changing the pay type', FUEL_ONLY, payTypeChange, 403],
+    // A sign-up reaches no schedule, whatever link it follows.
+    ['an onboarding user paying a schedule out', ONBOARDING, payout, 403],
     // Split pay takes the holder's own accounts only.
     ["split pay naming another company's account", OTHER_ADMIN, splitPay('AH-503', 'PA-501-BANK'), 400],
     ['split pay naming an unknown account', OTHER_ADMIN, splitPay('AH-503', 'PA-999-NONE'), 400],
@@ -170,12 +237,14 @@ describe('requests refused across companies and roles', () => {
     ['a report of another company', ADMIN, report('502'), 403],
   ])('%s is refused', async (_case, userId, request, status) => {
     const before = structuredClone(app.state.gateway.paymentConfigurations);
+    const accountsBefore = structuredClone(app.state.gateway.paymentAccounts);
     const cardsBefore = await balances();
 
     const answer = await call(userId, request);
 
     expect(answer.statusCode).toBe(status);
     expect(app.state.gateway.paymentConfigurations).toEqual(before);
+    expect(app.state.gateway.paymentAccounts).toEqual(accountsBefore);
     expect(app.state.gateway.reportRequests).toEqual([]);
     expect(await balances()).toEqual(cardsBefore);
   });
@@ -228,6 +297,175 @@ describe('requests refused across companies and roles', () => {
   test('with every funding authenticated by the served configuration, one without results is refused', async () => {
     await app.inject({ method: 'PUT', url: '/__test/remote-config', payload: { FF_3DS_INTEGRATION: true } });
     expect((await call(ADMIN, ownFunding('100'))).json().Reason).toBe('THREE_DS_REQUIRED');
+  });
+});
+
+// What each page asks for as it opens, with the query it sends.
+const FUEL_CARD_SCREEN = [
+  '/mobile/fuel/client-transactions?endDate=2024-05-01T14:30:00',
+  '/mobile/fuel/get-fuel-credit',
+  '/mobile/fuel/client-fuel-mapping',
+  '/mobile/payments/accounts/client-zelle-accounts',
+  '/mobile/payments/accounts/account-holder',
+];
+const fundableAccounts = (holder: string) =>
+  `/mobile/payments/${holder}/accounts?isIncludedInSchedule=true&includeDeleted=false&includeNonFundable=true`;
+const NEW_DASHBOARD = [
+  '/mobile/schedules/schedules?skip=0&take=10',
+  '/mobile/payments/get-invoice-board-data-async',
+  '/mobile/payments/v2/clients/payment-types',
+  '/mobile/payments/accounts/account-holder',
+  '/mobile/payments/AH-501/accounts?includeDeleted=false&isIncludedInSchedule=true&includeNonFundable=false',
+  '/mobile/clients/safety-scores',
+  '/mobile/schedules/schedule-by-pkey-verified?schedulePKey=9002',
+];
+const KIVO_SIGN_UP_READS = ['/mobile/payments/account-types', '/mobile/tokens/tokenex/auth?tokenScheme=PCI'];
+const payoutScreen = (schedulePKey: number) => [
+  '/mobile/schedules/schedules?skip=0&take=5&sortBy=date_desc&excludeBuyout=true',
+  `/mobile/schedules/schedule-by-pkey-verified?schedulePKey=${schedulePKey}`,
+  '/mobile/invoices/invoice-status-by-category-purpose?category=invoice-approval&purpose=approved-late',
+  ...KIVO_SIGN_UP_READS,
+];
+const ADVANCE_FORM = [
+  '/mobile/payments/advance-payment-options/v2',
+  '/mobile/payments/validate-advance-to-ravlin',
+];
+
+describe('each role reaches what the pages it is admitted to ask for', () => {
+  test.each<[string, number, string[]]>([
+    ['a Client User on the fuel card', CLIENT_USER, [...FUEL_CARD_SCREEN, fundableAccounts('AH-501')]],
+    ['a Client User on the new dashboard', CLIENT_USER, NEW_DASHBOARD],
+    ['a Client User in the Kivo sign-up', CLIENT_USER, KIVO_SIGN_UP_READS],
+    ['a Client Dispatcher on the new dashboard', DISPATCHER, NEW_DASHBOARD],
+    ['a Client Dispatcher in the Kivo sign-up', DISPATCHER, KIVO_SIGN_UP_READS],
+    [
+      'a Client Basic user on its invoices, credit check and advance form',
+      BASIC,
+      [
+        '/mobile/invoices/invoices?skip=0&take=25',
+        '/mobile/schedules/schedules?skip=0&take=10',
+        '/mobile/customer/customer-search?searchTerm=peach',
+        ...ADVANCE_FORM,
+        ...KIVO_SIGN_UP_READS,
+        '/mobile/fuel/chains',
+      ],
+    ],
+    [
+      'a Primary Fuel Only user on the wallet and the fuel card',
+      FUEL_ONLY,
+      [
+        ...FUEL_CARD_SCREEN,
+        fundableAccounts('AH-502'),
+        '/mobile/payments/AH-502/payment-configurations',
+        '/mobile/receivables/fuel-bill',
+        '/mobile/payments/transaction-fees',
+        '/mobile/clients/safety-scores',
+        ...KIVO_SIGN_UP_READS,
+      ],
+    ],
+    [
+      'a Client Admin on the wallet',
+      ADMIN,
+      [
+        fundableAccounts('AH-501'),
+        '/mobile/payments/AH-501/payment-configurations',
+        '/mobile/receivables/fuel-bill',
+        '/mobile/payments/transaction-fees',
+        ...ADVANCE_FORM,
+      ],
+    ],
+    ['a Fuel Finder Only user on the fuel finder', FUEL_FINDER, ['/mobile/fuel/chains']],
+    // A payout link opens the payout screen for any role of a trading company.
+    ['a Primary Fuel Only user on a payout link', FUEL_ONLY, payoutScreen(9102)],
+    ['a Client Basic user on a payout link', BASIC, payoutScreen(9002)],
+  ])('%s is answered', async (_case, userId, urls) => {
+    for (const url of urls) {
+      expect({ url, status: (await call(userId, { url })).statusCode }).toEqual({ url, status: 200 });
+    }
+  });
+
+  test("a Client User's fuel card lists the company's accounts and its Zelle card signs it up", async () => {
+    const accounts = await call(CLIENT_USER, { url: fundableAccounts('AH-501') });
+    expect(accounts.json()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ AccountId: 'PA-501-ZELLE' })]),
+    );
+
+    const made = await call(CLIENT_USER, {
+      method: 'POST',
+      url: '/mobile/payments/zelle/account',
+      payload: { Token: 'owner@peachstate.example.com', AccountHolderId: 'AH-501', ClientPKey: 501 },
+    });
+    expect(made.statusCode).toBe(200);
+    const { AccountId } = made.json() as { AccountId: string };
+    const contract = { method: 'PATCH' as const, url: `/mobile/payments/zelle/${AccountId}/contract-signed` };
+    expect((await call(CLIENT_USER, contract)).statusCode).toBe(200);
+    expect((await call(CLIENT_USER, contract)).statusCode).toBe(200);
+    const test = await call(CLIENT_USER, {
+      method: 'POST',
+      url: '/mobile/payments/zelle/test-transaction',
+      payload: { accountId: AccountId, amount: 100 },
+    });
+    expect(test.statusCode).toBe(200);
+    const zelle = (
+      await call(CLIENT_USER, { url: '/mobile/payments/accounts/client-zelle-accounts' })
+    ).json();
+    expect(zelle).toEqual(
+      expect.arrayContaining([expect.objectContaining({ AccountId, IsZelleContractSigned: true })]),
+    );
+  });
+
+  test.each([
+    ['a Client User', CLIENT_USER],
+    ['a Client Basic user', BASIC],
+  ])('%s signs up a Kivo card: PIN sent and checked, the card account made', async (_case, userId) => {
+    expect(
+      (await call(userId, { method: 'POST', url: '/mobile/payments/verification-pin-codes/send' }))
+        .statusCode,
+    ).toBe(200);
+    const check = await call(userId, {
+      method: 'POST',
+      url: '/mobile/payments/verification-pin-codes/verify',
+      payload: { pinCode: '123456' },
+    });
+    expect(check.json()).toMatchObject({ isValid: true });
+    const types = (await call(userId, { url: '/mobile/payments/account-types' })).json() as {
+      Name: string;
+      AccountTypeId: string;
+    }[];
+    const debitCard = types.find((type) => type.Name === 'DEBIT CARD')!;
+    const made = await call(userId, {
+      method: 'POST',
+      url: '/mobile/payments/account',
+      payload: {
+        Accounts: [
+          {
+            AccountTypeId: debitCard.AccountTypeId,
+            Name: 'Kivo Account',
+            Token: 'tok-kivo-1',
+            RoutingNumber: '',
+            PaymentActorId: '',
+            AccountNumber: '',
+            FundingType: '',
+            TokenExScheme: '26',
+            ExpirationDate: '11/28',
+            FirstName: 'Uma',
+            LastName: 'User',
+            Email: 'user@demo.quarvo.test',
+            Zip: '30301',
+          },
+        ],
+      },
+    });
+    expect(made.statusCode).toBe(200);
+    expect(made.json()).toMatchObject({ Success: true });
+  });
+
+  test('every route the access table names is a route the gateway serves', () => {
+    const unserved = ruledRoutes().filter((key) => {
+      const [method, path] = key.split(' ') as [string, string];
+      return !app.hasRoute({ method: method as 'GET', url: `/mobile${path}` });
+    });
+    expect(unserved).toEqual([]);
   });
 });
 
@@ -320,4 +558,40 @@ test('after a test reset the next company made reads nothing of the one before i
   expect(app.state.gateway.uploadedDocuments.size).toBe(0);
   // The first company's user went with it: its sign-in ends, though the next user may carry its id.
   expect((await app.inject({ url: '/mobile/clients/user', headers: firstSignIn })).statusCode).toBe(401);
+});
+
+test('after a test reset a user given a reused id starts with no multi-factor enrolment or hub connection', async () => {
+  const signUp = async (Email: string) =>
+    Number(
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/mobile/clients/v2/users',
+          headers: key,
+          payload: { Email, Password: 'Road-ready-1', PhoneNumbers: ['4045550000'], DotNumber: '1414213' },
+        })
+      ).json().Id,
+    );
+  const first = await signUp('first.new@sunrise.example.com');
+  const negotiate = () =>
+    app.inject({ method: 'POST', url: '/mobile/clients/users/negotiate', headers: bearer(first) });
+  expect((await negotiate()).statusCode).toBe(200);
+  // The first user completes a multi-factor enrolment with their own phone.
+  app.state.identity.mfaEnrolled.set(first, true);
+  app.state.identity.mfaPhone.set(first, '+14045550199');
+  const enrolment = (userId: number) => {
+    const claims = idTokenClaims(app, userId);
+    const status = Object.entries(claims).find(([claim]) => claim.endsWith('mfaStatus'))?.[1];
+    return { status, phone: claims.phone_number };
+  };
+  expect(enrolment(first)).toEqual({ status: 'enrolled', phone: '+14045550199' });
+  const connections = async () => (await app.inject({ url: '/__test/hub/connections' })).json() as unknown[];
+  expect(await connections()).toHaveLength(1);
+
+  await app.inject({ method: 'DELETE', url: '/__test/state' });
+  const second = await signUp('second.new@sunrise.example.com');
+
+  expect(second).toBe(first);
+  expect(enrolment(second)).toEqual({ status: 'not_enrolled', phone: expect.not.stringContaining('0199') });
+  expect(await connections()).toEqual([]);
 });

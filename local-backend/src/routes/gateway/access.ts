@@ -33,21 +33,61 @@ const ONBOARDING_DOCUMENTS: Access = { roles: [ONBOARDING] };
 const INVOICES: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER] };
 /** The customer search of the invoice screens and of the reports screen. */
 const CUSTOMER_SEARCH: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL] };
-/** Schedules, payouts, pay types and the safety score: the dashboards and the payout screens. */
-const COMPANY: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL] };
-/** Changing the daily pay type, from either dashboard. */
-const PAY_TYPE: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER] };
-/** The fuel card's transactions, credit and bill. */
-const FUEL: Access = {
+/**
+ * The schedules and the instant payout of one: both dashboards and the invoice list read them, and the
+ * payout screens, which links and notifications open for any signed-in role, read the current
+ * schedule's details and invoice statuses, post the payout and tell of what the carrier did there.
+ */
+const PAYOUT: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL] };
+/** The dashboards' own reads and writes: the daily pay type, its choices and its changes. */
+const DASHBOARD: Access = { roles: [ADMIN, USER, DISPATCHER] };
+/** The safety score: its report page and the dashboards' widget. */
+const SAFETY_SCORE: Access = { roles: [ADMIN, USER, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL] };
+/**
+ * The advance form's options and its check of the advance to the Ravlin card: the form opens from the
+ * invoice screens, the credit check and the fuel-advance tab; the wallet's accounts list checks too.
+ */
+const ADVANCE: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL] };
+/**
+ * The company's payment accounts, read by the wallet, the fuel card's transactions screen and the new
+ * dashboard's payment-configuration line; with them the account holder every holder-scoped request names.
+ */
+const PAYMENT_ACCOUNTS: Access = { roles: [ADMIN, USER, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL] };
+/**
+ * The Kivo card sign-up (PIN, account types, tokenisation key, the new card account): offered by the
+ * wallet, the new dashboard's payout button, the payout screen's sign-up prompt and the success of an
+ * advance that needs a Kivo card first.
+ */
+const KIVO_SIGN_UP: Access = PAYOUT;
+/**
+ * The fuel card's list of cards: the "view:fuel" rule of the menus, which the session build and the
+ * fuel-card disclaimer go by.
+ */
+const FUEL_CARDS: Access = {
   roles: [ADMIN, USER, BASIC, PRIMARY_FUEL, SECONDARY_FUEL],
   forbidden: [BROKER, DISPATCHER],
 };
+/**
+ * The fuel card's transactions, credit and mapping: the Fuel Card page (which refuses Client Basic)
+ * under the same rule, and the dashboards' fuel widget.
+ */
+const FUEL: Access = {
+  roles: [ADMIN, USER, PRIMARY_FUEL, SECONDARY_FUEL],
+  forbidden: [BROKER, DISPATCHER],
+};
+/** The Zelle card of the fuel card's transactions screen and the Zelle sign-up it leads to. */
+const ZELLE: Access = { roles: [ADMIN, USER, PRIMARY_FUEL, SECONDARY_FUEL] };
 /** The fuel finder's stations and routes. */
 const STATIONS: Access = { roles: [ADMIN, USER, BASIC, FUEL_FINDER, PRIMARY_FUEL, SECONDARY_FUEL] };
 /** E-mailed reports. */
 const REPORTS: Access = { roles: [ADMIN, USER, PRIMARY_FUEL, DISPATCHER] };
-/** The wallet: payment accounts, split pay, cards and their checks, funding the fuel card, Zelle. */
+/**
+ * The wallet's own data: managing the payment accounts and their cards, the split-pay list, funding the
+ * fuel card (its bill, fees, 3-D Secure and the transfer).
+ */
 const WALLET: Access = { roles: [ADMIN, PRIMARY_FUEL] };
+/** Saving split pay: the wallet's payment-configuration field is Client Admin's alone. */
+const SPLIT_PAY: Access = { roles: [ADMIN] };
 
 /** Every signed-in route of the gateway, by method and path below /mobile. */
 const ROUTE_ACCESS: Record<string, Access> = {
@@ -63,7 +103,7 @@ const ROUTE_ACCESS: Record<string, Access> = {
   'POST /clients/mfa/recovery-code': SIGNED_IN,
   'GET /users/user/pendo': SIGNED_IN,
   'POST /users/user/locations': SIGNED_IN,
-  // The session build reads the fuel cards of every user; see `answerFuelCards`.
+  // The session build reads the fuel cards of every user; see `accessGuard`.
   'GET /payments/card-balance': SIGNED_IN,
 
   'GET /clients/onboarding-steps': ONBOARDING_DOCUMENTS,
@@ -81,51 +121,54 @@ const ROUTE_ACCESS: Record<string, Access> = {
   'POST /invoice/invoice-upload': INVOICES,
   'PATCH /invoices/loads': INVOICES,
   'GET /invoices/recent-prebuilt-loads-by-mcNumbers': INVOICES,
-  'GET /invoices/invoice-status-by-category-purpose': INVOICES,
+  'GET /invoices/invoice-status-by-category-purpose': PAYOUT,
   'GET /customer/customer-search': CUSTOMER_SEARCH,
 
-  'GET /clients/safety-scores': COMPANY,
-  'GET /schedules/schedules': COMPANY,
-  'GET /schedules/schedule-by-pkey-verified': COMPANY,
-  'POST /schedules/post-by-pkey-verified': COMPANY,
-  'POST /schedules/schedule-interactions': COMPANY,
-  'GET /payments/get-invoice-board-data-async': COMPANY,
-  'GET /payments/clients/payment-types': COMPANY,
-  'GET /payments/v2/clients/payment-types': COMPANY,
-  'GET /payments/advance-payment-options/v2': COMPANY,
-  'GET /payments/transaction-fees': COMPANY,
-  'GET /payments/validate-advance-to-ravlin': COMPANY,
-  'GET /payments/accounts/account-holder': COMPANY,
-  'POST /payments/change-payment-type-by-key-async': PAY_TYPE,
-  'POST /payments/:holderId/payment-configurations/create-by-pay-type': PAY_TYPE,
+  'GET /schedules/schedules': PAYOUT,
+  'GET /schedules/schedule-by-pkey-verified': PAYOUT,
+  'POST /schedules/post-by-pkey-verified': PAYOUT,
+  'POST /schedules/schedule-interactions': PAYOUT,
+  'GET /payments/get-invoice-board-data-async': DASHBOARD,
+  'GET /payments/clients/payment-types': DASHBOARD,
+  'GET /payments/v2/clients/payment-types': DASHBOARD,
+  'POST /payments/change-payment-type-by-key-async': DASHBOARD,
+  'POST /payments/:holderId/payment-configurations/create-by-pay-type': DASHBOARD,
+  'GET /clients/safety-scores': SAFETY_SCORE,
+  'GET /payments/advance-payment-options/v2': ADVANCE,
+  'GET /payments/validate-advance-to-ravlin': ADVANCE,
+
+  'GET /payments/accounts/account-holder': PAYMENT_ACCOUNTS,
+  'GET /payments/:holderId/accounts': PAYMENT_ACCOUNTS,
+
+  'POST /payments/verification-pin-codes/send': KIVO_SIGN_UP,
+  'POST /payments/verification-pin-codes/verify': KIVO_SIGN_UP,
+  'GET /payments/account-types': KIVO_SIGN_UP,
+  'GET /tokens/tokenex/auth': KIVO_SIGN_UP,
+  'POST /payments/account': KIVO_SIGN_UP,
 
   'GET /fuel/client-transactions': FUEL,
   'GET /fuel/get-fuel-credit': FUEL,
   'GET /fuel/client-fuel-mapping': FUEL,
   'POST /fuel/fuel-transactions': FUEL,
-  'GET /receivables/fuel-bill': FUEL,
   'GET /fuel/chains': STATIONS,
   'GET /fuel/pois': STATIONS,
   'POST /fuel/points-of-interest-in-route': STATIONS,
   'GET /maps/cities/autocomplete': STATIONS,
   'GET /maps/polyline': STATIONS,
 
+  'GET /payments/accounts/client-zelle-accounts': ZELLE,
+  'POST /payments/zelle/account': ZELLE,
+  'PATCH /payments/zelle/:accountId/contract-signed': ZELLE,
+  'POST /payments/zelle/test-transaction': ZELLE,
+
   'POST /report/get-report-data': REPORTS,
 
-  'GET /payments/:holderId/accounts': WALLET,
-  'POST /payments/account': WALLET,
-  'GET /payments/account-types': WALLET,
   'DELETE /payments/account/:accountId': WALLET,
   'POST /payments/update-account': WALLET,
-  'GET /payments/accounts/client-zelle-accounts': WALLET,
-  'POST /payments/zelle/account': WALLET,
-  'PATCH /payments/zelle/:accountId/contract-signed': WALLET,
-  'POST /payments/zelle/test-transaction': WALLET,
   'GET /payments/:holderId/payment-configurations': WALLET,
-  'POST /payments/:holderId/payment-configurations': WALLET,
-  'POST /payments/verification-pin-codes/send': WALLET,
-  'POST /payments/verification-pin-codes/verify': WALLET,
-  'GET /tokens/tokenex/auth': WALLET,
+  'POST /payments/:holderId/payment-configurations': SPLIT_PAY,
+  'GET /receivables/fuel-bill': WALLET,
+  'GET /payments/transaction-fees': WALLET,
   'POST /payments/3ds-token': WALLET,
   'GET /mobile/payments/3ds-token': WALLET,
   'POST /payments/transfer': WALLET,
@@ -145,6 +188,9 @@ export function allows(access: Access, roles: readonly string[]): boolean {
 
 /** Whether a caller with these roles may see the company's payment accounts and their cards. */
 export const mayUseWallet = (roles: readonly string[]) => allows(WALLET, roles);
+
+/** The routes the table names, as "METHOD /path" below /mobile. */
+export const ruledRoutes = (): string[] => Object.keys(ROUTE_ACCESS);
 
 /** Whether a caller with these roles may reach the route (false for a route no rule names). */
 export function mayCall(method: string, url: string, roles: readonly string[]): boolean {
@@ -176,7 +222,7 @@ export async function accessGuard(request: FastifyRequest, reply: FastifyReply) 
   }
   // The session build asks every user for the fuel cards and fails without an answer; one who may not
   // see the company's cards (an onboarding user, a fuel-finder user) is told of none.
-  if (routeKey(request.method, url) === 'GET /payments/card-balance' && !allows(FUEL, roles)) {
+  if (routeKey(request.method, url) === 'GET /payments/card-balance' && !allows(FUEL_CARDS, roles)) {
     return reply.send([]);
   }
 }

@@ -15,6 +15,7 @@ import {
   text,
 } from '../../schemas';
 import { admit, admitSize, storeFull } from '../../bounds';
+import { mayUseWallet } from './access';
 import { keepRecord } from './gatewayState';
 import { refuse, sessionOf, tooManyAttempts } from './session';
 
@@ -168,13 +169,18 @@ export async function accountsRoutes(app: FastifyInstance) {
   );
 
   app.post('/payments/account', { schema: { body: accountsBody } }, async (request, reply) => {
-    const { clientPKey } = sessionOf(request);
+    const { clientPKey, roles } = sessionOf(request);
     const { Accounts } = request.body as { Accounts: Record<string, string>[] };
     const types = Object.values(ACCOUNT_TYPE);
+    // Outside the wallet the only account a user adds is the Kivo debit card of its sign-up.
+    const wallet = mayUseWallet(roles);
     const created: Account[] = [];
     for (const item of Accounts) {
       const type = types.find((entry) => entry.AccountTypeId === item.AccountTypeId.toLowerCase());
       if (!type) return refuse(reply, 400, 'INVALID_ACCOUNT_TYPE', 'The account type is not known');
+      if (!wallet && type !== ACCOUNT_TYPE.debitCard) {
+        return refuse(reply, 403, 'FORBIDDEN', 'Only a Kivo debit card may be added without the wallet');
+      }
       created.push({
         AccountId: `PA-${clientPKey}-${randomBytes(4).toString('hex').toUpperCase()}`,
         Name: item.Name || type.Name,
