@@ -389,6 +389,15 @@ describe('each role reaches what the pages it is admitted to ask for', () => {
     expect(accounts.json()).toEqual(
       expect.arrayContaining([expect.objectContaining({ AccountId: 'PA-501-ZELLE' })]),
     );
+    // Its pages read kinds and states; a card's number stays with the wallet.
+    const card = (accounts.json() as { AccountId: string; Token: string }[]).find(
+      (account) => account.AccountId === 'PA-501-CARD',
+    );
+    expect(card?.Token).toBe('XXXXXXXXXXXX5454');
+    const adminCard = (await call(1001, { url: fundableAccounts('AH-501') }))
+      .json()
+      .find((account: { AccountId: string }) => account.AccountId === 'PA-501-CARD');
+    expect(adminCard.Token).toBe('5454540000005454');
 
     const made = await call(CLIENT_USER, {
       method: 'POST',

@@ -149,6 +149,9 @@ export async function accountsRoutes(app: FastifyInstance) {
     return clientPKey;
   }
 
+  const lastFourOnly = (token: unknown) =>
+    typeof token === 'string' ? token.replace(/.(?=.{4})/g, 'X') : token;
+
   app.get('/payments/accounts/account-holder', async (request) => ({
     AccountHolderId: accountHolderOf(sessionOf(request).clientPKey),
   }));
@@ -160,11 +163,15 @@ export async function accountsRoutes(app: FastifyInstance) {
       const clientPKey = ownHolder(request, reply);
       if (clientPKey === undefined) return reply;
       const query = request.query as Record<string, string | undefined>;
-      return accountsOf(clientPKey).filter(
+      const listed = accountsOf(clientPKey).filter(
         (account) =>
           (query.includeDeleted === 'true' || !account.IsDeleted) &&
           (query.includeNonFundable === 'true' || account.AccountType.IsFundable),
       );
+      // The fuel card and the dashboards read the list for its kinds and states; only the wallet
+      // uses a card's number, so a user it is closed to gets the last four digits alone.
+      if (mayUseWallet(sessionOf(request).roles)) return listed;
+      return listed.map((account) => ({ ...account, Token: lastFourOnly(account.Token) }));
     },
   );
 
