@@ -18,28 +18,12 @@ import {
   text,
 } from '../../schemas';
 import { admitKey } from '../../bounds';
-import { fundingRefusal } from './fundingChecks';
+import { fundingRefusal, THREE_DS_FIELDS } from './fundingChecks';
 import { keepRecord } from './gatewayState';
 import { isMultipart } from './multipart';
 import { refuse, sessionOf } from './session';
 
-const TRANSFER_FIELDS = [
-  'fromAccount',
-  'toAccount',
-  'amount',
-  'zipCode',
-  'threeDsServerTransId',
-  'dsTransId',
-  'acsTransId',
-  'eci',
-  'transStatus',
-  'authenticationValue',
-  'challengePerformed',
-  'threeDsMessageVersion',
-  'directoryServerTransId',
-  'cvvUpdated',
-  'threeDsTransStatusReasonCode',
-];
+const TRANSFER_FIELDS = ['fromAccount', 'toAccount', 'amount', 'zipCode', ...THREE_DS_FIELDS, 'cvvUpdated'];
 
 const schedulesQuery = querySchema({
   skip: digitsText(6),
