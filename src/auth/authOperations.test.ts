@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { afterPendingWork, signIn, startBackend } from '@/core/api/testing/gatewaySession';
+import { afterPendingWork, heldSet, signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import { queryClient } from '@/core/api/queryClient';
 import { ConfigService } from '@/core/config/ConfigService';
 import { envConfig } from '@/core/config/envConfig';
@@ -207,16 +207,6 @@ describe('logout', () => {
     expect(FullSpinner.hide).toHaveBeenCalledTimes(1);
   });
 
-  /** A set as the sign-in holds it. */
-  const heldSet = (issued: ReturnType<typeof issueTokenSet>): TokenSet => ({
-    accessToken: issued.access_token,
-    refreshToken: issued.refresh_token,
-    idToken: issued.id_token,
-    scope: issued.scope,
-    expiresIn: issued.expires_in,
-    issuedAt: Date.now(),
-    state: '',
-  });
 
   /**
    * Renews a set the way the app does (the same client, keys and form), so a refusal says the set

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { AuthService } from '@/auth/AuthService';
+import { AuthService, type TokenSet } from '@/auth/AuthService';
 import { identityProviderClient, legacyAuthClient } from '@/auth/authHttp';
 import { setAuthState } from '@/auth/state/authSlice';
 import type { AuthUser } from '@/core/api/types/clients';
@@ -25,18 +25,21 @@ export async function startBackend(): Promise<FastifyInstance> {
   return app;
 }
 
+/** An issued set as the sign-in holds it. */
+export const heldSet = (issued: ReturnType<typeof issueTokenSet>): TokenSet => ({
+  accessToken: issued.access_token,
+  refreshToken: issued.refresh_token,
+  idToken: issued.id_token,
+  scope: issued.scope,
+  expiresIn: issued.expires_in,
+  issuedAt: Date.now(),
+  state: '',
+});
+
 /** Stores a fresh token set of a seeded user, as a sign-in would. */
 export async function signIn(app: FastifyInstance, userId: number): Promise<string> {
   const issued = issueTokenSet(app, userId);
-  await AuthService.saveCredentials({
-    accessToken: issued.access_token,
-    refreshToken: issued.refresh_token,
-    idToken: issued.id_token,
-    scope: issued.scope,
-    expiresIn: issued.expires_in,
-    issuedAt: Date.now(),
-    state: '',
-  });
+  await AuthService.saveCredentials(heldSet(issued));
   return issued.access_token;
 }
 
