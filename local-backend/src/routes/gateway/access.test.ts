@@ -168,6 +168,12 @@ describe('requests refused across companies and roles', () => {
     ],
     ['a Client User funding the card', CLIENT_USER, ownFunding('100'), 403],
     [
+      "a Client User asking for a key to a card's own token",
+      CLIENT_USER,
+      { url: '/mobile/tokens/tokenex/auth?tokenScheme=5454540000005454' },
+      403,
+    ],
+    [
       'a Client User adding a bank account',
       CLIENT_USER,
       {

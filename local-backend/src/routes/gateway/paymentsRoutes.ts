@@ -18,6 +18,7 @@ import {
   text,
 } from '../../schemas';
 import { admitKey } from '../../bounds';
+import { mayUseWallet } from './access';
 import { fundingRefusal, THREE_DS_FIELDS } from './fundingChecks';
 import { keepRecord } from './gatewayState';
 import { isMultipart } from './multipart';
@@ -146,6 +147,11 @@ export async function paymentsRoutes(app: FastifyInstance) {
   app.get('/tokens/tokenex/auth', keyQuery, async (request, reply) => {
     const { tokenScheme } = request.query as { tokenScheme?: string };
     if (!tokenScheme) return refuse(reply, 400, 'INVALID_REQUEST', 'tokenScheme is required');
+    // A key for a card's own token (its CVV refresh) is the wallet's; outside it a user only
+    // tokenises the new card of its sign-up.
+    if (tokenScheme !== 'PCI' && !mayUseWallet(sessionOf(request).roles)) {
+      return refuse(reply, 403, 'FORBIDDEN', 'Your roles do not allow this request');
+    }
     const authKey = randomBytes(24).toString('base64');
     const timestamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
     admitKey(gateway.tokenExAuthKeys, authKey, app.state.bounds.oneTimeKeys, 'one-time keys');
