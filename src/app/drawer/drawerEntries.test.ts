@@ -1,3 +1,4 @@
+import { seesFuelPurchases } from '@/auth/permissions/fuelPurchases';
 import { isPagePermitted } from '@/auth/permissions/pageAccess';
 import { isKeyPermitted } from '@/auth/permissions/permissionKeys';
 import { userRoleOf, userTypeOf } from '@/auth/permissions/userProfile';
@@ -13,6 +14,7 @@ function accessFor(roles: string[], { hasFuelCard = false, walletEnabled = true 
     firstRole: roles[0],
     hasPage,
     canViewFuel: isKeyPermitted('view:fuel', roles, { Status: ClientStatus.Active }),
+    seesFuelPurchases: seesFuelPurchases(userRoleOf(roles)),
     walletAllowed: hasPage('Wallet') && (roles.includes('Client Wallet Access') || walletEnabled),
     hasFuelCard,
   };

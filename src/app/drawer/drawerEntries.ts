@@ -11,6 +11,8 @@ export interface DrawerAccess {
   hasPage: (page: DrawerPage) => boolean;
   /** The permission key "view:fuel". */
   canViewFuel: boolean;
+  /** The user's main role is shown the fuel card's purchases. */
+  seesFuelPurchases: boolean;
   /** The wallet page is permitted, and the user holds wallet access or the wallet is switched on. */
   walletAllowed: boolean;
   hasFuelCard: boolean;
@@ -34,9 +36,10 @@ const WALLET_STEPS: readonly MainRouteName[] = [
 type RouteRule = (access: DrawerAccess) => boolean;
 
 const walletRule: RouteRule = (access) => access.walletAllowed;
-const fuelCardRule: RouteRule = (access) => access.canViewFuel;
+// The fuel card's purchases, and what they lead to, as the fuel card's own screen shows them.
+const fuelPurchasesRule: RouteRule = (access) => access.canViewFuel && access.seesFuelPurchases;
 // Both the wallet's funding and the fuel card's Zelle sign-up lead through these.
-const walletOrFuelCardRule: RouteRule = (access) => access.walletAllowed || access.canViewFuel;
+const walletOrFuelCardRule: RouteRule = (access) => access.walletAllowed || fuelPurchasesRule(access);
 
 /** The pages of the wallet: its list and its own steps. */
 export const WALLET_PAGES: readonly MainRouteName[] = ['WalletLists', ...WALLET_STEPS];
@@ -45,7 +48,7 @@ export const WALLET_PAGES: readonly MainRouteName[] = ['WalletLists', ...WALLET_
 const MENU_PAGE_RULES = new Map<string, RouteRule>([
   ...WALLET_PAGES.map((name): [string, RouteRule] => [name, walletRule]),
   // The fuel card's own steps are offered with its entry.
-  ['FuelTransactions', fuelCardRule],
+  ['FuelTransactions', fuelPurchasesRule],
   ['ZelleAccountStepperScreen', walletOrFuelCardRule],
   ['WalletAlertFuelCardTransfer', walletOrFuelCardRule],
   ['DocumentManager', (access) => access.hasPage('DocumentManager')],

@@ -78,6 +78,18 @@ const CASES: [string[], string[][], string[][]][] = [
     [stackRoute('FuelCard'), stackRoute('FuelTransactions'), stackRoute('DocumentManager')],
   ],
   [['Primary Fuel Only'], [stackRoute('WalletLists'), stackRoute('ClientSafetyScore')], []],
+  // The fuel card's entry, which shows this role a warning instead of the purchases: a link to the
+  // purchases or to the Zelle sign-up they lead to is refused too.
+  [
+    ['Client Basic', 'Recourse'],
+    [stackRoute('FuelCard')],
+    [
+      stackRoute('FuelTransactions'),
+      stackRoute('ZelleAccountStepperScreen'),
+      stackRoute('WalletAlertFuelCardTransfer'),
+      stackRoute('WalletLists'),
+    ],
+  ],
   [
     ['Client Basic', 'Broker'],
     [stackRoute('Analytics'), tab('Invoices')],

@@ -1,3 +1,4 @@
+import { seesFuelPurchases } from '@/auth/permissions/fuelPurchases';
 import { isFieldPermitted, isPagePermitted } from '@/auth/permissions/pageAccess';
 import { isKeyPermitted } from '@/auth/permissions/permissionKeys';
 import { userProfileOf } from '@/auth/permissions/userProfile';
@@ -26,6 +27,7 @@ export function drawerAccessOf({ roles, client, fuelCards }: MenuSession): Drawe
     firstRole: roles[0],
     hasPage,
     canViewFuel: isKeyPermitted('view:fuel', roles, client ? { Status: client.Status } : null),
+    seesFuelPurchases: seesFuelPurchases(userRole),
     walletAllowed:
       hasPage('Wallet') &&
       (roles.includes(UserRoles.ClientWalletAccess) ||

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
+import { seesFuelPurchases } from '@/auth/permissions/fuelPurchases';
 import { usePermissions } from '@/auth/permissions/usePermissions';
 import { useFuelCards } from '@/auth/state/useFuelCards';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -12,9 +13,6 @@ import { Alert, Center } from '@/ui';
 import { TalvineView } from '@/ui/companion/TalvineView';
 
 import { FuelTransactionsScreen } from './FuelTransactionsScreen';
-
-// Roles that may not see the card's purchases; a user without any known role neither.
-const WITHOUT_TRANSACTIONS = new Set(['Client Basic', 'Fuel Finder Only']);
 
 /** The fuel card's entry: the advert without a card, a warning for roles without access, else the purchases. */
 export function FuelCardScreen() {
@@ -29,7 +27,7 @@ export function FuelCardScreen() {
   }, [hasFuelCard, navigation]);
 
   if (!hasFuelCard) return null;
-  if (!userRole || WITHOUT_TRANSACTIONS.has(userRole)) {
+  if (!seesFuelPurchases(userRole)) {
     return (
       <Center>
         <Alert color="warning" description={t('transaction_unavailable')} testId="transaction_unavailable" />
