@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../app';
-import { issueTokenSet } from '../identity/tokens';
-import { gatewaySettings } from '../routes/gateway/settings';
 import { DEMO_RESET_CODE } from './users';
+import { gatewayHeadersOf, gatewayKey } from '../testing/gatewayHeaders';
 
 /**
  * What a person trying the served stand-in (no test controls) meets on the screens the seed feeds:
@@ -19,11 +18,8 @@ afterEach(async () => {
   await app.close();
 });
 
-const key = { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey };
-const bearer = (userId: number) => ({
-  ...key,
-  authorization: `Bearer ${issueTokenSet(app, userId).access_token}`,
-});
+const key = gatewayKey;
+const bearer = (userId: number) => gatewayHeadersOf(app, userId);
 
 interface Account {
   AccountId: string;

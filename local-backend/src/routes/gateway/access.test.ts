@@ -1,9 +1,10 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildApp } from '../../app';
-import { idTokenClaims, issueTokenSet } from '../../identity/tokens';
+import { idTokenClaims } from '../../identity/tokens';
 import { ruledRoutes } from './access';
 import { gatewaySettings } from './settings';
+import { gatewayHeadersOf, gatewayKey } from '../../testing/gatewayHeaders';
 
 let app: FastifyInstance;
 
@@ -15,11 +16,8 @@ afterEach(async () => {
   await app.close();
 });
 
-const key = { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey };
-const bearer = (userId: number) => ({
-  ...key,
-  authorization: `Bearer ${issueTokenSet(app, userId).access_token}`,
-});
+const key = gatewayKey;
+const bearer = (userId: number) => gatewayHeadersOf(app, userId);
 const call = (userId: number, request: InjectOptions) =>
   app.inject({ ...request, headers: { ...bearer(userId), ...request.headers } });
 

@@ -4,6 +4,7 @@ import { buildApp } from '../../app';
 import { expireUserAccessTokens, issueTokenSet } from '../../identity/tokens';
 import { encodePolyline } from './flexiblePolyline';
 import { gatewaySettings } from './settings';
+import { gatewayHeadersOf, gatewayKey } from '../../testing/gatewayHeaders';
 
 let app: FastifyInstance;
 
@@ -15,11 +16,8 @@ afterEach(async () => {
   await app.close();
 });
 
-const key = { 'ocp-apim-subscription-key': gatewaySettings.subscriptionKey };
-const bearer = (userId: number) => ({
-  ...key,
-  authorization: `Bearer ${issueTokenSet(app, userId).access_token}`,
-});
+const key = gatewayKey;
+const bearer = (userId: number) => gatewayHeadersOf(app, userId);
 
 describe('gateway checks', () => {
   test.each([
