@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ANSWER_HEADERS } from './securityHeaders';
+import { ANSWER_HEADERS } from './answerHeaders';
 
 /** Token and logout answers speak OAuth; the rest of the backend answers with a `message`. */
 function isOAuthPath(path: string): boolean {

@@ -2,7 +2,8 @@ import type { Duplex } from 'node:stream';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { isSecretField } from './requestLog';
+import { ANSWER_HEADERS } from './answerHeaders';
+import { isSecretField } from './secretNames';
 
 import type { SiteSettings } from './site';
 
@@ -30,12 +31,6 @@ export function contentSecurityPolicy(site: SiteSettings): string {
     `frame-ancestors ${own}`,
   ].join('; ');
 }
-
-/** Headers every answer carries, whatever answers it: a route, the router, or the server itself. */
-export const ANSWER_HEADERS: Readonly<Record<string, string>> = {
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'strict-origin-when-cross-origin',
-};
 
 /**
  * Routes whose answers hand out a token, a code or a one-time key: no cache, shared or private,

@@ -2,21 +2,12 @@ import { DEFAULT_BOUNDS, type Bounds } from './bounds';
 import { createHoldState, type HoldState } from './holds';
 import { createIdentityState, type IdentityState } from './identity/identityState';
 import { createThrottleState, type ThrottleState } from './identity/throttle';
+import type { RecordedRequest } from './recordedRequest';
 import { createGatewayState, type GatewayState } from './routes/gateway/gatewayState';
 import { createHubState, type HubState } from './routes/hubState';
 import { createNotificationsState, type NotificationsState } from './routes/notificationsState';
 
 /** Everything the stand-in keeps in memory. Each `buildApp` gets its own copy, so tests never share state. */
-export interface RecordedRequest {
-  method: string;
-  /** Path without the query string, e.g. "/mobile/users/me". */
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  at: number;
-}
-
 export interface BackendState {
   requests: RecordedRequest[];
   /** Remote-configuration values the stand-in hands out: its starting values, with what tests set on top. */
