@@ -113,12 +113,13 @@ export function admitKey<K>(map: Map<K, unknown>, key: K, cap: number, what: str
 /**
  * Counts the upload bodies being received against one budget, by their announced length (the
  * route's whole limit when none is announced), and refuses one that would pass it before its body
- * is read, so parallel uploads cannot hold more than the budget at once.
+ * is read, so parallel uploads cannot hold more than the budget at once. An upload is known by the
+ * route the router matched, not by the spelling of its address ("invoice%2Dupload" is the same route).
  */
 export function addUploadBudget(app: FastifyInstance, paths: string[], routeLimit: number): void {
   let inFlight = 0;
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'POST' || !paths.includes(request.url.split('?')[0])) return;
+    if (request.method !== 'POST' || !paths.includes(request.routeOptions.url ?? '')) return;
     const announced = Number(request.headers['content-length']);
     const bytes = Number.isFinite(announced) && announced >= 0 ? Math.min(announced, routeLimit) : routeLimit;
     if (inFlight > 0 && inFlight + bytes > app.state.bounds.uploadBytesInFlight) {

@@ -448,7 +448,14 @@ describe('floods stay within their bounds', () => {
     expect(read.rawPayload.length).toBe(10_000_000);
   });
 
-  test('uploads received at once are held to the budget in bytes', async () => {
+  // The budget belongs to the route the router finds, however its address is spelled.
+  test.each([
+    { route: 'the documents upload', url: '/mobile/clients/documents', userId: APPLICANT },
+    { route: 'the documents upload, encoded', url: '/mobile/clients/%64ocuments', userId: APPLICANT },
+    { route: 'the invoice upload', url: '/mobile/invoice/invoice-upload', userId: 1001 },
+    { route: 'the invoice upload, encoded', url: '/mobile/invoice/invoice%2Dupload', userId: 1001 },
+    { route: 'the invoice upload, all encoded', url: '/mobile/invoice/%69nvoice%2D%75pload', userId: 1001 },
+  ])('uploads received at once are held to the budget in bytes: $route', async ({ url, userId }) => {
     await app.close();
     app = await buildApp({ bounds: { uploadBytesInFlight: 15_000_000 } });
     const request = form([
@@ -456,15 +463,16 @@ describe('floods stay within their bounds', () => {
       ['File[0].File', new Blob([Buffer.alloc(10_000_000, 1)], { type: 'application/pdf' }), 'scan.pdf'],
     ]);
     const payload = Buffer.from(await request.arrayBuffer());
-    const headers = { ...bearer(APPLICANT), 'content-type': request.headers.get('content-type')! };
-    const send = () => app.inject({ method: 'POST', url: '/mobile/clients/documents', headers, payload });
+    const headers = { ...bearer(userId), 'content-type': request.headers.get('content-type')! };
+    const send = () => app.inject({ method: 'POST', url, headers, payload });
 
     const together = await Promise.all([send(), send(), send()]);
-    const statuses = together.map((answer) => answer.statusCode).sort();
-    expect(statuses[0]).toBe(200);
-    expect(statuses.at(-1)).toBe(429);
+    const statuses = together.map((answer) => answer.statusCode);
+    // One is always let in (and answered by its route); the others wait for room.
+    expect(statuses.filter((status) => status !== 429)).toHaveLength(1);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(2);
     // Once they are answered the budget is free again.
-    expect((await send()).statusCode).toBe(200);
+    expect((await send()).statusCode).not.toBe(429);
   });
 
   test('a hub connection that is never polled holds a bounded backlog', async () => {
