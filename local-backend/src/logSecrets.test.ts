@@ -134,9 +134,10 @@ describe('secrets found by rule, not by request', () => {
       loggedSecret(`grant_type=password&username=admin%40demo.quarvo.test&password=${password}`),
     );
     expect(renewal.body).toBe(loggedSecret(refreshToken));
+    // A plural of a secret's name holds secrets: the whole list stands as one fingerprint.
     expect(zelle.body).toMatchObject({
       Name: 'Zelle',
-      auxiliaryTokens: [{ zelleToken: loggedSecret(zelleToken) }],
+      auxiliaryTokens: loggedSecret(JSON.stringify([{ zelleToken }])),
     });
     expect(key.query).toEqual({ tokenScheme: loggedSecret(cardToken) });
     const log = JSON.stringify(app.state.requests);
@@ -162,5 +163,143 @@ describe('secrets found by rule, not by request', () => {
     const log = lines.join('');
     expect(log).toContain('/mobile/tokens/tokenex/auth?tokenScheme=');
     expect(log).not.toContain(cardToken);
+  });
+});
+
+describe('every secret the app sends, at any depth', () => {
+  const auth = () => ({ ...key, authorization: `Bearer ${issueTokenSet(app, 1001).access_token}` });
+  // Each field name of the app's request bodies that holds a secret, with a route that carries it.
+  const SENT: { name: string; url: string; headers?: 'legacy' | 'key' | 'bearer' }[] = [
+    { name: 'password', url: '/auth/token', headers: 'legacy' },
+    { name: 'refresh_token', url: '/auth/token', headers: 'legacy' },
+    { name: 'refreshToken', url: '/auth/logout', headers: 'legacy' },
+    { name: 'verificationCode', url: '/auth/verify-password-reset-pin-code', headers: 'key' },
+    { name: 'confirmPassword', url: '/auth/password-reset', headers: 'key' },
+    { name: 'code', url: '/idp/oauth/token' },
+    { name: 'code_verifier', url: '/idp/oauth/token' },
+    { name: 'mfa_token', url: '/idp/oauth/token' },
+    { name: 'oob_code', url: '/idp/oauth/token' },
+    { name: 'binding_code', url: '/idp/oauth/token' },
+    { name: 'token', url: '/idp/oauth/revoke' },
+    { name: 'Password', url: '/mobile/clients/v2/users', headers: 'key' },
+    { name: 'ein', url: '/mobile/clients/v2/clients', headers: 'key' },
+    { name: 'FederalID', url: '/mobile/clients/leads/fuel-application', headers: 'key' },
+    { name: 'FederalId', url: '/mobile/clients/leads/fuel-application', headers: 'key' },
+    { name: 'AccessToken', url: '/mobile/clients/mfa/enroll', headers: 'key' },
+    { name: 'Token', url: '/mobile/payments/account', headers: 'bearer' },
+    { name: 'RoutingNumber', url: '/mobile/payments/account', headers: 'bearer' },
+    { name: 'AccountNumber', url: '/mobile/payments/account', headers: 'bearer' },
+    { name: 'auxiliaryTokens', url: '/mobile/payments/zelle/account', headers: 'bearer' },
+    { name: 'zelleToken', url: '/mobile/payments/zelle/account', headers: 'bearer' },
+    { name: 'pinCode', url: '/mobile/payments/verification-pin-codes/verify', headers: 'bearer' },
+    { name: 'cvv', url: '/tokenex/api/sdk/TokenizeWithCVV' },
+    { name: 'authenticationKey', url: '/tokenex/api/sdk/TokenizeWithCVV' },
+    { name: 'data', url: '/tokenex/api/sdk/TokenizeWithCVV' },
+    { name: 'token', url: '/3ds/3ds2/authenticate' },
+    { name: 'acctNumber', url: '/3ds/3ds2/authenticate' },
+  ];
+  // Names of the same kinds the rule must know however they are spelled: plurals, card numbers
+  // and codes, account and routing numbers, national and tax ids.
+  const KINDS = [
+    'CardNumber',
+    'cardNumbers',
+    'card_number',
+    'CVV2',
+    'cvc',
+    'CardSecurityCode',
+    'BankAccountNumbers',
+    'routing-number',
+    'SocialSecurityNumber',
+    'SSN',
+    'NationalId',
+    'FederalTaxId',
+    'taxIds',
+    'passwords',
+    'clientSecrets',
+    'refreshTokens',
+  ];
+  const at = (depth: number, name: string, value: string): Record<string, unknown> =>
+    depth === 0 ? { [name]: value } : { Records: [at(depth - 1, name, value)] };
+  const read = (body: unknown, depth: number): Record<string, unknown> =>
+    depth === 0
+      ? (body as Record<string, unknown>)
+      : read((body as { Records: unknown[] }).Records[0], depth - 1);
+  const headersOf = (kind?: 'legacy' | 'key' | 'bearer'): Record<string, string> =>
+    kind === 'bearer'
+      ? auth()
+      : kind === 'legacy'
+        ? { ...key, 'x-api-key': 'k', 'x-apptype': '2' }
+        : kind === 'key'
+          ? key
+          : {};
+
+  async function logged(
+    name: string,
+    request: { method: 'POST' | 'PATCH'; url: string; headers: Record<string, string> },
+    depth: number,
+  ) {
+    const value = `s3cret-${name}-${depth}-7319`;
+    await app.inject({ ...request, payload: at(depth, name, value) });
+    const entry = app.state.requests.at(-1)!;
+    return { value, entry, field: read(entry.body, depth)[name] };
+  }
+  // Any JSON route reads a deep record; the leads' upsert takes any fields.
+  const deep = () => ({ method: 'PATCH' as const, url: '/mobile/clients/leads', headers: key });
+
+  test.each(SENT)('$name sent to $url is kept as a fingerprint', async ({ name, url, headers }) => {
+    app = await buildApp({ testControls: true });
+    const { value, entry, field } = await logged(
+      name,
+      { method: 'POST', url, headers: headersOf(headers) },
+      0,
+    );
+
+    expect(entry.path).toBe(url);
+    expect(field).toBe(loggedSecret(value));
+    expect(JSON.stringify(app.state.requests)).not.toContain(value);
+  });
+
+  test.each([...new Set([...SENT.map((row) => row.name), ...KINDS])].filter((name) => name !== 'data'))(
+    '%s deep in a record is kept as a fingerprint',
+    async (name) => {
+      app = await buildApp({ testControls: true });
+      const { value, field } = await logged(name, deep(), 3);
+
+      expect(field).toBe(loggedSecret(value));
+      expect(JSON.stringify(app.state.requests)).not.toContain(value);
+    },
+  );
+
+  test.each([
+    'zipCode',
+    'statusCode',
+    'languageCode',
+    'AccountTypeId',
+    'PhoneNumber',
+    'dotNumber',
+    'Pins2Go',
+  ])('%s, which holds no secret, stays readable', async (name) => {
+    app = await buildApp({ testControls: true });
+    const { value, field } = await logged(name, deep(), 3);
+    expect(field).toBe(value);
+  });
+
+  // The rules of a route hold however its address is spelled.
+  const card = '4111111111111111';
+  test.each([
+    { what: 'card data', url: '/tokenex/api/%73dk/TokenizeWithCVV', payload: { data: card }, bearer: false },
+    {
+      what: 'a hub connection id',
+      url: `/mobile/clients/user%73?id=${card}`,
+      payload: undefined,
+      bearer: true,
+    },
+  ])('$what sent to an encoded address is kept as a fingerprint', async ({ url, payload, bearer }) => {
+    app = await buildApp({ testControls: true });
+    await app.inject({ method: 'POST', url, headers: bearer ? auth() : {}, ...(payload ? { payload } : {}) });
+    const entry = app.state.requests.at(-1)!;
+
+    expect(JSON.stringify(entry)).toContain(loggedSecret(card));
+    expect(JSON.stringify(entry)).not.toContain(card);
   });
 });

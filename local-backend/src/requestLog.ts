@@ -1,6 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
 import type { RecordedRequest } from './recordedRequest';
@@ -129,7 +129,24 @@ function loggableHeaders(headers: Record<string, string | string[] | undefined>)
 
 /** Query names whose values are secrets on this path. */
 function secretQueryNames(path: string): Set<string> {
-  return path === HUB_PATH ? new Set([...SECRET_FIELDS, 'id']) : SECRET_FIELDS;
+  return decodedPath(path) === HUB_PATH ? new Set([...SECRET_FIELDS, 'id']) : SECRET_FIELDS;
+}
+
+/**
+ * The path as the router reads it, so "/tokenex/api/%73dk/TokenizeWithCVV" keeps the rules of the
+ * card route it reaches; an address that does not decode is kept as sent (the router refuses it).
+ */
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/** The path whose rules a request's values follow: its route's, else its decoded address. */
+function rulePath(request: FastifyRequest, path: string): string {
+  return request.routeOptions.url ?? decodedPath(path);
 }
 
 /**
@@ -186,7 +203,10 @@ export const requestLogPlugin = fp(async (app: FastifyInstance) => {
     const entry: RecordedRequest = {
       method: request.method,
       path,
-      query: loggable(request.query ?? {}, secretQueryNames(path)) as Record<string, unknown>,
+      query: loggable(request.query ?? {}, secretQueryNames(rulePath(request, path))) as Record<
+        string,
+        unknown
+      >,
       headers: loggableHeaders(request.headers),
       body: undefined,
       at: Date.now(),
@@ -196,7 +216,7 @@ export const requestLogPlugin = fp(async (app: FastifyInstance) => {
   });
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = loggableBody(request.body, entry.path);
+    if (entry) entry.body = loggableBody(request.body, rulePath(request, entry.path));
   });
 });
 
