@@ -129,7 +129,7 @@ export async function legacyAuthRoutes(app: FastifyInstance) {
   app.post('/logout', { schema: { body: logoutBody } }, async (request) => {
     const fields = bodyFields(request.body);
     const refreshToken = text(fields.refresh_token) ?? text(fields.refreshToken);
-    if (refreshToken) revokeRefreshTokenFamily(app, refreshToken, 'legacy');
+    if (refreshToken) revokeRefreshTokenFamily(app, refreshToken);
     revokeAccessTokenFamily(app, request.headers.authorization);
     return { ok: true };
   });

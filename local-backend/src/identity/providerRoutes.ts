@@ -24,6 +24,7 @@ import {
   idTokenClaims,
   issueTokenSet,
   redeemRefreshToken,
+  revokeAccessTokenFamily,
   revokeRefreshTokenFamily,
   userIdForAccessToken,
   userIdForMfaToken,
@@ -241,7 +242,9 @@ export async function providerRoutes(app: FastifyInstance) {
       }
       const token = text(fields.token);
       if (!token) return refuse(reply, 400, 'invalid_request', 'token is required.');
-      revokeRefreshTokenFamily(app, token, 'idp');
+      // The sign-in a token names ends, whoever issued it and whether it is a refresh or an access
+      // token; a token of no sign-in gets the same answer, as revocation answers (RFC 7009).
+      if (!revokeRefreshTokenFamily(app, token)) revokeAccessTokenFamily(app, token);
       return reply.code(200).send();
     },
   );

@@ -125,6 +125,21 @@ test.each([
   },
 );
 
+test.each([
+  ['a retired legacy token at the identity provider', 'legacy' as const, legacyRenew, providerRenew, 403],
+  ['a retired provider token at the legacy service', 'idp' as const, providerRenew, legacyRenew, 401],
+  ['a retired legacy token at its own service', 'legacy' as const, legacyRenew, legacyRenew, 401],
+  ['a retired provider token at its own provider', 'idp' as const, providerRenew, providerRenew, 403],
+])('%s ends its whole family', async (_case, issuer, ownDoor, door, refused) => {
+  const first = issueTokenSet(app, 1001, { issuer });
+  const latest = (await ownDoor(first.refresh_token)).json();
+  expect(await gatewayStatus(latest.access_token)).toBe(200);
+
+  expect((await door(first.refresh_token)).statusCode).toBe(refused);
+  expect(await gatewayStatus(latest.access_token)).toBe(401);
+  expect((await ownDoor(latest.refresh_token)).statusCode).not.toBe(200);
+});
+
 describe('logout at the legacy service', () => {
   test.each([['refresh_token'], ['refreshToken']])(
     'with the bearer and the body field %s ends the set: both old tokens are refused',
@@ -216,10 +231,53 @@ describe('revocation at the identity provider', () => {
     expect((await revoke(payload)).statusCode).toBe(status);
   });
 
-  test('leaves a legacy session alone', async () => {
-    const set = await legacySignIn();
-    await revoke({ client_id: 'app', token: set.refresh_token });
-    expect(await gatewayStatus(set.access_token)).toBe(200);
+  // Whatever sign-in a token names ends, whoever issued it; only a token of no sign-in ends nothing.
+  test.each([
+    ['a legacy refresh token', 'legacy' as const, 'refresh' as const],
+    ['a retired legacy refresh token', 'legacy' as const, 'retired' as const],
+    ['a legacy access token', 'legacy' as const, 'access' as const],
+    ['a provider refresh token', 'idp' as const, 'refresh' as const],
+    ['a retired provider refresh token', 'idp' as const, 'retired' as const],
+    ['a provider access token', 'idp' as const, 'access' as const],
+  ])('with %s ends its sign-in', async (_case, issuer, kind) => {
+    const first = issueTokenSet(app, 1001, { issuer });
+    const latest = (await (issuer === 'legacy' ? legacyRenew : providerRenew)(first.refresh_token)).json();
+    const other = issueTokenSet(app, 1001, { issuer });
+    const token =
+      kind === 'refresh'
+        ? latest.refresh_token
+        : kind === 'retired'
+          ? first.refresh_token
+          : latest.access_token;
+
+    expect((await revoke({ client_id: 'app', token })).statusCode).toBe(200);
+    expect(await gatewayStatus(latest.access_token)).toBe(401);
+    expect((await legacyRenew(latest.refresh_token)).statusCode).toBe(401);
+    expect((await providerRenew(latest.refresh_token)).statusCode).toBe(403);
+    // The user's sign-in on another device is another family.
+    expect(await gatewayStatus(other.access_token)).toBe(200);
+  });
+});
+
+describe('logout at the legacy service, with a token of the identity provider', () => {
+  test.each([
+    ['a live refresh token', 'refresh' as const],
+    ['a retired refresh token', 'retired' as const],
+  ])('%s ends its sign-in', async (_case, kind) => {
+    const first = issueTokenSet(app, 1001, { issuer: 'idp' });
+    const latest = (await providerRenew(first.refresh_token)).json();
+    const token = kind === 'refresh' ? latest.refresh_token : first.refresh_token;
+
+    const logout = await app.inject({
+      method: 'POST',
+      url: '/auth/logout',
+      headers: GATEWAY_KEYS,
+      payload: { refresh_token: token },
+    });
+
+    expect(logout.statusCode).toBe(200);
+    expect(await gatewayStatus(latest.access_token)).toBe(401);
+    expect((await providerRenew(latest.refresh_token)).statusCode).toBe(403);
   });
 });
 

@@ -253,7 +253,8 @@ export type Redemption =
 /**
  * Takes a refresh token in for renewal at `issuer`: a live one of that issuer is retired (each
  * renewal hands out a new one) and its family is given back for the new set. A retired one shown
- * again was copied: its whole family ends. Another issuer's tokens are refused and left alone.
+ * again was copied: its whole family ends, whichever issuer it is shown to. A live token of the
+ * other issuer is refused and left alone (only its own issuer renews it).
  */
 export function redeemRefreshToken(app: FastifyInstance, token: string, issuer: Issuer): Redemption {
   const { identity } = app.state;
@@ -262,18 +263,16 @@ export function redeemRefreshToken(app: FastifyInstance, token: string, issuer: 
     // Only the newest token of a family is live and always listed: a sealed one no longer listed
     // was renewed long ago, so showing it again ends its family like any replay.
     const familyId = sealedFamily(token);
-    const family = familyId === undefined ? undefined : identity.families.get(familyId);
-    if (!familyId || !family) return { ok: false, reason: 'unknown' };
-    if (family.issuer !== issuer) return { ok: false, reason: 'foreign' };
+    if (!familyId || !identity.families.has(familyId)) return { ok: false, reason: 'unknown' };
     revokeFamily(app, familyId);
     return { ok: false, reason: 'reused' };
   }
-  if (record.issuer !== issuer) return { ok: false, reason: 'foreign' };
-  const family = identity.families.get(record.familyId);
   if (record.retired) {
     revokeFamily(app, record.familyId);
     return { ok: false, reason: 'reused' };
   }
+  if (record.issuer !== issuer) return { ok: false, reason: 'foreign' };
+  const family = identity.families.get(record.familyId);
   if (record.revoked || !family || family.revoked || record.expiresAt <= Date.now()) {
     return { ok: false, reason: 'revoked' };
   }
@@ -282,13 +281,14 @@ export function redeemRefreshToken(app: FastifyInstance, token: string, issuer: 
   return { ok: true, userId: record.userId, familyId: record.familyId };
 }
 
-/** Ends the family of a refresh token of `issuer`, if the token is one; gives whether it was. */
-export function revokeRefreshTokenFamily(app: FastifyInstance, token: string, issuer: Issuer): boolean {
+/**
+ * Ends the family of a refresh token, if the token is one of ours (live or retired, of either
+ * issuer: both end the same sign-ins); gives whether it was.
+ */
+export function revokeRefreshTokenFamily(app: FastifyInstance, token: string): boolean {
   const { identity } = app.state;
-  const record = identity.refreshTokens.get(token);
-  const familyId = record?.familyId ?? sealedFamily(token);
-  const family = familyId === undefined ? undefined : identity.families.get(familyId);
-  if (!familyId || (record?.issuer ?? family?.issuer) !== issuer) return false;
+  const familyId = identity.refreshTokens.get(token)?.familyId ?? sealedFamily(token);
+  if (!familyId || !identity.families.has(familyId)) return false;
   revokeFamily(app, familyId);
   return true;
 }
