@@ -30,8 +30,12 @@ export interface Bounds {
   documentBytes: number;
   /** Bytes of upload bodies being received at once, by their announced length. */
   uploadBytesInFlight: number;
-  /** Open hub connections per user and in all, and the bytes one connection may have waiting. */
+  /**
+   * Open hub connections per user, per caller address and in all, and the bytes one connection may
+   * have waiting. An address's share keeps one address's users from taking every connection.
+   */
   hubConnectionsPerUser: number;
+  hubConnectionsPerAddress: number;
   hubConnections: number;
   hubOutboxBytes: number;
   /** Sign-ins (token families) alive at once, every user together; a renewal never counts as a new one. */
@@ -63,6 +67,8 @@ export const DEFAULT_BOUNDS: Readonly<Bounds> = {
   // One upload at its largest at a time, or many of the usual size.
   uploadBytesInFlight: 256 * 1024 * 1024,
   hubConnectionsPerUser: 10,
+  // An office behind one address holds a few users' fill; no one address holds the whole store.
+  hubConnectionsPerAddress: 50,
   hubConnections: 500,
   hubOutboxBytes: 256 * 1024,
   signIns: 20_000,

@@ -115,6 +115,7 @@ describe('pruning', () => {
     expect(app.state.identity.smsCodes).toEqual({});
     expect(app.state.throttles.signIn.size).toBe(0);
     expect(app.state.throttles.resetCodes.size).toBe(0);
+    expect(app.state.throttles.resetRequests.size).toBe(0);
   });
 });
 
@@ -276,19 +277,6 @@ describe('floods stay within their bounds', () => {
       taken: MORE,
     },
     {
-      flood: 'reset codes for many addresses',
-      send: (index: number) =>
-        app.inject({
-          method: 'POST',
-          url: '/auth/password-reset-pin-code',
-          headers: key,
-          payload: { email: `nobody${index}@fleet.example.com` },
-        }),
-      past: 429,
-      kept: () => app.state.throttles.resetCodes.size,
-      taken: MORE,
-    },
-    {
       flood: 'notes on one invoice',
       send: () =>
         app.inject({
@@ -351,6 +339,71 @@ describe('floods stay within their bounds', () => {
       expect(answers.slice(taken)).toEqual(answers.slice(taken).map(() => past));
     },
   );
+
+  // A store everyone shares keeps a share for each caller address: the address that fills its share
+  // is refused, and callers from elsewhere still get in.
+  const FLOODER = '203.0.113.7';
+  const ELSEWHERE = '198.51.100.20';
+  const resetCode = (email: string, remoteAddress: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/auth/password-reset-pin-code',
+      headers: key,
+      payload: { email },
+      remoteAddress,
+    });
+  const negotiate = (userId: number, remoteAddress: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/mobile/clients/users/negotiate',
+      headers: bearer(userId),
+      remoteAddress,
+    });
+  test.each([
+    {
+      store: 'reset codes, flooded with made-up e-mails',
+      bounds: { throttleKeys: 10 },
+      flood: (index: number) => resetCode(`nobody${index}@fleet.example.com`, FLOODER),
+      floods: 25,
+      floodTaken: 20,
+      others: [
+        () => resetCode('admin@demo.quarvo.test', ELSEWHERE),
+        () => resetCode('user@demo.quarvo.test', ELSEWHERE),
+      ],
+      // A made-up e-mail leaves nothing in the store of e-mails.
+      kept: () => app.state.throttles.resetCodes.size,
+      keptAfter: 2,
+    },
+    {
+      store: 'hub connections, opened by several users from one address',
+      bounds: { hubConnectionsPerUser: 10, hubConnectionsPerAddress: 15, hubConnections: 20 },
+      flood: (index: number) => negotiate(index < 10 ? 1001 : 1002, FLOODER),
+      floods: 20,
+      floodTaken: 15,
+      others: [() => negotiate(1003, ELSEWHERE), () => negotiate(1004, ELSEWHERE)],
+      kept: () => app.state.hub.connections.size,
+      keptAfter: 17,
+    },
+  ])('$store: the flooding address is refused, others get in', async (row) => {
+    await app.close();
+    app = await buildApp({ testControls: true, bounds: row.bounds });
+    const answers: number[] = [];
+    for (let index = 0; index < row.floods; index += 1) answers.push((await row.flood(index)).statusCode);
+
+    expect(answers.slice(0, row.floodTaken).every((status) => status === 200)).toBe(true);
+    expect(answers.slice(row.floodTaken).every((status) => status === 429)).toBe(true);
+    for (const other of row.others) expect((await other()).statusCode).toBe(200);
+    expect(row.kept()).toBe(row.keptAfter);
+  });
+
+  test('a reset request for an e-mail with no account is answered as one for an account', async () => {
+    const known = await resetCode('admin@demo.quarvo.test', FLOODER);
+    const unknown = await resetCode('nobody@fleet.example.com', FLOODER);
+
+    expect(unknown.statusCode).toBe(known.statusCode);
+    expect(unknown.json()).toEqual(known.json());
+    expect([...app.state.throttles.resetCodes.keys()]).toEqual(['admin@demo.quarvo.test']);
+  });
 
   test('a full sign-in store refuses new sign-ins, and the sessions it holds still renew', async () => {
     await app.close();

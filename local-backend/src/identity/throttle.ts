@@ -15,8 +15,13 @@ export interface LockRecord {
 export interface ThrottleState {
   /** "account:<e-mail>" and "address:<ip>" of the sign-in forms. */
   signIn: Map<string, LockRecord>;
-  /** When each reset code of the last hour was sent, per lower-cased e-mail. */
+  /** When each reset code of the last hour was sent, per lower-cased e-mail of an account. */
   resetCodes: Map<string, number[]>;
+  /**
+   * Each caller address's reset requests of the last hour, at most its allowance: when, and for an
+   * e-mail with no account, which one (such an e-mail is counted here only, in the address's share).
+   */
+  resetRequests: Map<string, { at: number; unknownEmail?: string }[]>;
   /** When each multi-factor challenge (an SMS) of the last hour was opened: "user:<id>", "phone:<E.164>", "address:<ip>". */
   challenges: Map<string, number[]>;
   /** Wrong card-funding PINs per user id, and the lock they led to. */
@@ -26,7 +31,14 @@ export interface ThrottleState {
 }
 
 export function createThrottleState(maxKeys = DEFAULT_BOUNDS.throttleKeys): ThrottleState {
-  return { signIn: new Map(), resetCodes: new Map(), challenges: new Map(), pins: new Map(), maxKeys };
+  return {
+    signIn: new Map(),
+    resetCodes: new Map(),
+    resetRequests: new Map(),
+    challenges: new Map(),
+    pins: new Map(),
+    maxKeys,
+  };
 }
 
 /** Refuses when the count would need a new key and already follows its fill of them. */
@@ -38,6 +50,7 @@ function admitKeys(uses: Map<string, unknown>, keys: string[], maxKeys: number):
 export function resetThrottles(state: ThrottleState): void {
   state.signIn.clear();
   state.resetCodes.clear();
+  state.resetRequests.clear();
   state.challenges.clear();
   state.pins.clear();
 }
@@ -51,6 +64,8 @@ export const LONGEST_LOCK_MS = 30 * 60 * 1000;
 const FAILURE_MEMORY_MS = 15 * 60 * 1000;
 
 export const RESET_CODES_PER_HOUR = 5;
+/** Reset requests one address may send in an hour, whatever e-mails they name. */
+export const RESET_REQUESTS_PER_ADDRESS_PER_HOUR = 20;
 const HOUR_MS = 60 * 60 * 1000;
 
 export const TOO_MANY_ATTEMPTS = 'too_many_attempts';
@@ -116,11 +131,33 @@ function takeHourly(
 }
 
 /**
- * Counts one more reset code for the address; gives the milliseconds to wait when the hour's
- * allowance is used up (and then counts nothing), else 0.
+ * Counts one more reset code: for the e-mail (5 an hour) and for the caller's address (20 an hour);
+ * gives the milliseconds to wait when an allowance is used up (and then counts nothing), else 0.
+ * An e-mail with no account is counted in the address's own share only, so made-up e-mails fill
+ * nothing that others need, and it is refused as an account's e-mail would be.
  */
-export function takeResetCode(state: ThrottleState, email: string, now = Date.now()): number {
-  return takeHourly(state.resetCodes, [email], [RESET_CODES_PER_HOUR], now, state.maxKeys);
+export function takeResetCode(
+  state: ThrottleState,
+  request: { email: string; hasAccount: boolean; address: string },
+  now = Date.now(),
+): number {
+  const { email, hasAccount, address } = request;
+  const fromAddress = (state.resetRequests.get(address) ?? []).filter((entry) => now - entry.at < HOUR_MS);
+  const forEmail = hasAccount
+    ? (state.resetCodes.get(email) ?? []).filter((at) => now - at < HOUR_MS)
+    : fromAddress.filter((entry) => entry.unknownEmail === email).map((entry) => entry.at);
+  const wait = Math.max(
+    0,
+    fromAddress.length >= RESET_REQUESTS_PER_ADDRESS_PER_HOUR ? fromAddress[0].at + HOUR_MS - now : 0,
+    forEmail.length >= RESET_CODES_PER_HOUR ? forEmail[0] + HOUR_MS - now : 0,
+  );
+  if (wait > 0) return wait;
+  admitKeys(state.resetRequests, [address], state.maxKeys);
+  if (hasAccount) admitKeys(state.resetCodes, [email], state.maxKeys);
+  fromAddress.push(hasAccount ? { at: now } : { at: now, unknownEmail: email });
+  state.resetRequests.set(address, fromAddress);
+  if (hasAccount) state.resetCodes.set(email, [...forEmail, now]);
+  return 0;
 }
 
 /** Challenges (each one an SMS) a user, or a phone number, may be sent in an hour; an address may ask for more. */
@@ -179,6 +216,11 @@ export function pruneThrottles(state: ThrottleState, now = Date.now()): void {
       if (recent.length === 0) uses.delete(key);
       else uses.set(key, recent);
     }
+  }
+  for (const [address, requests] of state.resetRequests) {
+    const recent = requests.filter((entry) => now - entry.at < HOUR_MS);
+    if (recent.length === 0) state.resetRequests.delete(address);
+    else state.resetRequests.set(address, recent);
   }
   for (const [userId, record] of state.pins) {
     if (record.lockedUntil <= now && record.failures === 0) state.pins.delete(userId);

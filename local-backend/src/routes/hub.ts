@@ -109,14 +109,19 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
   app.post(`${path}/negotiate`, { schema: { body: negotiateBody } }, async (request) => {
     const { bounds, hub: hubs } = app.state;
     const userId = sessionOf(request).user.id;
-    admit(hubs.connections.size, bounds.hubConnections, 'hub connections');
-    const own = [...hubs.connections.values()].filter((item) => item.userId === userId).length;
+    // The user's and the address's share first, so whoever fills a share is the one refused.
+    const open = [...hubs.connections.values()];
+    const own = open.filter((item) => item.userId === userId).length;
     admit(own, bounds.hubConnectionsPerUser, 'hub connections for this user');
+    const fromAddress = open.filter((item) => item.address === request.ip).length;
+    admit(fromAddress, bounds.hubConnectionsPerAddress, 'hub connections from this address');
+    admit(hubs.connections.size, bounds.hubConnections, 'hub connections');
     const connection: HubConnectionRecord = {
       hub,
       connectionId: randomUUID(),
       connectionToken: randomBytes(18).toString('base64url'),
       userId,
+      address: request.ip,
       handshaken: false,
       polled: false,
       outbox: [],

@@ -8,6 +8,8 @@ export interface HubConnectionRecord {
   /** The secret the client names its connection by in every poll and send. */
   connectionToken: string;
   userId: number;
+  /** The address the connection was negotiated from; each address holds a share of the store. */
+  address: string;
   /** The client's handshake has been accepted; hub messages go only to such connections. */
   handshaken: boolean;
   /** The first poll is answered at once, later ones are held until there is something to say. */

@@ -64,20 +64,22 @@ export async function passwordResetRoutes(app: FastifyInstance) {
     return reset;
   };
 
-  // Unknown addresses get the same answers, the limit included, so the endpoint does not tell who
-  // has an account; the limit keeps anyone from flooding a mailbox with codes.
+  // Unknown e-mails get the same answers, the limit included, so the endpoint does not tell who
+  // has an account; the limit keeps anyone from flooding a mailbox with codes, and each caller
+  // address has an allowance of its own, so made-up e-mails cannot crowd out the real ones.
   const codeRequest = { schema: { body: bodySchema(emailField, [], { nullable: true }) } };
   app.post('/password-reset-pin-code', codeRequest, async (request, reply) => {
     const email = emailOf(request.body);
     if (!email) return reply.code(400).send({ message: 'email is required' });
-    const wait = takeResetCode(throttles, email);
+    const account = findSeedUserByEmail(email);
+    const wait = takeResetCode(throttles, { email, hasAccount: Boolean(account), address: request.ip });
     if (wait > 0) {
       return reply
         .code(429)
         .header('Retry-After', retryAfterSeconds(wait))
         .send({ Success: false, error: TOO_MANY_ATTEMPTS, message: RESET_LIMIT_TEXT });
     }
-    if (findSeedUserByEmail(email)) {
+    if (account) {
       gateway.passwordResets.set(email, {
         code: DEMO_RESET_CODE,
         verified: false,
