@@ -9,6 +9,9 @@ import type { FastifyInstance } from 'fastify';
 export interface Bounds {
   /** Leads the funnels create, in all. */
   leads: number;
+  /** Leads and companies one caller address may add to the funnels' shared stores. */
+  leadsPerAddress: number;
+  createdClientsPerAddress: number;
   /** Companies the factoring funnel creates, in all. */
   createdClients: number;
   /** Users the funnels create, in all, and per company. */
@@ -49,6 +52,9 @@ export interface Bounds {
 
 export const DEFAULT_BOUNDS: Readonly<Bounds> = {
   leads: 2_000,
+  // A tenth of each store: strangers at one address cannot take the room applicants need.
+  leadsPerAddress: 200,
+  createdClientsPerAddress: 100,
   createdClients: 1_000,
   createdUsers: 2_000,
   usersPerCompany: 50,
@@ -98,6 +104,20 @@ export function storeFull(what: string): Refusal {
 /** A request or a record is larger than the service takes: 413. */
 export function tooLarge(message: string): Refusal {
   return Object.assign(new Error(message), { statusCode: 413 });
+}
+
+/**
+ * A caller address's share of a store everyone adds to: an address that has added its share is
+ * refused (429), and callers elsewhere still get in. `countShare` counts a record once it is kept;
+ * records are never dropped, so the counts are bounded by the store's own cap.
+ */
+export function admitShare(shares: Map<string, number>, store: string, address: string, share: number): void {
+  if ((shares.get(`${store} ${address}`) ?? 0) >= share) throw storeFull(`${store} from this address`);
+}
+
+export function countShare(shares: Map<string, number>, store: string, address: string): void {
+  const key = `${store} ${address}`;
+  shares.set(key, (shares.get(key) ?? 0) + 1);
 }
 
 /** Refuses a new record when `count` already reaches `cap`. */

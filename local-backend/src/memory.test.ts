@@ -352,6 +352,22 @@ describe('floods stay within their bounds', () => {
       payload: { email },
       remoteAddress,
     });
+  const lead = (Email: string, remoteAddress: string) =>
+    app.inject({
+      method: 'PATCH',
+      url: '/mobile/clients/leads',
+      headers: key,
+      payload: { Product: 'Fuel', Email },
+      remoteAddress,
+    });
+  const company = (email: string, dotNumber: string, remoteAddress: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/clients',
+      headers: key,
+      payload: { email, product: 'Factoring', dotNumber },
+      remoteAddress,
+    });
   const negotiate = (userId: number, remoteAddress: string) =>
     app.inject({
       method: 'POST',
@@ -373,6 +389,32 @@ describe('floods stay within their bounds', () => {
       // A made-up e-mail leaves nothing in the store of e-mails.
       kept: () => app.state.throttles.resetCodes.size,
       keptAfter: 2,
+    },
+    {
+      store: 'leads',
+      bounds: { leads: seedLeads.length + 10, leadsPerAddress: 5 },
+      flood: (index: number) => lead(`lead${index}@made-up.example`, FLOODER),
+      floods: 10,
+      floodTaken: 5,
+      others: [
+        () => lead('one@fleet.example.com', ELSEWHERE),
+        () => lead('two@fleet.example.com', ELSEWHERE),
+      ],
+      kept: () => app.state.gateway.leads.length - seedLeads.length,
+      keptAfter: 7,
+    },
+    {
+      store: 'companies',
+      bounds: { createdClients: 10, createdClientsPerAddress: 5 },
+      flood: (index: number) => company(`c${index}@made-up.example`, `77100${index}`, FLOODER),
+      floods: 10,
+      floodTaken: 5,
+      others: [
+        () => company('one@fleet.example.com', '7720001', ELSEWHERE),
+        () => company('two@fleet.example.com', '7720002', ELSEWHERE),
+      ],
+      kept: () => app.state.gateway.createdClients.length,
+      keptAfter: 7,
     },
     {
       store: 'hub connections, opened by several users from one address',

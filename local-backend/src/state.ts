@@ -32,6 +32,8 @@ export interface BackendState {
   throttles: ThrottleState;
   /** Requests the test controls keep waiting. */
   holds: HoldState;
+  /** What each caller address has added to the stores everyone shares, by "<store> <address>". */
+  shares: Map<string, number>;
   /** How much each store that grows with requests may hold. */
   bounds: Bounds;
 }
@@ -69,6 +71,7 @@ export function createState(
     hub: createHubState(),
     throttles: createThrottleState(bounds.throttleKeys),
     holds: createHoldState(),
+    shares: new Map(),
     bounds: { ...DEFAULT_BOUNDS, ...bounds },
   };
 }

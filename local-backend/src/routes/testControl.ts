@@ -159,6 +159,7 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.holds.rules.length = 0;
     releaseHeld(app.state.holds);
     resetThrottles(app.state.throttles);
+    app.state.shares.clear();
     // Notification choices go back to the seeded ones, read again on next use.
     app.state.notifications.preferences.clear();
     return { ok: true };

@@ -116,10 +116,17 @@ describe('company keys', () => {
     const created = 505;
     const keys: number[] = [];
     for (let index = 0; index < created; index += 1) {
-      const answer = await post('/mobile/clients/v2/clients', {
-        email: `owner${index}@fleet.example.com`,
-        dotNumber: String(7100000 + index),
-        product: 'Factoring',
+      // Applicants from many addresses, so no one address uses up its share of the store.
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/mobile/clients/v2/clients',
+        headers: key,
+        payload: {
+          email: `owner${index}@fleet.example.com`,
+          dotNumber: String(7100000 + index),
+          product: 'Factoring',
+        },
+        remoteAddress: `10.0.${Math.floor(index / 200)}.${index % 200}`,
       });
       keys.push(answer.json().PKey);
     }

@@ -18,7 +18,7 @@ import {
 } from '../../schemas';
 import { addOnboardingAccount, findUserByEmail } from '../../accounts';
 import type { SeedClient } from '../../seed/clients';
-import { admit, admitSize } from '../../bounds';
+import { admit, admitShare, admitSize, countShare } from '../../bounds';
 import { admitDocuments, keepDocument, keepRecord } from './gatewayState';
 import { isMultipart, storedDocumentType, UPLOAD_BODY_LIMIT } from './multipart';
 import { text } from './records';
@@ -247,8 +247,11 @@ export async function onboardingRoutes(app: FastifyInstance) {
         }
         // Past the cap new companies are refused; a kept one is never dropped, so a resubmission
         // always finds the company made for it.
-        admit(gateway.createdClients.length, app.state.bounds.createdClients, 'companies');
+        const { bounds, shares } = app.state;
+        admitShare(shares, 'companies', request.ip, bounds.createdClientsPerAddress);
+        admit(gateway.createdClients.length, bounds.createdClients, 'companies');
         admitSize(body, 'company');
+        countShare(shares, 'companies', request.ip);
         PKey = gateway.nextClientKey++;
         gateway.createdClients.push({ ...body, PKey });
         gateway.clients.push(newLeadClient(PKey, body, gateway.leads));
@@ -273,7 +276,11 @@ export async function onboardingRoutes(app: FastifyInstance) {
     const changes = leadColumns(body);
     // Every field is kept as sent, so a lead is refused past a size (and new ones past a count).
     admitSize({ ...existing, ...changes }, 'lead');
-    if (!existing) admit(gateway.leads.length, app.state.bounds.leads, 'leads');
+    if (!existing) {
+      admitShare(app.state.shares, 'leads', request.ip, app.state.bounds.leadsPerAddress);
+      admit(gateway.leads.length, app.state.bounds.leads, 'leads');
+      countShare(app.state.shares, 'leads', request.ip);
+    }
     if (existing) Object.assign(existing, changes);
     else gateway.leads.push({ OpportunityId: `006NEW${gateway.leads.length}`, ...changes });
     return { Success: true };
