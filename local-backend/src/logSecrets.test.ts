@@ -284,6 +284,22 @@ describe('every secret the app sends, at any depth', () => {
     expect(field).toBe(value);
   });
 
+  // Each query value of the app's addresses that holds a secret.
+  test.each([
+    { name: 'authenticationValue', url: '/mobile/payments/transfer?fromAccount=1&toAccount=2&amount=10' },
+    { name: 'tokenScheme', url: '/mobile/tokens/tokenex/auth?x=1', method: 'GET' as const },
+    { name: 'id', url: '/mobile/clients/users?x=1', method: 'GET' as const },
+    { name: 'token', url: '/talvine/image-manipulator?x=1', method: 'GET' as const },
+  ])('the query value $name of $url is kept as a fingerprint', async ({ name, url, method }) => {
+    app = await buildApp({ testControls: true });
+    const value = '545454a1b2c35454';
+    await app.inject({ method: method ?? 'POST', url: `${url}&${name}=${value}`, headers: auth() });
+    const entry = app.state.requests.at(-1)!;
+
+    expect(entry.query[name]).toBe(loggedSecret(value));
+    expect(JSON.stringify(entry)).not.toContain(value);
+  });
+
   // The rules of a route hold however its address is spelled.
   const card = '4111111111111111';
   test.each([
