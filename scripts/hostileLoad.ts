@@ -1,6 +1,7 @@
 // Hostile requests against the local backend, each bounded in size and time, then the server's
 // memory: a 47 MB JSON body with 1.4 million keys and no credentials, a body announced and never
-// sent, and twenty uploads of 10 MB. Not part of `npm test`; loopback only.
+// sent, twenty uploads of 10 MB, and six uploads of 190 MB at once to an escaped upload address.
+// Not part of `npm test`; loopback only.
 //   npx tsx scripts/hostileLoad.ts     (LOAD_PORT to choose the port, LOAD_SETTLE_SECONDS the wait after)
 import http from 'node:http';
 import net from 'node:net';
@@ -144,6 +145,23 @@ async function main() {
       }).toString(),
     );
     const token = (JSON.parse(grant.body) as { access_token: string }).access_token;
+    const adminGrant = await send(
+      port,
+      'POST',
+      '/auth/token',
+      {
+        'ocp-apim-subscription-key': gatewaySettings.subscriptionKey,
+        'x-api-key': 'load',
+        'x-apptype': '2',
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      new URLSearchParams({
+        grant_type: 'password',
+        username: 'admin@demo.quarvo.test',
+        password: DEMO_PASSWORD,
+      }).toString(),
+    );
+    const adminToken = (JSON.parse(adminGrant.body) as { access_token: string }).access_token;
     const statuses: number[] = [];
     let slowest = 0;
     for (let index = 0; index < 20; index += 1) {
@@ -154,6 +172,41 @@ async function main() {
     console.log(
       `20 uploads of 10 MB: statuses ${[...new Set(statuses)].join(',')}, slowest ${slowest.toFixed(0)} ms; ` +
         `RSS ${residentMiB(pid).toFixed(0)} MiB`,
+    );
+
+    // 4. Six large uploads at once to the upload route spelled with an escape, which the upload
+    //    budget must count as the route itself: one is read, the others are refused unread.
+    const boundary = 'encoded-boundary';
+    const large = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="Files"; filename="large.pdf"\r\n` +
+          'Content-Type: application/pdf\r\n\r\n',
+      ),
+      Buffer.alloc(190_000_000, 7),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const beforeLarge = residentMiB(pid);
+    let peak = beforeLarge;
+    const sampler = setInterval(() => (peak = Math.max(peak, residentMiB(pid))), 50);
+    const largeAnswers = await Promise.all(
+      Array.from({ length: 6 }, () =>
+        send(
+          port,
+          'POST',
+          '/mobile/invoice/invoice%2Dupload',
+          {
+            'ocp-apim-subscription-key': gatewaySettings.subscriptionKey,
+            authorization: `Bearer ${adminToken}`,
+            'content-type': `multipart/form-data; boundary=${boundary}`,
+          },
+          large,
+        ),
+      ),
+    );
+    clearInterval(sampler);
+    console.log(
+      `six 190 MB uploads to invoice%2Dupload: statuses ${largeAnswers.map((answer) => answer.status).join(',')}; ` +
+        `RSS before ${beforeLarge.toFixed(0)} MiB, peak ${peak.toFixed(0)} MiB`,
     );
 
     const heldResult = await held;
