@@ -305,4 +305,13 @@ describe('reset codes', () => {
       expect((await ask(email)).statusCode).toBe(200);
     },
   );
+
+  test('are refused to an address past its hourly allowance, whatever e-mails it names, until the test controls undo the resets', async () => {
+    for (let index = 0; index < 20; index += 1)
+      expect((await ask(`nobody${index}@example.com`)).statusCode).toBe(200);
+    expect((await ask('user@demo.quarvo.test')).statusCode).toBe(429);
+
+    await app.inject({ method: 'DELETE', url: '/__test/password-reset' });
+    expect((await ask('user@demo.quarvo.test')).statusCode).toBe(200);
+  });
 });
