@@ -171,6 +171,18 @@ function accessorialLines(data: Record<string, unknown>): SeedInvoice['lines'] {
   );
 }
 
+/**
+ * The key of a new invoice: one no invoice of any company holds, nor any thread of notes, so a key
+ * names one invoice of one company (the seeded companies' keys lie above the counter's start).
+ */
+function freshInvoiceKey(gateway: FastifyInstance['state']['gateway']): number {
+  const taken = new Set(gateway.invoices.map((invoice) => invoice.Pkey));
+  let key = gateway.nextInvoiceKey;
+  while (taken.has(key) || Object.hasOwn(gateway.invoiceNotes, key)) key += 1;
+  gateway.nextInvoiceKey = key + 1;
+  return key;
+}
+
 /** A text field of the upload as the invoice keeps it. */
 const fieldText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -272,7 +284,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
       throw storeFull('documents on this invoice');
     }
     const invoice: SeedInvoice = existing ?? {
-      Pkey: gateway.nextInvoiceKey++,
+      Pkey: freshInvoiceKey(gateway),
       ClientPKey: clientPKey,
       InvoiceNo: null,
       PO: '',
