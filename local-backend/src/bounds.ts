@@ -11,9 +11,8 @@ export interface Bounds {
   leads: number;
   /** Companies the factoring funnel creates, in all. */
   createdClients: number;
-  /** Users the funnels create, in all, and per company. */
+  /** Users the funnels create, in all (a company takes one: its primary contact). */
   createdUsers: number;
-  usersPerCompany: number;
   /** Invoices a company uploads and in all, documents one invoice holds, notes per thread and in all. */
   invoicesPerCompany: number;
   invoices: number;
@@ -47,7 +46,6 @@ export const DEFAULT_BOUNDS: Readonly<Bounds> = {
   leads: 2_000,
   createdClients: 1_000,
   createdUsers: 2_000,
-  usersPerCompany: 50,
   invoicesPerCompany: 2_000,
   invoices: 10_000,
   documentsPerInvoice: 100,

@@ -504,9 +504,43 @@ describe('what a sign-up reaches', () => {
     expect(app.state.gateway.accounts).toEqual([]);
   });
 
+  test.each([
+    ['a company still onboarding that has its onboarding user', '1414213', 507],
+    ['a company still onboarding with no lead', '1732050', 508],
+  ])('a sign-up for %s is refused as an existing account and makes no user', async (_case, dot, pkey) => {
+    const before = structuredClone(app.state.gateway.clients.find((client) => client.Pkey === pkey));
+    const answer = await signUp(newUser('stranger@evil.test', dot));
+    expect([answer.statusCode, answer.json().Reason]).toEqual([409, 'ALREADY_EXISTS']);
+    expect(app.state.gateway.accounts).toEqual([]);
+    expect(app.state.gateway.createdUsers).toEqual([]);
+    expect(app.state.gateway.clients.find((client) => client.Pkey === pkey)).toEqual(before);
+  });
+
+  test('the first user of a company the funnel made is its primary contact; a second sign-up is refused', async () => {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/clients',
+      headers: key,
+      payload: { email: 'rita@openroad.example.com', dotNumber: '9876543', product: 'Factoring' },
+    });
+    const answer = await signUp(newUser('rita@openroad.example.com', '9876543'));
+    expect(answer.json()).toMatchObject({ ClientPKey: made.json().PKey, IsPrimaryContact: true });
+    expect(app.state.gateway.clients.find((client) => client.Pkey === made.json().PKey)).toMatchObject({
+      PrimaryEmail: 'rita@openroad.example.com',
+    });
+    const second = await signUp(newUser('sam@openroad.example.com', '9876543'));
+    expect([second.statusCode, second.json().Reason]).toEqual([409, 'ALREADY_EXISTS']);
+    expect(app.state.gateway.accounts.map((user) => user.email)).toEqual(['rita@openroad.example.com']);
+  });
+
   test('a user of a company still onboarding gets the Onboarding role: its session and documents, no company records', async () => {
-    const answer = await signUp(newUser('olive.new@sunrise.example.com', '1414213'));
-    expect(answer.json()).toMatchObject({ ClientPKey: 507 });
+    await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/clients',
+      headers: key,
+      payload: { email: 'rita@openroad.example.com', dotNumber: '9876543', product: 'Factoring' },
+    });
+    const answer = await signUp(newUser('rita@openroad.example.com', '9876543'));
     const userId = Number(answer.json().Id);
 
     const roles = await call(userId, { url: '/mobile/clients/users/me/roles' });
@@ -518,10 +552,11 @@ describe('what a sign-up reaches', () => {
       '/mobile/clients/feature-flags',
       '/mobile/clients/users/user/membership',
       '/mobile/clients/onboarding-steps',
-      '/mobile/clients/documents/81001/files',
     ]) {
       expect({ url, status: (await call(userId, { url })).statusCode }).toEqual({ url, status: 200 });
     }
+    // The documents of another company still onboarding are not its own.
+    expect((await call(userId, { url: '/mobile/clients/documents/81001/files' })).statusCode).toBe(404);
     expect((await call(userId, { url: '/mobile/payments/card-balance' })).json()).toEqual([]);
     expect((await call(userId, { url: '/mobile/invoices/invoices' })).statusCode).toBe(403);
   });
@@ -574,17 +609,21 @@ test('after a test reset the next company made reads nothing of the one before i
 });
 
 test('after a test reset a user given a reused id starts with no multi-factor enrolment or hub connection', async () => {
-  const signUp = async (Email: string) =>
-    Number(
-      (
-        await app.inject({
-          method: 'POST',
-          url: '/mobile/clients/v2/users',
-          headers: key,
-          payload: { Email, Password: 'Road-ready-1', PhoneNumbers: ['4045550000'], DotNumber: '1414213' },
-        })
-      ).json().Id,
-    );
+  const signUp = async (Email: string) => {
+    await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/clients',
+      headers: key,
+      payload: { email: Email, dotNumber: '9876543', product: 'Factoring' },
+    });
+    const user = await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/users',
+      headers: key,
+      payload: { Email, Password: 'Road-ready-1', PhoneNumbers: ['4045550000'], DotNumber: '9876543' },
+    });
+    return Number(user.json().Id);
+  };
   const first = await signUp('first.new@sunrise.example.com');
   const negotiate = () =>
     app.inject({ method: 'POST', url: '/mobile/clients/users/negotiate', headers: bearer(first) });
