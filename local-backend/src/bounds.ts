@@ -22,6 +22,9 @@ export interface Bounds {
   /** Payment accounts (cards, bank and Zelle accounts) a company holds, deleted ones included, and in all. */
   paymentAccountsPerCompany: number;
   paymentAccounts: number;
+  /** Devices registered for push messages, per user and in all. */
+  installationsPerUser: number;
+  installations: number;
   /** Onboarding documents: per company and in all, by count and by bytes. */
   documentsPerCompany: number;
   documentBytesPerCompany: number;
@@ -53,6 +56,8 @@ export const DEFAULT_BOUNDS: Readonly<Bounds> = {
   notes: 10_000,
   paymentAccountsPerCompany: 100,
   paymentAccounts: 10_000,
+  installationsPerUser: 10,
+  installations: 10_000,
   documentsPerCompany: 200,
   // One upload at its largest (ten files of 20 MB) fits a company; the whole store holds a few.
   documentBytesPerCompany: 210 * 1024 * 1024,

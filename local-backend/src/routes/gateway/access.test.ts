@@ -1,4 +1,4 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance, InjectOptions, RouteOptions } from 'fastify';
 
 import { buildApp } from '../../app';
 import { idTokenClaims } from '../../identity/tokens';
@@ -239,6 +239,19 @@ describe('requests refused across companies and roles', () => {
     ],
     // Reports are of the caller's own company.
     ['a report of another company', ADMIN, report('502'), 403],
+    // Notification preferences open from the profile menu, which shows them to the invoice roles.
+    [
+      'an onboarding user reading notification preferences',
+      ONBOARDING,
+      { url: '/mobile/notifications/notification-preferences' },
+      403,
+    ],
+    [
+      'a Primary Fuel Only user changing notification preferences',
+      FUEL_ONLY,
+      { method: 'POST', url: '/mobile/notifications/update-user-notification-preferences', payload: [] },
+      403,
+    ],
   ])('%s is refused', async (_case, userId, request, status) => {
     const before = structuredClone(app.state.gateway.paymentConfigurations);
     const accountsBefore = structuredClone(app.state.gateway.paymentAccounts);
@@ -471,6 +484,37 @@ describe('each role reaches what the pages it is admitted to ask for', () => {
     });
     expect(made.statusCode).toBe(200);
     expect(made.json()).toMatchObject({ Success: true });
+  });
+
+  test('every signed-in route under /mobile has a rule, the notification service and the hub included', async () => {
+    const registered: RouteOptions[] = [];
+    const walked = await buildApp({ onRoute: (route) => registered.push(route) });
+    await walked.ready();
+    await walked.close();
+    const ruled = new Set(ruledRoutes());
+    const signedIn = registered
+      .filter((route) => route.url.startsWith('/mobile/') && !route.config?.anonymous)
+      .flatMap((route) =>
+        (Array.isArray(route.method) ? route.method : [route.method])
+          .filter((method) => method !== 'HEAD' && method !== 'OPTIONS')
+          .map((method) => `${method} ${route.url.slice('/mobile'.length)}`),
+      );
+    expect(signedIn).toEqual(
+      expect.arrayContaining(['PUT /notifications/installations', 'POST /clients/users/negotiate']),
+    );
+    expect(signedIn.filter((key) => !ruled.has(key))).toEqual([]);
+  });
+
+  test('an onboarding user registers its device and opens the hub, whose role updates end its onboarding', async () => {
+    const device = await call(ONBOARDING, {
+      method: 'PUT',
+      url: '/mobile/notifications/installations',
+      payload: { InstallationId: 'dev-7', Platform: 'fcm', PushChannel: 'tok', Tags: [String(ONBOARDING)] },
+    });
+    expect(device.statusCode).toBe(200);
+    expect(
+      (await call(ONBOARDING, { method: 'POST', url: '/mobile/clients/users/negotiate' })).statusCode,
+    ).toBe(200);
   });
 
   test('every route the access table names is a route the gateway serves', () => {
