@@ -94,8 +94,8 @@ async function balances(): Promise<Record<string, unknown>> {
 }
 
 /** A 3-D Secure authentication of the admin's card for a sum, as the app's page runs it. */
-async function authenticate(cents: number, acctNumber = '5454540000005454') {
-  const { Token } = (await call(ADMIN, { method: 'POST', url: '/mobile/payments/3ds-token' })).json();
+async function authenticate(cents: number, acctNumber = '5454540000005454', userId = ADMIN) {
+  const { Token } = (await call(userId, { method: 'POST', url: '/mobile/payments/3ds-token' })).json();
   const answer = await app.inject({
     method: 'POST',
     url: '/3ds/3ds2/authenticate',
@@ -295,15 +295,24 @@ describe('requests refused across companies and roles', () => {
     expect(await balances()).toEqual(before);
   });
 
+  test.each<[string, () => ReturnType<typeof authenticate>]>([
+    ['another sum', () => authenticate(5000)],
+    ['another card', () => authenticate(10000, '4111111111111111')],
+    ['another card ending in the same four digits', () => authenticate(10000, '4111110000005454')],
+    // The same card number and sum, authenticated under another company's token.
+    ["another company's token", () => authenticate(10000, '5454540000005454', OTHER_ADMIN)],
+  ])('3-D Secure results of an authentication for %s pay for no funding', async (_case, borrowed) => {
+    const before = await balances();
+    const answer = await call(ADMIN, ownFunding('100', results(await borrowed())));
+    expect([answer.statusCode, answer.json().Reason]).toEqual([400, 'THREE_DS_MISMATCH']);
+    expect(await balances()).toEqual(before);
+  });
+
   test('3-D Secure results are taken only from an authentication of this card for this sum, once', async () => {
     const before = await balances();
     // After a CVV refresh the app always authenticates: a funding saying so without results is forged.
     expect((await call(ADMIN, ownFunding('100', '&cvvUpdated=true'))).statusCode).toBe(400);
     expect((await call(ADMIN, ownFunding('100', '&transStatus=Y'))).statusCode).toBe(400);
-    const forOtherSum = await authenticate(5000);
-    expect((await call(ADMIN, ownFunding('100', results(forOtherSum)))).statusCode).toBe(400);
-    const ofOtherCard = await authenticate(10000, '4111111111111111');
-    expect((await call(ADMIN, ownFunding('100', results(ofOtherCard)))).statusCode).toBe(400);
     expect(await balances()).toEqual(before);
 
     const genuine = await authenticate(10000);

@@ -57,8 +57,8 @@ export interface GatewayState {
   passwordChangedAt: Map<number, string>;
   /** One-time tokenisation keys handed out by the gateway, by key. */
   tokenExAuthKeys: Map<string, { timestamp: string; tokenScheme: string; used: boolean; issuedAt: number }>;
-  /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server, with when they were. */
-  threeDsTokens: Map<string, number>;
+  /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server: when, and to which company. */
+  threeDsTokens: Map<string, { issuedAt: number; clientPKey: number }>;
   /** What the 3-D Secure server answered, by its transaction id, until a funding names it. */
   threeDsAuthentications: Map<string, ThreeDsAuthentication>;
   /** Payment accounts per client; added cards and Zelle accounts join, deletions only mark. */
@@ -235,7 +235,7 @@ export function pruneGateway(gateway: GatewayState, now = Date.now()): void {
   for (const [key, record] of gateway.tokenExAuthKeys) {
     if (record.used || now - record.issuedAt > ONE_TIME_KEY_LIFETIME_MS) gateway.tokenExAuthKeys.delete(key);
   }
-  for (const [token, issuedAt] of gateway.threeDsTokens) {
+  for (const [token, { issuedAt }] of gateway.threeDsTokens) {
     if (now - issuedAt > ONE_TIME_KEY_LIFETIME_MS) gateway.threeDsTokens.delete(token);
   }
   for (const [id, authentication] of gateway.threeDsAuthentications) {

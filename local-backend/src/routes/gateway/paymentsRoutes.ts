@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { seedFuelCards } from '../../seed/fuelCards';
 import {
@@ -111,15 +111,17 @@ export async function paymentsRoutes(app: FastifyInstance) {
     AdvanceToRavlinStatus: gateway.advanceToRavlin[sessionOf(request).clientPKey] ?? 0,
   }));
 
-  const threeDsToken = () => {
+  // The token names the company it was asked for: what the 3-D Secure server answers under it serves
+  // only that company's fundings.
+  const threeDsToken = (request: FastifyRequest) => {
     const Token = `3ds-${randomBytes(12).toString('hex')}`;
     admitKey(gateway.threeDsTokens, Token, app.state.bounds.oneTimeKeys, '3-D Secure tokens');
-    gateway.threeDsTokens.set(Token, Date.now());
+    gateway.threeDsTokens.set(Token, { issuedAt: Date.now(), clientPKey: sessionOf(request).clientPKey });
     return { Token, Error: '' };
   };
-  app.post('/payments/3ds-token', { schema: { body: NO_BODY } }, async () => threeDsToken());
+  app.post('/payments/3ds-token', { schema: { body: NO_BODY } }, async (request) => threeDsToken(request));
   // The area nothing calls keeps its doubled prefix.
-  app.get('/mobile/payments/3ds-token', async () => threeDsToken());
+  app.get('/mobile/payments/3ds-token', async (request) => threeDsToken(request));
 
   const transferRoute = { schema: { querystring: transferQuery, body: NO_BODY } };
   app.post('/payments/transfer', transferRoute, async (request, reply) => {
