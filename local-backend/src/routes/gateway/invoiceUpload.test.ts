@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { toDate } from 'date-fns-tz';
 
 import { buildApp } from '../../app';
 import { seedInvoices } from '../../seed/invoices';
@@ -41,7 +42,10 @@ const details = (key: number, userId = ADMIN) =>
   app.inject({ url: `/mobile/invoices/${key}`, headers: gatewayHeadersOf(app, userId) });
 
 const notesOf = (key: number, userId: number) =>
-  app.inject({ url: `/mobile/invoice/get-invoice-notes?PKey=${key}`, headers: gatewayHeadersOf(app, userId) });
+  app.inject({
+    url: `/mobile/invoice/get-invoice-notes?PKey=${key}`,
+    headers: gatewayHeadersOf(app, userId),
+  });
 
 const sendNote = (key: number, message: string, userId: number) =>
   app.inject({
@@ -79,7 +83,59 @@ describe('invoice keys', () => {
     }
     for (const key of own) {
       expect((await notesOf(key, OTHER_ADMIN)).statusCode).toBe(404);
-      expect((await notesOf(key, ADMIN)).json()).toEqual([expect.objectContaining({ Message: `note of ${key}` })]);
+      expect((await notesOf(key, ADMIN)).json()).toEqual([
+        expect.objectContaining({ Message: `note of ${key}` }),
+      ]);
     }
+  });
+});
+
+describe('times the gateway writes', () => {
+  /**
+   * A time text read the way the app's date library reads it on a phone in New York: a text that
+   * names no zone is a local time there.
+   */
+  const readInNewYork = (text: string) => toDate(text, { timeZone: 'America/New_York' }).getTime();
+
+  test.each<[string, () => Promise<string[]>]>([
+    [
+      "an uploaded invoice's CreatedDate, in its details and the list",
+      async () => {
+        const key = await newInvoiceKey();
+        const list = (
+          await app.inject({
+            url: '/mobile/invoices/invoices?take=100',
+            headers: gatewayHeadersOf(app, ADMIN),
+          })
+        ).json();
+        const listed = list.Invoices.$values.find((item: { Pkey: number }) => item.Pkey === key);
+        return [(await details(key)).json().CreatedDate, listed.CreatedDate];
+      },
+    ],
+    [
+      "a note's Date",
+      async () => {
+        await sendNote(40001, 'sent now', ADMIN);
+        const [newest] = (await notesOf(40001, ADMIN)).json() as { Date: string }[];
+        return [newest.Date];
+      },
+    ],
+  ])('%s shows the moment it was written, in any time zone', async (_case, write) => {
+    const before = Math.floor(Date.now() / 1000) * 1000;
+    const texts = await write();
+    const after = Date.now();
+    for (const text of texts) {
+      const shown = readInNewYork(text);
+      expect({ text, early: shown < before, late: shown > after }).toEqual({
+        text,
+        early: false,
+        late: false,
+      });
+    }
+  });
+
+  test("the seed's times stay as they were, read as the carrier's local times", async () => {
+    expect((await details(40001)).json().CreatedDate).toBe('2024-05-20T14:05:00');
+    expect((await notesOf(40001, ADMIN)).json()[0].Date).toBe('2024-05-21T09:15:00');
   });
 });

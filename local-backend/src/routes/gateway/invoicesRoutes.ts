@@ -19,6 +19,7 @@ import { invoiceNotesRoutes } from './invoiceNotesRoutes';
 import { invoiceDetail, invoiceListItem, sortInvoices } from './invoiceRecords';
 import { isMultipart, UPLOAD_BODY_LIMIT } from './multipart';
 import { readJson } from '../../jsonBody';
+import { writtenAt } from './records';
 import { sessionOf } from './session';
 
 const integer = (value: unknown) =>
@@ -289,7 +290,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
       InvoiceNo: null,
       PO: '',
       StatusInt: 1,
-      CreatedDate: new Date().toISOString().slice(0, 19),
+      CreatedDate: writtenAt(),
       CustomerPKey: customer.pkey,
       SchedulePKey: 9001,
       lane: { amount: 0, from: ['', '', null], to: ['', '', null] },
