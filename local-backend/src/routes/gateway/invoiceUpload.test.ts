@@ -139,3 +139,80 @@ describe('times the gateway writes', () => {
     expect((await notesOf(40001, ADMIN)).json()[0].Date).toBe('2024-05-21T09:15:00');
   });
 });
+
+describe('documents the user removed in the form', () => {
+  const documentsOf = async (key: number) =>
+    (
+      (await details(key)).json().Documents.$values as { PKey: number; FileName: string; FilePath: string }[]
+    ).map((document) => document.FileName);
+  /** The stored document of an invoice by name, as the form's `files` list names it. */
+  const removal = (key: number, fileName: string) => {
+    const document = seedInvoices
+      .find((invoice) => invoice.Pkey === key)!
+      .documents.find((item) => item.FileName === fileName)!;
+    return { FilePath: document.FilePath, PKey: document.PKey };
+  };
+
+  test.each<[string, number, { FilePath: string; PKey: number }[], string[], string[]]>([
+    [
+      'one of two, with a new file',
+      40001,
+      [removal(40001, 'RateCon_40001.pdf')],
+      ['new.pdf'],
+      ['POD_40001.pdf', 'new.pdf'],
+    ],
+    [
+      'both, with nothing new',
+      40001,
+      [removal(40001, 'POD_40001.pdf'), removal(40001, 'RateCon_40001.pdf')],
+      [],
+      [],
+    ],
+    // The carrier never sees the internal paperwork, so its key in the list removes nothing.
+    [
+      'an internal document',
+      40008,
+      [removal(40008, 'Internal_40008.pdf')],
+      [],
+      ['POD_40008.pdf', 'Internal_40008.pdf'],
+    ],
+    // A document of another invoice is not this invoice's to remove.
+    [
+      "another invoice's document",
+      40001,
+      [removal(40003, 'POD_40003.pdf')],
+      [],
+      ['POD_40001.pdf', 'RateCon_40001.pdf'],
+    ],
+  ])('removing %s leaves the details listing what stays', async (_case, key, files, added, expected) => {
+    const answer = await upload({ invoicePkey: key, poNumber: `LD${key}`, files }, added);
+    expect(answer.statusCode).toBe(200);
+    expect(await documentsOf(key)).toEqual(expected);
+    expect(await documentsOf(40003)).toEqual(['POD_40003.pdf', 'RateCon_40003.pdf']);
+  });
+
+  test('a removed document no longer downloads and no longer counts toward the per-invoice cap', async () => {
+    await app.close();
+    app = await buildApp({ bounds: { documentsPerInvoice: 2 } });
+    const removed = removal(40001, 'RateCon_40001.pdf');
+    const answer = await upload({ invoicePkey: 40001, poNumber: 'LD40001', files: [removed] }, ['new.pdf']);
+    expect(answer.statusCode).toBe(200);
+    const download = await app.inject({
+      url: `/mobile/invoice/download-invoice-doc/${removed.PKey}`,
+      headers: gatewayHeadersOf(app, ADMIN),
+    });
+    expect(download.statusCode).toBe(404);
+    // Still full: a third file without a removal is refused.
+    expect((await upload({ invoicePkey: 40001, poNumber: 'LD40001' }, ['third.pdf'])).statusCode).toBe(429);
+  });
+
+  test.each([
+    ['a list that is no list', { PKey: 1 }],
+    ['an entry without a key', [{ FilePath: 'invoices/40001/POD_40001.pdf' }]],
+    ['a key that is no whole number', [{ PKey: '1/../2' }]],
+  ])('refuses %s and changes nothing', async (_case, files) => {
+    const answer = await upload({ invoicePkey: 40001, poNumber: 'LD40001', files });
+    expect(answer.statusCode).toBe(400);
+    expect(await documentsOf(40001)).toEqual(['POD_40001.pdf', 'RateCon_40001.pdf']);
+  });
+});
