@@ -27,6 +27,11 @@ export interface GatewayState {
   /** Each invoice's thread of notes, newest first, by invoice key. */
   invoiceNotes: Record<number, SeedInvoiceNote[]>;
   currentPayType: Record<number, number>;
+  /**
+   * The daily payment configuration per client once a pay type was chosen, which the open
+   * schedule lists as its `walletConfig` in place of the seeded one.
+   */
+  walletConfigs: Record<number, unknown[]>;
   leads: Record<string, unknown>[];
   onboardingSteps: Record<number, Record<string, unknown>[]>;
   /** Profile edits per user id (names, e-mail, phone) over the seeded identity. */
@@ -99,6 +104,7 @@ export function createGatewayState(): GatewayState {
     prebuiltLoads: copy(seedPrebuiltLoads),
     invoiceNotes: copy(seedInvoiceNotes),
     currentPayType: copy(seedCurrentPayType),
+    walletConfigs: {},
     leads: copy(seedLeads),
     onboardingSteps: copy(seedOnboardingSteps),
     profiles: new Map(),

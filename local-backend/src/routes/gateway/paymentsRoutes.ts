@@ -21,6 +21,7 @@ import { admitKey } from '../../bounds';
 import { mayUseWallet } from './access';
 import { fundingRefusal, THREE_DS_FIELDS } from './fundingChecks';
 import { keepRecord } from './gatewayState';
+import { setDailyPayType } from './payoutRecords';
 import { isMultipart } from './multipart';
 import { refuse, sessionOf } from './session';
 
@@ -84,7 +85,7 @@ export async function paymentsRoutes(app: FastifyInstance) {
     if (!type) return reply.code(400).type('text/plain').send('The pay type is not known.');
     if (!type.isAvailable)
       return reply.code(400).type('text/plain').send('This pay type is not available for your account.');
-    gateway.currentPayType[clientPKey] = key;
+    setDailyPayType(gateway, clientPKey, key);
     return { Success: true };
   });
 
