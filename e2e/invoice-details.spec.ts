@@ -127,6 +127,40 @@ test.describe('invoice notes', () => {
       .toBe(readsBefore + 1);
   });
 
+  test.describe('on a phone in New York', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    test('a note just sent shows the time it was sent there', async ({ page }) => {
+      const newYork = (at: Date) => {
+        const parts = Object.fromEntries(
+          new Intl.DateTimeFormat('en-US', {
+            timeZone: 'America/New_York',
+            year: 'numeric',
+            month: 'numeric',
+            day: 'numeric',
+            hour: 'numeric',
+            minute: '2-digit',
+            hour12: true,
+          })
+            .formatToParts(at)
+            .map((part) => [part.type, part.value]),
+        );
+        return `${parts.month}/${parts.day}/${parts.year} - ${parts.hour}:${parts.minute} ${parts.dayPeriod}`;
+      };
+      await openAddress(page, '/invoices/40001/notes');
+      await expect(visible(page, 'invoice_note_item_message')).toHaveCount(3);
+      const before = newYork(new Date());
+      await visible(page, 'message_input').fill('sent from New York');
+      await visible(page, 'send_button').click();
+      await expect(visible(page, 'invoice_success').first()).toContainText('Message was sent successfully');
+      const note = visible(page, 'invoice_note_item').filter({ hasText: 'sent from New York' });
+      await expect(note).toHaveCount(1);
+      const shown = await note.getByTestId('invoice_note_item_date').textContent();
+      expect([before, newYork(new Date())]).toContain(shown);
+      await shoot(page, 'notes-new-york-en');
+    });
+  });
+
   test('a thread that cannot be read shows "Server Error"', async ({ page }) => {
     await page.route('**/mobile/invoice/get-invoice-notes*', (route) =>
       route.fulfill({ status: 500, body: '{}' }),

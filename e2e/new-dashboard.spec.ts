@@ -70,6 +70,11 @@ test.describe('new dashboard', () => {
       { AdjustmentPKey: 2, PaymentConfigurationType: 'Daily', AccountHolderId: 'AH-501' },
     ]);
     await expect(visible(page, 'payment_accounts_modal')).toHaveCount(0);
+    // The schedule read again names the pay type just chosen.
+    await expect(visible(page, 'payment_configuration_text')).toHaveText(
+      'You are currently set up to be paid via Wire',
+    );
+    await shot(page, 'dash-pay-type-chosen-en');
   });
 
   test.describe('in Spanish', () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { findSeedUserByEmail, findSeedUserById, type SeedUser } from './seed/users';
+import { findSeedUserByEmail, findSeedUserById, seedUsers, type SeedUser } from './seed/users';
 
 /**
  * Everyone who can sign in: the seeded users and the users the onboarding funnels created in this
@@ -17,6 +17,14 @@ export function findUserByEmail(app: FastifyInstance, email: string): SeedUser |
   return (
     findSeedUserByEmail(email) ??
     app.state.gateway.accounts.find((user) => user.email.toLowerCase() === wanted)
+  );
+}
+
+/** Whether anyone, seeded or made by the funnels, is a user of the company. */
+export function companyHasUser(app: FastifyInstance, clientPKey: number): boolean {
+  return (
+    seedUsers.some((user) => user.clientPKey === clientPKey) ||
+    app.state.gateway.accounts.some((user) => user.clientPKey === clientPKey)
   );
 }
 

@@ -14,9 +14,8 @@ export interface Bounds {
   createdClientsPerAddress: number;
   /** Companies the factoring funnel creates, in all. */
   createdClients: number;
-  /** Users the funnels create, in all, and per company. */
+  /** Users the funnels create, in all (a company takes one: its primary contact). */
   createdUsers: number;
-  usersPerCompany: number;
   /** Invoices a company uploads and in all, documents one invoice holds, notes per thread and in all. */
   invoicesPerCompany: number;
   invoices: number;
@@ -26,6 +25,9 @@ export interface Bounds {
   /** Payment accounts (cards, bank and Zelle accounts) a company holds, deleted ones included, and in all. */
   paymentAccountsPerCompany: number;
   paymentAccounts: number;
+  /** Devices registered for push messages, per user and in all. */
+  installationsPerUser: number;
+  installations: number;
   /** Onboarding documents: per company and in all, by count and by bytes. */
   documentsPerCompany: number;
   documentBytesPerCompany: number;
@@ -57,7 +59,6 @@ export const DEFAULT_BOUNDS: Readonly<Bounds> = {
   createdClientsPerAddress: 100,
   createdClients: 1_000,
   createdUsers: 2_000,
-  usersPerCompany: 50,
   invoicesPerCompany: 2_000,
   invoices: 10_000,
   documentsPerInvoice: 100,
@@ -65,6 +66,8 @@ export const DEFAULT_BOUNDS: Readonly<Bounds> = {
   notes: 10_000,
   paymentAccountsPerCompany: 100,
   paymentAccounts: 10_000,
+  installationsPerUser: 10,
+  installations: 10_000,
   documentsPerCompany: 200,
   // One upload at its largest (ten files of 20 MB) fits a company; the whole store holds a few.
   documentBytesPerCompany: 210 * 1024 * 1024,

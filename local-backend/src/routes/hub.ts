@@ -5,6 +5,7 @@ import { admit } from '../bounds';
 import { isUnsafeJson } from '../jsonBody';
 import { bodySchema, querySchema, text } from '../schemas';
 import { findSeedUserByEmail } from '../seed/users';
+import { addAccessRules } from './gateway/access';
 import { gatewayGuard, sessionOf } from './gateway/session';
 import { frame, handshakeAnswer, invocationFrame, MessageType, parseFrames } from './hubProtocol';
 import type { HubConnectionRecord, PollAnswer } from './hubState';
@@ -216,6 +217,7 @@ function hubRoutesAt(app: FastifyInstance, hub: string, path: string) {
  */
 export async function hubRoutes(app: FastifyInstance) {
   app.addHook('onRequest', gatewayGuard(app));
+  addAccessRules(app);
   // Hub messages end in a record separator, so the app-wide text parser (which reads JSON) must not see
   // them; each message still passes the JSON reader's checks before a handler sees the text (a message
   // that is no JSON at all is the handler's to refuse).

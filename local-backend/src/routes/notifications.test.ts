@@ -32,7 +32,7 @@ describe('installations', () => {
   test('a registration of the signed-in user is kept by installation id, a second one replaces it', async () => {
     expect((await put(installation)).statusCode).toBe(200);
     expect((await put({ ...installation, PushChannel: 'tok-2', Platform: 'apns' })).statusCode).toBe(200);
-    expect([...app.state.notifications.installations.values()]).toEqual([
+    expect([...(app.state.notifications.installations.get(1001)?.values() ?? [])]).toEqual([
       expect.objectContaining({
         InstallationId: 'dev-1',
         Platform: 'apns',
@@ -51,6 +51,60 @@ describe('installations', () => {
   ])('refuses %s', async (_case, payload, status) => {
     expect((await put(payload)).statusCode).toBe(status);
     expect(app.state.notifications.installations.size).toBe(0);
+  });
+
+  const asUser = (userId: number) => ({
+    ...headers,
+    authorization: `Bearer ${issueTokenSet(app, userId).access_token}`,
+  });
+  const devicesOf = (userId: number) => [
+    ...(app.state.notifications.installations.get(userId)?.values() ?? []),
+  ];
+
+  test.each([
+    ['a user of another company', 1011],
+    ['a colleague of the same company', 1002],
+  ])(
+    "%s registering the same installation id leaves the first user's device as it was",
+    async (_case, other) => {
+      expect((await put(installation)).statusCode).toBe(200);
+      const takeOver = { ...installation, PushChannel: 'attacker-token', Tags: [String(other)] };
+      // The same device signed in by another user (a shared phone) is registered for that user too.
+      expect((await put(takeOver, asUser(other))).statusCode).toBe(200);
+      expect(devicesOf(1001)).toEqual([
+        expect.objectContaining({ PushChannel: 'tok', Tags: ['1001'], userId: 1001 }),
+      ]);
+      expect(devicesOf(other)).toEqual([
+        expect.objectContaining({ PushChannel: 'attacker-token', userId: other }),
+      ]);
+    },
+  );
+
+  test("one user's flood of devices is refused past its cap and drops nobody's device", async () => {
+    await app.close();
+    app = await buildApp({ bounds: { installationsPerUser: 3, installations: 5 } });
+    expect((await put({ ...installation, Tags: ['1002'] }, asUser(1002))).statusCode).toBe(200);
+    const answers = [];
+    for (let index = 0; index < 6; index += 1) {
+      answers.push(
+        (await put({ ...installation, InstallationId: `flood-${index}` }, asUser(1001))).statusCode,
+      );
+    }
+    expect(answers).toEqual([200, 200, 200, 429, 429, 429]);
+    // A known device is still updated, and the other user's device stays.
+    expect(
+      (await put({ ...installation, InstallationId: 'flood-0', PushChannel: 'new' }, asUser(1001)))
+        .statusCode,
+    ).toBe(200);
+    expect(devicesOf(1002)).toEqual([expect.objectContaining({ InstallationId: 'dev-1', userId: 1002 })]);
+    expect(
+      (await put({ ...installation, InstallationId: 'dev-2', Tags: ['1011'] }, asUser(1011))).statusCode,
+    ).toBe(200);
+    // Past the cap of all users a new device is refused, whoever sends it.
+    expect(
+      (await put({ ...installation, InstallationId: 'dev-3', Tags: ['1003'] }, asUser(1003))).statusCode,
+    ).toBe(429);
+    expect(devicesOf(1001)).toHaveLength(3);
   });
 
   test('needs a bearer token like the rest of the gateway', async () => {

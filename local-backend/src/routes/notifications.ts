@@ -1,8 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { admit } from '../bounds';
 import { bodySchema, text } from '../schemas';
+import { addAccessRules } from './gateway/access';
 import { gatewayGuard, refuse, sessionOf } from './gateway/session';
-import { seedNotificationPreferences, type NotificationPreferenceRecord } from './notificationsState';
+import {
+  seedNotificationPreferences,
+  type NotificationPreferenceRecord,
+  type PushInstallationRecord,
+} from './notificationsState';
 
 interface PreferenceRow {
   user_id: number;
@@ -49,8 +55,27 @@ const installationBody = bodySchema(
 
 const preferencesBody = { type: 'array', maxItems: 200, items: { type: 'object' } };
 
-/** Installations kept; the oldest goes when a new device would pass the limit. */
-const INSTALLATIONS_KEPT = 1000;
+/**
+ * Keeps a user's registration of a device: a known one is replaced, a new one is refused past the
+ * caps (a user's and all users'), and nothing kept is dropped to make room, as in every store that
+ * others' records depend on.
+ */
+function keepInstallation(app: FastifyInstance, installation: PushInstallationRecord): void {
+  const { installations } = app.state.notifications;
+  const { bounds } = app.state;
+  let own = installations.get(installation.userId);
+  if (!own?.has(installation.InstallationId)) {
+    let total = 0;
+    for (const devices of installations.values()) total += devices.size;
+    admit(total, bounds.installations, 'device registrations');
+    admit(own?.size ?? 0, bounds.installationsPerUser, 'device registrations for this user');
+  }
+  if (!own) {
+    own = new Map();
+    installations.set(installation.userId, own);
+  }
+  own.set(installation.InstallationId, installation);
+}
 
 /**
  * The company's notification service behind the gateway (under /mobile): device installations for
@@ -58,6 +83,7 @@ const INSTALLATIONS_KEPT = 1000;
  */
 export async function notificationRoutes(app: FastifyInstance) {
   app.addHook('onRequest', gatewayGuard(app));
+  addAccessRules(app);
 
   app.put('/notifications/installations', { schema: { body: installationBody } }, async (request, reply) => {
     const body = request.body as Record<string, unknown>;
@@ -82,12 +108,7 @@ export async function notificationRoutes(app: FastifyInstance) {
     if (tags.some((tag) => tag !== String(user.id))) {
       return refuse(reply, 403, 'FORBIDDEN_TAG', 'Tags may only name the signed-in user');
     }
-    const { installations } = app.state.notifications;
-    const oldest = installations.keys().next();
-    if (installations.size >= INSTALLATIONS_KEPT && !installations.has(body.InstallationId) && !oldest.done) {
-      installations.delete(oldest.value);
-    }
-    installations.set(body.InstallationId, {
+    keepInstallation(app, {
       InstallationId: body.InstallationId,
       Platform: body.Platform,
       PushChannel: body.PushChannel,

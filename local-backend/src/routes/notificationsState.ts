@@ -1,4 +1,4 @@
-/** One device registered with the notification service, keyed by its installation id. */
+/** One device registered with the notification service by one user, keyed by its installation id. */
 export interface PushInstallationRecord {
   InstallationId: string;
   Platform: 'apns' | 'fcm';
@@ -23,7 +23,11 @@ export interface NotificationPreferenceRecord {
 }
 
 export interface NotificationsState {
-  installations: Map<string, PushInstallationRecord>;
+  /**
+   * Each user's devices, by user id and then installation id: a device that another user signs in
+   * on gets a record of that user's, and nobody's registration changes another user's.
+   */
+  installations: Map<number, Map<string, PushInstallationRecord>>;
   /** Each user's preferences, copied from the seed on first read. */
   preferences: Map<number, NotificationPreferenceRecord[]>;
 }

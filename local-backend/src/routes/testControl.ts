@@ -141,10 +141,7 @@ export async function testControlRoutes(app: FastifyInstance) {
     app.state.remoteConfigDown = false;
     // The funnels' users go, and so do their sign-ins and devices, before their ids are handed out again.
     for (const account of app.state.gateway.accounts) revokeUserTokens(app, account.id);
-    const made = new Set(app.state.gateway.accounts.map((account) => account.id));
-    for (const [id, installation] of app.state.notifications.installations) {
-      if (made.has(installation.userId)) app.state.notifications.installations.delete(id);
-    }
+    for (const account of app.state.gateway.accounts) app.state.notifications.installations.delete(account.id);
     // Multi-factor enrolments, their phones and pending challenges, and the hub's connections are held
     // by user id: a later user given a reused id must start without them.
     const { identity } = app.state;

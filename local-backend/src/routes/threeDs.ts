@@ -31,9 +31,8 @@ export async function threeDsRoutes(app: FastifyInstance) {
   );
   app.post('/3ds2/authenticate', { schema: { body: authenticateBody } }, async (request, reply) => {
     const body = request.body as { token: string; transactionData?: Record<string, unknown> };
-    if (!body.token || !app.state.gateway.threeDsTokens.has(body.token)) {
-      return reply.code(401).send({ message: 'Invalid 3-D Secure token' });
-    }
+    const issued = body.token ? app.state.gateway.threeDsTokens.get(body.token) : undefined;
+    if (!issued) return reply.code(401).send({ message: 'Invalid 3-D Secure token' });
     const data = body.transactionData ?? {};
     const acctNumber = String(data.acctNumber ?? '');
     const cents = Number(data.purchaseAmount);
@@ -59,8 +58,9 @@ export async function threeDsRoutes(app: FastifyInstance) {
     // Kept for the funding that follows, which must name it; the oldest go first past the bound.
     const { threeDsAuthentications } = app.state.gateway;
     threeDsAuthentications.set(transaction.threeDSServerTransID, {
+      clientPKey: issued.clientPKey,
       cents,
-      last4: acctNumber.slice(-4),
+      acctNumber,
       transStatus,
       transStatusReason: transaction.transStatusReason,
       dsTransID: transaction.dsTransID,

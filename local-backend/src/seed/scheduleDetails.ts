@@ -1,9 +1,13 @@
 /** The instant-payout settings of each demo carrier's open schedule, by schedule key. */
+import { ACCOUNT_TYPE } from './paymentAccounts';
+
+const BANK_ACCOUNT_TYPE = ACCOUNT_TYPE.bank.AccountTypeId;
+const DEBIT_CARD_ACCOUNT_TYPE = ACCOUNT_TYPE.debitCard.AccountTypeId;
 
 const kivoConfig = (fee: number) => ({
   paymentType: {
     name: 'Kivo Fee',
-    accountTypeId: 'b7e84e39-827d-ed11-9d79-6045bdd72cf2',
+    accountTypeId: DEBIT_CARD_ACCOUNT_TYPE,
     fee,
   },
 });
@@ -36,10 +40,26 @@ export const seedScheduleDetails: Record<number, SeedPayoutSettings> = {
     isEligibleForInstantFunding: true,
     instantFundingConfig: [],
     walletConfig: [
-      { paymentType: { name: 'ACH Fee', accountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', fee: 0 } },
+      { paymentType: { name: 'ACH Fee', accountTypeId: BANK_ACCOUNT_TYPE, fee: 0 } },
     ],
   },
 };
+
+/** Account kinds the daily payment of a pay type goes to (none for the fuel cards, checks and split pay). */
+const PAY_TYPE_DESTINATIONS: Record<number, { accountTypeId: string; fee: number }> = {
+  1: { accountTypeId: BANK_ACCOUNT_TYPE, fee: 0 },
+  2: { accountTypeId: BANK_ACCOUNT_TYPE, fee: 15 },
+  5: { accountTypeId: DEBIT_CARD_ACCOUNT_TYPE, fee: 3 },
+};
+
+/**
+ * The daily payment configuration made of one pay type, as the schedule lists it: one entry named by
+ * the pay type's description as the payments service writes it ("Flex Pay" is split pay).
+ */
+export function payTypeWalletConfig(payType: { pkey: number; description: string }) {
+  const destination = PAY_TYPE_DESTINATIONS[payType.pkey] ?? { accountTypeId: '', fee: 0 };
+  return [{ paymentType: { name: payType.description, ...destination } }];
+}
 
 /** Invoice statuses that count as approved for the payout, and those that need the carrier. */
 export const PAYOUT_APPROVED_STATUS = 3;

@@ -74,7 +74,7 @@ describe('push registration', () => {
       PushChannel: TOKEN,
       Tags: ['1001'],
     });
-    expect(app.state.notifications.installations.get('android-id-42')?.userId).toBe(1001);
+    expect(app.state.notifications.installations.get(1001)?.get('android-id-42')?.userId).toBe(1001);
     expect(await stored()).toEqual({
       userId: '1001',
       token: TOKEN,

@@ -1,4 +1,4 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance, InjectOptions, RouteOptions } from 'fastify';
 
 import { buildApp } from '../../app';
 import { idTokenClaims } from '../../identity/tokens';
@@ -94,8 +94,8 @@ async function balances(): Promise<Record<string, unknown>> {
 }
 
 /** A 3-D Secure authentication of the admin's card for a sum, as the app's page runs it. */
-async function authenticate(cents: number, acctNumber = '5454540000005454') {
-  const { Token } = (await call(ADMIN, { method: 'POST', url: '/mobile/payments/3ds-token' })).json();
+async function authenticate(cents: number, acctNumber = '5454540000005454', userId = ADMIN) {
+  const { Token } = (await call(userId, { method: 'POST', url: '/mobile/payments/3ds-token' })).json();
   const answer = await app.inject({
     method: 'POST',
     url: '/3ds/3ds2/authenticate',
@@ -239,6 +239,19 @@ describe('requests refused across companies and roles', () => {
     ],
     // Reports are of the caller's own company.
     ['a report of another company', ADMIN, report('502'), 403],
+    // Notification preferences open from the profile menu, which shows them to the invoice roles.
+    [
+      'an onboarding user reading notification preferences',
+      ONBOARDING,
+      { url: '/mobile/notifications/notification-preferences' },
+      403,
+    ],
+    [
+      'a Primary Fuel Only user changing notification preferences',
+      FUEL_ONLY,
+      { method: 'POST', url: '/mobile/notifications/update-user-notification-preferences', payload: [] },
+      403,
+    ],
   ])('%s is refused', async (_case, userId, request, status) => {
     const before = structuredClone(app.state.gateway.paymentConfigurations);
     const accountsBefore = structuredClone(app.state.gateway.paymentAccounts);
@@ -282,15 +295,24 @@ describe('requests refused across companies and roles', () => {
     expect(await balances()).toEqual(before);
   });
 
+  test.each<[string, () => ReturnType<typeof authenticate>]>([
+    ['another sum', () => authenticate(5000)],
+    ['another card', () => authenticate(10000, '4111111111111111')],
+    ['another card ending in the same four digits', () => authenticate(10000, '4111110000005454')],
+    // The same card number and sum, authenticated under another company's token.
+    ["another company's token", () => authenticate(10000, '5454540000005454', OTHER_ADMIN)],
+  ])('3-D Secure results of an authentication for %s pay for no funding', async (_case, borrowed) => {
+    const before = await balances();
+    const answer = await call(ADMIN, ownFunding('100', results(await borrowed())));
+    expect([answer.statusCode, answer.json().Reason]).toEqual([400, 'THREE_DS_MISMATCH']);
+    expect(await balances()).toEqual(before);
+  });
+
   test('3-D Secure results are taken only from an authentication of this card for this sum, once', async () => {
     const before = await balances();
     // After a CVV refresh the app always authenticates: a funding saying so without results is forged.
     expect((await call(ADMIN, ownFunding('100', '&cvvUpdated=true'))).statusCode).toBe(400);
     expect((await call(ADMIN, ownFunding('100', '&transStatus=Y'))).statusCode).toBe(400);
-    const forOtherSum = await authenticate(5000);
-    expect((await call(ADMIN, ownFunding('100', results(forOtherSum)))).statusCode).toBe(400);
-    const ofOtherCard = await authenticate(10000, '4111111111111111');
-    expect((await call(ADMIN, ownFunding('100', results(ofOtherCard)))).statusCode).toBe(400);
     expect(await balances()).toEqual(before);
 
     const genuine = await authenticate(10000);
@@ -473,6 +495,37 @@ describe('each role reaches what the pages it is admitted to ask for', () => {
     expect(made.json()).toMatchObject({ Success: true });
   });
 
+  test('every signed-in route under /mobile has a rule, the notification service and the hub included', async () => {
+    const registered: RouteOptions[] = [];
+    const walked = await buildApp({ onRoute: (route) => registered.push(route) });
+    await walked.ready();
+    await walked.close();
+    const ruled = new Set(ruledRoutes());
+    const signedIn = registered
+      .filter((route) => route.url.startsWith('/mobile/') && !route.config?.anonymous)
+      .flatMap((route) =>
+        (Array.isArray(route.method) ? route.method : [route.method])
+          .filter((method) => method !== 'HEAD' && method !== 'OPTIONS')
+          .map((method) => `${method} ${route.url.slice('/mobile'.length)}`),
+      );
+    expect(signedIn).toEqual(
+      expect.arrayContaining(['PUT /notifications/installations', 'POST /clients/users/negotiate']),
+    );
+    expect(signedIn.filter((key) => !ruled.has(key))).toEqual([]);
+  });
+
+  test('an onboarding user registers its device and opens the hub, whose role updates end its onboarding', async () => {
+    const device = await call(ONBOARDING, {
+      method: 'PUT',
+      url: '/mobile/notifications/installations',
+      payload: { InstallationId: 'dev-7', Platform: 'fcm', PushChannel: 'tok', Tags: [String(ONBOARDING)] },
+    });
+    expect(device.statusCode).toBe(200);
+    expect(
+      (await call(ONBOARDING, { method: 'POST', url: '/mobile/clients/users/negotiate' })).statusCode,
+    ).toBe(200);
+  });
+
   test('every route the access table names is a route the gateway serves', () => {
     const unserved = ruledRoutes().filter((key) => {
       const [method, path] = key.split(' ') as [string, string];
@@ -504,9 +557,43 @@ describe('what a sign-up reaches', () => {
     expect(app.state.gateway.accounts).toEqual([]);
   });
 
+  test.each([
+    ['a company still onboarding that has its onboarding user', '1414213', 507],
+    ['a company still onboarding with no lead', '1732050', 508],
+  ])('a sign-up for %s is refused as an existing account and makes no user', async (_case, dot, pkey) => {
+    const before = structuredClone(app.state.gateway.clients.find((client) => client.Pkey === pkey));
+    const answer = await signUp(newUser('stranger@evil.test', dot));
+    expect([answer.statusCode, answer.json().Reason]).toEqual([409, 'ALREADY_EXISTS']);
+    expect(app.state.gateway.accounts).toEqual([]);
+    expect(app.state.gateway.createdUsers).toEqual([]);
+    expect(app.state.gateway.clients.find((client) => client.Pkey === pkey)).toEqual(before);
+  });
+
+  test('the first user of a company the funnel made is its primary contact; a second sign-up is refused', async () => {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/clients',
+      headers: key,
+      payload: { email: 'rita@openroad.example.com', dotNumber: '9876543', product: 'Factoring' },
+    });
+    const answer = await signUp(newUser('rita@openroad.example.com', '9876543'));
+    expect(answer.json()).toMatchObject({ ClientPKey: made.json().PKey, IsPrimaryContact: true });
+    expect(app.state.gateway.clients.find((client) => client.Pkey === made.json().PKey)).toMatchObject({
+      PrimaryEmail: 'rita@openroad.example.com',
+    });
+    const second = await signUp(newUser('sam@openroad.example.com', '9876543'));
+    expect([second.statusCode, second.json().Reason]).toEqual([409, 'ALREADY_EXISTS']);
+    expect(app.state.gateway.accounts.map((user) => user.email)).toEqual(['rita@openroad.example.com']);
+  });
+
   test('a user of a company still onboarding gets the Onboarding role: its session and documents, no company records', async () => {
-    const answer = await signUp(newUser('olive.new@sunrise.example.com', '1414213'));
-    expect(answer.json()).toMatchObject({ ClientPKey: 507 });
+    await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/clients',
+      headers: key,
+      payload: { email: 'rita@openroad.example.com', dotNumber: '9876543', product: 'Factoring' },
+    });
+    const answer = await signUp(newUser('rita@openroad.example.com', '9876543'));
     const userId = Number(answer.json().Id);
 
     const roles = await call(userId, { url: '/mobile/clients/users/me/roles' });
@@ -518,10 +605,11 @@ describe('what a sign-up reaches', () => {
       '/mobile/clients/feature-flags',
       '/mobile/clients/users/user/membership',
       '/mobile/clients/onboarding-steps',
-      '/mobile/clients/documents/81001/files',
     ]) {
       expect({ url, status: (await call(userId, { url })).statusCode }).toEqual({ url, status: 200 });
     }
+    // The documents of another company still onboarding are not its own.
+    expect((await call(userId, { url: '/mobile/clients/documents/81001/files' })).statusCode).toBe(404);
     expect((await call(userId, { url: '/mobile/payments/card-balance' })).json()).toEqual([]);
     expect((await call(userId, { url: '/mobile/invoices/invoices' })).statusCode).toBe(403);
   });
@@ -574,17 +662,21 @@ test('after a test reset the next company made reads nothing of the one before i
 });
 
 test('after a test reset a user given a reused id starts with no multi-factor enrolment or hub connection', async () => {
-  const signUp = async (Email: string) =>
-    Number(
-      (
-        await app.inject({
-          method: 'POST',
-          url: '/mobile/clients/v2/users',
-          headers: key,
-          payload: { Email, Password: 'Road-ready-1', PhoneNumbers: ['4045550000'], DotNumber: '1414213' },
-        })
-      ).json().Id,
-    );
+  const signUp = async (Email: string) => {
+    await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/clients',
+      headers: key,
+      payload: { email: Email, dotNumber: '9876543', product: 'Factoring' },
+    });
+    const user = await app.inject({
+      method: 'POST',
+      url: '/mobile/clients/v2/users',
+      headers: key,
+      payload: { Email, Password: 'Road-ready-1', PhoneNumbers: ['4045550000'], DotNumber: '9876543' },
+    });
+    return Number(user.json().Id);
+  };
   const first = await signUp('first.new@sunrise.example.com');
   const negotiate = () =>
     app.inject({ method: 'POST', url: '/mobile/clients/users/negotiate', headers: bearer(first) });

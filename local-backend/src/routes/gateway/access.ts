@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
 
 import { refuse, sessionOf } from './session';
 
@@ -27,6 +27,11 @@ export interface Access {
 
 /** The session build, the user's own profile and logs: every signed-in user, onboarding ones included. */
 const SIGNED_IN: Access = {};
+/**
+ * The notification preferences screen: the profile menu's Notifications entry, which the
+ * `notificationsButton` field of the profile page shows to these roles.
+ */
+const NOTIFICATION_PREFERENCES: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER] };
 /** The onboarding documents checklist. */
 const ONBOARDING_DOCUMENTS: Access = { roles: [ONBOARDING] };
 /** Invoices, their details, notes and documents, the broker credit check, business analytics. */
@@ -105,6 +110,15 @@ const ROUTE_ACCESS: Record<string, Access> = {
   'POST /users/user/locations': SIGNED_IN,
   // The session build reads the fuel cards of every user; see `accessGuard`.
   'GET /payments/card-balance': SIGNED_IN,
+  // The main view registers the device for push messages and opens the real-time hub, whose role
+  // updates end an onboarding session too, for whoever is signed in.
+  'PUT /notifications/installations': SIGNED_IN,
+  'POST /clients/users/negotiate': SIGNED_IN,
+  'GET /clients/users': SIGNED_IN,
+  'POST /clients/users': SIGNED_IN,
+  'DELETE /clients/users': SIGNED_IN,
+  'GET /notifications/notification-preferences': NOTIFICATION_PREFERENCES,
+  'POST /notifications/update-user-notification-preferences': NOTIFICATION_PREFERENCES,
 
   'GET /clients/onboarding-steps': ONBOARDING_DOCUMENTS,
   'GET /clients/documents/:documentId/files': ONBOARDING_DOCUMENTS,
@@ -210,6 +224,15 @@ export function requireAccessRule(route: RouteOptions): void {
       throw new Error(`The gateway route ${method} ${route.url} names no roles that may call it`);
     }
   }
+}
+
+/**
+ * The role rules for the signed-in routes a plugin registers under /mobile: each needs a row of the
+ * table (checked as it registers) and answers only the roles the row names.
+ */
+export function addAccessRules(app: FastifyInstance): void {
+  app.addHook('onRoute', requireAccessRule);
+  app.addHook('preHandler', accessGuard);
 }
 
 /** Runs once the input is checked, before the route answers: a caller without the role gets 403. */

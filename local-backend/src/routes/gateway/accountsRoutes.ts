@@ -17,6 +17,7 @@ import {
 import { admit, admitSize, storeFull } from '../../bounds';
 import { mayUseWallet } from './access';
 import { keepRecord } from './gatewayState';
+import { setDailyPayType } from './payoutRecords';
 import { refuse, sessionOf, tooManyAttempts } from './session';
 
 /** A PIN is good this long after it was sent. */
@@ -369,7 +370,7 @@ export async function accountsRoutes(app: FastifyInstance) {
       if (!seedPaymentTypes.some((type) => type.pkey === body.AdjustmentPKey)) {
         return refuse(reply, 400, 'INVALID_PAY_TYPE', 'The pay type is not known');
       }
-      gateway.currentPayType[clientPKey] = body.AdjustmentPKey;
+      setDailyPayType(gateway, clientPKey, body.AdjustmentPKey);
       keepRecord(gateway.payTypeChanges, { ...body, clientPKey });
       return { Success: true };
     },

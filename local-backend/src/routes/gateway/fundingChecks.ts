@@ -24,10 +24,14 @@ export const THREE_DS_FIELDS = [
   'threeDsTransStatusReasonCode',
 ] as const;
 
-/** What the 3-D Secure server answered one authentication, kept until a funding names it. */
+/**
+ * What the 3-D Secure server answered one authentication, kept until a funding names it: for the
+ * company whose token it ran under, the card number and the sum it was asked about.
+ */
 export interface ThreeDsAuthentication {
+  clientPKey: number;
   cents: number;
-  last4: string;
+  acctNumber: string;
   transStatus: string;
   transStatusReason?: string;
   dsTransID: string;
@@ -79,7 +83,7 @@ function resultsMatch(query: Record<string, string | undefined>, found: ThreeDsA
  * Checks a fuel-card funding before anything is recorded or credited: the card paying is one of the
  * caller's own, the fuel card is the caller's, the sum is dollars and cents within the limits, and
  * 3-D Secure results, when the funding carries or needs them, are those of a real authentication of
- * this card for this sum. An authentication serves one funding only.
+ * this card for this sum under the caller's company. An authentication serves one funding only.
  */
 export function fundingRefusal(
   app: FastifyInstance,
@@ -122,8 +126,9 @@ export function fundingRefusal(
   const found = gateway.threeDsAuthentications.get(query.threeDsServerTransId ?? '');
   if (
     !found ||
+    found.clientPKey !== clientPKey ||
     found.cents !== Math.round(amount * 100) ||
-    found.last4 !== String(paying.Token ?? '').slice(-4) ||
+    found.acctNumber !== String(paying.Token ?? '') ||
     !resultsMatch(query, found)
   ) {
     return refusal(400, 'THREE_DS_MISMATCH', 'The 3-D Secure results are not those of this card and amount');

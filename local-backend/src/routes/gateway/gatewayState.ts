@@ -27,6 +27,11 @@ export interface GatewayState {
   /** Each invoice's thread of notes, newest first, by invoice key. */
   invoiceNotes: Record<number, SeedInvoiceNote[]>;
   currentPayType: Record<number, number>;
+  /**
+   * The daily payment configuration per client once a pay type was chosen, which the open
+   * schedule lists as its `walletConfig` in place of the seeded one.
+   */
+  walletConfigs: Record<number, unknown[]>;
   leads: Record<string, unknown>[];
   onboardingSteps: Record<number, Record<string, unknown>[]>;
   /** Profile edits per user id (names, e-mail, phone) over the seeded identity. */
@@ -57,8 +62,8 @@ export interface GatewayState {
   passwordChangedAt: Map<number, string>;
   /** One-time tokenisation keys handed out by the gateway, by key. */
   tokenExAuthKeys: Map<string, { timestamp: string; tokenScheme: string; used: boolean; issuedAt: number }>;
-  /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server, with when they were. */
-  threeDsTokens: Map<string, number>;
+  /** 3-D Secure tokens handed out by the gateway for the 3-D Secure server: when, and to which company. */
+  threeDsTokens: Map<string, { issuedAt: number; clientPKey: number }>;
   /** What the 3-D Secure server answered, by its transaction id, until a funding names it. */
   threeDsAuthentications: Map<string, ThreeDsAuthentication>;
   /** Payment accounts per client; added cards and Zelle accounts join, deletions only mark. */
@@ -99,6 +104,7 @@ export function createGatewayState(): GatewayState {
     prebuiltLoads: copy(seedPrebuiltLoads),
     invoiceNotes: copy(seedInvoiceNotes),
     currentPayType: copy(seedCurrentPayType),
+    walletConfigs: {},
     leads: copy(seedLeads),
     onboardingSteps: copy(seedOnboardingSteps),
     profiles: new Map(),
@@ -235,7 +241,7 @@ export function pruneGateway(gateway: GatewayState, now = Date.now()): void {
   for (const [key, record] of gateway.tokenExAuthKeys) {
     if (record.used || now - record.issuedAt > ONE_TIME_KEY_LIFETIME_MS) gateway.tokenExAuthKeys.delete(key);
   }
-  for (const [token, issuedAt] of gateway.threeDsTokens) {
+  for (const [token, { issuedAt }] of gateway.threeDsTokens) {
     if (now - issuedAt > ONE_TIME_KEY_LIFETIME_MS) gateway.threeDsTokens.delete(token);
   }
   for (const [id, authentication] of gateway.threeDsAuthentications) {

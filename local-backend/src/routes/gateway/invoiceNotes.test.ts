@@ -41,7 +41,8 @@ describe('invoice notes', () => {
     const after = (await notesOf('40001')).json() as { OwnerType: string; Message: string; Date: string }[];
     expect(after).toHaveLength(before.length + 1);
     expect(after[0]).toMatchObject({ OwnerType: 'Client', Message: '  hello ' });
-    expect(after[0].Date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    // A date-time text that names its zone, so the app shows the moment it was written.
+    expect(after[0].Date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
   });
 
   test('an invoice without notes answers an empty thread', async () => {

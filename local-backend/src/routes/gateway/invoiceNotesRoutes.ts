@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { admit } from '../../bounds';
 import { bodySchema, digitsText, querySchema } from '../../schemas';
+import { writtenAt } from './records';
 import { sessionOf } from './session';
 
 const invoiceKey = {
@@ -40,7 +41,7 @@ export async function invoiceNotesRoutes(app: FastifyInstance) {
     const thread = gateway.invoiceNotes[key] ?? [];
     admit(thread.length, app.state.bounds.notesPerInvoice, 'notes on this invoice');
     admit(noteCount(), app.state.bounds.notes, 'notes');
-    const note = { OwnerType: 'Client', Message: body.message, Date: new Date().toISOString().slice(0, 19) };
+    const note = { OwnerType: 'Client', Message: body.message, Date: writtenAt() };
     gateway.invoiceNotes[key] = [note, ...thread];
     return { success: true };
   });

@@ -19,6 +19,7 @@ import { invoiceNotesRoutes } from './invoiceNotesRoutes';
 import { invoiceDetail, invoiceListItem, sortInvoices } from './invoiceRecords';
 import { isMultipart, UPLOAD_BODY_LIMIT } from './multipart';
 import { readJson } from '../../jsonBody';
+import { writtenAt } from './records';
 import { sessionOf } from './session';
 
 const integer = (value: unknown) =>
@@ -116,6 +117,20 @@ function invoiceDataProblem(data: unknown): string | undefined {
     );
     if (!wellFormed) return `${field} lines must have a numeric amount and a whole quantity`;
   }
+  const removed = record.files;
+  if (removed !== undefined && removed !== null) {
+    if (!Array.isArray(removed) || removed.length > 100) return 'files must be a list of at most 100 documents';
+    const wellFormed = removed.every((entry) => {
+      const { PKey, FilePath } = (entry ?? {}) as { PKey?: unknown; FilePath?: unknown };
+      return (
+        typeof entry === 'object' &&
+        entry !== null &&
+        (Number.isSafeInteger(PKey) || (typeof PKey === 'string' && /^\d{1,12}$/.test(PKey))) &&
+        (FilePath === undefined || FilePath === null || typeof FilePath === 'string')
+      );
+    });
+    if (!wellFormed) return 'files entries must name a document by its whole-number PKey';
+  }
   const advance = record.advanceRequestAmount;
   if (advance !== undefined && advance !== null && !Number.isFinite(advance)) {
     return 'advanceRequestAmount must be a number';
@@ -169,6 +184,33 @@ function accessorialLines(data: Record<string, unknown>): SeedInvoice['lines'] {
       FeeType,
     })),
   );
+}
+
+/** Paperwork the carrier never sees, so never removes: the factoring company's own. */
+const INTERNAL_DOCUMENT_TYPE = 2;
+
+/**
+ * The invoice's documents without those the upload's `files` list names (the stored documents the
+ * user removed in the form, checked by `invoiceDataProblem`); internal paperwork stays.
+ */
+function keptDocuments(documents: SeedInvoice['documents'], data: Record<string, unknown>) {
+  const named = (data.files as { PKey: number | string }[] | undefined | null) ?? [];
+  const removed = new Set(named.map((entry) => Number(entry.PKey)));
+  return documents.filter(
+    (document) => document.DocumentType === INTERNAL_DOCUMENT_TYPE || !removed.has(document.PKey),
+  );
+}
+
+/**
+ * The key of a new invoice: one no invoice of any company holds, nor any thread of notes, so a key
+ * names one invoice of one company (the seeded companies' keys lie above the counter's start).
+ */
+function freshInvoiceKey(gateway: FastifyInstance['state']['gateway']): number {
+  const taken = new Set(gateway.invoices.map((invoice) => invoice.Pkey));
+  let key = gateway.nextInvoiceKey;
+  while (taken.has(key) || Object.hasOwn(gateway.invoiceNotes, key)) key += 1;
+  gateway.nextInvoiceKey = key + 1;
+  return key;
 }
 
 /** A text field of the upload as the invoice keeps it. */
@@ -268,16 +310,18 @@ export async function invoicesRoutes(app: FastifyInstance) {
       admit(own, bounds.invoicesPerCompany, 'invoices');
       admit(gateway.invoices.length, bounds.invoices, 'invoices');
     }
-    if ((existing?.documents.length ?? 0) + files.length > bounds.documentsPerInvoice) {
+    // What the user removed no longer counts toward the cap, and goes when the upload is kept.
+    const kept = existing ? keptDocuments(existing.documents, data) : [];
+    if (kept.length + files.length > bounds.documentsPerInvoice) {
       throw storeFull('documents on this invoice');
     }
     const invoice: SeedInvoice = existing ?? {
-      Pkey: gateway.nextInvoiceKey++,
+      Pkey: freshInvoiceKey(gateway),
       ClientPKey: clientPKey,
       InvoiceNo: null,
       PO: '',
       StatusInt: 1,
-      CreatedDate: new Date().toISOString().slice(0, 19),
+      CreatedDate: writtenAt(),
       CustomerPKey: customer.pkey,
       SchedulePKey: 9001,
       lane: { amount: 0, from: ['', '', null], to: ['', '', null] },
@@ -287,6 +331,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
     const postalCode = (value: unknown) => (value === undefined || value === null ? null : String(value));
     const linehaul = Number(data.customerLinehaul);
     const changes = {
+      documents: kept,
       InvoiceNo: fieldText(data.invoiceNo) || null,
       PO: fieldText(data.poNumber),
       CustomerPKey: customer.pkey,

@@ -16,7 +16,7 @@ import {
   querySchema,
   text as textSchema,
 } from '../../schemas';
-import { addOnboardingAccount, findUserByEmail } from '../../accounts';
+import { addOnboardingAccount, companyHasUser, findUserByEmail } from '../../accounts';
 import type { SeedClient } from '../../seed/clients';
 import { admit, admitShare, admitSize, countShare } from '../../bounds';
 import { admitDocuments, keepDocument, keepRecord } from './gatewayState';
@@ -349,13 +349,14 @@ export async function onboardingRoutes(app: FastifyInstance) {
       if (client && client.Status !== LEAD_STATUS) {
         return refuse(reply, 403, 'COMPANY_NOT_ONBOARDING', 'This company is not taking new users here');
       }
-      const { bounds } = app.state;
-      admit(gateway.createdUsers.length, bounds.createdUsers, 'users');
-      admitSize(body, 'user');
-      if (client) {
-        const colleagues = gateway.accounts.filter((user) => user.clientPKey === client.Pkey).length;
-        admit(colleagues, bounds.usersPerCompany, 'users for this company');
+      // The sign-up makes the company's primary contact. A company that has one already (any user,
+      // seeded or signed up) takes no second user from an anonymous caller: anyone knowing its DOT
+      // number would otherwise read its records and replace its onboarding documents.
+      if (client && companyHasUser(app, client.Pkey)) {
+        return refuse(reply, 409, 'ALREADY_EXISTS', 'This company already has its primary contact');
       }
+      admit(gateway.createdUsers.length, app.state.bounds.createdUsers, 'users');
+      admitSize(body, 'user');
       const { Password: _password, ...record } = body;
       const account = client
         ? addOnboardingAccount(app, {
@@ -367,10 +368,16 @@ export async function onboardingRoutes(app: FastifyInstance) {
             clientPKey: client.Pkey,
           })
         : undefined;
+      if (client && account) {
+        client.PrimaryContact = `${account.firstName} ${account.lastName}`.trim();
+        client.PrimaryEmail = account.email;
+        client.PrimaryPhone = account.phoneNumber;
+      }
       const created = {
         Id: String(account?.id ?? gateway.nextUserId++),
         ClientPKey: client?.Pkey ?? null,
         ...record,
+        IsPrimaryContact: true,
       };
       gateway.createdUsers.push(created);
       return created;

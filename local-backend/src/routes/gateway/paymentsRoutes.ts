@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { seedFuelCards } from '../../seed/fuelCards';
 import {
@@ -21,6 +21,7 @@ import { admitKey } from '../../bounds';
 import { mayUseWallet } from './access';
 import { fundingRefusal, THREE_DS_FIELDS } from './fundingChecks';
 import { keepRecord } from './gatewayState';
+import { setDailyPayType } from './payoutRecords';
 import { isMultipart } from './multipart';
 import { refuse, sessionOf } from './session';
 
@@ -84,7 +85,7 @@ export async function paymentsRoutes(app: FastifyInstance) {
     if (!type) return reply.code(400).type('text/plain').send('The pay type is not known.');
     if (!type.isAvailable)
       return reply.code(400).type('text/plain').send('This pay type is not available for your account.');
-    gateway.currentPayType[clientPKey] = key;
+    setDailyPayType(gateway, clientPKey, key);
     return { Success: true };
   });
 
@@ -111,15 +112,17 @@ export async function paymentsRoutes(app: FastifyInstance) {
     AdvanceToRavlinStatus: gateway.advanceToRavlin[sessionOf(request).clientPKey] ?? 0,
   }));
 
-  const threeDsToken = () => {
+  // The token names the company it was asked for: what the 3-D Secure server answers under it serves
+  // only that company's fundings.
+  const threeDsToken = (request: FastifyRequest) => {
     const Token = `3ds-${randomBytes(12).toString('hex')}`;
     admitKey(gateway.threeDsTokens, Token, app.state.bounds.oneTimeKeys, '3-D Secure tokens');
-    gateway.threeDsTokens.set(Token, Date.now());
+    gateway.threeDsTokens.set(Token, { issuedAt: Date.now(), clientPKey: sessionOf(request).clientPKey });
     return { Token, Error: '' };
   };
-  app.post('/payments/3ds-token', { schema: { body: NO_BODY } }, async () => threeDsToken());
+  app.post('/payments/3ds-token', { schema: { body: NO_BODY } }, async (request) => threeDsToken(request));
   // The area nothing calls keeps its doubled prefix.
-  app.get('/mobile/payments/3ds-token', async () => threeDsToken());
+  app.get('/mobile/payments/3ds-token', async (request) => threeDsToken(request));
 
   const transferRoute = { schema: { querystring: transferQuery, body: NO_BODY } };
   app.post('/payments/transfer', transferRoute, async (request, reply) => {

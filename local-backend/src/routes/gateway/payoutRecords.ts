@@ -1,12 +1,14 @@
 import type { SeedCustomer } from '../../seed/customers';
 import type { SeedInvoice } from '../../seed/invoices';
+import { seedPaymentTypes, seedSchedules } from '../../seed/schedules';
 import {
+  payTypeWalletConfig,
   PAYOUT_APPROVED_STATUS,
   PAYOUT_ISSUE_STATUSES,
   seedInvoiceStatusGroups,
   type SeedPayoutSettings,
 } from '../../seed/scheduleDetails';
-import { seedSchedules } from '../../seed/schedules';
+import type { GatewayState } from './gatewayState';
 import { invoiceTotal } from './invoiceRecords';
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
@@ -69,4 +71,15 @@ export function payoutDetail(
     totalIssuesCount: own.filter((invoice) => PAYOUT_ISSUE_STATUSES.includes(invoice.StatusInt)).length,
     totalSubmittedInvoiceCount: own.length,
   };
+}
+
+/**
+ * Makes a pay type the client's daily payment: the pay type the boards answer and the configuration
+ * the open schedule lists (`walletConfig`), which the dashboard's payment line is drawn from.
+ */
+export function setDailyPayType(gateway: GatewayState, clientPKey: number, key: number): void {
+  const payType = seedPaymentTypes.find((item) => item.pkey === key);
+  if (!payType) return;
+  gateway.currentPayType[clientPKey] = key;
+  gateway.walletConfigs[clientPKey] = payTypeWalletConfig(payType);
 }

@@ -31,6 +31,15 @@ export function currentPassword(app: FastifyInstance, user: SeedUser): string {
   return app.state.gateway.passwords.get(user.id) ?? user.password;
 }
 
+/**
+ * When a record is written, to the second, in UTC with the zone stated ("2024-05-20T18:05:00Z"): the
+ * app reads a time without a zone as the device's local time, so a time written in UTC without its
+ * zone would show hours off. The seed's times, written as local times, carry none.
+ */
+export function writtenAt(date: Date = new Date()): string {
+  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
 /** "YYYY-MM-DD HH:mm:ss.SSS" in UTC, the form of the membership record. */
 export function membershipDate(date: Date): string {
   return date.toISOString().replace('T', ' ').replace('Z', '');

@@ -42,7 +42,9 @@ export async function schedulesRoutes(app: FastifyInstance) {
   const detailOf = (clientPKey: number, key: number) => {
     const settings = Object.hasOwn(seedScheduleDetails, key) ? seedScheduleDetails[key] : undefined;
     if (!settings || settings.clientPKey !== clientPKey) return undefined;
-    const detail = payoutDetail(settings, gateway.invoices, gateway.customers);
+    // A pay type chosen since is the daily payment the schedule lists.
+    const walletConfig = gateway.walletConfigs[clientPKey] ?? settings.walletConfig;
+    const detail = payoutDetail({ ...settings, walletConfig }, gateway.invoices, gateway.customers);
     if (!paidOut(key)) return detail;
     return {
       ...detail,
