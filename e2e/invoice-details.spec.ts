@@ -65,17 +65,19 @@ test.describe('invoice details', () => {
     await expect(visible(page, 'accessorial_item_value')).toHaveText(['$45.00']);
   });
 
-  for (const [name, path, requested] of [
-    ['an unknown invoice', '/invoices/99999', true],
-    ['a key that is not a number', '/invoices/abc', false],
+  for (const [name, path, asked] of [
+    ['an unknown invoice', '/invoices/99999', '/mobile/invoices/99999'],
+    // The key goes as it came, encoded as one segment, and the backend answers for it.
+    ['a key that is not a number', '/invoices/A%2F7%20x', '/mobile/invoices/A%2F7%20x'],
   ] as const) {
-    test(`${name} shows "Server Error"`, async ({ page, backend }) => {
+    test(`${name} is asked for and shows "Server Error"`, async ({ page, backend }) => {
       await openAddress(page, path);
       await expect(visible(page, 'error_banner').first()).toContainText('Server Error');
-      const asked = (await backend.requests()).some(
-        (item) => item.path.startsWith('/mobile/invoices/') && item.path !== '/mobile/invoices/invoices',
-      );
-      expect(asked).toBe(requested);
+      const reads = (await backend.requests())
+        .filter((item) => item.path.startsWith('/mobile/invoices/') && item.path !== '/mobile/invoices/invoices')
+        .map((item) => item.path);
+      expect(reads.length).toBeGreaterThan(0);
+      expect(new Set(reads)).toEqual(new Set([asked]));
     });
   }
 });
@@ -180,10 +182,23 @@ test.describe('invoice notes', () => {
     await expect(visible(page, 'message_input')).toHaveValue('still here');
   });
 
-  test('a notes link with a key that is not a number reads nothing', async ({ page, backend }) => {
+  test('a notes link with a key that is not a number asks for it, and still offers the message field', async ({
+    page,
+    backend,
+  }) => {
     await openAddress(page, '/invoices/1%3Fy%3D2/notes');
     await expect(visible(page, 'invoice_notes_error').first()).toContainText('Server Error');
-    expect(await backend.requestsTo('GET', '/mobile/invoice/get-invoice-notes')).toHaveLength(0);
+    const reads = await backend.requestsTo('GET', '/mobile/invoice/get-invoice-notes');
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.every((item) => JSON.stringify(item.query) === JSON.stringify({ PKey: '1?y=2' }))).toBe(true);
+    await shoot(page, 'notes-odd-key-en');
+
+    await visible(page, 'message_input').fill('about this one');
+    await visible(page, 'send_button').click();
+    await expect(visible(page, 'invoice_error').first()).toContainText('Message failed to send');
+    const [sent] = await backend.requestsTo('POST', '/mobile/invoice/create-invoice-note');
+    expect(sent.body).toEqual({ invoicePkey: '1?y=2', message: 'about this one' });
+    await expect(visible(page, 'message_input')).toHaveValue('about this one');
   });
 });
 

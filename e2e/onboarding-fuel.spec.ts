@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, signIn } from './support/frame';
+import { smallPdf } from './support/invoiceForm';
+import { REQUEST_TIMEOUT_MS } from './support/settings';
 import { test } from './support/test';
 import { shot } from './support/shots';
 
@@ -244,4 +246,45 @@ test.describe('onboarding: documents and the fuel card', () => {
       });
     });
   }
+});
+
+test.describe('onboarding documents on a slow connection', () => {
+  test('an uploaded document that takes twice the time-out to download opens in the preview', async ({
+    page,
+    backend,
+  }) => {
+    // 1.3 MB at 100 KB/s: about thirteen seconds of receiving, twice the app's request time-out.
+    const downloadBytesPerSecond = 100 * 1024;
+    const pdf = Buffer.concat([smallPdf(), Buffer.alloc(1_300_000, '%')]);
+    expect(pdf.length / downloadBytesPerSecond).toBeGreaterThan((2 * REQUEST_TIMEOUT_MS) / 1000);
+    await page.goto('/');
+    await signIn(page, ONBOARDING_USER);
+    await shown(page, 'ob_document_1_upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'ob_document_modal_select_document').click();
+    await (await chooser).setFiles({ name: 'insurance.pdf', mimeType: 'application/pdf', buffer: pdf });
+    await expect(page.getByText('Document was imported successfully!')).toBeVisible();
+    await expect(shown(page, 'ob_document_1_preview')).toBeVisible();
+
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.enable');
+    await network.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: downloadBytesPerSecond,
+      uploadThroughput: -1,
+    });
+    const started = Date.now();
+    await shown(page, 'ob_document_1_preview').click();
+
+    await expect(shown(page, 'document_view_pdf').locator('iframe')).toBeVisible({ timeout: 40_000 });
+    // The throttle held the file past the time-out; it was not cut off, nor asked for a second time.
+    expect(Date.now() - started).toBeGreaterThan(REQUEST_TIMEOUT_MS);
+    const downloads = (await backend.requests()).filter(
+      (item) => item.method === 'GET' && /^\/mobile\/clients\/documents\/\d+\/files$/.test(item.path),
+    );
+    expect(downloads).toHaveLength(1);
+    await shot(page, 'documents-slow-preview');
+    await network.detach();
+  });
 });

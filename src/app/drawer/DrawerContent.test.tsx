@@ -97,13 +97,22 @@ describe('legacy menu', () => {
     expect(events).toEqual(['sidebar_home']);
   });
 
-  it('Log Out starts the logout, closes the drawer and logs its event', async () => {
+  it('Log Out starts the logout and, while it still runs, closes the drawer and logs its event', async () => {
     const { ref, auth } = await renderSignedInFrame({ roles: ADMIN });
+    let endLogout = () => {};
+    jest.mocked(auth.logout).mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          endLogout = resolve;
+        }),
+    );
     openDrawer(ref);
     await fireEventAsync.press(screen.getByTestId('sidebar_logout'));
     expect(auth.logout).toHaveBeenCalledTimes(1);
+    // The logout has not ended: neither the drawer nor the event waits for it.
     expect(drawerIsOpen(ref)).toBe(false);
     expect(events).toEqual(['sidebar_logout']);
+    await act(async () => endLogout());
   });
 
   it('the referral band opens the referral route; CLOSE only closes', async () => {

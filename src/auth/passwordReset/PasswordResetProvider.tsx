@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -33,13 +33,11 @@ export function PasswordResetProvider({ children }: { children: ReactNode }) {
   });
   const [resetPassword] = useResetPasswordMutation();
   const { goTo } = useResetNavigation();
-  const resetDone = useRef(false);
 
   const onSubmit = async (values: PasswordResetFormValues) => {
     FullSpinner.show();
     try {
       await resetPassword(resetRequest(values)).unwrap();
-      resetDone.current = true;
       goTo('ChangePasswordSuccess');
     } catch (error) {
       logger.error('PasswordResetProvider.onSubmit', { error });
@@ -58,7 +56,7 @@ export function PasswordResetProvider({ children }: { children: ReactNode }) {
     void form.handleSubmit(onSubmit)();
   };
 
-  const actions: PasswordResetActions = { submit, hasReset: () => resetDone.current };
+  const actions: PasswordResetActions = { submit };
 
   return (
     <FormProvider {...form}>

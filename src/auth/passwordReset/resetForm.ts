@@ -15,8 +15,6 @@ export const RESET_FIELD_NAMES: readonly ResetFieldName[] = [
 export interface PasswordResetActions {
   /** Validates the whole form, marks every field touched and, when valid, sends the reset. */
   submit: () => void;
-  /** Whether a reset went through since the flow opened (memory only: a reload forgets it). */
-  hasReset: () => boolean;
 }
 
 export const PasswordResetActionsContext = createContext<PasswordResetActions | null>(null);

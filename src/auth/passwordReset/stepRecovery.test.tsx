@@ -8,7 +8,6 @@ import { Toast } from '@/ui/overlays/Toast';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { fakeAuthService, renderResetFlow } from './testing/renderResetFlow';
-import type { ResetScreenName } from './useResetNavigation';
 
 jest.mock('@/navigation/pageReopened', () => ({ wasPageReopened: jest.fn(() => false) }));
 
@@ -34,41 +33,16 @@ function stacks(ref: ReturnType<typeof renderResetFlow>) {
 
 // As after a reload of the web build: the address names the step, the form in memory is empty and
 // the flow is the guest stack's only route.
-test.each<[string, ResetScreenName, boolean, string]>([
-  [
-    'the code step, whose code cannot be checked without the e-mail',
-    'VerificationCode',
-    false,
-    'EmailVerify',
-  ],
-  [
-    'the new-password step after a reload, which lost the e-mail and the code',
-    'NewPassword',
-    true,
-    'EmailVerify',
-  ],
-  [
-    'the success screen without a reset in memory, which claims nothing',
-    'ChangePasswordSuccess',
-    true,
-    'Login',
-  ],
-])('%s (%s, page reopened: %s) leads to %s', async (_case, step, reopened, lands) => {
-  jest.mocked(wasPageReopened).mockReturnValue(reopened);
-  const ref = renderResetFlow(step, 'address');
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(lands));
+test('the new-password step after a reload, which lost the e-mail and the code, starts over at the e-mail step', async () => {
+  jest.mocked(wasPageReopened).mockReturnValue(true);
+  const ref = renderResetFlow('NewPassword', 'address');
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EmailVerify'));
   // The broken step has left the history: back does not return to it.
   const { guest, flow } = stacks(ref);
-  expect([...guest, ...(flow ?? [])]).not.toContain(step);
+  expect([...guest, ...(flow ?? [])]).not.toContain('NewPassword');
 });
 
 test('opened by its own link, without a reload, the new-password step stays', async () => {
   const ref = renderResetFlow('NewPassword', 'address');
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('NewPassword'));
-});
-
-test('the success screen without a reset goes back to a login screen below the flow', async () => {
-  const ref = renderResetFlow('ChangePasswordSuccess', 'Login');
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
-  expect(stacks(ref)).toEqual({ guest: ['Login'], flow: undefined });
 });

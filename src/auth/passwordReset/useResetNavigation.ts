@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { GuestStackParamList, PasswordResetStackParamList } from '@/navigation/routeTypes';
@@ -18,18 +18,6 @@ export function useResetNavigation() {
       goTo: (screen: ResetScreenName) =>
         navigation.navigate('PasswordResetRouter', { screen, pop: true }, { pop: true }),
       goToLogin: () => navigation.navigate('Login', undefined, { pop: true }),
-      /**
-       * Leaves the flow for the login screen for good: back to it when it lies below, else in the
-       * flow's place, so that back does not return into a flow whose memory is gone.
-       */
-      leaveForLogin: () => {
-        const guest = navigation.getParent<NavigationProp<GuestStackParamList>>() ?? navigation;
-        if (guest.getState()?.routes.some((route) => route.name === 'Login')) {
-          navigation.navigate('Login', undefined, { pop: true });
-        } else {
-          guest.dispatch(StackActions.replace('Login'));
-        }
-      },
     }),
     [navigation],
   );

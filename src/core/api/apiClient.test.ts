@@ -98,7 +98,9 @@ test('a 401 through apiClient that no renewal mends is logged once, with its sta
   await expect(AuthService.hasCredentials()).resolves.toBe(false);
 });
 
-test('signed out, apiClient logs the missing token set and sends the request without a bearer token', async () => {
+test('without a token set, apiClient logs it, sends the request without a bearer token, and the 401 resets the session', async () => {
+  // What the store held is gone once the 401 has ended the session.
+  putSession(store, 1001);
   const logged = jest.spyOn(logger, 'error');
 
   await expect(apiClient.get('/clients/user')).rejects.toMatchObject({ response: { status: 401 } });

@@ -10,7 +10,7 @@ import { gatewaySettings } from './gatewaySettings';
 import { serializeParams } from './queryString';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { afterUnauthorized, bearerTokenOf } from './unauthorized';
-import { boundUploads } from './uploadBound';
+import { boundFileTransfers } from './transferBound';
 
 export const UNEXPECTED_FAILURE_MESSAGE =
   'An unexpected error occurred that was not raised by the HTTP client';
@@ -35,7 +35,7 @@ export function createApiClient(
     headers: clientDefaultHeaders(gatewaySettings()),
     paramsSerializer: { serialize: (params) => serializeParams(params) },
   });
-  boundUploads(client, REQUEST_TIMEOUT_MS);
+  boundFileTransfers(client, REQUEST_TIMEOUT_MS);
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const accessToken = await readAccessToken('ApiClient.requestInterceptor.getCredentials');

@@ -15,7 +15,7 @@ import { serializeParams } from './queryString';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { readResponseBody } from './responseBody';
 import { afterUnauthorized, bearerTokenOf } from './unauthorized';
-import { isFileUpload } from './uploadDeadline';
+import { isFileUpload } from './silenceDeadline';
 import { uploadFetch } from './uploadFetch';
 
 export type AppBaseQuery = BaseQueryFn<

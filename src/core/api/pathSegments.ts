@@ -1,6 +1,6 @@
 /**
  * Keys that travel inside a path. A value from the user or the server is never pasted into a path
- * as it stands: an id must look like one, and every segment is encoded.
+ * as it stands: every segment is encoded whole.
  */
 
 /** The decimal digits of a whole-number id, or undefined when the value is not one. */
@@ -9,14 +9,6 @@ export function numericId(value: unknown): string | undefined {
     return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
   }
   if (typeof value === 'string' && /^\d{1,19}$/.test(value)) return value;
-  return undefined;
-}
-
-/** A document or record id: digits or a GUID-like token of letters, digits and hyphens. */
-export function tokenId(value: unknown): string | undefined {
-  const numeric = numericId(value);
-  if (numeric !== undefined) return numeric;
-  if (typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value)) return value;
   return undefined;
 }
 

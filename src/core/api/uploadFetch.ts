@@ -1,4 +1,4 @@
-import { startUploadDeadline, uploadTimeoutError } from './uploadDeadline';
+import { silenceTimeoutError, startSilenceDeadline } from './silenceDeadline';
 
 /** Statuses whose answer has no body; a Response with one would not be built. */
 const NO_BODY = new Set([204, 205, 304]);
@@ -15,7 +15,7 @@ function responseHeaders(xhr: XMLHttpRequest): Headers {
 /**
  * A `fetch` for one request of the request caches that sends a multipart form. fetch cannot say how
  * much of a body has gone out, so the form goes through XMLHttpRequest, which reports it in the
- * browser and on the phone alike, under the upload deadline. The request's own address, method,
+ * browser and on the phone alike, under the silence deadline. The request's own address, method,
  * headers and cancel signal are kept; its content type is left to the form, which names its own
  * boundary. Where there is no XMLHttpRequest (plain Node) the request goes through fetch as it is.
  */
@@ -34,8 +34,8 @@ export function uploadFetch(form: FormData, timeoutMs: number): typeof fetch {
         signal?.removeEventListener('abort', onCancel);
         settle();
       };
-      const deadline = startUploadDeadline(timeoutMs, () => {
-        finish(() => reject(uploadTimeoutError(timeoutMs)));
+      const deadline = startSilenceDeadline(timeoutMs, () => {
+        finish(() => reject(silenceTimeoutError(timeoutMs)));
         xhr.abort();
       });
       const onCancel = () => {
@@ -57,6 +57,7 @@ export function uploadFetch(form: FormData, timeoutMs: number): typeof fetch {
       xhr.upload.addEventListener('progress', () => deadline.progressed());
       // The last byte is out: the answer gets the whole time-out from here.
       xhr.upload.addEventListener('load', () => deadline.progressed());
+      xhr.addEventListener('progress', () => deadline.progressed());
       xhr.addEventListener('load', () =>
         finish(() => {
           if (xhr.status < 200 || xhr.status > 599) {

@@ -33,9 +33,6 @@ export function createMemoryTelemetry(): MemoryTelemetryClient {
     setAuthenticatedUserContext(userId, accountId) {
       user = { userId, accountId };
     },
-    clearAuthenticatedUserContext() {
-      user = {};
-    },
     flush() {},
     async start() {},
   };

@@ -22,7 +22,6 @@ export interface TelemetryClientOptions {
 export interface TelemetryClient extends TelemetrySink {
   /** Marks the following records with the signed-in user (`storeInCookie` has no effect: cookies are off). */
   setAuthenticatedUserContext(userId: string, accountId?: string, storeInCookie?: boolean): void;
-  clearAuthenticatedUserContext(): void;
   /** Hands every queued record to the transport now instead of at the end of the batch interval. */
   flush(): void;
 }
@@ -95,10 +94,6 @@ export function createTelemetryClient(options: TelemetryClientOptions): Telemetr
     setAuthenticatedUserContext(userId: string, accountId?: string, storeInCookie = false) {
       user = { id: userId, accountId };
       guard(() => sdk.setAuthenticatedUserContext(userId, accountId, storeInCookie));
-    },
-    clearAuthenticatedUserContext() {
-      user = undefined;
-      guard(() => sdk.clearAuthenticatedUserContext());
     },
     flush() {
       guard(() => sdk.flush());

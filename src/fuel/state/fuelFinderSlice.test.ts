@@ -24,14 +24,11 @@ import {
 } from './fuelFinderSlice';
 
 const INITIAL = {
-  isLoading: false,
   pointOfInterest: null,
   pointsOfInterest: [],
   searchCoordinates: null,
   mapViewRegion: { latitude: 39.8283, longitude: -98.5795, latitudeDelta: 20, longitudeDelta: 40 },
   showFilters: false,
-  selectedNetworkChains: [],
-  filters: { sortOption: 'price', fuelMerchants: [], networkOnly: true },
   route: { origin: null, destination: null },
   encodedPolyline: null,
   unappliedfilters: { sortOption: 'price', networkOnly: true },

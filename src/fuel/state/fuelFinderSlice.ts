@@ -45,22 +45,11 @@ export interface FuelRoute {
 }
 
 export interface FuelFinderState {
-  /**
-   * Kept at its first value for readers that expect it in the store; the map screen holds whether
-   * a search is running.
-   */
-  isLoading: boolean;
   pointOfInterest: PointOfInterest | null;
   pointsOfInterest: PointOfInterest[];
   searchCoordinates: Coordinates | null;
   mapViewRegion: MapRegion;
   showFilters: boolean;
-  /**
-   * Kept with their first values for readers that expect them in the store; the chain screen
-   * edits `unappliedfilters.fuelMerchants` and searches use `currentFilters`.
-   */
-  selectedNetworkChains: number[];
-  filters: FuelFilterSet;
   route: FuelRoute;
   encodedPolyline: string | null;
   unappliedfilters: FuelFilterSet;
@@ -81,14 +70,11 @@ function defaultFilters(networkOnly: boolean): FuelFilterSet {
 }
 
 export const initialFuelFinderState: FuelFinderState = {
-  isLoading: false,
   pointOfInterest: null,
   pointsOfInterest: [],
   searchCoordinates: null,
   mapViewRegion: USA_CENTER_COORDINATES,
   showFilters: false,
-  selectedNetworkChains: [],
-  filters: { sortOption: FuelFinderSort.Price, fuelMerchants: [], networkOnly: true },
   route: { origin: null, destination: null },
   encodedPolyline: null,
   unappliedfilters: defaultFilters(true),

@@ -68,19 +68,23 @@ test.each([
 });
 
 describe('invoice key of a route', () => {
+  // A key goes as it came, encoded where it travels; only one no request can carry is refused.
   test.each([
     [40001, 40001],
     ['40001', 40001],
     ['0', 0],
-    ['../x', undefined],
-    ['1?y=2', undefined],
-    ['40001/notes', undefined],
+    ['abc', 'abc'],
+    ['../x', '../x'],
+    ['1?y=2', '1?y=2'],
+    ['40001/notes', '40001/notes'],
+    [' 1', ' 1'],
+    ['99999999999999999999', '99999999999999999999'],
+    [-1, -1],
     ['', undefined],
-    [' 1', undefined],
-    [-1, undefined],
-    [1.5, undefined],
-    ['99999999999999999999', undefined],
+    ['.', undefined],
+    ['..', undefined],
     [undefined, undefined],
+    [null, undefined],
   ])('%j gives %j', (param, expected) => {
     expect(invoiceKeyOf(param)).toBe(expected);
   });

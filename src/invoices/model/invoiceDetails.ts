@@ -1,5 +1,5 @@
 import type { Invoice, InvoiceDocument, InvoiceLane } from '@/core/api/types/invoices';
-import { numericId } from '@/core/api/pathSegments';
+import { keySegment, numericId } from '@/core/api/pathSegments';
 
 import { InvoiceDocumentType } from './accessorials';
 
@@ -45,15 +45,22 @@ export function showsNotesButton(statusText: string | undefined, mayReadRestrict
   return mayReadRestrictedNotes || !NOTES_RESTRICTED_STATUSES.has(statusText ?? '');
 }
 
+/** An invoice key as it travels: a number from inside the app, or the text of a link. */
+export type InvoiceKey = number | string;
+
 /**
- * The invoice key of a route: a number from inside the app, text from a link. Anything but a
- * whole number is refused, so link text never reaches a request path or query.
+ * The invoice key of a route: a number from inside the app, text from a link. Link text of digits
+ * becomes the number it spells (the note a carrier sends names its invoice by number); other text
+ * goes as it came, encoded where it travels, and the backend answers for it. Only a key that no
+ * request can carry (empty, or dots alone, which an address reads as no key or the parent path)
+ * gives undefined.
  */
-export function invoiceKeyOf(param: unknown): number | undefined {
+export function invoiceKeyOf(param: unknown): InvoiceKey | undefined {
+  if (typeof param === 'number') return Number.isFinite(param) ? param : undefined;
+  if (typeof param !== 'string') return undefined;
   const digits = numericId(param);
-  if (digits === undefined) return undefined;
-  const key = Number(digits);
-  return Number.isSafeInteger(key) ? key : undefined;
+  if (digits !== undefined && Number.isSafeInteger(Number(digits))) return Number(digits);
+  return keySegment(param) === undefined ? undefined : param;
 }
 
 /** Where the gateway serves a stored invoice document. */

@@ -1,7 +1,7 @@
 import '@/i18n/i18nSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setRoles } from '@/auth/state/authSlice';
 import { UserRoles } from '@/auth/state/UserRoles';
@@ -88,6 +88,25 @@ describe('the documents manager', () => {
     expect(await stored('b')).toMatchObject({ id: 'b', name: 'new.jpeg' });
   });
 
+  it('opens a sheet that holds only its actions, with no header', async () => {
+    await renderManager();
+    fireEvent.press(screen.getByTestId('document_list_item_0_more'));
+    expect(await screen.findByTestId('document_action_preview')).toBeTruthy();
+    expect(screen.queryByTestId('document_actions_header_title')).toBeNull();
+    // The document's name is the list row's alone.
+    expect(screen.getAllByText('scan.jpeg')).toHaveLength(1);
+  });
+
+  it('shows only its text while no document is stored', async () => {
+    await AsyncStorage.clear();
+    const { store } = renderPaperwork(<DocumentManagerScreen />);
+    shownStore = store;
+    const empty = await screen.findByTestId('documents_empty');
+    expect(within(empty).queryAllByText(/.+/).map((text) => text.props.children)).toEqual([
+      'No documents found. Please upload a document.',
+    ]);
+  });
+
   it('stores a new name exactly as typed, and the sheet keeps the name it was opened with', async () => {
     await renderManager();
     fireEvent.press(screen.getByTestId('document_list_item_0_more'));
@@ -168,7 +187,7 @@ describe('adding a document to an existing invoice', () => {
       expect(logger.error).toHaveBeenCalledWith('DocumentManager.HandleAddToInvoice.Error', expect.anything()),
     );
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('document_actions_header_title')).toBeNull();
+    expect(screen.queryByTestId('document_actions')).toBeNull();
   });
 
   it('returns from the picker to the actions', async () => {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Alert, Center, Container, KeyboardSpacer } from '@/ui';
+import { Container, KeyboardSpacer } from '@/ui';
 
 import { CreateNoteInput } from '../components/notes/CreateNoteInput';
 import { NoteList } from '../components/notes/NoteList';
@@ -12,20 +12,12 @@ type Props = NativeStackScreenProps<MainRouterParamList, 'InvoiceNotes'>;
 
 /** An invoice's thread of notes with the carrier and the field to add one. */
 export function InvoiceNotesScreen({ route }: Props) {
+  // A key no request can carry fails like a read or a send the backend refused.
   const invoiceKey = invoiceKeyOf(route.params?.invoiceId);
   return (
     <Container safeArea style={styles.screen}>
-      {invoiceKey === undefined ? (
-        // A link whose key is not an invoice key reaches no request at all.
-        <Center>
-          <Alert color="danger" description="Server Error" testId="invoice_notes_error" />
-        </Center>
-      ) : (
-        <>
-          <NoteList invoiceId={invoiceKey} />
-          <CreateNoteInput invoiceId={invoiceKey} />
-        </>
-      )}
+      <NoteList invoiceId={invoiceKey} />
+      <CreateNoteInput invoiceId={invoiceKey} />
       <KeyboardSpacer offset="safeArea" />
     </Container>
   );

@@ -1,28 +1,35 @@
 import { invoicesApi } from '@/core/api/areas/invoicesApi';
-import { invalidIdError, numericId } from '@/core/api/pathSegments';
+import { invalidIdError, keySegment } from '@/core/api/pathSegments';
 
+import type { InvoiceKey } from '../model/invoiceDetails';
 import type { InvoiceNote } from '../model/invoiceNotes';
 
 export interface CreateInvoiceNoteArgs {
-  invoicePkey: number;
+  /** Absent when the screen was opened with a key no request can carry. */
+  invoicePkey: InvoiceKey | undefined;
   message: string;
 }
 
-/** The thread of notes of one invoice, and adding a note to it. */
+/** Whether a key can travel at all: an empty key or one of dots alone is refused before a request. */
+const carried = (key: InvoiceKey | undefined): key is InvoiceKey => key !== undefined && keySegment(key) !== undefined;
+
+/**
+ * The thread of notes of one invoice, and adding a note to it. The key goes as it is, as the query
+ * value (encoded by the client) or in the body; the backend answers for a key it does not know.
+ */
 export const invoiceNotesEndpoints = invoicesApi.injectEndpoints({
   endpoints: (build) => ({
-    getInvoiceNotes: build.query<InvoiceNote[], number>({
+    getInvoiceNotes: build.query<InvoiceNote[], InvoiceKey | undefined>({
       queryFn: async (invoiceKey, _api, _extra, baseQuery) => {
-        const key = numericId(invoiceKey);
-        if (key === undefined) return { error: invalidIdError('invoice key', invoiceKey) };
-        const result = await baseQuery({ url: 'invoice/get-invoice-notes', params: { PKey: key } });
+        if (!carried(invoiceKey)) return { error: invalidIdError('invoice key', invoiceKey) };
+        const result = await baseQuery({ url: 'invoice/get-invoice-notes', params: { PKey: invoiceKey } });
         return result.error ? { error: result.error } : { data: result.data as InvoiceNote[] };
       },
       providesTags: ['InvoiceNote'],
     }),
     createInvoiceNote: build.mutation<unknown, CreateInvoiceNoteArgs>({
       queryFn: async ({ invoicePkey, message }, _api, _extra, baseQuery) => {
-        if (numericId(invoicePkey) === undefined) return { error: invalidIdError('invoice key', invoicePkey) };
+        if (!carried(invoicePkey)) return { error: invalidIdError('invoice key', invoicePkey) };
         const result = await baseQuery({
           url: 'invoice/create-invoice-note',
           method: 'POST',

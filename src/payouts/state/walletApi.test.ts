@@ -37,6 +37,17 @@ describe('wallet endpoints', () => {
       check: (data) => expect(data).toEqual({ isDeleted: true }),
     },
     {
+      endpoint: 'deletePaymentAccount with an id of other characters, sent as one encoded segment',
+      run: async (s) => {
+        const sent = s.dispatch(walletApi.endpoints.deletePaymentAccount.initiate('PA 1/../x'));
+        await expect(sent.unwrap()).rejects.toMatchObject({ status: expect.any(Number) });
+      },
+      method: 'DELETE',
+      path: '/mobile/payments/account/PA%201%2F..%2Fx',
+      query: { source: 'mobile' },
+      check: () => undefined,
+    },
+    {
       endpoint: 'postUpdateAccount',
       run: (s) =>
         s

@@ -1,5 +1,5 @@
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
-import { encodeSegment, invalidIdError, tokenId } from '@/core/api/pathSegments';
+import { invalidIdError, keySegment } from '@/core/api/pathSegments';
 import { queryClient } from '@/core/api/queryClient';
 import type {
   DeletePaymentAccountAnswer,
@@ -19,10 +19,11 @@ export const walletApi = paymentsApi.injectEndpoints({
     }),
     deletePaymentAccount: build.mutation<DeletePaymentAccountAnswer, string>({
       queryFn: async (accountId, _api, _extra, baseQuery) => {
-        const id = tokenId(accountId);
+        // The id goes as one encoded segment; only one no path can carry is refused here.
+        const id = typeof accountId === 'string' ? keySegment(accountId) : undefined;
         if (id === undefined) return { error: invalidIdError('account id', accountId) };
         const result = await baseQuery({
-          url: `payments/account/${encodeSegment(id)}`,
+          url: `payments/account/${id}`,
           method: 'DELETE',
           params: { source: 'mobile' },
         });

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,26 +7,12 @@ import { Container } from '@/ui/layout/Container';
 import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
-import { usePasswordResetActions } from '../resetForm';
 import { useResetNavigation } from '../useResetNavigation';
 
-/**
- * The reset went through; the user signs in anew with the new password. Reached without a reset
- * in this page's memory (a reload, or an address typed in), it claims nothing and leads on to the
- * login screen, the step that follows it anyway.
- */
+/** The reset went through; the user signs in anew with the new password. */
 export function ChangePasswordSuccessScreen() {
   const { t } = useTranslation('passwordReset');
-  const { goToLogin, leaveForLogin } = useResetNavigation();
-  const { hasReset } = usePasswordResetActions();
-  // Decided when the screen opens.
-  const [shown] = useState(hasReset);
-
-  useEffect(() => {
-    if (!shown) leaveForLogin();
-  }, [shown, leaveForLogin]);
-
-  if (!shown) return null;
+  const { goToLogin } = useResetNavigation();
   return (
     <Container safeArea style={styles.screen}>
       <View style={styles.panel}>

@@ -14,10 +14,6 @@ import { ResetScreenLayout } from '../components/ResetScreenLayout';
 import { verifyRequest, type PasswordResetFormValues } from '../model/resetRequests';
 import { useResetField } from '../resetForm';
 import { useResetNavigation } from '../useResetNavigation';
-import { useStepRecovery } from '../useStepRecovery';
-
-// The code is checked for the e-mail it was sent to.
-const RECOVERY = { needs: ['email'] } as const;
 
 /** Checks the e-mailed code with the service before the new password is chosen. */
 export function VerificationCodeScreen() {
@@ -27,7 +23,6 @@ export function VerificationCodeScreen() {
   const { goTo } = useResetNavigation();
   // The mutation's state follows its latest request: a new request clears the earlier failure.
   const [verify, { isError }] = useVerifyPasswordResetPinCodeMutation();
-  useStepRecovery(RECOVERY);
 
   const handleSubmit = async () => {
     FullSpinner.show();

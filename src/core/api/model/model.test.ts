@@ -1,5 +1,5 @@
 import { serializeParams } from '../queryString';
-import { numericId, tokenId } from '../pathSegments';
+import { numericId } from '../pathSegments';
 import { isZipCode, withZipCodeEntry } from './citySearch';
 import { descriptionMapping } from './descriptionMapping';
 import { isProxyFailure } from './proxyAnswer';
@@ -100,13 +100,4 @@ test.each([
   [null, undefined],
 ])('numericId(%j) is %j', (value, expected) => {
   expect(numericId(value)).toBe(expected);
-});
-
-test.each([
-  ['81001', '81001'],
-  ['9b2f1c3e-0d4a-4f7e-8c21-5a6b7c8d9e0f', '9b2f1c3e-0d4a-4f7e-8c21-5a6b7c8d9e0f'],
-  ['../secrets', undefined],
-  ['a/b', undefined],
-])('tokenId(%j) is %j', (value, expected) => {
-  expect(tokenId(value)).toBe(expected);
 });

@@ -169,7 +169,25 @@ describe('card-funding PINs', () => {
 });
 
 describe('ids in paths', () => {
-  it.each(['../accounts', 'PA-1?x=1', ''])('refuses the account id %j without a request', async (id) => {
+  // An id goes as one encoded segment, whatever it holds; the backend answers for it.
+  it.each([
+    ['../accounts', '/mobile/payments/zelle/..%2Faccounts/contract-signed'],
+    ['PA-1?x=1', '/mobile/payments/zelle/PA-1%3Fx%3D1/contract-signed'],
+    ['PA 1#2', '/mobile/payments/zelle/PA%201%232/contract-signed'],
+  ])('sends the account id %j encoded to the contract route', async (id, path) => {
+    const failure = await PaymentsApiService.updateContractStatusZelleAccount(id).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: expect.any(Number) } });
+    expect(app.state.requests.map((request) => `${request.method} ${request.path}`)).toEqual([`PATCH ${path}`]);
+  });
+
+  it('sends a holder id with a slash and a blank as one segment', async () => {
+    jest.spyOn(PaymentsApiService, 'getAccountHolderId').mockResolvedValue('AH/5 01');
+    await PaymentsApiService.getPaymentConfigurations().catch(() => undefined);
+    expect(paths()).toEqual(['GET /mobile/payments/AH%2F5%2001/payment-configurations']);
+  });
+
+  // An id of dots alone, or none, would be read as the parent path or as no id at all.
+  it.each(['', '.', '..'])('refuses the account id %j without a request', async (id) => {
     await expect(PaymentsApiService.updateContractStatusZelleAccount(id)).rejects.toThrow(
       'Invalid account id',
     );

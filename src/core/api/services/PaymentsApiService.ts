@@ -1,6 +1,6 @@
 import { apiClient } from '../apiClient';
 import { descriptionMapping } from '../model/descriptionMapping';
-import { encodeSegment, InvalidIdError, tokenId } from '../pathSegments';
+import { InvalidIdError, keySegment } from '../pathSegments';
 import type {
   NewPaymentAccount,
   NewZelleAccount,
@@ -16,11 +16,14 @@ import type {
 } from '../types/paymentAccounts';
 import type { AdvanceToRavlinAnswer, FuelCardBalance, PaymentTypeOption } from '../types/payments';
 
-/** A path segment made of an id from the server or a screen, refused when it does not look like one. */
+/**
+ * An id from the server or a screen as one encoded path segment, whatever it holds; only an id that
+ * no path can carry (none, empty, or dots alone) is refused before a request.
+ */
 function idSegment(what: string, value: unknown): string {
-  const id = tokenId(value);
-  if (id === undefined) throw new InvalidIdError(what, value);
-  return encodeSegment(id);
+  const segment = typeof value === 'string' || typeof value === 'number' ? keySegment(value) : undefined;
+  if (segment === undefined) throw new InvalidIdError(what, value);
+  return segment;
 }
 
 /**

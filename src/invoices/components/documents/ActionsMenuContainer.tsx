@@ -83,7 +83,7 @@ export function ActionsMenuContainer() {
   };
 
   return (
-    <ActionSheet isVisible onClose={close} title={selected.name} testId="document_actions">
+    <ActionSheet isVisible onClose={close} testId="document_actions">
       {view === 'rename' ? (
         <RenameModal document={selected} onUpdate={(name) => void rename(name)} />
       ) : view === 'invoicePicker' ? (

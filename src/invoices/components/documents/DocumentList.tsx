@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { LocalDocument } from '@/core/events/types';
-import { Divider, Icon, Typography } from '@/ui';
+import { Divider, Typography } from '@/ui';
 
 import { DocumentListItem } from './DocumentListItem';
 
@@ -28,7 +28,6 @@ export function DocumentList({ documents, isLoading, onRefresh, onMore }: Docume
       )}
       ListEmptyComponent={
         <View style={styles.empty} testID="documents_empty">
-          <Icon name="inbox" size={48} color="gray" />
           <Typography color="gray" align="center">
             {t('documents_empty')}
           </Typography>
@@ -42,5 +41,5 @@ export function DocumentList({ documents, isLoading, onRefresh, onMore }: Docume
 const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  empty: { alignItems: 'center', gap: 12, padding: 24 },
+  empty: { alignItems: 'center', padding: 24 },
 });

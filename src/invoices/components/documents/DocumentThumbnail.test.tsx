@@ -29,3 +29,11 @@ describe('a thumbnail whose first page cannot be drawn', () => {
     expect(screen.getByText('Bill 1')).toBeTruthy();
   });
 });
+
+test('a picture’s thumbnail is the file itself, scaled to fit rather than cropped', async () => {
+  const picture = { id: 'b', name: 'Scan', type: 'img' as const, uri: 'file:///documents/QUARVO/b-scan.jpeg' };
+  render(<DocumentListItem document={picture} onMore={jest.fn()} testId="row" />);
+  const thumbnail = await screen.findByTestId('document_thumbnail');
+  expect(thumbnail.props.source).toEqual({ uri: picture.uri });
+  expect(thumbnail.props.resizeMode).toBe('contain');
+});

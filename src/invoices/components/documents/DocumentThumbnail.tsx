@@ -14,8 +14,8 @@ type Shown = { uri: string } | 'loading' | 'empty';
 export type ThumbnailFallback = 'icon' | 'square';
 
 /**
- * A small picture of a stored document: the first page of a PDF or the picture itself; a spinner
- * while the page is drawn, and the given fallback when there is nothing to show.
+ * A small picture of a stored document: the first page of a PDF or the picture itself, scaled to
+ * fit; a spinner while the page is drawn, and the given fallback when there is nothing to show.
  */
 export function DocumentThumbnail({
   document,
@@ -64,6 +64,8 @@ export function DocumentThumbnail({
   return (
     <Image
       source={{ uri: value.uri }}
+      // Scaled to fit, never cropped: the whole page or picture shows.
+      resizeMode="contain"
       style={box}
       testID="document_thumbnail"
       onError={() => setShown({ for: key, value: 'empty' })}

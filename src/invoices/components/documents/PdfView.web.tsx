@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchFile } from '@/core/api/fileFetch';
 import { FileService } from '@/core/files/FileService';
 
 import type { PdfViewProps } from './pdfViewTypes';
@@ -8,10 +9,10 @@ import type { PdfViewProps } from './pdfViewTypes';
 /** Where the browser can show the PDF: a downloaded copy for web addresses, else the stored file. */
 async function pdfAddress(uri: string, headers: Record<string, string>): Promise<{ url: string; owned: boolean }> {
   if (!/^https?:/i.test(uri)) return { url: await FileService.getDisplayUri(uri), owned: false };
-  const answer = await fetch(uri, { headers });
-  if (!answer.ok) throw new Error(`The document request failed with status ${answer.status}`);
+  // A large document on a slow connection keeps coming as long as its bytes do.
+  const bytes = await fetchFile(uri, { headers });
   // Typed as a PDF whatever the server said, so the browser's own viewer opens it.
-  const blob = new Blob([await answer.blob()], { type: 'application/pdf' });
+  const blob = new Blob([bytes], { type: 'application/pdf' });
   return { url: URL.createObjectURL(blob), owned: true };
 }
 

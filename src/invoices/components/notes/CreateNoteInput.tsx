@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { FilledInput, FullSpinner, IconButton, Toast } from '@/ui';
 
+import type { InvoiceKey } from '../../model/invoiceDetails';
 import { useCreateInvoiceNoteMutation } from '../../state/invoiceNotesEndpoints';
 
 /** The message field and its send button; a failed send keeps the text for another try. */
-export function CreateNoteInput({ invoiceId }: { invoiceId: number }) {
+export function CreateNoteInput({ invoiceId }: { invoiceId: InvoiceKey | undefined }) {
   const { t } = useTranslation('invoiceNotes');
   const [message, setMessage] = useState('');
   const [createNote] = useCreateInvoiceNoteMutation();

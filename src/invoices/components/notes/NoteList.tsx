@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Alert, Center, Spinner } from '@/ui';
 import { isNative } from '@/ui/platform';
 
+import type { InvoiceKey } from '../../model/invoiceDetails';
 import type { InvoiceNote } from '../../model/invoiceNotes';
 import { useGetInvoiceNotesQuery } from '../../state/invoiceNotesEndpoints';
 import { NoteItem } from './NoteItem';
@@ -10,7 +11,7 @@ import { NoteItem } from './NoteItem';
 const Gap = () => <View style={styles.gap} />;
 
 /** The thread, newest at the bottom just above the input, read from the bottom up. */
-export function NoteList({ invoiceId }: { invoiceId: number }) {
+export function NoteList({ invoiceId }: { invoiceId: InvoiceKey | undefined }) {
   const { data, isError, isLoading, isFetching, refetch } = useGetInvoiceNotesQuery(invoiceId);
 
   if (isError) {
