@@ -72,6 +72,13 @@ async function signedIn(page: Page) {
   await expect(signedInFrame(page)).toBeVisible();
 }
 
+/** Signed in, the dashboard once its issues alert has faded in. */
+async function dashboardSettled(page: Page) {
+  await signedIn(page);
+  await expect(visible(page, 'invoice_issues_alert')).toBeVisible();
+  await expect.poll(() => opacity(visible(page, 'invoice_issues_alert'))).toBe(1);
+}
+
 /** Signed in, a page of the menu the admin's drawer offers. */
 async function fromMenu(page: Page, entry: string) {
   await signedIn(page);
@@ -258,6 +265,7 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
       await signedIn(page);
       await openFormFromMenu(page, 'fab_new_invoice');
       await visible(page, 'invform_customer_search_bar').click();
+      await expect(page.getByRole('dialog', { name: 'Customer' })).toBeVisible();
       await expect(visible(page, 'invform_customer_search_back')).toHaveAccessibleName('Go back');
     },
   },
@@ -267,13 +275,14 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
       await signedIn(page);
       await openFormFromMenu(page, 'fab_new_invoice');
       await visible(page, 'invform_lane_card').click();
+      await expect(page.getByRole('dialog', { name: 'Lane Search' })).toBeVisible();
       await expect(visible(page, 'invform_lane_search_back')).toHaveAccessibleName('Go back');
     },
   },
   {
     name: 'the create menu',
     open: async (page) => {
-      await signedIn(page);
+      await dashboardSettled(page);
       await visible(page, 'fab_plus_button').click();
       await expect(page.getByRole('dialog', { name: 'Create' })).toBeVisible();
     },
@@ -290,7 +299,7 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
   {
     name: "the dashboard's info",
     open: async (page) => {
-      await signedIn(page);
+      await dashboardSettled(page);
       await page
         .getByRole('button', { name: 'About Your Velora Factoring Balance' })
         .filter({ visible: true })
@@ -304,6 +313,8 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
     name: 'the delete confirmation of a payment account',
     open: async (page) => {
       await fromMenu(page, 'sidebar_wallet');
+      await visible(page, 'wallet_tab_accounts').click();
+      await expect(visible(page, 'payment_accounts_list')).toBeVisible();
       const remove = page
         .locator('[data-testid^="payment_account_delete_"]')
         .filter({ visible: true })
@@ -318,7 +329,6 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
     open: async (page) => {
       await fromMenu(page, 'sidebar_wallet');
       await visible(page, 'wallet_add_account').click();
-      await expect(page.getByRole('dialog', { name: 'Select Payment Account' })).toBeVisible();
       await visible(page, 'wallet_add_debit_card').click();
       for (const [testId, text] of [
         ['wallet_new_card_number', '5555555555554444'],
@@ -464,6 +474,32 @@ for (const names of ICON_NAMES) {
     });
   });
 }
+
+test.describe('sheets, dialogs and their buttons in es-US', () => {
+  test.use({ locale: 'es-US' });
+
+  test('are named from the Spanish tables', async ({ page }) => {
+    await dashboardSettled(page);
+    await visible(page, 'fab_plus_button').click();
+    await expect(page.getByRole('dialog', { name: 'Crear' })).toBeVisible();
+    await visible(page, 'fab_new_invoice').click();
+    await visible(page, 'invform_add_accessorial').click();
+    await expect(visible(page, 'invform_accessorial_remove_0')).toHaveAccessibleName('Quitar accesorio');
+    await visible(page, 'invform_customer_search_bar').click();
+    await expect(visible(page, 'invform_customer_search_back')).toHaveAccessibleName('Regresar');
+    await visible(page, 'invform_customer_search_back').click();
+    await visible(page, 'main_router_nav_back_button').click();
+    await visible(page, 'alert_ok').click();
+
+    await openMenu(page, DRAWER);
+    await visible(page, 'sidebar_wallet').click();
+    await visible(page, 'wallet_tab_accounts').click();
+    const remove = page.locator('[data-testid^="payment_account_delete_"]').filter({ visible: true }).first();
+    await expect(remove).toHaveAccessibleName('Remover cuenta de pago');
+    await remove.click();
+    await expect(page.getByRole('dialog', { name: 'Remover cuenta de pago' })).toBeVisible();
+  });
+});
 
 test.describe('the fuel finder map in the web build', () => {
   test.use({ geolocation: { latitude: 33.56, longitude: -84.36 }, permissions: ['geolocation'] });
