@@ -4,9 +4,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { $designTokens } from '../src/ui/tokens/designTokens';
 import type { Backend } from './support/backend';
 import { onTop, openMenu, signedInFrame, signIn } from './support/frame';
+import { openFormFromMenu, uploadPdf } from './support/invoiceForm';
 import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
+const CLIENT_USER = 'user@demo.quarvo.test';
 // The admin sees the new dashboard and its drawer.
 const DRAWER = 'new_dashboard_drawer_content';
 
@@ -68,6 +70,13 @@ async function signedIn(page: Page) {
   await page.goto('/');
   await signIn(page, ADMIN);
   await expect(signedInFrame(page)).toBeVisible();
+}
+
+/** Signed in, the dashboard once its issues alert has faded in. */
+async function dashboardSettled(page: Page) {
+  await signedIn(page);
+  await expect(visible(page, 'invoice_issues_alert')).toBeVisible();
+  await expect.poll(() => opacity(visible(page, 'invoice_issues_alert'))).toBe(1);
 }
 
 /** Signed in, a page of the menu the admin's drawer offers. */
@@ -212,6 +221,186 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
         .toBeGreaterThan(1);
     },
   },
+  {
+    name: "the reports' type picker",
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_reports');
+      await visible(page, 'reports_type').click();
+      await expect(page.getByRole('dialog', { name: 'Report Type' })).toBeVisible();
+    },
+  },
+  {
+    name: "the reports' calendar",
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_reports');
+      await visible(page, 'reports_from_date').click();
+      await expect(visible(page, 'reports_from_date_calendar')).toHaveAccessibleName('From Date');
+    },
+  },
+  {
+    name: "the advance form's payment type picker",
+    open: async (page) => {
+      await signedIn(page);
+      await openFormFromMenu(page, 'fab_fuel_advance');
+      await visible(page, 'invform_advance_payment_type').click();
+      await expect(page.getByRole('dialog', { name: 'Payment Type' })).toBeVisible();
+    },
+  },
+  {
+    name: "the invoice form's accessorial picker and paperwork",
+    open: async (page) => {
+      await signedIn(page);
+      await openFormFromMenu(page, 'fab_new_invoice');
+      await uploadPdf(page);
+      await expect(visible(page, 'invoice_form_paperwork_remove_0')).toHaveAccessibleName('Remove paperwork');
+      await visible(page, 'invform_add_accessorial').click();
+      await expect(visible(page, 'invform_accessorial_remove_0')).toHaveAccessibleName('Remove accessorial');
+      await visible(page, 'invform_accessorial_type_0').click();
+      await expect(page.getByRole('dialog', { name: 'Accessorials' })).toBeVisible();
+    },
+  },
+  {
+    name: "the invoice form's customer search",
+    open: async (page) => {
+      await signedIn(page);
+      await openFormFromMenu(page, 'fab_new_invoice');
+      await visible(page, 'invform_customer_search_bar').click();
+      await expect(page.getByRole('dialog', { name: 'Customer' })).toBeVisible();
+      await expect(visible(page, 'invform_customer_search_back')).toHaveAccessibleName('Go back');
+    },
+  },
+  {
+    name: "the invoice form's lane search",
+    open: async (page) => {
+      await signedIn(page);
+      await openFormFromMenu(page, 'fab_new_invoice');
+      await visible(page, 'invform_lane_card').click();
+      await expect(page.getByRole('dialog', { name: 'Lane Search' })).toBeVisible();
+      await expect(visible(page, 'invform_lane_search_back')).toHaveAccessibleName('Go back');
+    },
+  },
+  {
+    name: 'the create menu',
+    open: async (page) => {
+      await dashboardSettled(page);
+      await visible(page, 'fab_plus_button').click();
+      await expect(page.getByRole('dialog', { name: 'Create' })).toBeVisible();
+    },
+  },
+  {
+    name: "the legacy dashboard's pay type",
+    open: async (page, backend) => {
+      await backend.setRemoteConfig({ FF_NEW_DASHBOARD: false });
+      await signedIn(page);
+      await visible(page, 'pay_type_select_button').click();
+      await expect(page.getByRole('dialog', { name: 'Select Payment Type' })).toBeVisible();
+    },
+  },
+  {
+    name: "the dashboard's info",
+    open: async (page) => {
+      await dashboardSettled(page);
+      await page
+        .getByRole('button', { name: 'About Your Velora Factoring Balance' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: 'About Your Velora Factoring Balance' })).toBeVisible();
+      await expect(visible(page, 'close-modal')).toHaveAccessibleName('Close');
+    },
+  },
+  {
+    name: 'the delete confirmation of a payment account',
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_wallet');
+      await visible(page, 'wallet_tab_accounts').click();
+      await expect(visible(page, 'payment_accounts_list')).toBeVisible();
+      const remove = page
+        .locator('[data-testid^="payment_account_delete_"]')
+        .filter({ visible: true })
+        .first();
+      await expect(remove).toHaveAccessibleName('Remove Payment Account');
+      await remove.click();
+      await expect(page.getByRole('dialog', { name: 'Remove Payment Account' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the confirmation of a new card',
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_wallet');
+      await visible(page, 'wallet_add_account').click();
+      await visible(page, 'wallet_add_debit_card').click();
+      for (const [testId, text] of [
+        ['wallet_new_card_number', '5555555555554444'],
+        ['wallet_new_card_expiration_date', '0930'],
+        ['wallet_new_card_cvv', '321'],
+        ['wallet_new_card_first_name', 'Dana'],
+        ['wallet_new_card_last_name', 'Admin'],
+        ['wallet_new_card_email', 'dana@peach.example.com'],
+        ['wallet_new_card_address1', '1 Main St'],
+        ['wallet_new_card_zip_code', '30303'],
+        ['wallet_new_card_city', 'Atlanta'],
+      ]) {
+        await visible(page, testId).fill(text);
+      }
+      await visible(page, 'wallet_new_card_confirmation').click();
+      await visible(page, 'wallet_new_card_submit').click();
+      await expect(page.getByRole('dialog', { name: 'Confirm Your Card' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the Zelle contract',
+    open: async (page) => {
+      await page.goto('/');
+      await signIn(page, CLIENT_USER);
+      await openMenu(page, DRAWER);
+      await visible(page, 'sidebar_capital_fuel_card').click();
+      await visible(page, 'zelle_account_card').click();
+      await expect(page.getByRole('dialog', { name: 'Zelle Authorization' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the access-pending dialog',
+    open: async (page, backend) => {
+      await backend.setRemoteConfig({
+        LOGIN_ROLES_WHITELIST:
+          'Client Admin, Client Basic, Client User, Primary Fuel Only, Secondary Fuel Only, Onboarding',
+      });
+      await page.goto('/');
+      await signIn(page, 'onboarding-nolead@demo.quarvo.test');
+      await expect(page.getByRole('dialog', { name: 'Access Pending' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the notification preferences',
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_profile');
+      await visible(page, 'menuitem_notifications').click();
+      await expect(visible(page, 'mute_all_button')).toBeVisible();
+      await expect(page.getByRole('switch').filter({ visible: true }).first()).toHaveAccessibleName(/\S/);
+    },
+  },
+  {
+    name: "the fuel card's advert",
+    open: async (page) => {
+      await page.goto('/');
+      await signIn(page, 'kivo@demo.quarvo.test');
+      await openMenu(page, 'drawer_content');
+      await visible(page, 'sidebar_capital_fuel_card').click();
+      await expect(visible(page, 'fuelcard_ad_apply')).toHaveAccessibleName('Advertisement');
+    },
+  },
+  {
+    name: "the fuel finder's route search",
+    open: async (page) => {
+      await signedIn(page);
+      await visible(page, 'tab_nav_fuelfinder_button').click();
+      await visible(page, 'route_show_button').click();
+      await expect(visible(page, 'fuel_router_origin_input')).toBeVisible();
+      await expect.poll(async () => (await onTop(page, 'fuel_finder_router_close')) !== undefined).toBe(true);
+      await expect((await onTop(page, 'fuel_finder_router_close'))!).toHaveAccessibleName('Close');
+    },
+  },
 ];
 
 // What a screen reader calls the controls that show only an icon, in each language.
@@ -285,6 +474,32 @@ for (const names of ICON_NAMES) {
     });
   });
 }
+
+test.describe('sheets, dialogs and their buttons in es-US', () => {
+  test.use({ locale: 'es-US' });
+
+  test('are named from the Spanish tables', async ({ page }) => {
+    await dashboardSettled(page);
+    await visible(page, 'fab_plus_button').click();
+    await expect(page.getByRole('dialog', { name: 'Crear' })).toBeVisible();
+    await visible(page, 'fab_new_invoice').click();
+    await visible(page, 'invform_add_accessorial').click();
+    await expect(visible(page, 'invform_accessorial_remove_0')).toHaveAccessibleName('Quitar accesorio');
+    await visible(page, 'invform_customer_search_bar').click();
+    await expect(visible(page, 'invform_customer_search_back')).toHaveAccessibleName('Regresar');
+    await visible(page, 'invform_customer_search_back').click();
+    await visible(page, 'main_router_nav_back_button').click();
+    await visible(page, 'alert_ok').click();
+
+    await openMenu(page, DRAWER);
+    await visible(page, 'sidebar_wallet').click();
+    await visible(page, 'wallet_tab_accounts').click();
+    const remove = page.locator('[data-testid^="payment_account_delete_"]').filter({ visible: true }).first();
+    await expect(remove).toHaveAccessibleName('Remover cuenta de pago');
+    await remove.click();
+    await expect(page.getByRole('dialog', { name: 'Remover cuenta de pago' })).toBeVisible();
+  });
+});
 
 test.describe('the fuel finder map in the web build', () => {
   test.use({ geolocation: { latitude: 33.56, longitude: -84.36 }, permissions: ['geolocation'] });

@@ -1,13 +1,12 @@
 import { LANGUAGES, NAMESPACES } from './namespaces';
 import { resources } from './resources';
 
-// Key counts per language of the tables this app's shell, navigation and sign-in screens use.
-const KEY_COUNTS: Record<string, [number, number]> = {
-  general: [8, 8],
+// Key counts per language as the string tables give them.
+const TABLE_COUNTS: Record<string, [number, number]> = {
+  general: [5, 5],
   forceUpdate: [4, 4],
   drawerRouter: [19, 19],
-  // The six tab titles and the two texts of the screen shown when no tab admits the user.
-  bottomTabsRouter: [8, 8],
+  bottomTabsRouter: [6, 6],
   invoicesRouter: [6, 6],
   profileRouter: [6, 6],
   dashboardRouter: [3, 3],
@@ -18,9 +17,8 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   invoices: [10, 10],
   invoicesFilter: [32, 32],
   invoiceDetails: [22, 22],
-  // With the words a screen reader says for the send button, which shows only an icon.
-  invoiceNotes: [4, 4],
-  invoiceForm: [83, 83],
+  invoiceNotes: [3, 3],
+  invoiceForm: [74, 74],
   documentsManager: [28, 28],
   creditCheck: [27, 27],
   reports: [8, 8],
@@ -29,11 +27,11 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   kivoSignUp: [34, 34],
   zelleSignUp: [90, 90],
   ravlinAd: [4, 4],
-  wallet: [137, 138],
+  wallet: [135, 136],
   // Fuel, dashboard and profile.
   fuelCard: [14, 13],
   fuelFinder: [37, 37],
-  dashboard: [55, 55],
+  dashboard: [54, 54],
   analytics: [6, 6],
   safetyScore: [19, 19],
   profile: [6, 6],
@@ -43,10 +41,34 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   contact: [5, 5],
   referral: [6, 6],
   // Onboarding.
-  onboarding: [158, 158],
+  onboarding: [156, 156],
   onboardingFaqs: [1, 1],
   fuelApplication: [19, 19],
 };
+
+// Keys, in both languages, of the words a screen reader says for controls that show only an icon,
+// for dialogs and sheets, and for the dimmed area that closes a sheet.
+const SCREEN_READER_KEYS: Record<string, string[]> = {
+  general: ['show_password', 'hide_password', 'go_back', 'close'],
+  invoiceNotes: ['message_send_button'],
+  invoiceForm: ['accessorial_remove_label', 'paperwork_remove_label'],
+  wallet: ['wallet_add_account_label'],
+  dashboard: ['ad_banner_label', 'create_menu_label'],
+};
+
+// Keys, in both languages, of the texts of screens the tables hold no texts for: the screen shown
+// when no tab admits the user, and the documents checklist's end for an application not yet approved.
+const SCREEN_KEYS: Record<string, string[]> = {
+  bottomTabsRouter: ['access_fallback_title', 'access_fallback_message'],
+  onboarding: ['factoring_submitted_title', 'factoring_submitted_description'],
+};
+
+const KEY_COUNTS = Object.fromEntries(
+  Object.entries(TABLE_COUNTS).map(([ns, [en, es]]) => {
+    const added = (SCREEN_READER_KEYS[ns]?.length ?? 0) + (SCREEN_KEYS[ns]?.length ?? 0);
+    return [ns, [en + added, es + added]];
+  }),
+) as Record<string, [number, number]>;
 
 // Keys that only one language holds: a Spanish lookup of an English-only key shows the English text,
 // and the Spanish-only keys are looked up by no screen.
@@ -90,6 +112,18 @@ describe('string tables', () => {
         if (key === LIST_KEYS[ns]) continue;
         expect(typeof text).toBe('string');
         expect(text).not.toBe('');
+      }
+    },
+  );
+
+  test.each(Object.entries({ ...SCREEN_READER_KEYS, ...SCREEN_KEYS }))(
+    '%s holds its added keys in both languages',
+    (ns, keys) => {
+      const en = resources.en[ns as keyof typeof resources.en];
+      const es = resources.es[ns as keyof typeof resources.es];
+      for (const key of keys) {
+        expect(Object.keys(en)).toContain(key);
+        expect(Object.keys(es)).toContain(key);
       }
     },
   );

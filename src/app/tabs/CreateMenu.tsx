@@ -52,7 +52,13 @@ export function CreateMenu({ visible, onClose, onSelect }: CreateMenuProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('dashboard:create_menu_label')}
+    >
       <View style={styles.backdrop} testID="fab_menu_backdrop">
         <View style={[styles.sheet, { paddingBottom: bottom + 16 }]} testID="fab_menu">
           <View style={styles.closeRow}>
@@ -62,6 +68,7 @@ export function CreateMenu({ visible, onClose, onSelect }: CreateMenuProps) {
               color="black"
               size="sm"
               onPress={onClose}
+              label={t('general:close')}
               testId="fab_cancel"
             />
           </View>

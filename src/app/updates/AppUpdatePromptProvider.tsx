@@ -57,7 +57,13 @@ export function AppUpdatePromptProvider({ children }: { children: ReactNode }) {
     <>
       {children}
       {/* The system back action must not close it, hence the empty request handler. */}
-      <Modal visible={visible} animationType="fade" onRequestClose={() => {}} testID="force_update_modal">
+      <Modal
+        visible={visible}
+        animationType="fade"
+        onRequestClose={() => {}}
+        testID="force_update_modal"
+        aria-label={t('force_update_title')}
+      >
         <SafeAreaView style={styles.safeArea}>
           <View style={styles.content}>
             <CommunityGlyph name="rocket" size={64} color={$designTokens.color.primary} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { $designTokens, Divider, IconButton, Typography } from '@/ui';
@@ -11,15 +12,23 @@ export interface InfoModalProps {
 
 /** A centred explanation over a dimmed screen; only its close button (or back) dismisses it. */
 export function InfoModal({ isOpen, title, text, onClose }: InfoModalProps) {
+  const { t } = useTranslation('general');
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.overlay}>
         <View style={styles.box}>
           <View style={styles.header}>
             <View style={styles.title}>
               <Typography variant="h5">{title}</Typography>
             </View>
-            <IconButton icon="x" variant="text" color="secondary" onPress={onClose} testId="close-modal" />
+            <IconButton
+              icon="x"
+              variant="text"
+              color="secondary"
+              onPress={onClose}
+              label={t('close')}
+              testId="close-modal"
+            />
           </View>
           <Divider />
           <Typography variant="p2" style={styles.text}>

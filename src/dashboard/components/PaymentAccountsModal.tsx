@@ -36,7 +36,13 @@ export function PaymentAccountsModal({ visible, onClose }: PaymentAccountsModalP
 
   const rows = (payTypes.data ?? []).filter((option) => option.isVisible);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('select_payment_configuration')}
+    >
       {/* The screen stays in view, undimmed, but takes no taps while the sheet is open. */}
       <View style={styles.screen}>
         <View style={styles.sheet} testID="payment_accounts_modal">

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CommunityIcon } from '@/ui/display/CommunityIcon';
@@ -14,6 +15,7 @@ export interface FuelFinderRoutingViewProps {
 
 /** The route's two ends over the map; tapping a field opens the route search at that field. */
 export function FuelFinderRoutingView({ onEdit, onClose }: FuelFinderRoutingViewProps) {
+  const { t } = useTranslation();
   const route = useFuelFinderSelector((state) => state.fuelFinder.route);
   const field = (name: RouteField, value: string, placeholder: string, testId: string) => (
     <TextInput
@@ -52,6 +54,7 @@ export function FuelFinderRoutingView({ onEdit, onClose }: FuelFinderRoutingView
         variant="text"
         color="secondary"
         onPress={onClose}
+        label={t('general:close')}
         testId="fuel_finder_router_close"
       />
     </View>

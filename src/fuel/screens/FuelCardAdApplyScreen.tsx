@@ -18,7 +18,7 @@ const adverts = {
 
 /** A full-screen advert for the fuel card; a tap leads to the application. */
 export function FuelCardAdApplyScreen({ navigation }: Props) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { width, height } = useWindowDimensions();
 
   const redirectToApplyFuelCard = () => {
@@ -33,6 +33,7 @@ export function FuelCardAdApplyScreen({ navigation }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('dashboard:ad_banner_label')}
       testID="fuelcard_ad_apply"
       style={{ width, height: height * 0.9 }}
       onPress={redirectToApplyFuelCard}

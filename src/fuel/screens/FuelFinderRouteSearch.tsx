@@ -85,6 +85,7 @@ export function FuelFinderRouteSearch() {
       headerRight: () => (
         <NavigationHeaderAction
           leftIcon="x"
+          accessibilityLabel={t('general:close')}
           testId="fuel_finder_router_close"
           onPress={() => {
             dispatch(resetFuelRouteState());
@@ -93,7 +94,7 @@ export function FuelFinderRouteSearch() {
         />
       ),
     });
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, t]);
 
   const setEnd = (end: FuelRoutePoint) => {
     if (active === 'origin') {

@@ -77,7 +77,7 @@ export function BrokerCheckScreen() {
             variant="text"
             color="white"
             onPress={() => setIsSearchOpen(false)}
-            testId="broker_check_search_back"
+            label={t('general:go_back')} testId="broker_check_search_back"
           />
         }
         onSearch={onSearch}

@@ -64,7 +64,7 @@ export function InvoiceFormScreen({ navigation, route }: Props) {
   const body =
     isAdvance && advance.state === 'failed' ? (
       <Center>
-        <Alert color="danger" description={t('advance_options_failed')} testId="invform_advance_options_failed" />
+        <Alert color="danger" description="Something went wrong. Please try again later" testId="invform_advance_options_failed" />
       </Center>
     ) : !formShown ? (
       <Center>

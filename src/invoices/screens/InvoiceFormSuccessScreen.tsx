@@ -26,7 +26,7 @@ export function InvoiceFormSuccessScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: plain ? t('success_title') : '',
+      title: plain ? 'Success' : '',
       headerLeft: () => <NavigationBackButton testId="main_router_nav_back_button" />,
     });
   }, [navigation, plain, t]);

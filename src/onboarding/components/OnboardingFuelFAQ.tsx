@@ -19,7 +19,7 @@ export function OnboardingFuelFAQ({ open, onClose, openItem, onOpenItem }: Onboa
   const { height } = useWindowDimensions();
   const items = fuelFaqItems(t);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} aria-label="FAQ">
       <Pressable style={styles.backdrop} onPress={onClose} testID="ob_fuel_faq_backdrop">
         <Pressable style={[styles.panel, { maxHeight: height * 0.75 }]} onPress={onClose}>
           <ScrollView contentContainerStyle={styles.content}>

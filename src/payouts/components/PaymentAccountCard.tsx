@@ -43,6 +43,7 @@ export function PaymentAccountCard({ account, index, onDelete }: PaymentAccountC
               color="danger"
               size="sm"
               onPress={() => onDelete(account)}
+              label={t('payment_account_delete_modal_title')}
               testId={`payment_account_delete_${index}`}
             />
           </View>

@@ -53,8 +53,11 @@ export interface FundFuelCardReviewValues {
   termsAndConditions: boolean;
 }
 
-/** The review form's rules: the zip code is free text when optional, else 5 or 5+4 digits. */
-export function fuelCardValidation(zipCodeOptional: boolean, t: (key: string) => string) {
+/**
+ * The review form's rules: the zip code is free text when optional, else 5 or 5+4 digits. Its two
+ * messages are the same English texts on every device.
+ */
+export function fuelCardValidation(zipCodeOptional: boolean) {
   return yup.object({
     termsAndConditions: yup.boolean().required(),
     zipCode: zipCodeOptional
@@ -62,7 +65,7 @@ export function fuelCardValidation(zipCodeOptional: boolean, t: (key: string) =>
       : yup
           .string()
           .default('')
-          .required(t('account_info_zipcode_required'))
-          .matches(/^\d{5}(-\d{4})?$/, t('review_zip_code_invalid')),
+          .required('Zip code is a required field')
+          .matches(/^\d{5}(-\d{4})?$/, 'Zip code must be a valid zip code'),
   });
 }

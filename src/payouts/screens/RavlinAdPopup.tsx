@@ -31,6 +31,7 @@ export function RavlinAdPopup({ navigation }: Props) {
           variant="text"
           color="secondary"
           onPress={() => navigation.goBack()}
+          label={t('general:close')}
           testId="ravlin_ad_close"
         />
       </View>

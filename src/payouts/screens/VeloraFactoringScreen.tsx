@@ -52,7 +52,12 @@ export function VeloraFactoringScreen() {
         onViewAllInvoices={actions.openInvoices}
       />
       {/* The carrier must choose one of the sheet's buttons: the dimmed area and back do nothing. */}
-      <Popup isVisible={showSignUp} onClose={ignoreDismiss} testId="kivo_signup_sheet">
+      <Popup
+        isVisible={showSignUp}
+        onClose={ignoreDismiss}
+        testId="kivo_signup_sheet"
+        label={t('payOnDemand:instant_funding')}
+      >
         {showSignUp ? (
           <KivoSignUpPrompt
             handleNavigationToKivoSignUp={actions.signUpForKivo}

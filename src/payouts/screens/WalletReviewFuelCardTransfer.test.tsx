@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
 import { requestsTo } from '@/core/api/testing/gatewaySession';
 import { logger } from '@/core/logging/logger';
+import { i18n } from '@/i18n/i18nSetup';
 
 import { walletApi } from '../state/walletApi';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
@@ -30,24 +31,31 @@ function open(fromAccount: string, amount = '150') {
 const zip = () => screen.getByTestId('payment_fund_fuel_card_review_zip_code');
 
 describe('the review of a card funding', () => {
-  it('asks a debit card for its billing zip code by the review rule, with its message as it is typed', async () => {
-    open('PA-501-KIVO');
-    await waitFor(() => expect(zip()).toBeTruthy());
-    expect(screen.getByTestId('fund_fuel_card_review_screen_account_name')).toHaveTextContent(
-      'Debit Card Account',
-    );
-    expect(screen.getByTestId('fund_fuel_card_review_screen_account_number')).toHaveTextContent(
-      'XXXX XXXX XXXX 1111',
-    );
-    for (const [typed, message] of [
-      ['1234', 'Zip code must be a valid zip code'],
-      ['123456', 'Zip code must be a valid zip code'],
-      ['', 'Zip code is a required field'],
-    ]) {
-      fireEvent.changeText(zip(), typed);
-      expect(await screen.findByText(message, { exact: false })).toBeTruthy();
-    }
-  });
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  // The review's two zip-code messages read the same on an English and a Spanish device.
+  it.each(['en', 'es'])(
+    'asks a debit card for its billing zip code by the review rule, with its message as it is typed (%s)',
+    async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      open('PA-501-KIVO');
+      await waitFor(() => expect(zip()).toBeTruthy());
+      expect(screen.getByTestId('fund_fuel_card_review_screen_account_name')).toHaveTextContent(
+        'Debit Card Account',
+      );
+      expect(screen.getByTestId('fund_fuel_card_review_screen_account_number')).toHaveTextContent(
+        'XXXX XXXX XXXX 1111',
+      );
+      for (const [typed, message] of [
+        ['1234', 'Zip code must be a valid zip code'],
+        ['123456', 'Zip code must be a valid zip code'],
+        ['', 'Zip code is a required field'],
+      ]) {
+        fireEvent.changeText(zip(), typed);
+        expect(await screen.findByText(message, { exact: false })).toBeTruthy();
+      }
+    },
+  );
 
   it('sends the transfer with the zip code and the fuel card, then shows the success result', async () => {
     open('PA-501-KIVO');

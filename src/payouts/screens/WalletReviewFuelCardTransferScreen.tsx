@@ -70,8 +70,8 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
   const localeVersion = useValidationLocaleVersion();
   const schema = useMemo(() => {
     void localeVersion;
-    return fuelCardValidation(!zipRequired, (key) => t(key));
-  }, [zipRequired, t, localeVersion]);
+    return fuelCardValidation(!zipRequired);
+  }, [zipRequired, localeVersion]);
   const { control, handleSubmit, reset, formState } = useForm<FundFuelCardReviewValues>({
     defaultValues: START,
     resolver: yupResolver(schema),

@@ -73,7 +73,7 @@ export function Autocomplete<T>({
         onFocus={open}
         testId={`${testId}_input`}
       />
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close} aria-label={label}>
         <View style={styles.screen}>
           <Pressable style={styles.dim} onPress={close} />
           <View style={[styles.sheet, { height: height * 0.8 }]}>

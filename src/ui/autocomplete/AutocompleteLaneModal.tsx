@@ -101,7 +101,7 @@ export function AutocompleteLaneModal<T extends LaneOption>({
   const activate = (input: LaneInput) => setLane((state) => ({ ...state, active: input }));
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => reset(lane)}>
+    <Modal visible={isVisible} animationType="slide" onRequestClose={() => reset(lane)} aria-label={title}>
       <View style={searchModalStyles.screen}>
         <View style={searchModalStyles.header}>
           <NavigationHeader

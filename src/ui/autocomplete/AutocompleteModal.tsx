@@ -80,7 +80,7 @@ export function AutocompleteModal<T>({
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={back}>
+    <Modal visible={isVisible} animationType="slide" onRequestClose={back} aria-label={title}>
       <View style={styles.screen}>
         <View style={styles.header}>
           <NavigationHeader title={title} leftElement={leftElement} rightElement={rightElement} />

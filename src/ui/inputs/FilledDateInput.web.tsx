@@ -110,6 +110,8 @@ export function FilledDateInput({
           ref={openPicker}
           type="date"
           data-testid={suffixTestId(testId, '_calendar')}
+          // The field's own label names the calendar that stands in for it while it is open.
+          aria-label={fieldProps.label}
           defaultValue={toDayText(current ?? new Date())}
           min={minimumDate ? toDayText(minimumDate) : undefined}
           max={maximumDate ? toDayText(maximumDate) : undefined}

@@ -17,6 +17,7 @@ export function AlertDialogProvider() {
   const options = alertDialogStore((state) => state.options);
   const {
     title,
+    label,
     description,
     confirmText = DEFAULT_CONFIRM_TEXT,
     cancelText = DEFAULT_CANCEL_TEXT,
@@ -41,7 +42,13 @@ export function AlertDialogProvider() {
 
   return (
     // The system back action closes the dialog without answering it.
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={AlertDialog.close}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={AlertDialog.close}
+      aria-label={label || title || (typeof description === 'string' ? description : undefined)}
+    >
       <View style={styles.dim}>
         <View style={styles.panel}>
           <View style={[styles.tint, { backgroundColor: tint(color, '20') }]}>

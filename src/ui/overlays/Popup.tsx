@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { $designTokens } from '../tokens/designTokens';
@@ -9,13 +10,16 @@ export interface PopupProps {
   /** Called for a tap on the dimmed area and for the system back action. */
   onClose: () => void;
   testId?: string;
+  /** What a screen reader calls the sheet, usually its heading. */
+  label?: string;
   children?: ReactNode;
 }
 
 const SLIDE_MS = 300;
 
 /** A bottom sheet over a dimmed screen, four fifths of the window high, sliding up as it opens. */
-export function Popup({ isVisible, onClose, testId, children }: PopupProps) {
+export function Popup({ isVisible, onClose, testId, label, children }: PopupProps) {
+  const { t } = useTranslation('general');
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
 
@@ -26,11 +30,12 @@ export function Popup({ isVisible, onClose, testId, children }: PopupProps) {
   }, [isVisible, height, offset]);
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose} aria-label={label}>
       <View style={styles.fill}>
         <Pressable
           testID={testId ? `${testId}_backdrop` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}
         />

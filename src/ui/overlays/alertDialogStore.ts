@@ -6,6 +6,8 @@ import type { ColorToken } from '../tokens/designTokens';
 
 export interface AlertDialogOptions {
   title?: string;
+  /** What a screen reader calls the dialog; without it, the title, else a description text. */
+  label?: string;
   /** A text is drawn as paragraph text, an element as it is. */
   description?: string | ReactElement;
   confirmText?: string;

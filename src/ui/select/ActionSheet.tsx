@@ -15,12 +15,22 @@ export interface ActionSheetProps {
   title?: string;
   description?: string;
   testId?: string;
+  /** What a screen reader calls the sheet when it has no title. */
+  label?: string;
   /** The rows, below the header. */
   children?: ReactNode;
 }
 
 /** A bottom sheet, fading in over a dimmed screen, that holds the caller's rows. */
-export function ActionSheet({ isVisible, onClose, title, description, testId, children }: ActionSheetProps) {
+export function ActionSheet({
+  isVisible,
+  onClose,
+  title,
+  description,
+  testId,
+  label,
+  children,
+}: ActionSheetProps) {
   // Without a safe-area provider above it there is no bottom area to keep clear.
   const insets = useContext(SafeAreaInsetsContext);
   const hasHeader = Boolean(title || description);
@@ -30,6 +40,7 @@ export function ActionSheet({ isVisible, onClose, title, description, testId, ch
       isVisible={isVisible}
       onClose={onClose}
       animation="fade"
+      label={title || label}
       style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}
     >
       {hasHeader ? (

@@ -31,6 +31,7 @@ export function SelectMenu({ isOpen, onClose, options, value, onChange, label, t
       isVisible={isOpen}
       onClose={onClose}
       animation="slide"
+      label={label}
       style={[styles.menu, { maxHeight: height * 0.8 }]}
     >
       {label ? (

@@ -1,3 +1,5 @@
+import '@/i18n/i18nSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';

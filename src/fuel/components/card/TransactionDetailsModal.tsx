@@ -39,12 +39,18 @@ export function TransactionDetailsModal({ open, onClose, transaction }: Props) {
   const { width } = useWindowDimensions();
   const savings = amountOf(transaction.DiscountAmount);
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={open}
+      onRequestClose={onClose}
+      aria-label={t('transaction_details')}
+    >
       <View style={styles.dim}>
         <View style={[styles.panel, { width: width * 0.95 }]} testID="transaction_details_modal">
           <View style={styles.header}>
             <Typography variant="h5">{t('transaction_details')}</Typography>
-            <IconButton icon="x" variant="text" onPress={onClose} testId="transaction_details_close" />
+            <IconButton icon="x" variant="text" onPress={onClose} label={t('close')} testId="transaction_details_close" />
           </View>
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.pair}>

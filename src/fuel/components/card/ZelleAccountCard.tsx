@@ -72,7 +72,12 @@ export function ZelleAccountCard() {
         </Typography>
       </View>
       {contractSigned ? (
-        <Modal visible={contractOpen} animationType="slide" onRequestClose={handleCloseModal}>
+        <Modal
+          visible={contractOpen}
+          animationType="slide"
+          onRequestClose={handleCloseModal}
+          aria-label={t('sign_up_process')}
+        >
           <SafeAreaView style={styles.window} testID="zelle_contract_window">
             <ZelleContractStep onClose={handleCloseModal} />
           </SafeAreaView>

@@ -47,7 +47,7 @@ export function MapsAppChooser({ options, onCancel, onAppPressed }: MapsAppChoos
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onCancel} aria-label="Open in Maps">
       <Pressable style={styles.backdrop} onPress={onCancel} />
       <View {...setTestID('maps_app_chooser')} style={styles.panel}>
         <Text style={styles.title}>Open in Maps</Text>

@@ -38,7 +38,13 @@ export function GooglePlacesSearch() {
           {placeholder}
         </Typography>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={placeholder}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="places_search_backdrop" />
         <View style={styles.panel}>
           <SearchInput

@@ -37,7 +37,7 @@ export function CustomerSearchField({ value, onChange, onBlur, results, isLoadin
       <AutocompleteModal<CustomerListItem>
         isVisible={open}
         title={t('invoiceForm:invoice_details_customer_label')}
-        leftElement={<IconButton icon="arrow-left" variant="text" color="white" onPress={close} testId="invform_customer_search_back" />}
+        leftElement={<IconButton icon="arrow-left" variant="text" color="white" onPress={close} label={t('general:go_back')} testId="invform_customer_search_back" />}
         onSearch={onSearch}
         options={results}
         isLoading={isLoading}

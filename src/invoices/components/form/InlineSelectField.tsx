@@ -26,6 +26,7 @@ export function InlineSelectField({ label, value, options, onSelect, isRequired 
         options={options}
         value={value}
         onSelect={onSelect}
+        label={label}
         testId={testId}
         selectFieldProps={{ style: styles.text }}
       />

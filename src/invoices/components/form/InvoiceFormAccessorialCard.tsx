@@ -42,6 +42,7 @@ function AccessorialRows({ value: rows, onChange }: RowsProps) {
                     onChange(rows.filter((_item, at) => at !== index));
                     log(AnalyticsEvents.INVFORM_ACCESSORIAL_ITEM_REMOVE_BTN);
                   }}
+                  label={t('accessorial_remove_label')}
                   testId={`invform_accessorial_remove_${index}`}
                 />
                 <SelectField
@@ -50,6 +51,7 @@ function AccessorialRows({ value: rows, onChange }: RowsProps) {
                   onOpen={() => log(AnalyticsEvents.INVFORM_ACCESSORIAL_FORM_TYPE_INPUT)}
                   // A new type keeps the amount; its sign follows once the amount field is left.
                   onSelect={(type) => change(index, { type })}
+                  label={t('accessorials')}
                   testId={`invform_accessorial_type_${index}`}
                 />
                 <Divider orientation="vertical" />

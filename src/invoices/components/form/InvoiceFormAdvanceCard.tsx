@@ -91,14 +91,14 @@ export function InvoiceFormAdvanceCard({ advance_payment_types }: { advance_paym
           control={control}
           name="advancePaymentType"
           options={options}
-          label={t('payment_type_label')}
+          label="Payment Type"
         />
         <Divider />
         <FormInput
           as={AbsoluteAmountRow}
           control={control}
           name="advanceAmount"
-          label={t('advance_amount_label')}
+          label="Advance Amount"
           isRequired
           placeholder="$0.00"
           onFocus={() => void AnalyticsService.logEvent(AnalyticsEvents.INVOICE_FORM_ADVANCE_AMOUNT_INPUT)}

@@ -51,7 +51,7 @@ export function LaneSearchField({ value, onChange, onBlur }: LaneSearchFieldProp
         isVisible={open}
         title={t('lane_search_title')}
         leftElement={
-          <IconButton icon="arrow-left" variant="text" color="white" onPress={() => setOpen(false)} testId="invform_lane_search_back" />
+          <IconButton icon="arrow-left" variant="text" color="white" onPress={() => setOpen(false)} label={t('general:go_back')} testId="invform_lane_search_back" />
         }
         onSearch={(text) => {
           if (text.length >= CITY_SEARCH_MIN_LENGTH) void searchCities({ searchText: text }, true);

@@ -20,6 +20,8 @@ export interface SelectFieldProps {
   /** Look of the shown text. */
   selectFieldProps?: { style?: StyleProp<TextStyle> };
   testId?: string;
+  /** What a screen reader calls the list of options. */
+  label?: string;
 }
 
 /** A one-choice field: the chosen option's label in a row that opens the list of options. */
@@ -32,6 +34,7 @@ export function SelectField({
   inputContainerProps,
   selectFieldProps,
   testId,
+  label,
 }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
@@ -47,7 +50,13 @@ export function SelectField({
         </Typography>
         <Icon name="chevron-down" size={18} color="gray" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
         {/* Any touch in the overlay closes the list. */}
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.list}>

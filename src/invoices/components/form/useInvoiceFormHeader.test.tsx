@@ -1,4 +1,4 @@
-import '@/i18n/i18nSetup';
+import { i18n } from '@/i18n/i18nSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactElement } from 'react';
@@ -70,5 +70,20 @@ describe('the form’s back arrow', () => {
     await act(async () => fireEvent.press(screen.getByTestId(button)));
     expect(goBack).toHaveBeenCalledTimes(leaves);
     expect(form().getValues('poNumber')).toBe('PO-9');
+  });
+
+  it('asks in the same English words on a Spanish device', async () => {
+    await act(() => i18n.changeLanguage('es'));
+    try {
+      const { form, pressBack } = setup();
+      act(() => form().setValue('poNumber', 'PO-9', { shouldDirty: true }));
+      await act(async () => pressBack());
+      expect(screen.getByText('Are you sure?')).toBeTruthy();
+      expect(screen.getByText('All unsaved changes will be lost.')).toBeTruthy();
+      expect(screen.getByTestId('alert_ok')).toHaveTextContent('Yes');
+      expect(screen.getByTestId('alert_cancel')).toHaveTextContent('Stay');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

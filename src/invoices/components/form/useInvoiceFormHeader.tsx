@@ -26,10 +26,11 @@ export function useInvoiceFormHeader(
       if (isSubmitting) return;
       if (isDirty) {
         const answer = await showAlert({
-          title: t('leave_alert_title'),
-          description: t('leave_alert_description'),
-          ok_button_text: t('leave_alert_ok'),
-          cancel_button_text: t('leave_alert_cancel'),
+          // Written in English on every device, as the form's other fixed texts are.
+          title: 'Are you sure?',
+          description: 'All unsaved changes will be lost.',
+          ok_button_text: 'Yes',
+          cancel_button_text: 'Stay',
           test_id: 'invform_leave_alert',
         });
         if (answer === 'CANCEL') return;

@@ -1,4 +1,4 @@
-import '@/i18n/i18nSetup';
+import { i18n } from '@/i18n/i18nSetup';
 
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -151,6 +151,20 @@ describe('sending the invoice form', () => {
     expect(resetForm).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(spinnerStore.getState().visible).toBe(false);
+  });
+
+  it('falls back to the same English message on a Spanish device', async () => {
+    await act(() => i18n.changeLanguage('es'));
+    try {
+      mockUpload.mockRejectedValue({ status: 'FETCH_ERROR', error: 'offline' });
+      const { submit } = setup();
+      await act(() => submit(cashAdvance));
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ color: 'danger', description: 'Failed to submit invoice' }),
+      );
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('converts the prebuilt load after the upload', async () => {

@@ -93,7 +93,7 @@ export function useInvoiceFormSubmission({ navigation, prebuiltLoad, resetForm }
         logger.error('InvoiceFormScreen.on_form_submit', { error });
         Toast.show({
           color: 'danger',
-          description: failureMessage(error) ?? t('invoice_submit_failed'),
+          description: failureMessage(error) ?? 'Failed to submit invoice',
           testId: 'invoice_submit_failed',
         });
       } finally {

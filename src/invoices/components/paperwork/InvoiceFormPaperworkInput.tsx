@@ -135,7 +135,13 @@ export function InvoiceFormPaperworkInput() {
   ];
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={t('invoiceForm:upload')}
+    >
       <Pressable style={styles.backdrop} onPress={close} testID="invoice_form_paperwork_backdrop">
         <View style={styles.sheet} testID="invoice_form_paperwork_sheet">
           {showSelector ? (

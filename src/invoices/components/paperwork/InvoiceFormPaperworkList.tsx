@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { envConfig } from '@/core/config/envConfig';
@@ -17,6 +18,7 @@ export interface InvoiceFormPaperworkListProps {
 
 /** One row per paperwork entry: remove it, or press its name to preview the file. */
 export function InvoiceFormPaperworkList({ paperwork, onRemove }: InvoiceFormPaperworkListProps) {
+  const { t } = useTranslation('invoiceForm');
   const navigation = useNavigation<NavigationProp<MainRouterParamList>>();
 
   const preview = (entry: PaperworkItem) => {
@@ -35,6 +37,7 @@ export function InvoiceFormPaperworkList({ paperwork, onRemove }: InvoiceFormPap
               color="danger"
               size="xs"
               onPress={() => onRemove(entry, index)}
+              label={t('paperwork_remove_label')}
               testId={`invoice_form_paperwork_remove_${index}`}
             />
             <Pressable

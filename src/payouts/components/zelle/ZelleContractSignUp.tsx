@@ -138,7 +138,7 @@ export function ZelleContractSignUp({ onClose }: Props) {
   };
 
   const errorDialog = (
-    <Popup isVisible={dialogShown} onClose={cancelError}>
+    <Popup isVisible={dialogShown} onClose={cancelError} label={t('error')}>
       <View style={styles.step}>
         <Typography variant="p1" align="center">
           {t('something_went_wrong')}

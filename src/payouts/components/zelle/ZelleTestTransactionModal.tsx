@@ -66,7 +66,7 @@ export function ZelleTestTransactionModal({ isOpen, setOpen }: Props) {
   };
 
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close} aria-label={t('fund_card')}>
       <View style={styles.dim}>
         <Card padding="card">
           <View style={styles.body}>

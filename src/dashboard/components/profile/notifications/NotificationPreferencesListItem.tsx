@@ -50,6 +50,7 @@ export function NotificationPreferencesListItem({
         value={isNotificationOn(notification)}
         disabled={blocked}
         onChange={onNotificationChange}
+        label={notification.Name ?? undefined}
         testId={switchTestId(notification.Name)}
       />
     </View>
