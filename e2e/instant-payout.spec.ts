@@ -66,6 +66,35 @@ test.describe('instant payout', () => {
     await page.goto('/pod-invoice-approved?schedulePKey=9002');
     await expect(visible(page, 'velora_factoring_screen')).toBeVisible();
     expect(await shownText(page, 'velora_total_available_amount')).toBe('$0.00');
+    // The fee would make it -$3: no payout of nothing is offered, and none is posted.
+    await expect(button).toHaveText('Get Paid Now: $0.00');
+    await expect(button).toBeDisabled();
+    await expect(page.getByText(/-\$/)).toHaveCount(0);
+    await button.click({ force: true });
+    await expect(visible(page, 'velora_factoring_screen')).toBeVisible();
+    expect(await backend.requestsTo('POST', '/mobile/schedules/post-by-pkey-verified')).toHaveLength(1);
+    await shot(page, 'pay-a-nothing-left-en');
+  });
+
+  test('the Kivo carrier’s Get Paid shows its payout and the sign-up; a failed read ends on Not Found', async ({
+    page,
+  }) => {
+    await openPayoutLink(page, 'kivo@demo.quarvo.test', '/pod-invoice-approved?schedulePKey=9201');
+    await expect(visible(page, 'velora_factoring_screen')).toBeVisible({ timeout: 20_000 });
+    // Beneath the sign-up sheet, which covers it.
+    await expect(visible(page, 'velora_total_available_amount')).toHaveText('$1,380');
+    await expect(visible(page, 'kivo_signup_prompt')).toBeVisible();
+    await expect(page.getByText('Not Found')).toHaveCount(0);
+
+    // The schedule's details cannot be read: once the cache's tries are spent, the error view.
+    await page.route('**/mobile/schedules/schedule-by-pkey-verified**', (route) =>
+      route.fulfill({ status: 500, json: { message: 'down' } }),
+    );
+    await page.goto('/pod-invoice-approved?schedulePKey=9201');
+    await expect(visible(page, 'velora_not_found')).toHaveText(/Not Found/, { timeout: 30_000 });
+    await expect(visible(page, 'velora_loading')).toHaveCount(0);
+    await expect(visible(page, 'velora_get_paid_now')).toHaveCount(0);
+    await shot(page, 'pay-a-read-failed-en');
   });
 
   test('a carrier without a Kivo account sees the sign-up sheet, recorded once', async ({

@@ -214,6 +214,52 @@ test.describe('wallet and Kivo sign-up', () => {
     expect(gatewayTraffic).not.toContain('5555555555554444');
   });
 
+  test('a card just added is listed by My Accounts, From Account and Split Pay with no reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page, ADMIN);
+    await expect(visible(page, 'payment_configuration_text')).toBeVisible({ timeout: 20_000 });
+    await openMenu(page, 'new_dashboard_drawer_content');
+    await visible(page, 'sidebar_wallet').click();
+    await expect(visible(page, 'wallet_tab_split_pay')).toBeVisible();
+    // Marks this page load: a reload would lose it.
+    await page.evaluate(() => Object.assign(window, { sameLoad: true }));
+
+    await visible(page, 'wallet_add_account').click();
+    await visible(page, 'wallet_add_debit_card').click();
+    await fill(page, 'wallet_new_card_number', '5555555555554444');
+    await fill(page, 'wallet_new_card_expiration_date', '0930');
+    await fill(page, 'wallet_new_card_cvv', '321');
+    await fill(page, 'wallet_new_card_first_name', 'Dana');
+    await fill(page, 'wallet_new_card_last_name', 'Admin');
+    await fill(page, 'wallet_new_card_email', 'dana@peach.example.com');
+    await fill(page, 'wallet_new_card_address1', '1 Main St');
+    await fill(page, 'wallet_new_card_zip_code', '30303');
+    await fill(page, 'wallet_new_card_city', 'Atlanta');
+    await fill(page, 'wallet_new_card_nickname', 'Road Card');
+    await visible(page, 'wallet_new_card_confirmation').click();
+    await visible(page, 'wallet_new_card_submit').click();
+    await visible(page, 'card_confirmation_continue').click();
+    await expect(page.getByText('A new card has been added successfully')).toBeVisible();
+
+    // Back on the wallet's fuel card: the new card is a source to fund from.
+    await visible(page, 'wallet_fund_fuel_card_from_account').click();
+    await expect(visible(page, 'payment__account_Road Card')).toHaveText('Road Card...4444');
+    await visible(page, 'payment__account_Road Card').click();
+    await expect(visible(page, 'wallet_fund_fuel_card_from_account')).toContainText('Road Card...4444');
+
+    await visible(page, 'wallet_tab_accounts').click();
+    await expect(accountCard(page, 'Road Card')).toBeVisible();
+
+    await visible(page, 'wallet_tab_split_pay').click();
+    await visible(page, 'payment_configurations_new_config_button').click();
+    await expect(
+      page.locator('[data-testid^="payment_configuration_option_"]').filter({ visible: true, hasText: 'Road Card' }),
+    ).toHaveCount(1);
+    expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
+  });
+
   test('a link into the card step opens the PIN step; the result link shows the result it names', async ({
     page,
   }) => {

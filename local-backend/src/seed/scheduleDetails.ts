@@ -43,6 +43,16 @@ export const seedScheduleDetails: Record<number, SeedPayoutSettings> = {
       { paymentType: { name: 'ACH Fee', accountTypeId: BANK_ACCOUNT_TYPE, fee: 0 } },
     ],
   },
+  // Magnolia Freight: eligible, and may hold a Kivo card but has none, so the payout screen
+  // asks it to sign up first.
+  9201: {
+    clientPKey: 503,
+    isEligibleForInstantFunding: true,
+    instantFundingConfig: [],
+    walletConfig: [
+      { paymentType: { name: 'ACH Fee', accountTypeId: '5b0a3c1e-7f1d-4a8e-9c55-0f3e2d1b6a01', fee: 0 } },
+    ],
+  },
 };
 
 /** Account kinds the daily payment of a pay type goes to (none for the fuel cards, checks and split pay). */

@@ -5,6 +5,8 @@ import { formatCurrency } from '@/core/format/currency';
 import { $designTokens, Button, Typography } from '@/ui';
 import { VeloraFactoringLogo } from '@/ui/payouts';
 
+import { payoutOffer } from '../model/payoutRetry';
+
 export interface PayoutActionsBarProps {
   payout: number;
   canGetPaid: boolean;
@@ -22,6 +24,7 @@ export function PayoutActionsBar({
   onViewAllInvoices,
 }: PayoutActionsBarProps) {
   const { t } = useTranslation('payOnDemand');
+  const offer = payoutOffer(payout);
   return (
     <View style={styles.bar}>
       <Button
@@ -37,13 +40,13 @@ export function PayoutActionsBar({
         fullWidth
         size="lg"
         color="success"
-        disabled={!canGetPaid}
+        disabled={!canGetPaid || !offer.offered}
         leftSlot={<VeloraFactoringLogo />}
         textProps={{ textTransform: 'none' }}
         onPress={onGetPaidNow}
         testId="velora_get_paid_now"
       >
-        {`${t('get_paid_now')}: ${formatCurrency(payout)}`}
+        {`${t('get_paid_now')}: ${formatCurrency(offer.amount)}`}
       </Button>
       <Typography variant="p3" color="gray" align="center">
         {t('pay_now_button_details')}

@@ -14,3 +14,13 @@ export function payoutToRetry(schedulePKey: unknown): number | undefined {
   const key = routeSchedulePKey(schedulePKey);
   return key === 0 ? undefined : key;
 }
+
+/**
+ * The amount Get Paid Now offers. The approved total less the Kivo fee can come out at nothing or
+ * below (after a payout the total is 0 and the fee remains): such a payout is not offered, since
+ * the carrier would be shown a sum it cannot receive and the gateway refuses the post.
+ */
+export function payoutOffer(getPaidNowPayout: number): { amount: number; offered: boolean } {
+  const offered = Number.isFinite(getPaidNowPayout) && getPaidNowPayout > 0;
+  return { amount: offered ? getPaidNowPayout : 0, offered };
+}

@@ -98,17 +98,36 @@ describe('the payout screen', () => {
     expect(stackOf(ref)).toEqual(['DrawerRouter', 'VeloraFactoringSuccessScreen']);
   });
 
-  it.each([
-    ['not eligible', schedule({ isEligibleForInstantFunding: false })],
-    ['nothing approved', schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [] })],
-  ])('is not held back when %s: the press posts the route’s schedule', async (_case, result) => {
-    serve(result);
+  it('is not held back when not eligible: the press posts the route’s schedule', async () => {
+    serve(schedule({ isEligibleForInstantFunding: false }));
     renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
     await shown();
 
     expect(getPaidNow().props.accessibilityState?.disabled).toBeFalsy();
     await act(async () => fireEvent.press(getPaidNow()));
     expect(post.mock.calls).toEqual([[9002]]);
+  });
+
+  // After a payout the approved total is 0 while the Kivo fee stays: the formula gives -$3.
+  it.each([
+    ['nothing approved, a fee of 3', schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [] })],
+    ['an approved total equal to the fee', schedule({ totalApprovedInvoiceAmount: 3 })],
+    [
+      'nothing approved and no Kivo card',
+      schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [], instantFundingConfig: [] }),
+    ],
+  ])('offers no payout of nothing or less (%s): $0.00, disabled, nothing posted', async (_case, result) => {
+    serve(result);
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
+    await shown();
+
+    expect(screen.getByText('Get Paid Now: $0.00')).toBeTruthy();
+    expect(screen.queryByText(/-\$/)).toBeNull();
+    expect(getPaidNow().props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(getPaidNow()));
+    expect(post).not.toHaveBeenCalled();
+    expect(sent().filter((item) => item.InteractionType === 'VF-paid-clicked')).toEqual([]);
+    expect(stackOf(ref)).toEqual(['DrawerRouter', 'VeloraFactoringScreen']);
   });
 
   it('is disabled while the view is fetched again', async () => {

@@ -86,6 +86,23 @@ it('after adding the card, the shared account list is loaded again and holds the
   }
 });
 
+it('a list held while no screen shows it is loaded again too, so the next screen to draw it lists the card', async () => {
+  open();
+  // Read once and left: cached lists are not read again when a screen mounts, so a stale one
+  // would be drawn as it is.
+  const held = await queryClient.fetchQuery({
+    queryKey: [PaymentsApiService.getPaymentAccountsQueryKey],
+    queryFn: () => PaymentsApiService.getPaymentAccounts(WALLET_ACCOUNT_FILTERS),
+  });
+  expect(held.map((account) => account.Name)).not.toContain('Road Card');
+
+  await submitCard('5555555555554444', 'Road Card');
+  expect(await screen.findByText('A new card has been added successfully', { exact: false })).toBeTruthy();
+  const cached = queryClient.getQueryState<PaymentAccount[]>([PaymentsApiService.getPaymentAccountsQueryKey]);
+  expect(cached?.isInvalidated).toBe(false);
+  expect(cached?.data?.map((account) => account.Name)).toContain('Road Card');
+});
+
 it('a card the tokenisation service refuses ends in the failure toast, creates nothing and logs nothing', async () => {
   const logError = jest.spyOn(logger, 'error');
   open();

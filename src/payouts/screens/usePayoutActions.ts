@@ -9,7 +9,7 @@ import type { DashboardResources } from '@/core/api/types/schedules';
 import { logger } from '@/core/logging/logger';
 import { FullSpinner } from '@/ui';
 
-import { routeSchedulePKey } from '../model/payoutRetry';
+import { payoutOffer, routeSchedulePKey } from '../model/payoutRetry';
 import { usePayoutNavigation } from './payoutNavigation';
 
 /** The carrier's key for logs and journey events; left out when the session holds no carrier. */
@@ -39,6 +39,7 @@ export function usePayoutActions(view: DashboardResources | undefined, routeKey:
   const getPaidNow = useCallback(async () => {
     // A second press while the payout is being posted must not post it twice.
     if (!view || schedulePKey === undefined || posting.current) return;
+    if (!payoutOffer(view.veloraFactoringGetPaidNowPayout).offered) return;
     logger.info('PayOnDemand.PostScheduleByPKey', client);
     send('VF-paid-clicked', client);
     if (!view.dailyWalletHasOnlyKivoPaymentConfig) {

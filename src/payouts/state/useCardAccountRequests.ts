@@ -23,8 +23,13 @@ export function useCardAccountRequests(): CardAccountRequests & { refreshAccount
       tokenize: (request) => tokenize(request).unwrap(),
       createAccounts: (accounts) => PaymentsApiService.postPaymentAccounts(accounts),
       tokenExId: envConfig.TOKENEX_ID,
+      // Every held list is read again, not only those on screen: a held list is not read again
+      // when a screen mounts, so one left stale would be drawn without the new card.
       refreshAccounts: () =>
-        queryClient.invalidateQueries({ queryKey: [PaymentsApiService.getPaymentAccountsQueryKey] }),
+        queryClient.invalidateQueries({
+          queryKey: [PaymentsApiService.getPaymentAccountsQueryKey],
+          refetchType: 'all',
+        }),
     }),
     [getAccountTypes, tokenize],
   );

@@ -506,6 +506,33 @@ describe('instant payout', () => {
     });
     expect((await payOut()).statusCode).toBe(409);
   });
+
+  test('the carrier without a Kivo card reads its open schedule too: its approved invoice, no Kivo card', async () => {
+    const schedules = (
+      await app.inject({
+        url: '/mobile/schedules/schedules?skip=0&take=5&sortBy=date_desc&excludeBuyout=true',
+        headers: bearer(1011),
+      })
+    ).json().results as { pkey: number; status: string }[];
+    const open = schedules.find((schedule) => schedule.status === 'New')!;
+    const answer = await app.inject({
+      url: `/mobile/schedules/schedule-by-pkey-verified?schedulePKey=${open.pkey}`,
+      headers: bearer(1011),
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().result).toMatchObject({
+      isEligibleForInstantFunding: true,
+      instantFundingConfig: [],
+      totalApprovedInvoiceAmount: 1380,
+      approvedInvoices: [{ pkey: 40103 }],
+    });
+    // Another company's schedule stays closed to it.
+    const other = await app.inject({
+      url: '/mobile/schedules/schedule-by-pkey-verified?schedulePKey=9002',
+      headers: bearer(1011),
+    });
+    expect(other.statusCode).toBe(404);
+  });
 });
 
 describe('e-mailed reports', () => {
