@@ -7,8 +7,7 @@ export type { CommunityIconName } from './communityIcons';
 
 /**
  * The app's Material Community glyphs, drawn with the package's font under the package's family
- * name (one font load shared with the package's own component), from a map of only the glyphs the
- * app draws.
+ * name (one font load shared with `CommunityGlyph`), from a map of only the glyphs the app draws.
  */
 export const CommunityIcon = createIconSet(
   COMMUNITY_ICONS,
@@ -17,6 +16,3 @@ export const CommunityIcon = createIconSet(
 );
 
 export type CommunityIconProps = ComponentProps<typeof CommunityIcon>;
-
-/** Nothing to fetch on a phone: the whole app is one bundle. */
-export function preloadCommunityIcons(): void {}
