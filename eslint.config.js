@@ -62,11 +62,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
-    // The web build's fonts are WOFF2 assets, required like the TrueType ones.
-    files: ['src/**/fontFaces.web.ts'],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
-  },
-  {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ allow: TEST_ALLOW }) }] },
   },

@@ -1,9 +1,34 @@
-// The bundler's defaults, plus WOFF2: the web build ships its fonts in that format, a third the
-// size of the TrueType files the phones load.
+// The bundler's defaults, with the app's fonts cut to what the app draws and, in the browser, as
+// WOFF2 (a third of the TrueType bytes).
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// Every font file the code names is served cut (scripts/fontCut.ts): the phones get the cut
+// TrueType file, the browser the cut WOFF2, under the same family names. The cut runs here so that
+// every bundling (export, development server, the phone builds' own bundling) gets the same fonts;
+// it does nothing when neither the fonts nor what they are cut to have changed.
+const CUT_DIR = path.join(__dirname, 'generated', 'fonts');
+execFileSync(
+  process.execPath,
+  [require.resolve('tsx/cli'), path.join(__dirname, 'scripts', 'fontCut.ts'), CUT_DIR],
+  {
+    cwd: __dirname,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  },
+);
+const manifest = JSON.parse(fs.readFileSync(path.join(CUT_DIR, 'manifest.json'), 'utf8'));
+const CUT_FONTS = new Map(
+  Object.entries(manifest.fonts).map(([source, files]) => [
+    path.join(__dirname, source),
+    { ttf: path.join(__dirname, files.ttf), woff2: path.join(__dirname, files.woff2) },
+  ]),
+);
 
 // Packages whose phone entry (`main`) is a CommonJS build, where their ES module build (`module`,
 // what the web build resolves) is the same code in a form the bundler can trim: the yup resolver's
@@ -11,11 +36,15 @@ config.resolver.assetExts.push('woff2');
 // library twice; the validator's messages would bring every language where the app uses one.
 const ES_MODULE_ENTRIES = /^(@hookform\/resolvers\/yup|yup-locales)$/;
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(
     ES_MODULE_ENTRIES.test(moduleName) ? { ...context, mainFields: ['module', 'main'] } : context,
     moduleName,
     platform,
   );
+  const cut = resolution.type === 'assetFiles' && CUT_FONTS.get(resolution.filePaths[0]);
+  if (!cut) return resolution;
+  return { type: 'assetFiles', filePaths: [platform === 'web' ? cut.woff2 : cut.ttf] };
+};
 
 module.exports = config;

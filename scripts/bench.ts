@@ -57,7 +57,9 @@ const TARGET_RATIO = 1.5;
 /** The login button beside the bare app's first text. */
 const TARGET_STARTUP_RATIO = 1.3;
 /** What the login screen may download before its button shows. */
-const TARGET_WIRE_BYTES = 1_200_000;
+const TARGET_WIRE_BYTES = 800_000;
+/** The font files the Android export ships. */
+const TARGET_PHONE_FONT_BYTES = 1_200_000;
 /** The phone bundle beside the bare app's. */
 const TARGET_PHONE_RATIO = 2.0;
 
@@ -169,6 +171,7 @@ function phoneReport({ app, bare }: { app: PhoneBundle; bare: PhoneBundle }): st
     `    app                     ${mb(app.bytecode)}`,
     `    bare app                ${mb(bare.bytecode)}`,
     `    ratio                   ${phoneRatio.toFixed(2)}x   target <= ${TARGET_PHONE_RATIO}x: ${phoneRatio <= TARGET_PHONE_RATIO ? 'met' : 'not met'}`,
+    `    fonts in the export     ${mb(app.fonts)}   target <= ${mb(TARGET_PHONE_FONT_BYTES)}: ${app.fonts <= TARGET_PHONE_FONT_BYTES ? 'met' : 'not met'}`,
     '    largest packages in the app bundle (source characters)',
     ...app.packages.slice(0, 12).map(([name, size]) => `      ${mb(size).padStart(8)}  ${name}`),
   ];

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { deferMapStyleSheet } from './webMapStyleSheet';
+import { addFontPreloads } from './webPreload';
 import { splitEntryScript } from './webSplitEntry';
 
 const JS = '_expo/static/js/web';
@@ -97,5 +98,35 @@ describe("the map's style sheet out of the page", () => {
     const once = read('index.html');
     expect(deferMapStyleSheet(dir)).toBe(0);
     expect(read('index.html')).toBe(once);
+  });
+});
+
+describe('the font preloads', () => {
+  const FONTS = 'assets/generated/fonts';
+  const font = (name: string) => `/${FONTS}/${name}.0123456789abcdef0123456789abcdef.woff2`;
+  beforeEach(() => {
+    fs.mkdirSync(path.join(dir, FONTS), { recursive: true });
+    for (const name of ['Overpass-Regular', 'Overpass-Bold', 'Montserrat-Bold', 'Feather', 'MaterialIcons']) {
+      fs.writeFileSync(path.join(dir, font(name)), 'wOF2');
+    }
+  });
+  const preloadsOf = (html: string) =>
+    [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" crossorigin="anonymous"/g)].map(
+      (m) => m[1],
+    );
+
+  it("preloads the first screen's font files and no other, once however often it runs", () => {
+    expect(addFontPreloads(dir, ['Overpass-Regular', 'Overpass-Bold', 'Feather'])).toBe(3);
+    expect(addFontPreloads(dir, ['Overpass-Regular', 'Overpass-Bold', 'Feather'])).toBe(0);
+
+    expect(preloadsOf(read('index.html'))).toEqual([
+      font('Overpass-Regular'),
+      font('Overpass-Bold'),
+      font('Feather'),
+    ]);
+  });
+
+  it('fails when a font of the first screen is not in the export', () => {
+    expect(() => addFontPreloads(dir, ['Overpass-Regular', 'Roboto-Thin'])).toThrow(/Roboto-Thin/);
   });
 });

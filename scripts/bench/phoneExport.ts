@@ -9,6 +9,8 @@ import { BARE_APP, ROOT, WEB_BUILD_ENV } from './webExport';
 
 export interface PhoneBundle {
   bytecode: number;
+  /** Bytes of the font files the export ships beside the bundle. */
+  fonts: number;
   /** Source characters by package (`app` for the app's own code), largest first. */
   packages: [string, number][];
 }
@@ -41,7 +43,17 @@ function packageOf(source: string): string {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 }
 
-function weighBundle(bundle: string): PhoneBundle {
+/** The font files of an Android export, as its metadata lists its assets. */
+function fontBytes(outDir: string): number {
+  const metadata = JSON.parse(fs.readFileSync(path.join(outDir, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { assets: { path: string; ext: string }[] } };
+  };
+  return metadata.fileMetadata.android.assets
+    .filter((asset) => /^(ttf|otf|woff2?)$/.test(asset.ext))
+    .reduce((sum, asset) => sum + fs.statSync(path.join(outDir, asset.path)).size, 0);
+}
+
+function weighBundle(bundle: string, outDir: string): PhoneBundle {
   const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')) as {
     sources: string[];
     sourcesContent?: (string | null)[];
@@ -53,14 +65,17 @@ function weighBundle(bundle: string): PhoneBundle {
   });
   return {
     bytecode: fs.statSync(bundle).size,
+    fonts: fontBytes(outDir),
     packages: [...sizes].sort((a, b) => b[1] - a[1]),
   };
 }
 
 /** Exports both apps for Android into `outDir` (or reuses the exports there) and weighs their bundles. */
 export function benchPhoneBundles(outDir: string, build: boolean): { app: PhoneBundle; bare: PhoneBundle } {
+  const app = path.join(outDir, 'phone-app');
+  const bare = path.join(outDir, 'phone-bare-app');
   return {
-    app: weighBundle(exportAndroid(ROOT, path.join(outDir, 'phone-app'), build)),
-    bare: weighBundle(exportAndroid(BARE_APP, path.join(outDir, 'phone-bare-app'), build)),
+    app: weighBundle(exportAndroid(ROOT, app, build), app),
+    bare: weighBundle(exportAndroid(BARE_APP, bare, build), bare),
   };
 }

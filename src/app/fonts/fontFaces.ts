@@ -3,7 +3,9 @@ import { appFonts } from '@/ui/fonts';
 /**
  * The ten faces loaded before the first screen, by family name. Effra is a commercial face that
  * this build does not ship: its three families are served by Overpass faces of matching weight,
- * like Montserrat and Roboto under the SIL Open Font License (licence files beside the fonts).
+ * like Montserrat and Roboto under the SIL Open Font License (licence files beside the fonts). The
+ * bundler serves each file cut to the characters the app draws (`scripts/fontCut.ts`): the phones
+ * get the cut TrueType file, the browser its WOFF2 copy.
  */
 export const fontFaces = {
   EffraLight: require('../../assets/fonts/Overpass-Light.ttf'),

@@ -2,13 +2,12 @@ import { AuthService } from '@/auth/AuthService';
 import { preloadSessionBuild } from '@/auth/session/getAuthState';
 import { preloadSessionLoads } from '@/auth/session/sessionDeps';
 import { appInsights } from '@/core/logging/appInsights';
-import { preloadCommunityIcons } from '@/ui/display/CommunityIcon';
 import { preloadSpinnerPlayer } from '@/ui/display/SpinnerAnimation';
 
 /**
  * Loads what the first screen does not need once it has shown: the telemetry sender (records
  * written before it are queued), what a sign-in and its session build need (the HTTP clients, the
- * device facts), the signed-in screens' icon set and the spinner's animation player. Idle time is
+ * device facts) and the spinner's animation player. Idle time is
  * used where the platform offers it.
  */
 export function startAfterFirstScreen(): void {
@@ -17,7 +16,6 @@ export function startAfterFirstScreen(): void {
     preloadSessionBuild();
     preloadSessionLoads();
     AuthService.preloadHttpClients();
-    preloadCommunityIcons();
     preloadSpinnerPlayer();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });

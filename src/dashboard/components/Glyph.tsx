@@ -1,17 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ComponentProps } from 'react';
-
+import { AntIcon, type AntIconName } from '@/ui/display/AntIcon';
 import { CommunityIcon, type CommunityIconName } from '@/ui/display/CommunityIcon';
 import { MaterialIcon, type MaterialIconName } from '@/ui/display/MaterialIcon';
 import { colorOf, type ColorToken } from '@/ui/tokens/designTokens';
-
-type AntName = ComponentProps<typeof AntDesign>['name'];
 
 /** A glyph of the Material Community, the Material or the Ant Design set, by its name in that set. */
 export type GlyphName =
   | { set: 'community'; name: CommunityIconName }
   | { set: 'material'; name: MaterialIconName }
-  | { set: 'ant'; name: AntName };
+  | { set: 'ant'; name: AntIconName };
 
 interface Props {
   glyph: GlyphName;
@@ -24,6 +20,6 @@ interface Props {
 export function Glyph({ glyph, size, color = 'black', rawColor }: Props) {
   const tint = rawColor ?? colorOf(color);
   if (glyph.set === 'material') return <MaterialIcon name={glyph.name} size={size} color={tint} />;
-  if (glyph.set === 'ant') return <AntDesign name={glyph.name} size={size} color={tint} />;
+  if (glyph.set === 'ant') return <AntIcon name={glyph.name} size={size} color={tint} />;
   return <CommunityIcon name={glyph.name} size={size} color={tint} />;
 }

@@ -1,7 +1,9 @@
+import type { FeatherIconName } from '@/ui/display/featherIcons';
+
 export interface AppInfoRow {
   label: string;
   value: string;
-  icon: string;
+  icon: FeatherIconName;
   testID: string;
 }
 

@@ -10,7 +10,7 @@ import { APP_ENV } from '@/core/config/envConfig';
 import { DeviceService } from '@/core/device/DeviceService';
 import { logger } from '@/core/logging/logger';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
-import { Icon, type IconName } from '@/ui/display/Icon';
+import { Icon } from '@/ui/display/Icon';
 import { Spinner } from '@/ui/display/Spinner';
 import { Center } from '@/ui/layout/Center';
 import { Divider } from '@/ui/lists/Divider';
@@ -89,7 +89,7 @@ export function AppInfoScreen() {
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <Icon name={item.icon as IconName} size={16} color="primary" />
+          <Icon name={item.icon} size={16} color="primary" />
           <Typography variant="p1" testId={item.testID}>
             {item.label}
           </Typography>

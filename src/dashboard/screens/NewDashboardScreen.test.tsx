@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { SchedulesApiService } from '@/core/api/services/SchedulesApiService';
 import type { InstantFundingSchedule, PayoutInvoice } from '@/core/api/types/schedules';
 import { logger } from '@/core/logging/logger';
+import { AntIcon } from '@/ui/display/AntIcon';
 import { MaterialIcon } from '@/ui/display/MaterialIcon';
 import { $designTokens } from '@/ui/tokens/designTokens';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
@@ -199,8 +199,8 @@ describe('the new dashboard', () => {
     expect(screen.queryByText('Velora Factoring Balance')).toBeNull();
     const prompt = screen.getByText('Why is Velora Factoring Disabled?');
     let row = prompt.parent;
-    while (row && within(row).UNSAFE_queryAllByType(AntDesign).length === 0) row = row.parent;
-    expect(within(row!).UNSAFE_getByType(AntDesign).props).toMatchObject({
+    while (row && within(row).UNSAFE_queryAllByType(AntIcon).length === 0) row = row.parent;
+    expect(within(row!).UNSAFE_getByType(AntIcon).props).toMatchObject({
       name: 'question-circle',
       size: 16,
       color: $designTokens.color.danger,

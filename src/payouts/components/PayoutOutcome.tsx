@@ -1,11 +1,10 @@
-import type { ComponentProps } from 'react';
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { $designTokens, Button, Typography } from '@/ui';
+import { Icon, type IconName } from '@/ui/display/Icon';
 
 export interface PayoutOutcomeProps {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: IconName;
   color: 'success' | 'danger';
   title: string;
   description: string;
@@ -27,7 +26,7 @@ export function PayoutOutcome({
   return (
     <View style={styles.screen} testID={testId}>
       <View style={styles.message}>
-        <Feather name={icon} size={96} color={$designTokens.color[color]} />
+        <Icon name={icon} size={96} rawColor={$designTokens.color[color]} />
         <Typography variant="h3" align="center" testId={`${testId}_title`}>
           {title}
         </Typography>

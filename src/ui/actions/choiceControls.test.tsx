@@ -99,7 +99,7 @@ describe('NavigationHeaderAction', () => {
 
   test('the label carries the action\'s id and the offsets pull it 16 outwards', () => {
     const onPress = jest.fn();
-    render(<NavigationHeaderAction label="Back" leftIcon="chevron-left" leftOffset testId="back" onPress={onPress} />);
+    render(<NavigationHeaderAction label="Back" leftIcon="arrow-left" leftOffset testId="back" onPress={onPress} />);
     const [action] = screen.getAllByTestId('back');
     expect(screen.getAllByTestId('back')).toHaveLength(2);
     expect(StyleSheet.flatten(action.props.style).marginLeft).toBe(-16);

@@ -1,11 +1,21 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
 
 import { colorOf, type ColorToken } from '../tokens/designTokens';
+import { FEATHER_ICONS, type FeatherIconName } from './featherIcons';
 
 /** A glyph name of the app's outline icon set. */
-export type IconName = ComponentProps<typeof Feather>['name'];
+export type IconName = FeatherIconName;
+
+/**
+ * The outline set drawn with the package's Feather font under the package's family name, from a map
+ * of only the glyphs the app draws (the package's own component carries every glyph's name).
+ */
+const Feather = createIconSet(
+  FEATHER_ICONS,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
 
 export interface IconProps {
   name: IconName;

@@ -1,7 +1,8 @@
 /**
- * Every Material Community glyph that the app draws on a phone, by its code point in the icon font.
- * The package's own component carries the map of all of the set's glyphs (about 7,000 names, some
- * 180 KB of the phone bundle) for these few; a name missing here is refused by the type checker.
+ * Every Material Community glyph that the app draws, by its code point in the icon font. The
+ * package's own component carries the map of all of the set's glyphs (about 7,000 names, some
+ * 180 KB of script) for these few, and the build cuts the font to them: a name missing here is
+ * refused by the type checker.
  */
 export const COMMUNITY_ICONS = {
   account: 0xf0004,
@@ -12,6 +13,8 @@ export const COMMUNITY_ICONS = {
   'book-outline': 0xf0b64,
   'check-circle': 0xf05e0,
   'check-circle-outline': 0xf05e1,
+  'checkbox-blank-outline': 0xf0131,
+  'checkbox-marked': 0xf0132,
   'chevron-right': 0xf0142,
   'circle-outline': 0xf0766,
   'circle-slice-8': 0xf0aa5,
@@ -36,6 +39,7 @@ export const COMMUNITY_ICONS = {
   minus: 0xf0374,
   'phone-outline': 0xf0df0,
   plus: 0xf0415,
+  rocket: 0xf0463,
   'shield-outline': 0xf0499,
   'truck-outline': 0xf129d,
   'view-dashboard': 0xf056e,

@@ -1,0 +1,234 @@
+// Cuts every font the app ships to what the app draws, before the bundler reads them: each icon
+// font to the glyphs the app's glyph lists name (`src/ui/display/iconFonts.ts`), each text face to
+// the characters of both languages' string tables, of the texts written in the code, and of what a
+// user types or the backend sends back (the Latin letters, their punctuation, the currency and
+// bullet signs). The cut fonts, a TrueType file for the phones and a WOFF2 file for the browser of
+// each, are written to one folder with a manifest that `metro.config.js` reads to serve them in the
+// place of the files the code names. The cutting is HarfBuzz's subsetter (subset-font).
+//   tsx scripts/fontCut.ts [out dir]   (default generated/fonts; does nothing when the fonts and
+//                                      what they are cut to are unchanged)
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import subsetFont from 'subset-font';
+import ts from 'typescript';
+
+import { ICON_FONT_GLYPHS } from '../src/ui/display/iconFonts';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const CUT_DIR = path.join(ROOT, 'generated', 'fonts');
+export const MANIFEST = 'manifest.json';
+/** The app's text faces: every TrueType file under this folder. */
+export const TEXT_FONT_DIR = path.join(ROOT, 'src', 'assets', 'fonts');
+export const ICON_FONT_DIR = path.dirname(
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
+const LOCALE_DIR = path.join(ROOT, 'src', 'i18n', 'locales');
+const SOURCE_DIR = path.join(ROOT, 'src');
+
+/** Code point ranges a text may hold that neither the tables nor the code spell out. */
+const TYPED_RANGES: readonly [number, number][] = [
+  [0x20, 0x7e], // Basic Latin
+  [0xa0, 0xff], // Latin-1 Supplement: Spanish letters, ¿ ¡ « » ° and the cent, pound and yen signs
+  [0x100, 0x17f], // Latin Extended-A: names and places of the backend's records
+  [0x2000, 0x200a], // the typographic spaces
+  [0x2010, 0x2027], // dashes, curly quotes, the bullets and the ellipsis
+  [0x202f, 0x202f], // the narrow no-break space that dates and times are formatted with
+  [0x2030, 0x203a], // per mille, primes, angle quotes
+  [0x2044, 0x2044], // fraction slash
+  [0x20a0, 0x20c0], // the currency signs
+  [0x2116, 0x2116], // numero sign
+  [0x2122, 0x2122], // trade mark sign
+  [0x2212, 0x2212], // minus sign
+  [0x25aa, 0x25ab], // small squares used as bullets
+  [0x25cf, 0x25cf], // black circle, the masked password's dot
+  [0x25e6, 0x25e6], // white bullet
+];
+
+export interface FontCut {
+  /** The file the code names. */
+  source: string;
+  /** The characters (text faces) or glyph code points (icon fonts) the cut keeps. */
+  text: string;
+}
+
+export interface CutFiles {
+  ttf: string;
+  woff2: string;
+}
+
+/** Written beside the cut fonts: the source each was cut from, and what it was cut to, by hash. */
+interface Manifest {
+  stamp: string;
+  /** Source file (relative to the project) to its cut files (relative to the project). */
+  fonts: Record<string, CutFiles>;
+}
+
+function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, keep);
+    return keep(entry.name) ? [full] : [];
+  });
+}
+
+/** Every string of a string table, however deeply nested. */
+function tableStrings(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(tableStrings);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(tableStrings);
+  return [];
+}
+
+/** The texts of both languages' string tables. */
+export function tableTexts(): string[] {
+  return filesUnder(LOCALE_DIR, (name) => name.endsWith('.json')).flatMap((file) =>
+    tableStrings(JSON.parse(fs.readFileSync(file, 'utf8'))),
+  );
+}
+
+/** The string literals, template texts and JSX texts of one source file. */
+export function sourceTexts(fileName: string, code: string): string[] {
+  const kind = fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(fileName, code, ts.ScriptTarget.Latest, false, kind);
+  const texts: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isStringLiteral(node) ||
+      ts.isNoSubstitutionTemplateLiteral(node) ||
+      ts.isTemplateHead(node) ||
+      ts.isTemplateMiddle(node) ||
+      ts.isTemplateTail(node) ||
+      ts.isJsxText(node)
+    ) {
+      texts.push(node.text);
+    }
+    node.forEachChild(visit);
+  };
+  visit(source);
+  return texts;
+}
+
+/** The texts written in the app's code (tests left out: they draw nothing). */
+export function codeTexts(): string[] {
+  return filesUnder(SOURCE_DIR, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)).flatMap(
+    (file) => sourceTexts(file, fs.readFileSync(file, 'utf8')),
+  );
+}
+
+/** The characters the text faces keep, in code point order. */
+export function textCharacters(): string {
+  const points = new Set<number>();
+  for (const [first, last] of TYPED_RANGES)
+    for (let point = first; point <= last; point += 1) points.add(point);
+  for (const text of [...tableTexts(), ...codeTexts()]) {
+    for (const char of text) {
+      const point = char.codePointAt(0)!;
+      // Control characters and the private-use area (icon code points) are never drawn as text.
+      if (point < 0x20 || (point >= 0x7f && point < 0xa0) || (point >= 0xe000 && point <= 0xf8ff)) continue;
+      points.add(point);
+    }
+  }
+  return String.fromCodePoint(...[...points].sort((a, b) => a - b));
+}
+
+/** Every font the app ships and what it is cut to. */
+export function fontCuts(): FontCut[] {
+  const characters = textCharacters();
+  const textFaces = filesUnder(TEXT_FONT_DIR, (name) => name.endsWith('.ttf')).map((source) => ({
+    source,
+    text: characters,
+  }));
+  const iconFonts = Object.entries(ICON_FONT_GLYPHS).map(([file, glyphs]) => ({
+    source: path.join(ICON_FONT_DIR, file),
+    text: String.fromCodePoint(...Object.values(glyphs)),
+  }));
+  const cuts = [...textFaces, ...iconFonts];
+  // The cut files sit side by side in one folder, by the source's name.
+  const names = cuts.map((cut) => path.basename(cut.source));
+  const twice = names.find((name, index) => names.indexOf(name) !== index);
+  if (twice) throw new Error(`Two fonts to cut are named ${twice}`);
+  return cuts;
+}
+
+function stampOf(cuts: FontCut[]): string {
+  const hash = crypto.createHash('sha256');
+  hash.update(require('subset-font/package.json').version);
+  for (const cut of cuts) {
+    hash.update(path.relative(ROOT, cut.source));
+    hash.update(fs.readFileSync(cut.source));
+    hash.update(cut.text);
+  }
+  return hash.digest('hex');
+}
+
+/** Cuts one font: the TrueType and WOFF2 bytes. */
+export async function cutFont(cut: FontCut): Promise<{ ttf: Buffer; woff2: Buffer }> {
+  const original = fs.readFileSync(cut.source);
+  const [ttf, woff2] = await Promise.all([
+    subsetFont(original, cut.text, { targetFormat: 'truetype' }),
+    subsetFont(original, cut.text, { targetFormat: 'woff2' }),
+  ]);
+  return { ttf, woff2 };
+}
+
+/** The source files (absolute) with their cut files (absolute), as the last cut left them. */
+export function readManifest(outDir = CUT_DIR): Record<string, CutFiles> {
+  const manifest = JSON.parse(fs.readFileSync(path.join(outDir, MANIFEST), 'utf8')) as Manifest;
+  return Object.fromEntries(
+    Object.entries(manifest.fonts).map(([source, files]) => [
+      path.join(ROOT, source),
+      { ttf: path.join(ROOT, files.ttf), woff2: path.join(ROOT, files.woff2) },
+    ]),
+  );
+}
+
+/** Cuts every font into `outDir`, unless the manifest there was written for the same fonts and cuts. */
+export async function cutFonts(outDir = CUT_DIR): Promise<{ cut: boolean; fonts: Record<string, CutFiles> }> {
+  const cuts = fontCuts();
+  const stamp = stampOf(cuts);
+  const manifestFile = path.join(outDir, MANIFEST);
+  if (fs.existsSync(manifestFile)) {
+    const previous = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest;
+    const present = Object.values(previous.fonts).every(
+      (files) => fs.existsSync(path.join(ROOT, files.ttf)) && fs.existsSync(path.join(ROOT, files.woff2)),
+    );
+    if (previous.stamp === stamp && present) return { cut: false, fonts: readManifest(outDir) };
+  }
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.mkdirSync(outDir, { recursive: true });
+  const fonts: Manifest['fonts'] = {};
+  for (const cut of cuts) {
+    const { ttf, woff2 } = await cutFont(cut);
+    const base = path.join(outDir, path.basename(cut.source, '.ttf'));
+    fs.writeFileSync(`${base}.ttf`, ttf);
+    fs.writeFileSync(`${base}.woff2`, woff2);
+    fonts[path.relative(ROOT, cut.source)] = {
+      ttf: path.relative(ROOT, `${base}.ttf`),
+      woff2: path.relative(ROOT, `${base}.woff2`),
+    };
+  }
+  fs.writeFileSync(manifestFile, `${JSON.stringify({ stamp, fonts }, null, 2)}\n`);
+  return { cut: true, fonts: readManifest(outDir) };
+}
+
+if (require.main === module) {
+  const outDir = path.resolve(process.argv[2] ?? CUT_DIR);
+  cutFonts(outDir).then(
+    ({ cut, fonts }) => {
+      if (!cut) return;
+      const size = (file: string) => fs.statSync(file).size;
+      const files = Object.values(fonts);
+      const ttf = files.reduce((sum, file) => sum + size(file.ttf), 0);
+      const woff2 = files.reduce((sum, file) => sum + size(file.woff2), 0);
+      console.log(
+        `Cut ${files.length} fonts into ${path.relative(ROOT, outDir)}: ${ttf} bytes TrueType, ${woff2} bytes WOFF2`,
+      );
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
