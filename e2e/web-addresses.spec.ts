@@ -120,8 +120,8 @@ test.describe('web addresses', () => {
     await page.getByTestId('drawer_content').getByTestId('sidebar_wallet').click();
     await expect.poll(() => headerTitle(page)).toBe('My Wallet');
     await expect.poll(() => walletShown(page)).toBe(true);
-    // A bare "/wallet" matches no path, so the address stays with the screen the wallet was opened from.
-    await expect.poll(() => address(page)).not.toBe('/wallet');
+    // Opened without a view, the wallet writes the address of the tab it shows.
+    await expect.poll(() => address(page)).toBe('/wallet/payment-configurations');
     await page.goto('/wallet/payment-accounts');
     await expectScreenAt(page, '/wallet/payment-accounts', 'My Wallet');
     await expect.poll(() => walletShown(page)).toBe(true);
@@ -318,17 +318,21 @@ test.describe('pages the roles do not grant', () => {
     await shoot(page, testInfo, 'refused-wallet-en');
   });
 
-  test("the funding result's OK and the Kivo sign-up's Finish, opened by address, lead to the first page, not the wallet", async ({
+  test("the funding result's OK, opened by address, stays on the result; the Kivo sign-up's Finish leads to the first page, not the wallet", async ({
     page,
   }, testInfo) => {
     await signInRemembered(page, USER);
     await page.goto('/alert-fuel-transfer');
     await expect(visible(page, 'message_subheader')).toHaveText('There was a problem with your transaction');
     await shoot(page, testInfo, 'refused-funding-result-en');
+    // The wallet it leads to sends this user back to the screen it came from.
     await visible(page, 'fund_fuel_card_form_submit').click();
-    await onFirstPage(page);
+    await expect(visible(page, 'message_subheader')).toHaveText('There was a problem with your transaction');
+    expect(await walletShown(page)).toBe(false);
+    expect(address(page)).toBe('/alert-fuel-transfer');
     await shoot(page, testInfo, 'refused-funding-landing-en');
 
+    // The sign-up's result makes way for the wallet, so nothing lies beneath to go back to.
     await page.goto('/kivo-signup/result?resultType=success');
     await visible(page, 'kivo_result_finish').click();
     await onFirstPage(page);

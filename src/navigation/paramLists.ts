@@ -88,7 +88,8 @@ export type MainRouterParamList = {
   KivoSignUpResult: { resultType?: 'success' | 'error' } | undefined;
   WalletLists:
     | {
-        activeView?: 'payment-accounts' | 'fund-fuel-card';
+        /** The view to show; links may name any of the three. */
+        activeView?: 'payment-configurations' | 'payment-accounts' | 'fund-fuel-card';
         /** "success" or "setup-required" after a pay-type change; taken off once announced. */
         payTypeChangeResult?: string;
       }

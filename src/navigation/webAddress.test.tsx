@@ -197,12 +197,34 @@ describe('the page address the web build writes', () => {
     expect(editor).toBe('/image-manipulator?emitterEvent=documents');
   });
 
-  it('a screen with nothing beneath it keeps its texts and flags but never a record', () => {
+  it('a screen with a path and nothing beneath it keeps its texts and flags but never a record', () => {
     const written = webAddressFromState(
-      stack({ name: 'InvoiceFormSuccess', params: { invoice_response: upload, isSaveForLater: true } }),
+      stack({ name: 'VeloraFactoringScreen', params: { schedulePKey: '9001', schedule: { PKey: 9001 } } }),
       config,
     );
-    expect(written).toContain('isSaveForLater=true');
-    expect(written).not.toMatch(/object|invoice_response|40123/i);
+    expect(written).toBe('/pod-invoice-approved?schedulePKey=9001');
   });
+
+  it.each([
+    [
+      'the outcome of an invoice form opened by its address',
+      ['DrawerRouter', 'InvoiceForm', 'InvoiceFormSuccess'],
+      { name: 'InvoiceFormSuccess', params: { invoice_response: upload, isSaveForLater: false, savedAsDraftStatus: 1 } },
+      '/',
+    ],
+    [
+      "the outcome of an onboarding session's fuel application opened by its address",
+      ['OnboardingFactoringDocuments', 'DrawerRouter', 'FuelApplication', 'FuelApplicationSuccess'],
+      { name: 'FuelApplicationSuccess' },
+      '/onboarding/factoring-documents',
+    ],
+  ])(
+    '%s, which has no path and nothing beneath it, shows the address of the stack\'s first route',
+    (_case, routeNames, route, address) => {
+      const state = { ...stack(route), routeNames };
+      const written = webAddressFromState(state, config);
+      expect(written).toBe(address);
+      expect(written).not.toMatch(/InvoiceFormSuccess|FuelApplicationSuccess|isSaveForLater/);
+    },
+  );
 });

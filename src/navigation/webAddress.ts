@@ -98,11 +98,24 @@ function nestedScreensOf(screens: PathOptions['screens'], name: string): NestedS
 }
 
 /**
+ * A stack where nothing beneath its focused screen can be written, and that screen has no path of
+ * its own (the outcome of a form opened by its address, which replaced the form): the address is
+ * the stack's first route, where a reload starts, rather than the route's name.
+ */
+function withoutPathlessTop<T extends PathState>(state: T, screens: PathOptions['screens']): T {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  const first = (state as { routeNames?: string[] }).routeNames?.[0];
+  if (!top || top.name in screens || first === undefined || !(first in screens)) return state;
+  return { ...state, index: 0, routes: [{ name: first }] } as unknown as T;
+}
+
+/**
  * The screens on top that an address cannot bring back, left off, in every nested stack: a screen
  * the schema gives no path, one without a parameter its path needs, or one opened with a record or
  * an operation, is written as the screen it was opened from, so a reload lands there instead of on
- * the start screen or on a screen without its document (a later step of the password reset shows the step it came from). A screen
- * with nothing beneath it keeps its own address.
+ * the start screen or on a screen without its document (a later step of the password reset shows
+ * the step it came from). A screen with nothing beneath it keeps its own address when it has a
+ * path, and shows the stack's first route's when it has none.
  */
 function withoutUnaddressableTop<T extends PathState>(state: T, screens: PathOptions['screens']): T {
   const top = state.index ?? state.routes.length - 1;
@@ -112,7 +125,7 @@ function withoutUnaddressableTop<T extends PathState>(state: T, screens: PathOpt
   while (shown > 0 && !addressable(state.routes[shown])) shown -= 1;
   const trimmed =
     shown === top || !addressable(state.routes[shown])
-      ? state
+      ? withoutPathlessTop(state, screens)
       : ({ ...state, routes: state.routes.slice(0, shown + 1), index: shown } as T);
   const shownIndex = trimmed.index ?? trimmed.routes.length - 1;
   const route = trimmed.routes[shownIndex];

@@ -13,7 +13,10 @@ export interface DrawerAccess {
   canViewFuel: boolean;
   /** The user's main role is shown the fuel card's purchases. */
   seesFuelPurchases: boolean;
-  /** The wallet page is permitted, and the user holds wallet access or the wallet is switched on. */
+  /**
+   * The menus' wallet entry: the wallet page is permitted, and the user holds wallet access or the
+   * wallet is switched on. Only the menus ask this; the wallet's pages go by the page alone.
+   */
   walletAllowed: boolean;
   hasFuelCard: boolean;
 }
@@ -35,17 +38,19 @@ const WALLET_STEPS: readonly MainRouteName[] = [
 
 type RouteRule = (access: DrawerAccess) => boolean;
 
-const walletRule: RouteRule = (access) => access.walletAllowed;
+// The wallet's own rule is its page: the remote switch and the wallet-access role only decide
+// whether the menus show it, so a screen or a link may still lead a user the page admits there.
+const walletRule: RouteRule = (access) => access.hasPage('Wallet');
 // The fuel card's purchases, and what they lead to, as the fuel card's own screen shows them.
 const fuelPurchasesRule: RouteRule = (access) => access.canViewFuel && access.seesFuelPurchases;
 // Both the wallet's funding and the fuel card's Zelle sign-up lead through these.
-const walletOrFuelCardRule: RouteRule = (access) => access.walletAllowed || fuelPurchasesRule(access);
+const walletOrFuelCardRule: RouteRule = (access) => walletRule(access) || fuelPurchasesRule(access);
 
 /** The pages of the wallet: its list and its own steps. */
 export const WALLET_PAGES: readonly MainRouteName[] = ['WalletLists', ...WALLET_STEPS];
 
-/** Pages the menus offer only to some users, with the rule by which they offer each. */
-const MENU_PAGE_RULES = new Map<string, RouteRule>([
+/** Pages shown only to some users, with the rule by which each is shown. */
+const PAGE_RULES = new Map<string, RouteRule>([
   ...WALLET_PAGES.map((name): [string, RouteRule] => [name, walletRule]),
   // The fuel card's own steps are offered with its entry.
   ['FuelTransactions', fuelPurchasesRule],
@@ -58,9 +63,12 @@ const MENU_PAGE_RULES = new Map<string, RouteRule>([
   ['FuelCard', (access) => access.canViewFuel],
 ]);
 
-/** Whether the menus would offer a page of the signed-in stack; pages they always offer pass. */
-export function menuOffers(access: DrawerAccess, route: MainRouteName): boolean {
-  return MENU_PAGE_RULES.get(route)?.(access) ?? true;
+/**
+ * Whether a page of the signed-in stack may be shown, by the same rule by which the menus offer its
+ * entry (the wallet's entry asks for more, `walletAllowed`); pages without a rule pass.
+ */
+export function pageAdmits(access: DrawerAccess, route: MainRouteName): boolean {
+  return PAGE_RULES.get(route)?.(access) ?? true;
 }
 
 export type DrawerRoute = keyof Pick<
@@ -124,35 +132,35 @@ export function legacyDrawerEntries(access: DrawerAccess): DrawerEntry[] {
       labelKey: 'drawerRouter:sidebar_my_wallet',
       icon: mc('wallet-outline'),
       action: WALLET,
-      shown: menuOffers(access, 'WalletLists'),
+      shown: access.walletAllowed,
     },
     {
       id: 'sidebar_document_manager',
       labelKey: 'drawerRouter:sidebar_document_manager',
       icon: mc('file-outline'),
       action: route('DocumentManager'),
-      shown: menuOffers(access, 'DocumentManager'),
+      shown: pageAdmits(access, 'DocumentManager'),
     },
     {
       id: 'sidebar_analytics',
       labelKey: 'drawerRouter:sidebar_analytics_button',
       icon: mc('google-analytics'),
       action: route('Analytics'),
-      shown: menuOffers(access, 'Analytics'),
+      shown: pageAdmits(access, 'Analytics'),
     },
     {
       id: 'sidebar_capital_fuel_card',
       labelKey: 'drawerRouter:sidebar_capital_fuel_card',
       icon: mc('credit-card-outline'),
       action: route('FuelCard'),
-      shown: menuOffers(access, 'FuelCard'),
+      shown: pageAdmits(access, 'FuelCard'),
     },
     {
       id: 'sidebar_client_safety_score',
       labelKey: 'drawerRouter:sidebar_client_safety_score',
       icon: mc('shield-outline'),
       action: route('ClientSafetyScore'),
-      shown: menuOffers(access, 'ClientSafetyScore'),
+      shown: pageAdmits(access, 'ClientSafetyScore'),
     },
     {
       id: 'sidebar_contact',
@@ -173,7 +181,7 @@ export function legacyDrawerEntries(access: DrawerAccess): DrawerEntry[] {
       labelKey: 'drawerRouter:sidebar_reports',
       icon: mc('file-document-edit-outline'),
       action: REPORTS,
-      shown: menuOffers(access, 'ReportsRouter'),
+      shown: pageAdmits(access, 'ReportsRouter'),
     },
     {
       id: 'sidebar_logout',
@@ -216,35 +224,35 @@ export function newDashboardDrawerEntries(access: DrawerAccess): NewDrawerEntrie
         labelKey: 'drawerRouter:sidebar_my_wallet',
         icon: { set: 'MC', name: 'wallet-outline' },
         action: WALLET,
-        shown: menuOffers(access, 'WalletLists'),
+        shown: access.walletAllowed,
       },
       {
         id: 'sidebar_document_manager',
         labelKey: 'drawerRouter:sidebar_document_manager',
         icon: { set: 'M', name: 'folder-special' },
         action: route('DocumentManager'),
-        shown: menuOffers(access, 'DocumentManager'),
+        shown: pageAdmits(access, 'DocumentManager'),
       },
       {
         id: 'sidebar_analytics',
         labelKey: 'drawerRouter:sidebar_analytics_button',
         icon: { set: 'M', name: 'insights' },
         action: route('Analytics'),
-        shown: menuOffers(access, 'Analytics'),
+        shown: pageAdmits(access, 'Analytics'),
       },
       {
         id: 'sidebar_capital_fuel_card',
         labelKey: 'drawerRouter:sidebar_capital_fuel_card',
         icon: { set: 'MC', name: 'credit-card-outline' },
         action: route('FuelCard'),
-        shown: menuOffers(access, 'FuelCard'),
+        shown: pageAdmits(access, 'FuelCard'),
       },
       {
         id: 'sidebar_reports',
         labelKey: 'drawerRouter:sidebar_reports',
         icon: { set: 'M', name: 'equalizer' },
         action: REPORTS,
-        shown: menuOffers(access, 'ReportsRouter'),
+        shown: pageAdmits(access, 'ReportsRouter'),
       },
       {
         id: 'sidebar_logout',

@@ -182,20 +182,60 @@ describe('a link opens a page exactly where the menus offer it', () => {
     expect(routes.filter((route) => !sessionAdmitsRoute(user, [route]))).toEqual([]);
   });
 
-  it('with the wallet switched off only a holder of wallet access is offered it, by menu and by link alike', () => {
+  it('with the wallet switched off the menus offer it only to a holder of wallet access, while its page admits every user of the page', () => {
     jest
       .spyOn(ConfigService, 'getRemoteBoolean')
       .mockImplementation((key) => key !== RemoteConfigValues.WALLET_ENABLED);
     const admin = session(['Client Admin', 'Non-Recourse']);
     const holder = session(['Client Admin', 'Non-Recourse', 'Client Wallet Access']);
-    expect([
-      menuRoutes(admin).ids.includes('sidebar_wallet'),
-      sessionAdmitsRoute(admin, ['WalletLists']),
-    ]).toEqual([false, false]);
-    expect([
-      menuRoutes(holder).ids.includes('sidebar_wallet'),
-      sessionAdmitsRoute(holder, ['WalletLists']),
-    ]).toEqual([true, true]);
+    const user = session(['Client User', 'Recourse', 'Client Wallet Access']);
+    const walletPages = ['WalletLists', 'WalletSelectNewCard', 'WalletReviewFuelCardTransfer'];
+    const admitted = (who: MenuSession) => walletPages.map((page) => sessionAdmitsRoute(who, [page]));
+
+    expect(menuRoutes(admin).ids.includes('sidebar_wallet')).toBe(false);
+    expect(admitted(admin)).toEqual([true, true, true]);
+    expect(menuRoutes(holder).ids.includes('sidebar_wallet')).toBe(true);
+    expect(admitted(holder)).toEqual([true, true, true]);
+    // The wallet-access role opens nothing the page refuses.
+    expect(menuRoutes(user).ids.includes('sidebar_wallet')).toBe(false);
+    expect(admitted(user)).toEqual([false, false, false]);
+  });
+});
+
+describe('a session that must finish onboarding', () => {
+  const onboarding: MenuSession = { ...session(['Onboarding']), needsOnboarding: true };
+
+  it.each([
+    ['OnboardingFactoringDocuments'],
+    ['OnboardingFactoringSuccess'],
+    ['DocumentView'],
+    ['FuelApplication'],
+  ])('a link opens its own page %s', (route) => {
+    expect(sessionAdmitsRoute(onboarding, [route])).toBe(true);
+  });
+
+  // Every other page, however the page table answers for a role without a user type.
+  it.each([
+    [stackRoute('Profile')],
+    [stackRoute('InvoiceForm')],
+    [stackRoute('InvoiceDetails')],
+    [stackRoute('WalletLists')],
+    [stackRoute('KivoSignUpVerification')],
+    [stackRoute('ZelleAccountStepperScreen')],
+    [stackRoute('VeloraFactoringScreen')],
+    [stackRoute('Contact')],
+    [tab('Dashboard')],
+    [tab('FuelFinder')],
+  ])('a link to %j is refused', (names) => {
+    expect(sessionAdmitsRoute(onboarding, names)).toBe(false);
+  });
+
+  it('the checklist and its success open by link for nobody else', () => {
+    for (const roles of [['Client Admin', 'Recourse'], ['Client User', 'Recourse'], ['Primary Fuel Only']]) {
+      expect(sessionAdmitsRoute(session(roles), ['OnboardingFactoringSuccess'])).toBe(false);
+      expect(sessionAdmitsRoute(session(roles), ['OnboardingFactoringDocuments'])).toBe(false);
+      expect(sessionAdmitsRoute(session(roles), ['FuelApplication'])).toBe(true);
+    }
   });
 });
 

@@ -11,10 +11,30 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import type { MainRouteName, TabName } from '@/navigation/paramLists';
 import { visibleTabs } from '@/app/tabs/tabRules';
 
-import { menuOffers, type DrawerAccess, type DrawerPage } from './drawerEntries';
+import { pageAdmits, type DrawerAccess, type DrawerPage } from './drawerEntries';
 
 /** The part of the session that decides what the menus offer. */
-export type MenuSession = Pick<AuthState, 'roles' | 'client' | 'fuelCards' | 'featureFlags'>;
+export type MenuSession = Pick<AuthState, 'roles' | 'client' | 'fuelCards' | 'featureFlags'> &
+  Partial<Pick<AuthState, 'needsOnboarding'>>;
+
+/**
+ * The pages of a session that must finish onboarding first: the documents checklist, its success,
+ * the preview of an upload and the fuel-card application it offers. Nothing else of the company is
+ * open to it yet, so a link to another page opens the checklist.
+ */
+const ONBOARDING_PAGES: readonly string[] = [
+  'OnboardingFactoringDocuments',
+  'OnboardingFactoringSuccess',
+  'DocumentView',
+  'FuelApplication',
+  'FuelApplicationSuccess',
+];
+
+/**
+ * The checklist and its success read the onboarding steps, which only an onboarding session is
+ * answered: for anybody else a link to them opens the first route.
+ */
+const ONBOARDING_ONLY_PAGES: readonly string[] = ['OnboardingFactoringDocuments', 'OnboardingFactoringSuccess'];
 
 /**
  * The drawer's questions answered for a session: the same page and key checks as the screens ask,
@@ -48,16 +68,19 @@ export function visibleTabsOf(session: MenuSession): TabName[] {
 
 /**
  * Whether a link may open the route at the end of `routeNames` (outermost navigator first) for
- * this session: a stack page as the menus would offer it, a tab only when the bar shows it.
+ * this session: while onboarding is unfinished only its own pages, else a stack page by the rule
+ * of its menu entry, a tab only when the bar shows it.
  */
 export function sessionAdmitsRoute(session: MenuSession, routeNames: readonly string[]): boolean {
   const [outer, inner, tab] = routeNames;
+  if (session.needsOnboarding === true) return ONBOARDING_PAGES.includes(outer);
+  if (ONBOARDING_ONLY_PAGES.includes(outer)) return false;
   if (outer === 'DrawerRouter') {
     if (inner !== 'BottomTabsRouter' || tab === undefined) return true;
     return (visibleTabsOf(session) as string[]).includes(tab);
   }
   if (routeNames.length !== 1) return true;
-  return menuOffers(drawerAccessOf(session), outer as MainRouteName);
+  return pageAdmits(drawerAccessOf(session), outer as MainRouteName);
 }
 
 /** The route the signed-in stack starts on for a session (the stack registers its routes in this order). */

@@ -14,6 +14,8 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
   headerTintColor,
   headerBackVisible: false,
   headerLeft: () => <NavigationBackButton testId="main_router_nav_back_button" />,
+  // A screen that sets its own title shows none until it has: never its route's name.
+  title: '',
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
   contentStyle: { backgroundColor: $designTokens.color.background },
 };

@@ -4,6 +4,8 @@ import '@/i18n/i18nSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRoles } from '@/auth/state/authSlice';
+import { ConfigService } from '@/core/config/ConfigService';
+import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 
 import {
   EFS_CARD,
@@ -37,28 +39,36 @@ async function openedAlone(frame: Frame, name: string, params?: object) {
   await act(async () => frame.ref.resetRoot({ index: 0, routes: [{ name, params }] }));
 }
 
-describe('a wallet page is shown only to a session the wallet rule admits', () => {
-  it('the wallet opened from the dashboard, as its Fund Fuel Card opens it: a Client User stays on the dashboard, an admin is shown the wallet', async () => {
+describe('a wallet page is shown only to a session its page admits', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("a user without the wallet page, opening the wallet as the dashboard's Fund Fuel Card does, is sent back to the dashboard", async () => {
     const user = await frameFor(CLIENT_USER);
     await act(async () => user.ref.navigate('WalletLists', { activeView: 'fund-fuel-card' }));
     expect(focusedPath(user.ref)).toEqual(DASHBOARD);
     expect(stackNames(user)).toEqual(['DrawerRouter']);
     expect(walletShown()).toBe(false);
-    await user.unmountAsync();
+  });
 
+  it.each([
+    ['switched on', true],
+    ['switched off', false],
+  ])('a Client Admin reaches the wallet from the dashboard with the wallet %s for the menus', async (_case, on) => {
+    jest
+      .spyOn(ConfigService, 'getRemoteBoolean')
+      .mockImplementation((key) => (key === RemoteConfigValues.WALLET_ENABLED ? on : true));
     const admin = await frameFor(CLIENT_ADMIN);
     await act(async () => admin.ref.navigate('WalletLists', { activeView: 'fund-fuel-card' }));
     expect(focusedPath(admin.ref)).toEqual(['WalletLists']);
     expect(await screen.findAllByTestId('wallet_add_account')).not.toHaveLength(0);
   });
 
-  it('a funding failure opened by a link: its OK takes a Client User to the first page, not the wallet', async () => {
+  it('a funding failure opened by a link: its OK takes a Client User back to the failure, not to the wallet', async () => {
     const user = await frameFor(CLIENT_USER);
     await openedAlone(user, 'WalletAlertFuelCardTransfer');
     fireEvent.press(await screen.findByTestId('fund_fuel_card_form_submit'));
     await act(async () => undefined);
-    expect(stackNames(user)).toEqual(['DrawerRouter']);
-    expect(focusedPath(user.ref)[0]).toBe('DrawerRouter');
+    expect(stackNames(user)).toEqual(['WalletAlertFuelCardTransfer']);
     expect(walletShown()).toBe(false);
     await user.unmountAsync();
 
@@ -69,7 +79,7 @@ describe('a wallet page is shown only to a session the wallet rule admits', () =
     expect(focusedPath(admin.ref)).toEqual(['WalletLists']);
   });
 
-  it("a Kivo sign-up's success opened by a link: Finish takes a Client User to the first page", async () => {
+  it("a Kivo sign-up's success opened by a link: Finish, which puts the wallet in its place, takes a Client User to the first page", async () => {
     const user = await frameFor(CLIENT_USER);
     await openedAlone(user, 'KivoSignUpResult', { resultType: 'success' });
     fireEvent.press(await screen.findByTestId('kivo_result_finish'));
@@ -78,21 +88,24 @@ describe('a wallet page is shown only to a session the wallet rule admits', () =
     expect(walletShown()).toBe(false);
   });
 
-  it('a wallet step reached from a screen above the frame goes back to the frame', async () => {
+  it('a wallet step reached from a screen above the frame goes back to that screen', async () => {
     const user = await frameFor(CLIENT_USER);
     await act(async () => user.ref.navigate('Contact'));
     await act(async () => user.ref.navigate('WalletSelectNewCard'));
-    expect(stackNames(user)).toEqual(['DrawerRouter']);
-    expect(focusedPath(user.ref)).toEqual(DASHBOARD);
+    expect(stackNames(user)).toEqual(['DrawerRouter', 'Contact']);
+    expect(focusedPath(user.ref)).toEqual(['Contact']);
   });
 
-  it('roles that lose the wallet while it shows take it away', async () => {
+  it('roles that lose the wallet while it shows take it away, and a wallet step above it too', async () => {
     const admin = await frameFor(CLIENT_ADMIN);
     await act(async () => admin.ref.navigate('WalletLists', {}));
     expect(await screen.findAllByTestId('wallet_add_account')).not.toHaveLength(0);
+    await act(async () => admin.ref.navigate('WalletSelectNewCard'));
+    expect(stackNames(admin)).toEqual(['DrawerRouter', 'WalletLists', 'WalletSelectNewCard']);
     await act(async () => {
       admin.store.dispatch(setRoles(CLIENT_USER));
     });
+    expect(stackNames(admin)).toEqual(['DrawerRouter']);
     expect(focusedPath(admin.ref)).toEqual(DASHBOARD);
     expect(walletShown()).toBe(false);
   });

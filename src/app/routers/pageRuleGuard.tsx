@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ComponentType } from 'react';
 
@@ -8,30 +8,31 @@ import type { MainRouteName } from '@/navigation/paramLists';
 
 interface GuardProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
 }
 
 /**
- * A route of the stack that is shown only where the menus would offer it. Links already stop at
- * the door, but a screen they open may lead on (a funding result's OK, a sign-up's Finish), and
- * so may any other screen: a session the page's rule refuses is taken to the stack's first route
- * instead, back to it where it lies below, without the page being drawn. The rule is read from
- * the store on every change, so roles lost while the page shows take it away too.
+ * A route of the stack that is shown only to a session its page's rule admits. Links already stop
+ * at the door, but a screen may lead there (the dashboard's Fund Fuel Card, a funding result's OK,
+ * a sign-up's Finish): a refused session goes back to the screen it came from, without the page
+ * being drawn. A page with nothing beneath it (opened by a link or an address) has no such screen
+ * and gives way to the stack's first route. The rule is read from the store on every change, so
+ * roles lost while the page shows take it away too.
  */
 export function withPageRule(name: MainRouteName, Screen: ComponentType<any>): ComponentType<any> {
   function PageRuleGuard(props: GuardProps) {
-    const { navigation } = props;
+    const { navigation, route } = props;
     const admitted = useAppSelector((state) => sessionAdmitsRoute(state.auth, [name]));
     const first = useAppSelector((state) => firstSignedInRoute(state.auth));
 
     useLayoutEffect(() => {
       if (admitted) return;
-      if (navigation.getState().routes.some((route) => route.name === first)) {
-        // Merged, so the frame keeps the tab it was on.
-        navigation.dispatch(StackActions.popTo(first, undefined, { merge: true }));
-      } else {
-        navigation.reset({ index: 0, routes: [{ name: first }] });
-      }
-    }, [admitted, first, navigation]);
+      // Each refused page takes only itself away, so two refused pages on top of each other (a
+      // wallet step above the wallet) both go, and the screen below them shows.
+      const position = navigation.getState().routes.findIndex((entry) => entry.key === route.key);
+      if (position === 0) navigation.dispatch({ ...StackActions.replace(first), source: route.key });
+      else navigation.goBack();
+    }, [admitted, first, navigation, route.key]);
 
     return admitted ? <Screen {...props} /> : null;
   }

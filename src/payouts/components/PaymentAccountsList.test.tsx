@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/api/queryClient';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
 
+import { RAVLIN_VALIDATION_QUERY_KEY } from '../state/walletQueries';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { PaymentAccountsList } from './PaymentAccountsList';
 
@@ -59,6 +61,9 @@ function openList(accounts: PaymentAccount[], interchecks = true) {
   });
 }
 
+// The cache tries a failed read again as it always does, only without its pauses.
+queryClient.setQueryDefaults([RAVLIN_VALIDATION_QUERY_KEY], { retryDelay: 0 });
+
 beforeEach(() => {
   mockDelete.mockReset();
   configurations.mockReset().mockResolvedValue([{ AccountId: 'PA-BANK' }] as never);
@@ -78,12 +83,16 @@ it('shows each account masked, offers deletion only for cards, and the Kivo card
   expect(screen.queryByTestId('payment_account_delete_2')).toBeNull();
 });
 
-it('offers a retry when the validation fails', async () => {
-  validation.mockRejectedValueOnce(new Error('Network Error'));
+it('offers a retry once the validation has failed on every try of the cache', async () => {
+  validation.mockRejectedValue(new Error('Network Error'));
   openList([CARD]);
-  fireEvent.press(await screen.findByTestId('payment_accounts_retry'));
+  const retry = await screen.findByTestId('payment_accounts_retry');
+  // The first request and the cache's three tries again.
+  expect(validation).toHaveBeenCalledTimes(4);
+  validation.mockResolvedValue({ AdvanceToRavlinStatus: 0 });
+  fireEvent.press(retry);
   await screen.findByTestId('payment_account_card_0');
-  expect(validation).toHaveBeenCalledTimes(2);
+  expect(validation).toHaveBeenCalledTimes(5);
 });
 
 it('refuses to delete an account that split pay uses, without asking', async () => {

@@ -1,8 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/api/queryClient';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { FuelCardBalance } from '@/core/api/types/payments';
 
+import { RAVLIN_VALIDATION_QUERY_KEY } from '../state/walletQueries';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { WalletScreen } from './WalletScreen';
 
@@ -17,6 +19,11 @@ const FUEL_CARD: FuelCardBalance = {
 };
 const ADMIN = ['Client Admin', 'Recourse'];
 const FUEL_ONLY = ['Primary Fuel Only', 'Recourse'];
+
+// The cache tries failed reads again as it always does, only without its pauses.
+for (const key of [PaymentsApiService.getPaymentAccountsQueryKey, RAVLIN_VALIDATION_QUERY_KEY]) {
+  queryClient.setQueryDefaults([key], { retryDelay: 0 });
+}
 
 beforeEach(() => {
   accounts.mockReset().mockResolvedValue([]);
@@ -117,6 +124,31 @@ it.each([
     expect(screen.queryByTestId('wallet_tab_accounts')).toBeNull();
   },
 );
+
+it.each([
+  ['the account list', accounts],
+  ['the Ravlin validation', validation],
+])('one failed read of %s is tried again: the wallet shows its tabs, not "In Progress"', async (_case, read) => {
+  (read as jest.SpyInstance).mockRejectedValueOnce(new Error('Network Error'));
+  openWallet(ADMIN);
+  await screen.findByTestId('wallet_tab_accounts');
+  expect(screen.queryByTestId('wallet_in_progress_title')).toBeNull();
+  expect(read).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['without a view', undefined, 'payment-configurations'],
+  ['with a view it offers', { activeView: 'payment-accounts' }, 'payment-accounts'],
+  ['with a view it does not offer', { activeView: 'fund-fuel-card' }, 'payment-configurations'],
+])('opened %s, the route names the view shown, and then the tab chosen', async (_case, params, shown) => {
+  const { ref } = openWallet(ADMIN, { params });
+  await screen.findByTestId('wallet_tab_accounts');
+  const activeView = () => (ref.getCurrentRoute()?.params as { activeView?: string } | undefined)?.activeView;
+  await waitFor(() => expect(activeView()).toBe(shown));
+  fireEvent.press(screen.getByTestId('wallet_tab_accounts'));
+  await waitFor(() => expect(activeView()).toBe('payment-accounts'));
+  expect(selected()).toBe('wallet_tab_accounts');
+});
 
 it('sends a user without the wallet page back', async () => {
   const { ref } = openWallet(['Client User', 'Recourse']);

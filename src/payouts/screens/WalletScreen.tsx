@@ -55,8 +55,19 @@ export function WalletScreen({ navigation, route }: Props) {
         navigation.goBack();
         return;
       }
-      setView((current) => requestedView(activeView, current, access));
-    }, [hasWalletPage, activeView, access, navigation]),
+      const next = requestedView(activeView, view, access);
+      if (next !== view) setView(next);
+      // The route names the view shown, so the page's address does too (the default tab when the
+      // wallet was opened without one) and a reload opens it again.
+      if (activeView !== next) navigation.setParams({ activeView: next });
+    }, [hasWalletPage, activeView, view, access, navigation]),
+  );
+  const chooseView = useCallback(
+    (next: WalletView) => {
+      setView(next);
+      navigation.setParams({ activeView: next });
+    },
+    [navigation],
   );
 
   const fundingOffered = canFundFuelCard(access);
@@ -100,7 +111,7 @@ export function WalletScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Tabs tabs={tabs} value={view} onChange={setView} />
+      <Tabs tabs={tabs} value={view} onChange={chooseView} />
       <View style={styles.body}>
         {view === 'payment-accounts' ? <PaymentAccountsList accounts={accounts} /> : null}
         {view === 'payment-configurations' ? (

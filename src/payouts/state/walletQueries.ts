@@ -16,13 +16,13 @@ export const WALLET_ACCOUNT_FILTERS: PaymentAccountsFilters = {
 
 /**
  * The payment-account list under the one key every reader shares: whichever screen fills the
- * cache first decides the filters and order until the key is invalidated. Failures show at once.
+ * cache first decides the filters and order until the key is invalidated. A failed read is tried
+ * again as the cache tries every read, so one lost answer does not turn the wallet "In Progress".
  */
 export function usePaymentAccountsQuery(filters: PaymentAccountsFilters) {
   return useQuery({
     queryKey: [PaymentsApiService.getPaymentAccountsQueryKey],
     queryFn: () => PaymentsApiService.getPaymentAccounts(filters),
-    retry: false,
   });
 }
 
@@ -30,6 +30,5 @@ export function useRavlinValidationQuery() {
   return useQuery({
     queryKey: [RAVLIN_VALIDATION_QUERY_KEY],
     queryFn: () => PaymentsApiService.validateAdvanceToRavlin(),
-    retry: false,
   });
 }

@@ -1,0 +1,2 @@
+/** A phone app has no page cache: nothing to guard. */
+export function reloadSessionPagesTakenFromCache(): void {}
