@@ -10,7 +10,7 @@ import { useAuthSelector } from '@/auth/state/hooks';
 import { logger } from '@/core/logging/logger';
 import { PaymentAccountType } from '@/core/payments/enums';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Button, FormInput, FullSpinner, ScrollContainer, Typography } from '@/ui';
+import { Button, FormInput, useFullSpinner, ScrollContainer, Typography } from '@/ui';
 
 import { useKivoSignUpValidations } from '../forms/useKivoSignUpValidations';
 import { createCardAccount, failureFacts } from '../model/cardAccountCreation';
@@ -25,6 +25,7 @@ type Props = NativeStackScreenProps<MainRouterParamList, 'KivoSignUpAccountInfo'
 
 /** The second Kivo step: the debit card, tokenised so that only its token reaches the backend. */
 export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('kivoSignUp');
   const { kivoSignUpAccountFormSchema } = useKivoSignUpValidations();
   const resolver = useMemo(() => yupResolver(kivoSignUpAccountFormSchema), [kivoSignUpAccountFormSchema]);
@@ -55,7 +56,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
 
   const submit = async (values: KivoCardFormValues) => {
     submitting.current = true;
-    FullSpinner.show();
+    spinner.show();
     try {
       await createCardAccount(requests, {
         accountTypeName: PaymentAccountType.DEBIT_CARD,
@@ -79,7 +80,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
       finished('error');
     } finally {
       submitting.current = false;
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 
