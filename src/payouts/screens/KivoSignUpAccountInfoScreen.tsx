@@ -96,6 +96,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         <View style={styles.row}>
           <FormInput
             control={control}
+            errorsWhileTyping
             name="firstName"
             flex={1}
             label={t('kivo_signup_account_first_name_label')}
@@ -106,6 +107,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
           />
           <FormInput
             control={control}
+            errorsWhileTyping
             name="lastName"
             flex={1}
             label={t('kivo_signup_account_last_name_label')}
@@ -117,6 +119,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         </View>
         <FormInput
           control={control}
+          errorsWhileTyping
           name="email"
           label={t('kivo_signup_account_email_label')}
           placeholder="john.smith@example.com"
@@ -127,6 +130,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         />
         <FormInput
           control={control}
+          errorsWhileTyping
           name="cardNumber"
           label={t('kivo_signup_account_card_number_label')}
           placeholder="1234 5678 9012 3456"
@@ -138,6 +142,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         <View style={styles.row}>
           <FormInput
             control={control}
+            errorsWhileTyping
             name="cvc"
             flex={1}
             label={t('kivo_signup_account_cvv_label')}
@@ -149,6 +154,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
           />
           <FormInput
             control={control}
+            errorsWhileTyping
             name="expirationDate"
             flex={1}
             label={t('kivo_signup_account_expiration_date_label')}
@@ -160,6 +166,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         </View>
         <FormInput
           control={control}
+          errorsWhileTyping
           name="zipCode"
           label={t('kivo_signup_account_zip_code_label')}
           placeholder="12345"
