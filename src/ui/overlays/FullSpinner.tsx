@@ -14,7 +14,7 @@ function FullSpinnerView({ spinning = false }: FullSpinnerProps) {
   if (!spinning && !visible) return null;
   // The layer takes every touch, so nothing beneath it reacts while it shows.
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} testID="full_spinner">
       <View style={styles.box}>
         <Spinner />
       </View>
