@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { useState } from 'react';
+import { Modal, Text } from 'react-native';
 
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
@@ -10,6 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { FullSpinner, Popup } from '@/ui';
 import { spinnerStore } from '@/ui/overlays/spinnerStore';
 
+import { ZelleContractSignUp } from '../components/zelle/ZelleContractSignUp';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { ZelleAccountStepperScreen } from './ZelleAccountStepperScreen';
 
@@ -134,6 +136,25 @@ describe('the contract step', () => {
     expect(spinnerShown()).toBe(true);
     act(() => ref.goBack());
     await waitFor(() => expect(spinnerShown()).toBe(false));
+  });
+
+  it('in the Zelle card\'s window, Close while the session is awaited takes the spinner down with the window', async () => {
+    // The card's window: the step with a close handler that hides the window.
+    function CardWindow() {
+      const [open, setOpen] = useState(true);
+      return open ? <ZelleContractSignUp onClose={() => setOpen(false)} /> : <Text testID="window_closed" />;
+    }
+    zelleAccounts.mockResolvedValue([{ ...zelle('PA-501-ZELLE'), IsZelleContractSigned: true }]);
+    signContract.mockReturnValue(new Promise(() => undefined));
+    atContract({ accountId: 'FUEL-CARD-7' });
+    // The fuel card's screen reads the Zelle accounts into the store before its window opens.
+    useZelleSignUpStore.getState().setZelleAccounts([{ ...zelle('PA-501-ZELLE'), IsZelleContractSigned: true }]);
+    renderPayoutScreen({ route: 'FuelTransactions', screen: CardWindow });
+    await waitFor(() => expect(signContract).toHaveBeenCalledWith('PA-501-ZELLE'));
+    expect(spinnerShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('zelle_contract_close'));
+    expect(await screen.findByTestId('window_closed')).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
   });
 
   it('lets a client that signed for one Zelle account sign for the one it has just linked', async () => {
