@@ -37,7 +37,7 @@ test.describe('instant payout', () => {
     // The approved invoice 40004 ($1,425.50) and the late-approved 40010 ($2,035), as the invoice
     // list shows them; the fee comes off the total only.
     expect(await shownText(page, 'velora_total_available_amount')).toBe('$3,460.50');
-    expect(await shownText(page, 'velora_kivo_card')).toBe('•••• 1111');
+    expect(await shownText(page, 'velora_kivo_card')).toBe('••••1111');
     expect(await shownText(page, 'velora_kivo_fee')).toBe('$3 KIVO Fee');
     expect(await shownText(page, 'payout_invoice_40004_payout')).toBe('$1,425.50');
     expect(await shownText(page, 'payout_invoice_40010_payout')).toBe('$2,035');

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { fundFuelCardByZelleWithoutAccount } from './support/zelle';
 import { openMenu, signIn } from './support/frame';
+import { shot } from './support/shots';
 import { test } from './support/test';
 
 const ADMIN = 'admin@demo.quarvo.test';
@@ -156,5 +157,76 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
       { accountId: zelleAccountId, amount: 250 },
       { accountId: zelleAccountId, amount: 10000 },
     ]);
+  });
+});
+
+test.describe('Zelle sign-up of a Client User', () => {
+  const USER = 'user@demo.quarvo.test';
+
+  test.beforeEach(async ({ backend }) => {
+    await backend.setRemoteConfig({ FF_ZELLE_SIGN_UP_FLOW: true, FF_MOBILE_CORE_FUEL_AND_ZELLE: true });
+  });
+
+  test('a company that signed for one Zelle account signs up another one to the last step', async ({
+    page,
+    backend,
+  }) => {
+    // The seeded company already holds a signed Zelle account; the user opens the sign-up by its address.
+    await page.goto('/');
+    await signIn(page, USER, undefined, true);
+    await expect(visible(page, 'drawer_menu_button')).toBeVisible();
+    await page.goto('/zelle-account-stepper');
+
+    await visible(page, 'zelle_token_0').fill('user@bank.test');
+    await visible(page, 'zelle_owner_name').fill('Uma User');
+    await visible(page, 'zelle_acknowledgement').click();
+    await visible(page, 'zelle_link_next').click();
+
+    // The contract of the account just linked is still to sign: Cancel and Next, not a lone Close.
+    await expect(visible(page, 'zelle_contract_next')).toBeEnabled();
+    await expect(visible(page, 'zelle_contract_cancel')).toBeVisible();
+    const [created] = await backend.requestsTo('POST', '/mobile/payments/zelle/account');
+    expect(created.body).toMatchObject({ Token: await backend.logged('user@bank.test'), CompanyOwnerFormName: 'Uma User' });
+    const asked = (await backend.requests()).filter(
+      (item) => item.method === 'PATCH' && /\/contract-signed$/.test(item.path),
+    );
+    const accountId = asked.at(-1)!.path.split('/').at(-2)!;
+    expect(accountId).toMatch(/^PA-501-Z/);
+    expect(accountId).not.toBe('PA-501-ZELLE');
+
+    // HERE opens the signing page in a browser tab of its own.
+    const signingPage = page.context().waitForEvent('page');
+    await visible(page, 'zelle_contract_link').click();
+    const signing = await signingPage;
+    await expect(signing.locator('#session')).toHaveText(`cs-${accountId.toLowerCase()}`);
+    await signing.close();
+
+    await visible(page, 'zelle_contract_next').click();
+    await expect(visible(page, 'zelle_congratulations')).toHaveText('Congratulations!');
+    expect(await backend.requestsTo('PATCH', `/mobile/payments/zelle/${accountId}/contract-signed`)).toHaveLength(2);
+    // Nothing was pending, so no funding request went out and Close leads to the fuel transactions.
+    expect(await backend.requestsTo('POST', '/mobile/payments/zelle/test-transaction')).toHaveLength(0);
+    await shot(page, 'zelle-user-funding-step');
+    await visible(page, 'zelle_success_close').click();
+    await expect(page).toHaveURL(/\/fuel-transactions$/);
+  });
+
+  test('closing the Zelle card’s contract window while its session is awaited takes the spinner down', async ({
+    page,
+  }) => {
+    await page.route('**/mobile/payments/zelle/*/contract-signed', (route) => route.abort('failed'));
+    await page.goto('/');
+    await signIn(page, USER);
+    await openMenu(page, 'new_dashboard_drawer_content');
+    await visible(page, 'sidebar_capital_fuel_card').click();
+    await expect(visible(page, 'zelle_status')).toHaveText('APPROVED');
+    await visible(page, 'zelle_account_card').click();
+    await expect(visible(page, 'zelle_contract_window')).toBeVisible();
+    await expect(visible(page, 'full_spinner')).toBeVisible();
+    // The window lies above the spinner: its Close still takes a touch.
+    await visible(page, 'zelle_contract_close').click();
+    await expect(page.getByTestId('zelle_contract_window').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('full_spinner').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'zelle_account_card')).toBeVisible();
   });
 });

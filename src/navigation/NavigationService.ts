@@ -8,7 +8,7 @@ import { matchesGuestRoute } from './guestLinkMatch';
 import { appendQuery, type LinkQueryParams } from './linkPaths';
 import { navigationRef } from './navigationRef';
 import { PostLoginRedirect } from './postLoginRedirect';
-import { openSystemUrl } from './systemLinks';
+import { openInBrowser, openSystemUrl } from './systemLinks';
 import { navigationSession } from './sessionSource';
 
 export type NavigateArgs =
@@ -37,6 +37,13 @@ export class NavigationService {
     openSystemUrl(url).catch((error: unknown) => {
       // The address itself may carry personal data (a phone number, a query), so only the error goes.
       logger.error('NavigationService.openLink', { error });
+    });
+  }
+
+  /** Opens an outside page in the system browser, never as one of the app's own links. */
+  static openInBrowser(url: string): void {
+    openInBrowser(url).catch((error: unknown) => {
+      logger.error('NavigationService.openInBrowser', { error });
     });
   }
 

@@ -9,3 +9,8 @@ export function canOpenSystemUrl(url: string): Promise<boolean> {
 export async function openSystemUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Opens an outside page in the system browser. */
+export async function openInBrowser(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

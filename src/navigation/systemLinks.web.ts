@@ -17,3 +17,11 @@ export async function openSystemUrl(url: string): Promise<void> {
   }
   await Linking.openURL(url);
 }
+
+/**
+ * Opens a page in a browser tab of its own, even one that shares the app's origin (an outside
+ * service's stand-in on the app's own server, say), which `openSystemUrl` would keep in the app.
+ */
+export async function openInBrowser(url: string): Promise<void> {
+  window.open(url, '_blank', 'noopener');
+}

@@ -44,7 +44,8 @@ export { ToggleGroup } from './actions/ToggleGroup';
 export type { OptionRecord } from './actions/options';
 
 // Global overlays
-export { FullSpinner } from './overlays/FullSpinner';
+export { FullSpinner, useFullSpinner, useFullSpinnerWhile } from './overlays/FullSpinner';
+export type { ScreenSpinner } from './overlays/FullSpinner';
 export { Toast } from './overlays/Toast';
 export type { ToastOptions } from './overlays/toastStore';
 export { ToastProvider } from './overlays/ToastProvider';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useResetPasswordMutation } from '@/core/api/areas/authApi';
 import { logger } from '@/core/logging/logger';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { $designTokens } from '@/ui/tokens/designTokens';
 
@@ -22,6 +22,7 @@ import { useResetNavigation } from './useResetNavigation';
  * long as the flow is on the guest stack, so moving between its screens keeps every value.
  */
 export function PasswordResetProvider({ children }: { children: ReactNode }) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('passwordReset');
   const { passwordResetPayloadSchema } = useAuthValidation();
   const form = useForm<PasswordResetFormValues>({
@@ -35,7 +36,7 @@ export function PasswordResetProvider({ children }: { children: ReactNode }) {
   const { goTo } = useResetNavigation();
 
   const onSubmit = async (values: PasswordResetFormValues) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await resetPassword(resetRequest(values)).unwrap();
       goTo('ChangePasswordSuccess');
@@ -47,7 +48,7 @@ export function PasswordResetProvider({ children }: { children: ReactNode }) {
         testId: 'password_reset_error',
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -10,7 +10,7 @@ import {
 } from '@/core/api/areas/scheduleApi';
 import { needsRavlinAdvert } from '@/core/api/types/paymentType';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Button, FullSpinner, Toast, Typography } from '@/ui';
+import { Button, useFullSpinner, Toast, Typography } from '@/ui';
 import { SelectMenu } from '@/ui/select/SelectMenu';
 
 import { canChangePayTypeNow, cutoffClock, cutoffHourOf, payTypeFailureText } from '../model/payTypeCutoff';
@@ -20,6 +20,7 @@ const CHOICE_DEBOUNCE_MS = 250;
 
 /** Today's pay type, changeable before the client's cutoff hour. */
 export function PayTypeSelect() {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('dashboard');
   const navigation = useNavigation<NativeStackNavigationProp<MainRouterParamList>>();
   const cutoffTime = useAuthSelector((state) => state.auth.client?.CutoffTime);
@@ -38,7 +39,7 @@ export function PayTypeSelect() {
 
   const handleChange = useCallback(
     async (value: string) => {
-      FullSpinner.show();
+      spinner.show();
       try {
         const choice = choices.data?.find((entry) => String(entry.pkey) === value);
         if (needsRavlinAdvert(choice)) {
@@ -54,10 +55,10 @@ export function PayTypeSelect() {
           Toast.show({ description: serverText, color: 'danger', testId: 'current_pay_type_update_error' });
         }
       } finally {
-        FullSpinner.hide();
+        spinner.hide();
       }
     },
-    [choices.data, changePayType, navigation],
+    [choices.data, changePayType, navigation, spinner],
   );
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -12,7 +12,7 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { useValidationLocaleVersion } from '@/i18n/validationLocaleSetup';
 import { Button } from '@/ui/actions/Button';
 import { FormInput } from '@/ui/forms/FormInput';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -21,6 +21,7 @@ import { userInfoValuesOf, userUpdateOf, type UserInfoValues } from '../model/us
 
 /** The user's own contact details: name, cell phone and (when shown) e-mail. */
 export function UserInfoScreen() {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('userInfo');
   const { authUser, refreshAuthUser } = useSession();
   const emailShown = ConfigService.getRemoteBoolean('SHOW_PROFILE_EMAIL_FIELD');
@@ -43,7 +44,7 @@ export function UserInfoScreen() {
   });
 
   const onSubmit = handleSubmit(async (values) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await ClientsApiService.updateUser(userUpdateOf(values, authUser, emailShown));
       await refreshAuthUser();
@@ -52,7 +53,7 @@ export function UserInfoScreen() {
       // The typed values stay in the form; the toast asks the user to check them.
       Toast.show({ description: t('message_error'), color: 'danger', testId: 'message_error' });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   });
 

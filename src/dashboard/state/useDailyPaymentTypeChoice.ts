@@ -10,7 +10,7 @@ import { needsRavlinAdvert } from '@/core/api/types/paymentType';
 import type { PaymentTypeOption } from '@/core/api/types/payments';
 import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { FullSpinner, Toast } from '@/ui';
+import { useFullSpinner, Toast } from '@/ui';
 
 export const CHOICE_DEBOUNCE_MS = 250;
 
@@ -20,13 +20,14 @@ export const CHOICE_DEBOUNCE_MS = 250;
  * success toast, so the dashboard already shows the new pay type when it appears.
  */
 export function useDailyPaymentTypeChoice(options: PaymentTypeOption[] | undefined, close: () => void) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('wallet');
   const navigation = useNavigation<NativeStackNavigationProp<MainRouterParamList>>();
   const queryClient = useQueryClient();
 
   const handle = useCallback(
     async (key: string) => {
-      FullSpinner.show();
+      spinner.show();
       close();
       try {
         const option = options?.find((entry) => String(entry.pkey) === key);
@@ -55,10 +56,10 @@ export function useDailyPaymentTypeChoice(options: PaymentTypeOption[] | undefin
           testId: 'payment-account-error-toast',
         });
       } finally {
-        FullSpinner.hide();
+        spinner.hide();
       }
     },
-    [options, close, navigation, queryClient, t],
+    [options, close, navigation, queryClient, t, spinner],
   );
 
   // Trailing debounce: each tap restarts the wait, and only the last tap of a burst is handled.

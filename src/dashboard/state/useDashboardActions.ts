@@ -16,7 +16,7 @@ import {
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { FullSpinner } from '@/ui';
+import { useFullSpinner } from '@/ui';
 
 /** The signed-in carrier's key for logs and journey events; absent when the session has none. */
 export function useClientPKey(): number | undefined {
@@ -26,6 +26,7 @@ export function useClientPKey(): number | undefined {
 
 /** What the carrier can do from the new dashboard's payout cards. */
 export function useDashboardActions(view: DashboardResources | undefined) {
+  const spinner = useFullSpinner();
   const navigation = useNavigation<NativeStackNavigationProp<MainRouterParamList>>();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
@@ -46,7 +47,7 @@ export function useDashboardActions(view: DashboardResources | undefined) {
   // The payout screen shows the schedule view it shares with this screen; it is fetched again so
   // the payout never opens on figures older than the ones just seen.
   const openPayNow = useCallback(async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await queryClient.invalidateQueries({ queryKey: [CLIENT_SCHEDULES_QUERY_KEY] });
       if (schedulePKey) {
@@ -57,9 +58,9 @@ export function useDashboardActions(view: DashboardResources | undefined) {
     } catch (e) {
       logger.error('Problem invalidating query', { e });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
-  }, [queryClient, schedulePKey, clientPKey, send, navigation]);
+  }, [queryClient, schedulePKey, clientPKey, send, navigation, spinner]);
 
   const openIssuesInvoices = useCallback(() => {
     dispatch(setInvoiceFilterStatus(INVOICE_STATUS_ISSUE));

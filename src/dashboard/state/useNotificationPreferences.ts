@@ -5,7 +5,7 @@ import { useSession } from '@/auth/session/useSession';
 import { NotificationsApiService } from '@/core/api/services/NotificationsApiService';
 import type { NotificationPreferenceUpdate } from '@/core/api/types/notifications';
 import { logger } from '@/core/logging/logger';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 
 import {
@@ -19,6 +19,7 @@ export const NOTIFICATION_PREFERENCES_KEY = ['ListNotificationPreferences'] as c
 
 /** The preference list and the three changes; every change posts its rows, then reloads the list. */
 export function useNotificationPreferences() {
+  const spinner = useFullSpinner();
   const { t, i18n } = useTranslation('notificationPreferences');
   const { authUser } = useSession();
   const query = useQuery({
@@ -29,7 +30,7 @@ export function useNotificationPreferences() {
   const context = { userId: Number(authUser.Id), languageId: languageIdOf(i18n.language) };
 
   const change = async (logName: string, rows: NotificationPreferenceUpdate[] | null) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       if (!rows) return;
       try {
@@ -45,7 +46,7 @@ export function useNotificationPreferences() {
       }
       await query.refetch();
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

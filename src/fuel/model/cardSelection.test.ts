@@ -11,6 +11,7 @@ import {
   nextEntry,
   resumesAtContract,
   showsZelleCard,
+  shownGallons,
   transactionsEndDate,
   transactionTotals,
   visibleTransactions,
@@ -104,7 +105,9 @@ describe('the purchases on show', () => {
 
   it('sums savings and gallons of numbers and numeric texts', () => {
     const totals = transactionTotals([first, second]);
-    expect(Math.round(totals.gallons)).toBe(11);
+    // 10.4 and the text "0.3": the sum itself; the screen rounds it for showing.
+    expect(totals.gallons).toBeCloseTo(10.7, 10);
+    expect(shownGallons(totals.gallons)).toBe('11');
     expect(moneyOrZero(totals.savings)).toBe('$3.50');
     // 38.2 + 29.95 is 68.1499… in floating point; the cents must not be cut to 68.14.
     expect(
@@ -113,6 +116,15 @@ describe('the purchases on show', () => {
       ),
     ).toBe('$68.15');
   });
+});
+
+it.each([
+  [10.4, '10'],
+  [10.5, '11'],
+  [0, '0'],
+  [Number.NaN, '0'],
+])('%s gallons show as %s', (gallons, text) => {
+  expect(shownGallons(gallons)).toBe(text);
 });
 
 describe('the Zelle parts', () => {

@@ -78,6 +78,11 @@ export function transactionTotals(transactions: FuelTransaction[]): TransactionT
   );
 }
 
+/** The gallons as the balance card shows them: rounded to a whole number; an unreadable sum as 0. */
+export function shownGallons(gallons: number): string {
+  return String(Math.round(gallons) || 0);
+}
+
 export interface TitleWords {
   brand: string;
   fuelCard: string;

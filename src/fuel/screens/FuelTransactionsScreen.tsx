@@ -26,6 +26,7 @@ import {
   nextEntry,
   resumesAtContract,
   showsZelleCard,
+  shownGallons,
   transactionTotals,
   visibleTransactions,
 } from '../model/cardSelection';
@@ -175,7 +176,7 @@ export function FuelTransactionsScreen() {
           testId="savings_total"
         />
         <View style={styles.divider} />
-        <Figure label={t('gallons')} value={String(Math.round(totals.gallons) || 0)} testId="gallons_total" />
+        <Figure label={t('gallons')} value={shownGallons(totals.gallons)} testId="gallons_total" />
       </View>
       {billDate ? (
         <Typography variant="p2" align="center" testId="fuel_bill_due">

@@ -11,7 +11,7 @@ import { SHORT_DATE_PLACEHOLDER } from '@/core/format/dateFormatters';
 import { logger } from '@/core/logging/logger';
 import { useValidationLocaleVersion } from '@/i18n/validationLocaleSetup';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Alert, Button, FilledDateInput, FilledSelect, FormInput, FullSpinner, KeyboardSpacer, Typography } from '@/ui';
+import { Alert, Button, FilledDateInput, FilledSelect, FormInput, useFullSpinner, KeyboardSpacer, Typography } from '@/ui';
 
 import { CustomerField } from '../components/reports/CustomerField';
 import {
@@ -30,6 +30,7 @@ type Props = NativeStackScreenProps<MainRouterParamList, 'ReportsRouter'>;
 
 /** Asks the factoring company to e-mail a report for one customer over a date range. */
 export function ReportsScreen({ route }: Props) {
+  const spinner = useFullSpinner();
   const { t, i18n } = useTranslation('reports');
   const { authUser } = useSession();
   const routeReportId = route.params?.reportId;
@@ -51,7 +52,7 @@ export function ReportsScreen({ route }: Props) {
   }, [initial, reset]);
 
   const send = handleSubmit(async (values) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await getReport(values).unwrap();
       reset(initial);
@@ -59,7 +60,7 @@ export function ReportsScreen({ route }: Props) {
       // The banner shows the failure; the values stay for another try.
       logger.error('ReportsScreen.handleGetReport', { error });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   });
 

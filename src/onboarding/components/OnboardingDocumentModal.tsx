@@ -4,7 +4,7 @@ import { logger } from '@/core/logging/logger';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import type { IconName } from '@/ui/display/Icon';
 import { Icon } from '@/ui/display/Icon';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { ListItem } from '@/ui/lists/ListItem';
 import { ActionSheet } from '@/ui/select/ActionSheet';
 import { useFileManager } from '@/ui/files/useFileManager';
@@ -51,6 +51,7 @@ const ENTRIES: readonly Entry[] = [
 
 /** The upload sheet of one step: a new photo, a gallery image or a PDF, sent as the step's document. */
 export function OnboardingDocumentModal({ step, refetch, onClose, title }: OnboardingDocumentModalProps) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('documentsManager');
   const { importCameraPicture, importImage, importDocument } = useFileManager();
   const submitFile = useSubmitFile(refetch);
@@ -75,7 +76,7 @@ export function OnboardingDocumentModal({ step, refetch, onClose, title }: Onboa
   const run = async (entry: Entry) => {
     void AnalyticsService.logEvent(entry.event);
     if (!step) return;
-    FullSpinner.show();
+    spinner.show();
     try {
       const file = await pick(entry.key);
       if (file) await submitFile(step, file);
@@ -83,7 +84,7 @@ export function OnboardingDocumentModal({ step, refetch, onClose, title }: Onboa
       // An import failure, a file over the size limit included, is logged and shows nothing.
       logger.error(entry.logName, { error });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
       onClose();
     }
   };

@@ -17,7 +17,7 @@ import { Alert } from '@/ui/display/Alert';
 import { Spinner } from '@/ui/display/Spinner';
 import { FormInput } from '@/ui/forms/FormInput';
 import { Card } from '@/ui/layout/Card';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -36,6 +36,7 @@ const DEFAULTS: SignedInFuelApplicationValues = { taxId: '', numberOfCards: '', 
 
 /** A current client's fuel-card application: its company data, the cards and the terms. */
 export function FuelApplicationScreen({ navigation }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('fuelApplication');
   const client = useSignedInClient();
   const toSuccess = () => navigation.replace('FuelApplicationSuccess');
@@ -66,7 +67,7 @@ export function FuelApplicationScreen({ navigation }: Props) {
   }, [foundTaxId, setValue]);
 
   const onSubmit = handleSubmit(async (values) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await submitSignedInFuelApplication(client, values);
       toSuccess();
@@ -78,7 +79,7 @@ export function FuelApplicationScreen({ navigation }: Props) {
         testId: 'fuel_application_error',
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   });
 

@@ -9,7 +9,7 @@ import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { Alert } from '@/ui/display/Alert';
 import { Card } from '@/ui/layout/Card';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Typography } from '@/ui/typography/Typography';
 
 import { OnboardingScreenLayout } from '../components/OnboardingScreenLayout';
@@ -21,6 +21,7 @@ type Props = NativeStackScreenProps<GuestStackParamList, 'OnboardingCompanySearc
 
 /** "Is This You?": the company the search found, copied into the carrier's lead once confirmed. */
 export function OnboardingCompanySearchResultScreen({ navigation }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('onboarding');
   const prospect = useOnboardingStore((state) => state.prospect);
   const [failed, setFailed] = useState(false);
@@ -33,7 +34,7 @@ export function OnboardingCompanySearchResultScreen({ navigation }: Props) {
   if (!prospect || !hasValue(cabId)) return null;
 
   const onConfirm = async () => {
-    FullSpinner.show();
+    spinner.show();
     setFailed(false);
     try {
       if (!hasValue(prospect.Email) || !hasValue(prospect.DotNumber)) throw new Error(MISSING_EMAIL_OR_DOT);
@@ -48,7 +49,7 @@ export function OnboardingCompanySearchResultScreen({ navigation }: Props) {
       logger.error('OnboardingCompanySearchResult.onConfirm.error', { error });
       setFailed(true);
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

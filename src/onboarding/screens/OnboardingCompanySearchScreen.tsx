@@ -17,7 +17,7 @@ import { Icon } from '@/ui/display/Icon';
 import { Link } from '@/ui/display/Link';
 import { FormInput } from '@/ui/forms/FormInput';
 import { RadioButton } from '@/ui/inputs/RadioButton';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Typography } from '@/ui/typography/Typography';
 
 import { OnboardingScreenLayout } from '../components/OnboardingScreenLayout';
@@ -44,6 +44,7 @@ const ALERTS: Record<SearchErrorKind, { key: string; color: 'warning' | 'danger'
 
 /** Finds the carrier's company in the registry by USDOT or MC number. */
 export function OnboardingCompanySearchScreen({ navigation }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('onboarding');
   const setProspect = useOnboardingStore((state) => state.setProspect);
   const [error, setError] = useState<{ kind: SearchErrorKind; number: string } | null>(null);
@@ -77,7 +78,7 @@ export function OnboardingCompanySearchScreen({ navigation }: Props) {
   };
 
   const handleSearch = async () => {
-    FullSpinner.show();
+    spinner.show();
     setError(null);
     const { number, type: searchType } = getValues();
     logger.info('McDotLookUpPage.handleSearch.props', { number, type: searchType });
@@ -98,7 +99,7 @@ export function OnboardingCompanySearchScreen({ navigation }: Props) {
       logger.error('McDotLookUpPage.handleSearch.Error', { error: failure });
       setError({ kind: searchErrorKind(getErrorReason(failure), searchType), number });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

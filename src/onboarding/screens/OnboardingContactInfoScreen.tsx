@@ -15,7 +15,7 @@ import { Button } from '@/ui/actions/Button';
 import { Alert } from '@/ui/display/Alert';
 import { ProgressBar } from '@/ui/display/ProgressBar';
 import { FormInput } from '@/ui/forms/FormInput';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -28,6 +28,7 @@ const EMPTY: ContactInfoValues = { company: '', firstName: '', lastName: '', ema
 
 /** A carrier without a DOT or MC number leaves its company, name and e-mail to be called back. */
 export function OnboardingContactInfoScreen({ navigation }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('onboarding');
   const [failed, setFailed] = useState(false);
   const localeVersion = useValidationLocaleVersion();
@@ -51,7 +52,7 @@ export function OnboardingContactInfoScreen({ navigation }: Props) {
   const showEmailText = Boolean(formState.errors.email && company && firstName && lastName);
 
   const onSubmit = handleSubmit(async (values) => {
-    FullSpinner.show();
+    spinner.show();
     setFailed(false);
     try {
       const lead = contactLead(values);
@@ -62,7 +63,7 @@ export function OnboardingContactInfoScreen({ navigation }: Props) {
       logger.error('OnboardingContactInfo.onSubmit.error', { error });
       setFailed(true);
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   });
 

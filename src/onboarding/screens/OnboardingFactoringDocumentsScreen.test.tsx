@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import type { OnboardingStep } from '@/core/api/types/onboarding';
+import { spinnerStore } from '@/ui/overlays/spinnerStore';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
 import { newTestQueryClient, renderOnboardingScreen } from '../testing/renderOnboardingScreen';
@@ -146,6 +147,17 @@ test('the funding method uploads like a document step, under category 0', async 
       FileData: { uri: 'file:///void-cheque.pdf', type: 'application/pdf', name: 'void-cheque.pdf' },
     },
   ]);
+});
+
+test('leaving the checklist while a file is sent takes the full-screen spinner down', async () => {
+  jest.spyOn(ClientsApiService, 'createClientDocuments').mockReturnValue(new Promise(() => undefined));
+  const view = renderChecklist([]);
+  fireEvent.press((await screen.findAllByTestId('ob_document_funding_method_upload'))[0]);
+  fireEvent.press((await screen.findAllByTestId('ob_document_modal_select_document'))[0]);
+  await waitFor(() => expect(ClientsApiService.createClientDocuments).toHaveBeenCalled());
+  expect(spinnerStore.getState().visible).toBe(true);
+  view.unmount();
+  expect(spinnerStore.getState().visible).toBe(false);
 });
 
 test('coming back to the checklist shows the held steps and leads without loading them again', async () => {

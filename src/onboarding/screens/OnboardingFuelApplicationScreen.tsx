@@ -18,7 +18,7 @@ import { Alert } from '@/ui/display/Alert';
 import { Spinner } from '@/ui/display/Spinner';
 import { FormInput } from '@/ui/forms/FormInput';
 import { Card } from '@/ui/layout/Card';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { FilledSelect } from '@/ui/select/FilledSelect';
 import { Typography } from '@/ui/typography/Typography';
@@ -47,6 +47,7 @@ const DEFAULTS: GuestFuelApplicationValues = {
 
 /** The guest fuel-card application: the company's data, the spend, the cards and the terms. */
 export function OnboardingFuelApplicationScreen({ navigation, route }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('onboarding');
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const query = useGuestFuelCarrier(params);
@@ -87,11 +88,11 @@ export function OnboardingFuelApplicationScreen({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (!accepted || !carrier) return;
-      FullSpinner.show();
+      spinner.show();
       navigateNext(false, loadLead(carrier, params))
         .then(go)
         .catch((error: unknown) => logger.error('OnboardingFuelApplication.skip', { error }))
-        .finally(() => FullSpinner.hide());
+        .finally(() => spinner.hide());
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [accepted]),
   );
@@ -101,7 +102,7 @@ export function OnboardingFuelApplicationScreen({ navigation, route }: Props) {
       Toast.show({ color: 'danger', description: t('carrier_email_not_found'), testId: 'carrier_not_found' });
       return;
     }
-    FullSpinner.show();
+    spinner.show();
     try {
       const next = await submitGuestFuelApplication(carrier, values, params);
       if (next === CARRIER_EMAIL_NOT_FOUND) {
@@ -121,7 +122,7 @@ export function OnboardingFuelApplicationScreen({ navigation, route }: Props) {
         testId: 'fuel_application_error',
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   });
 

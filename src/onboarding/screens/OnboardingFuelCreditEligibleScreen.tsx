@@ -9,7 +9,7 @@ import { Button } from '@/ui/actions/Button';
 import { Icon } from '@/ui/display/Icon';
 import { Link } from '@/ui/display/Link';
 import { Divider } from '@/ui/lists/Divider';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Typography } from '@/ui/typography/Typography';
 
 import { OnboardingScreenLayout } from '../components/OnboardingScreenLayout';
@@ -19,11 +19,12 @@ type Props = NativeStackScreenProps<GuestStackParamList, 'OnboardingFuelCreditEl
 
 /** The weekly credit line offered to qualifying applicants; declining goes on to verification. */
 export function OnboardingFuelCreditEligibleScreen({ navigation, route }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('onboarding');
   const params = route.params ?? {};
 
   const acceptOffer = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       const lead = creditAcceptedLead(params.dotNumber, params.email);
       logger.info('FuelQuarvoCreditEligiblePage.acceptOffer.Props', lead);
@@ -32,7 +33,7 @@ export function OnboardingFuelCreditEligibleScreen({ navigation, route }: Props)
     } catch (error) {
       logger.error('FuelQuarvoCreditEligiblePage.acceptOffer.Error', { error });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -5,7 +5,7 @@ import { useAuth } from '@/auth/useAuth';
 import { getErrorReason } from '@/core/api/errorReason';
 import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { logger } from '@/core/logging/logger';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { showSystemAlert } from '@/ui/overlays/systemAlert';
 
 import { accountStepLead, maskedUserRequest, newUserRequest } from '../model/accountCreation';
@@ -44,6 +44,7 @@ export interface CreateAccountNavigation {
 
 /** Creates the user; the fuel funnel then shows its success screen, the factoring funnel signs in. */
 export function useCreateAccount(params: OnboardingCarrierParams, navigation: CreateAccountNavigation) {
+  const spinner = useFullSpinner();
   const { login } = useAuth();
   const [error, setError] = useState<CreateAccountError | null>(null);
 
@@ -53,7 +54,7 @@ export function useCreateAccount(params: OnboardingCarrierParams, navigation: Cr
   ) => {
     setError(null);
     if (!carrier) return showSystemAlert('Error', CARRIER_NOT_FOUND);
-    FullSpinner.show();
+    spinner.show();
     try {
       const user = newUserRequest(form, carrier);
       await ClientsApiService.createUser(user);
@@ -81,7 +82,7 @@ export function useCreateAccount(params: OnboardingCarrierParams, navigation: Cr
       setError(getErrorReason(failure) === 'ALREADY_EXISTS' ? 'ALREADY_EXISTS' : 'GENERAL_ERROR');
       logger.error('FuelQuarvoAccountCreationPage.onSubmit.Error', { error: failure });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

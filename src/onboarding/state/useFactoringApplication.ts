@@ -5,7 +5,7 @@ import { ClientsApiService } from '@/core/api/services/ClientsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { showSystemAlert } from '@/ui/overlays/systemAlert';
 
 import type { FactoringOwner } from '../model/factoringOwner';
@@ -58,6 +58,7 @@ export function useFactoringApplicationData(params: OnboardingCarrierParams) {
  * leaves the form as it was; trying again repeats both calls.
  */
 export function useFactoringSubmission(onSubmitted: () => void) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('onboarding');
 
   const submit = async (
@@ -68,7 +69,7 @@ export function useFactoringSubmission(onSubmitted: () => void) {
     if (!carrier) return showSystemAlert(CARRIER_NOT_FOUND);
     if (!hasValue(carrier.ContactEmail)) return showSystemAlert('Contact email is missing');
     if (owners.length === 0) return showSystemAlert(t('owner_missing'));
-    FullSpinner.show();
+    spinner.show();
     try {
       const created = await ClientsApiService.createClient(createClientRequest(carrier, values));
       await ClientsApiService.upsertLead(applicationLead(created.PKey, carrier, values, owners));
@@ -76,7 +77,7 @@ export function useFactoringSubmission(onSubmitted: () => void) {
     } catch (error) {
       logger.error('OnboardingFactoringApplication.onSubmit', { error });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -59,7 +59,7 @@ export function PayoutFigures({ view, onOpenInvoice }: PayoutFiguresProps) {
                 KIVO
               </Typography>
               <Typography variant="p1" testId="velora_kivo_card">
-                {`••••${lastFour ? ` ${lastFour}` : ''}`}
+                {`••••${lastFour ?? ''}`}
               </Typography>
             </View>
           </Card>

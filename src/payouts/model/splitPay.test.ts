@@ -39,6 +39,9 @@ describe('split rules', () => {
     ['60 and 40 percent', 'PERCENT', [entry('card', '60'), entry('bank', '40')], null],
     ['one entry of 100 percent', 'PERCENT', [entry('card', '100')], null],
     ['fractions adding up to 100', 'PERCENT', [entry('card', '33.3'), entry('bank', '66.7')], null],
+    // Not 100, however close: nothing is rounded before the sum is compared.
+    ['99.996 and 0.001 percent', 'PERCENT', [entry('card', '99.996'), entry('bank', '0.001')], 'payment_configurations_form_is_100%_remainder_message'],
+    ['one entry of 100.004 percent', 'PERCENT', [entry('card', '100.004')], 'payment_configurations_form_is_100%_remainder_message'],
     ['50 and 40 percent', 'PERCENT', [entry('card', '50'), entry('bank', '40')], 'payment_configurations_form_is_100%_remainder_message'],
     ['100 and 0 percent', 'PERCENT', [entry('card', '100'), entry('bank', '0')], 'payment_configurations_cannot_save_if_zero'],
     ['percent with a bank that is not the remainder', 'PERCENT', [entry('bank', '50'), entry('card', '50', true)], null],

@@ -107,9 +107,9 @@ export function brokenSplitRule(
   accounts: readonly PaymentAccount[],
 ): SplitRuleMessageKey | null {
   if (metric === 'PERCENT') {
-    // Summed in hundredths so 33.3 + 66.7 is 100, not 99.99999999999999.
-    const hundredths = entries.reduce((sum, entry) => sum + Math.round(asNumber(entry.Amount) * 100), 0);
-    if (hundredths !== 10000) return 'payment_configurations_form_is_100%_remainder_message';
+    // Exactly 100, unrounded: 99.996 and 0.001 do not make it.
+    const total = entries.reduce((sum, entry) => sum + asNumber(entry.Amount), 0);
+    if (total !== 100) return 'payment_configurations_form_is_100%_remainder_message';
     if (entries.some((entry) => asNumber(entry.Amount) === 0)) {
       return 'payment_configurations_cannot_save_if_zero';
     }

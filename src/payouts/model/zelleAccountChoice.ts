@@ -19,3 +19,14 @@ export function zelleContractAccountId(
   const unsigned = live.find((account) => !account.IsZelleContractSigned);
   return (unsigned ?? live[0])?.AccountId;
 }
+
+/** Whether the Zelle account of that id is live and its contract signed. */
+export function isSignedZelleAccount(
+  zelleAccounts: readonly ZelleAccountEntry[] | null | undefined,
+  accountId: string | null | undefined,
+): boolean {
+  if (!accountId) return false;
+  return (zelleAccounts ?? []).some(
+    (account) => account.AccountId === accountId && !account.IsDeleted && account.IsZelleContractSigned,
+  );
+}

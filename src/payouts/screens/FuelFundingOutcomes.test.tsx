@@ -85,6 +85,8 @@ describe('the funding failure screen', () => {
   it.each([
     [undefined, /^Your card is not able to be verified/],
     [{ errorMessage: 'fuel_funding_failed_poor_connectivity_message' }, /poor network connection/],
+    // Any text of the wallet's table that the param names.
+    [{ errorMessage: 'payment_fund_fuel_card_transfer_error_message' }, /^There was a problem with your transaction/],
   ])('with %j shows its text and the support number, which dials', async (params, text) => {
     const dial = jest.spyOn(NavigationService, 'callPhoneNumber').mockImplementation(() => undefined);
     open(params);

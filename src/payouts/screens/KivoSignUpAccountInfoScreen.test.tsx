@@ -67,6 +67,23 @@ it('refuses a digit in a name and groups the card number as typed', async () => 
   expect(screen.getByTestId('kivo_account_continue')).toBeDisabled();
 });
 
+it('tells a four-digit ZIP code as it is typed, before the field is left, and keeps CONTINUE disabled', async () => {
+  open();
+  await fillForm();
+  type('kivo_account_zip_code', '3140');
+  expect(await screen.findByText('Zip code must be 5 characters in length')).toBeTruthy();
+  expect(screen.getByTestId('kivo_account_continue')).toBeDisabled();
+  type('kivo_account_zip_code', '31401');
+  await waitFor(() => expect(screen.queryByText('Zip code must be 5 characters in length')).toBeNull());
+  expect(screen.getByTestId('kivo_account_continue')).toBeEnabled();
+});
+
+it('tells an e-mail address without a domain as it is typed', async () => {
+  open();
+  type('kivo_account_email', 'kira@');
+  expect(await screen.findByText(/Email must be a valid email/i)).toBeTruthy();
+});
+
 it('creates the Kivo account from the token and logs no card data', async () => {
   const { ref } = open();
   await fillForm();

@@ -10,7 +10,7 @@ import { useAuthSelector } from '@/auth/state/hooks';
 import { logger } from '@/core/logging/logger';
 import { PaymentAccountType } from '@/core/payments/enums';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Button, FormInput, FullSpinner, ScrollContainer, Typography } from '@/ui';
+import { Button, FormInput, useFullSpinner, ScrollContainer, Typography } from '@/ui';
 
 import { useKivoSignUpValidations } from '../forms/useKivoSignUpValidations';
 import { createCardAccount, failureFacts } from '../model/cardAccountCreation';
@@ -25,6 +25,7 @@ type Props = NativeStackScreenProps<MainRouterParamList, 'KivoSignUpAccountInfo'
 
 /** The second Kivo step: the debit card, tokenised so that only its token reaches the backend. */
 export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('kivoSignUp');
   const { kivoSignUpAccountFormSchema } = useKivoSignUpValidations();
   const resolver = useMemo(() => yupResolver(kivoSignUpAccountFormSchema), [kivoSignUpAccountFormSchema]);
@@ -55,7 +56,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
 
   const submit = async (values: KivoCardFormValues) => {
     submitting.current = true;
-    FullSpinner.show();
+    spinner.show();
     try {
       await createCardAccount(requests, {
         accountTypeName: PaymentAccountType.DEBIT_CARD,
@@ -79,7 +80,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
       finished('error');
     } finally {
       submitting.current = false;
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 
@@ -95,6 +96,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         <View style={styles.row}>
           <FormInput
             control={control}
+            errorsWhileTyping
             name="firstName"
             flex={1}
             label={t('kivo_signup_account_first_name_label')}
@@ -105,6 +107,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
           />
           <FormInput
             control={control}
+            errorsWhileTyping
             name="lastName"
             flex={1}
             label={t('kivo_signup_account_last_name_label')}
@@ -116,6 +119,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         </View>
         <FormInput
           control={control}
+          errorsWhileTyping
           name="email"
           label={t('kivo_signup_account_email_label')}
           placeholder="john.smith@example.com"
@@ -126,6 +130,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         />
         <FormInput
           control={control}
+          errorsWhileTyping
           name="cardNumber"
           label={t('kivo_signup_account_card_number_label')}
           placeholder="1234 5678 9012 3456"
@@ -137,6 +142,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         <View style={styles.row}>
           <FormInput
             control={control}
+            errorsWhileTyping
             name="cvc"
             flex={1}
             label={t('kivo_signup_account_cvv_label')}
@@ -148,6 +154,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
           />
           <FormInput
             control={control}
+            errorsWhileTyping
             name="expirationDate"
             flex={1}
             label={t('kivo_signup_account_expiration_date_label')}
@@ -159,6 +166,7 @@ export function KivoSignUpAccountInfoScreen({ navigation }: Props) {
         </View>
         <FormInput
           control={control}
+          errorsWhileTyping
           name="zipCode"
           label={t('kivo_signup_account_zip_code_label')}
           placeholder="12345"

@@ -8,7 +8,7 @@ import { useAuthSelector } from '@/auth/state/hooks';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Alert, Button, FilledInput, FullSpinner, Icon, ScrollContainer, Toast, Typography } from '@/ui';
+import { Alert, Button, FilledInput, useFullSpinner, Icon, ScrollContainer, Toast, Typography } from '@/ui';
 import { setTestID } from '@/ui/testIds';
 
 import { acceptPin, PIN_LENGTH } from '../model/cardInput';
@@ -21,6 +21,7 @@ const RESEND_WAIT_SECONDS = 60;
 
 /** The first Kivo step: the user proves access to the account's e-mail with the PIN sent there. */
 export function KivoSignUpVerificationScreen({ navigation }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('kivoSignUp');
   const [pinCode, setPinCode] = useState('');
   const [sendFailed, setSendFailed] = useState(false);
@@ -29,7 +30,7 @@ export function KivoSignUpVerificationScreen({ navigation }: Props) {
   const pinAccepted = useKivoSignUpStore((state) => state.pinAccepted);
 
   const requestPin = useCallback(async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await PaymentsApiService.sendVerificationPinCode();
       setSendFailed(false);
@@ -38,9 +39,9 @@ export function KivoSignUpVerificationScreen({ navigation }: Props) {
       logger.error('KivoSignUpVerificationPinScreen.handleRequestNewCode', { error });
       setSendFailed(true);
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
-  }, [start]);
+  }, [start, spinner]);
 
   // A fresh PIN each time the screen comes into view; leaving it ends the wait.
   useFocusEffect(
@@ -51,7 +52,7 @@ export function KivoSignUpVerificationScreen({ navigation }: Props) {
   );
 
   const verify = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       const answer = await PaymentsApiService.verifyVerificationPinCode(pinCode);
       if (answer?.isValid === true) {
@@ -78,7 +79,7 @@ export function KivoSignUpVerificationScreen({ navigation }: Props) {
         testId: 'kivo_pin_toast',
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

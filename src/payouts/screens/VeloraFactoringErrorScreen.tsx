@@ -6,7 +6,7 @@ import { CLIENT_SCHEDULES_QUERY_KEY } from '@/core/api/queries/dashboardResource
 import { SchedulesApiService } from '@/core/api/services/SchedulesApiService';
 import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { FullSpinner } from '@/ui';
+import { useFullSpinner } from '@/ui';
 
 import { PayoutOutcome } from '../components/PayoutOutcome';
 import { payoutToRetry } from '../model/payoutRetry';
@@ -14,6 +14,7 @@ import { usePayoutNavigation } from './payoutNavigation';
 import { useClientFields } from './usePayoutActions';
 
 export function VeloraFactoringErrorScreen() {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('payOnDemand');
   const route = useRoute<RouteProp<MainRouterParamList, 'VeloraFactoringErrorScreen'>>();
   const navigation = usePayoutNavigation();
@@ -22,7 +23,7 @@ export function VeloraFactoringErrorScreen() {
 
   const retry = async () => {
     logger.info('PayOnDemand.RetryPostSchedule', client);
-    FullSpinner.show();
+    spinner.show();
     try {
       const schedulePKey = payoutToRetry(route.params?.schedulePKey);
       if (schedulePKey === undefined) return;
@@ -32,7 +33,7 @@ export function VeloraFactoringErrorScreen() {
     } catch (error) {
       logger.error('PayOnDemand.RetryPostSchedule', { error });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

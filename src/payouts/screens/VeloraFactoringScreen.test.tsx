@@ -85,7 +85,7 @@ describe('the payout screen', () => {
 
     expect(screen.getByText('Get Paid Now: $1,497')).toBeTruthy();
     expect(screen.getByTestId('velora_total_available_amount').props.children).toBe('$1,500');
-    expect(screen.getByTestId('velora_kivo_card').props.children).toBe('•••• 1111');
+    expect(screen.getByTestId('velora_kivo_card').props.children).toBe('••••1111');
     expect(screen.getByTestId('velora_kivo_fee').props.children).toBe('$3 KIVO Fee');
     expect(screen.getByTestId('payout_invoice_40004_payout').props.children).toBe('$1,163.50');
     expect(screen.queryByTestId('kivo_signup_prompt')).toBeNull();
@@ -96,6 +96,13 @@ describe('the payout screen', () => {
     expect(sent()).toEqual([{ SchedulePKey: 77, InteractionType: 'VF-paid-clicked', JsonData: { clientPKey: 501 } }]);
     await screen.findByTestId('velora_success');
     expect(stackOf(ref)).toEqual(['DrawerRouter', 'VeloraFactoringSuccessScreen']);
+  });
+
+  it('shows the four dots alone when the schedule names no last four digits', async () => {
+    serve(schedule({ kivoAccountLastFour: null }));
+    renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: '77' });
+    await shown();
+    expect(screen.getByTestId('velora_kivo_card').props.children).toBe('••••');
   });
 
   it('is not held back when not eligible: the press posts the route’s schedule', async () => {

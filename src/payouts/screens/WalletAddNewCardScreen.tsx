@@ -16,7 +16,7 @@ import {
   Checkbox,
   FilledSelect,
   FormInput,
-  FullSpinner,
+  useFullSpinner,
   ScrollContainer,
   Toast,
   Typography,
@@ -33,6 +33,7 @@ type Props = NativeStackScreenProps<MainRouterParamList, 'WalletAddNewCard'>;
 
 /** Adding a debit or credit card: the card is tokenised first, the backend gets the token and billing data. */
 export function WalletAddNewCardScreen({ navigation }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('wallet');
   const { AddNewCardFormSchema } = useAddNewCardValidations();
   const resolver = useMemo(() => yupResolver(AddNewCardFormSchema), [AddNewCardFormSchema]);
@@ -46,7 +47,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
   const stateOptions = states.USA;
 
   const addCard = async (values: AddNewCardFormValues) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       if (!clientPKey) return;
       await createCardAccount(requests, {
@@ -71,7 +72,7 @@ export function WalletAddNewCardScreen({ navigation }: Props) {
         testId: 'wallet_toast',
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

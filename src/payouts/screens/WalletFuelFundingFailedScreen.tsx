@@ -9,14 +9,11 @@ import { SupportNumberLink } from '../components/fuelFunding/SupportNumberLink';
 
 type Props = NativeStackScreenProps<MainRouterParamList, 'WalletFuelFundingFailed'>;
 
-// Only the texts of this screen may be named by the param (it can come from a link).
-const FAILURE_TEXTS = ['fuel_funding_failed_message', 'fuel_funding_failed_poor_connectivity_message'];
-
 /** The card could not be verified: what to do instead, and the support number. */
 export function WalletFuelFundingFailedScreen({ navigation, route }: Props) {
   const { t } = useTranslation('wallet');
-  const asked = route.params?.errorMessage;
-  const textKey = asked && FAILURE_TEXTS.includes(asked) ? asked : 'fuel_funding_failed_message';
+  // The param names a text of the wallet's table; the screen has no link, so only the app names it.
+  const textKey = route.params?.errorMessage || 'fuel_funding_failed_message';
   return (
     <View style={styles.screen}>
       <Icon name="x-circle" size={96} color="danger" />

@@ -7,7 +7,7 @@ import { useFuelCards } from '@/auth/state/useFuelCards';
 import { formatCurrency } from '@/core/format/currency';
 import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Button, Card, Divider, FullSpinner, ScrollContainer, Typography } from '@/ui';
+import { Button, Card, Divider, useFullSpinner, ScrollContainer, Typography } from '@/ui';
 
 import { PaymentTermsCheckbox } from '../components/fuelFunding/PaymentTermsCheckbox';
 import { roundToCent } from '../model/fuelFunding';
@@ -22,6 +22,7 @@ const numberParam = (value: unknown) => {
 
 /** The summary of a funding through the carrier's Zelle account; Confirm sends the request. */
 export function WalletFundWithZelleScreen({ navigation, route }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('wallet');
   const { fuelCard } = useFuelCards();
   const [ticked, setTicked] = useState(false);
@@ -31,7 +32,7 @@ export function WalletFundWithZelleScreen({ navigation, route }: Props) {
   const feeAmount = numberParam(route.params?.feeAmount);
 
   const confirm = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       const response = await postZelleTransaction({ accountId, amount }).unwrap();
       logger.info('Fuel Card Zelle Transaction Response', { response });
@@ -40,7 +41,7 @@ export function WalletFundWithZelleScreen({ navigation, route }: Props) {
       logger.error('Fuel Card Zelle Transaction Error', { error });
       navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

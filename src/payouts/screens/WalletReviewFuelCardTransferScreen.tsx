@@ -15,7 +15,7 @@ import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
 import { useValidationLocaleVersion } from '@/i18n/validationLocaleSetup';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Button, Card, Divider, FormInput, FullSpinner, ScrollContainer, Typography } from '@/ui';
+import { Button, Card, Divider, FormInput, useFullSpinner, ScrollContainer, Typography } from '@/ui';
 
 import { PaymentTermsCheckbox } from '../components/fuelFunding/PaymentTermsCheckbox';
 import { accountDisplayName, isDebitCardAccount } from '../model/fuelFunding';
@@ -55,6 +55,7 @@ function resultsOf(params: Record<string, unknown>): ThreeDsResults {
 
 /** The card funding's summary: fee, total and card; Confirm sends the transfer. */
 export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('wallet');
   const params = route.params ?? {};
   const fromAccount = textParam(params.fromAccount);
@@ -84,7 +85,7 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
   const masked = token.length > 7 ? `XXXX XXXX XXXX ${token.slice(-4)}` : 'XXXX XXXX XXXX XXXX';
 
   const confirm = async (values: FundFuelCardReviewValues) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       const reply = await postFundFuelCard(
         transferRequest({
@@ -108,7 +109,7 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
       navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
     } finally {
       reset(START);
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

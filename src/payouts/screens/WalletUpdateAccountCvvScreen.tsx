@@ -9,7 +9,7 @@ import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Alert, Button, FilledInput, FullSpinner, Typography } from '@/ui';
+import { Alert, Button, FilledInput, useFullSpinner, Typography } from '@/ui';
 
 import { CardCvvPicture } from '../components/fuelFunding/CardCvvPicture';
 
@@ -17,6 +17,7 @@ type Props = NativeStackScreenProps<MainRouterParamList, 'WalletUpdateAccountCvv
 
 /** Asks for the card's CVV again and attaches it to the stored card token. */
 export function WalletUpdateAccountCvvScreen({ navigation, route }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('wallet');
   const [cvv, setCvv] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
@@ -29,7 +30,7 @@ export function WalletUpdateAccountCvvScreen({ navigation, route }: Props) {
     const token = account?.Token;
     if (!account || !token) return;
     setError(undefined);
-    FullSpinner.show();
+    spinner.show();
     try {
       const { authKey, timestamp } = await TokensApiService.getTokenExAuthKey(token);
       const reply = await tokenizeCvv({
@@ -52,7 +53,7 @@ export function WalletUpdateAccountCvvScreen({ navigation, route }: Props) {
       setError(t('update_account_cvv_error'));
       logger.error('UpdateAccountCvvScreen.handleContinue.Error', { error: failure });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -17,7 +17,7 @@ import {
   Button,
   FilledSelect,
   FormInput,
-  FullSpinner,
+  useFullSpinner,
   ScrollContainer,
   Typography,
 } from '@/ui';
@@ -33,6 +33,7 @@ type HolderValues = InferType<UpdateAccountInfoSchema>;
 
 /** Asks for the card holder's name, e-mail and address when the account lacks them. */
 export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('wallet');
   const { UpdateAccountInfoFormSchema } = useAddNewCardValidations();
   const account = route.params?.selectedAccount as PaymentAccount | undefined;
@@ -87,7 +88,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
     if (!account) return;
     setError(undefined);
     setSubmitting(true);
-    FullSpinner.show();
+    spinner.show();
     try {
       await postUpdateAccount({
         AccountId: account.AccountId,
@@ -104,7 +105,7 @@ export function WalletUpdateAccountInfoScreen({ navigation, route }: Props) {
       logger.error('UpdateAccountInfoScreen.handleContinue', { error: failure });
     } finally {
       setSubmitting(false);
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Text } from 'react-native';
 
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
-import { FullSpinner } from '@/ui';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FullSpinner, Popup } from '@/ui';
+import { spinnerStore } from '@/ui/overlays/spinnerStore';
 
+import { ZelleContractSignUp } from '../components/zelle/ZelleContractSignUp';
 import { renderPayoutScreen } from '../testing/renderPayoutScreen';
 import { ZelleAccountStepperScreen } from './ZelleAccountStepperScreen';
 
@@ -27,12 +32,15 @@ beforeEach(() => {
   requestFunds.mockResolvedValue(undefined);
 });
 
-const open = () =>
+const open = (below?: string[]) =>
   renderPayoutScreen({
     route: 'ZelleAccountStepperScreen',
     screen: ZelleAccountStepperScreen,
+    below,
     targets: ['WalletLists', 'FuelTransactions', 'WalletAlertFuelCardTransfer'],
   });
+
+const spinnerShown = () => spinnerStore.getState().visible;
 
 function atContract(extra: Partial<ReturnType<typeof useZelleSignUpStore.getState>> = {}) {
   useZelleSignUpStore.setState({ activeStep: 1, accountId: 'PA-503-Z1', ...extra });
@@ -92,6 +100,73 @@ describe('the contract step', () => {
     open();
     await waitFor(() => expect(signContract).toHaveBeenCalled());
     expect(screen.getByTestId('zelle_contract_next')).toBeDisabled();
+  });
+
+  it('HERE opens the signing page of the session in the system browser', async () => {
+    const browse = jest.spyOn(NavigationService, 'openInBrowser').mockImplementation(() => undefined);
+    const base = jest
+      .spyOn(ConfigService, 'getRemoteString')
+      .mockImplementation((key) => (key === RemoteConfigValues.PANDADOC_API_BASE_URL ? 'https://sign.example.com/s/' : ''));
+    atContract();
+    open();
+    await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('zelle_contract_link'));
+    expect(browse).toHaveBeenCalledWith('https://sign.example.com/s/cs-pa-503-z1');
+    base.mockRestore();
+    browse.mockRestore();
+  });
+
+  it('covers the app while the session is awaited, and is gone once the step is left', async () => {
+    signContract.mockReturnValue(new Promise(() => undefined));
+    atContract();
+    const { ref } = open(['FuelTransactions']);
+    await waitFor(() => expect(signContract).toHaveBeenCalled());
+    expect(spinnerShown()).toBe(true);
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('FuelTransactions');
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+  });
+
+  it('takes down the spinner of its Next when the step is left before the answer', async () => {
+    atContract();
+    const { ref } = open(['FuelTransactions']);
+    await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
+    signContract.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('zelle_contract_next'));
+    expect(spinnerShown()).toBe(true);
+    act(() => ref.goBack());
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+  });
+
+  it('in the Zelle card\'s window, Close while the session is awaited takes the spinner down with the window', async () => {
+    // The card's window: the step with a close handler that hides the window.
+    function CardWindow() {
+      const [open, setOpen] = useState(true);
+      return open ? <ZelleContractSignUp onClose={() => setOpen(false)} /> : <Text testID="window_closed" />;
+    }
+    zelleAccounts.mockResolvedValue([{ ...zelle('PA-501-ZELLE'), IsZelleContractSigned: true }]);
+    signContract.mockReturnValue(new Promise(() => undefined));
+    atContract({ accountId: 'FUEL-CARD-7' });
+    // The fuel card's screen reads the Zelle accounts into the store before its window opens.
+    useZelleSignUpStore.getState().setZelleAccounts([{ ...zelle('PA-501-ZELLE'), IsZelleContractSigned: true }]);
+    renderPayoutScreen({ route: 'FuelTransactions', screen: CardWindow });
+    await waitFor(() => expect(signContract).toHaveBeenCalledWith('PA-501-ZELLE'));
+    expect(spinnerShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('zelle_contract_close'));
+    expect(await screen.findByTestId('window_closed')).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('lets a client that signed for one Zelle account sign for the one it has just linked', async () => {
+    zelleAccounts.mockResolvedValue([{ ...zelle('PA-503-Z0'), IsZelleContractSigned: true }, zelle('PA-503-Z1')]);
+    atContract();
+    open();
+    await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
+    expect(screen.getByTestId('zelle_contract_cancel')).toBeTruthy();
+    expect(screen.queryByTestId('zelle_contract_close')).toBeNull();
+    fireEvent.press(screen.getByTestId('zelle_contract_next'));
+    expect(await screen.findByTestId('zelle_congratulations')).toHaveTextContent('Congratulations!');
+    expect(signContract).toHaveBeenLastCalledWith('PA-503-Z1');
   });
 
   it('shows only Close when the contract is already signed', async () => {
@@ -163,6 +238,21 @@ describe('the contract session failing', () => {
     expect(screen.queryByTestId('zelle_contract_link')).toBeNull();
     expect(screen.queryByTestId('zelle_contract_next')).toBeNull();
     expect(signContract).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the error as a dialog over the whole screen, which the system back closes as Cancel does', async () => {
+    await failedOnce();
+    // The one window open: a transparent one whose dimmed layer fills the screen.
+    const [dialog, ...others] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(others).toHaveLength(0);
+    expect(dialog.props.transparent).toBe(true);
+    expect(dialog.findByProps({ testID: 'zelle_contract_error' })).toBeTruthy();
+    // A dialog, not the bottom sheet of the library.
+    expect(screen.UNSAFE_queryAllByType(Popup)).toHaveLength(0);
+    expect(screen.getByTestId('zelle_contract_error')).toHaveTextContent(/Something went wrong/);
+    act(() => dialog.props.onRequestClose());
+    await waitFor(() => expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull());
+    expect(screen.queryByTestId('zelle_contract_next')).toBeNull();
   });
 
   it('Retry shows the step again and asks once more', async () => {

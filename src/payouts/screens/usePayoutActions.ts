@@ -7,7 +7,7 @@ import { scheduleInteractions } from '@/core/api/services/scheduleInteractions';
 import { SchedulesApiService } from '@/core/api/services/SchedulesApiService';
 import type { DashboardResources } from '@/core/api/types/schedules';
 import { logger } from '@/core/logging/logger';
-import { FullSpinner } from '@/ui';
+import { useFullSpinner } from '@/ui';
 
 import { payoutOffer, routeSchedulePKey } from '../model/payoutRetry';
 import { usePayoutNavigation } from './payoutNavigation';
@@ -24,6 +24,7 @@ export function useClientFields(): { clientPKey?: number } {
  * schedule's. Without a key, Get Paid Now does nothing and no journey event is sent.
  */
 export function usePayoutActions(view: DashboardResources | undefined, routeKey: unknown) {
+  const spinner = useFullSpinner();
   const client = useClientFields();
   const navigation = usePayoutNavigation();
   const queryClient = useQueryClient();
@@ -47,7 +48,7 @@ export function usePayoutActions(view: DashboardResources | undefined, routeKey:
       return;
     }
     posting.current = true;
-    FullSpinner.show();
+    spinner.show();
     try {
       await SchedulesApiService.postScheduleByPKey(schedulePKey);
       navigation.replace('VeloraFactoringSuccessScreen');
@@ -57,9 +58,9 @@ export function usePayoutActions(view: DashboardResources | undefined, routeKey:
       navigation.replace('VeloraFactoringErrorScreen', { schedulePKey });
     } finally {
       posting.current = false;
-      FullSpinner.hide();
+      spinner.hide();
     }
-  }, [view, schedulePKey, client, send, navigation, refreshView]);
+  }, [view, schedulePKey, client, send, navigation, refreshView, spinner]);
 
   const decline = useCallback(
     (interaction: 'VF-payout-declined' | 'VF-kivo-signup-declined') => {

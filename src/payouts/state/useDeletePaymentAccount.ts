@@ -6,7 +6,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { logger } from '@/core/logging/logger';
-import { AlertDialog, FullSpinner, Toast } from '@/ui';
+import { AlertDialog, useFullSpinner, Toast } from '@/ui';
 
 import { deletionFailureKey, isAccountInUse } from '../model/accountRules';
 import { useDeletePaymentAccountMutation } from './walletApi';
@@ -18,12 +18,13 @@ const EVENT = 'DeletePaymentAccountModal.handleDeleteAccount';
  * then sent; the list reloads only once the server says the account is gone.
  */
 export function useDeletePaymentAccount(): (account: PaymentAccount) => Promise<void> {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('wallet');
   const [deleteAccount] = useDeletePaymentAccountMutation();
 
   const confirmDeletion = useCallback(
     async (account: PaymentAccount) => {
-      FullSpinner.show();
+      spinner.show();
       try {
         const answer = await deleteAccount(account.AccountId).unwrap();
         if (answer?.isDeleted !== true)
@@ -42,23 +43,23 @@ export function useDeletePaymentAccount(): (account: PaymentAccount) => Promise<
           testId: 'wallet_toast',
         });
       } finally {
-        FullSpinner.hide();
+        spinner.hide();
       }
     },
-    [deleteAccount, t],
+    [deleteAccount, t, spinner],
   );
 
   return useCallback(
     async (account: PaymentAccount) => {
       let configurations;
-      FullSpinner.show();
+      spinner.show();
       try {
         configurations = await PaymentsApiService.getPaymentConfigurations();
       } catch {
         // Without the split-pay entries the account stays and nothing is shown.
         return;
       } finally {
-        FullSpinner.hide();
+        spinner.hide();
       }
       if (isAccountInUse(account.AccountId, configurations)) {
         Toast.show({
@@ -80,6 +81,6 @@ export function useDeletePaymentAccount(): (account: PaymentAccount) => Promise<
         onCancel: () => undefined,
       });
     },
-    [confirmDeletion, t],
+    [confirmDeletion, t, spinner],
   );
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logger } from '@/core/logging/logger';
 
-import { FullSpinner } from '../overlays/FullSpinner';
+import { useFullSpinner } from '../overlays/FullSpinner';
 import { Toast } from '../overlays/Toast';
 import { SelectMenu } from '../select/SelectMenu';
 import { fileSizeError, fileSizeMessageValues } from './fileSize';
@@ -25,6 +25,7 @@ const MENU_TITLE = 'Select an option';
 
 /** The import menu: a new photo, a gallery image or a PDF document, handed to `onUpload`. */
 export function FileInput({ trigger, onUpload, visibleElements, testId }: FileInputProps) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('documentsManager');
   const { importImage, importDocument, importCameraPicture } = useFileManager();
   const [isOpen, setOpen] = useState(false);
@@ -34,7 +35,7 @@ export function FileInput({ trigger, onUpload, visibleElements, testId }: FileIn
   const sizeText = () => t('document_fail_file_size', fileSizeMessageValues());
 
   const chooseDocument = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       const file = (await importDocument())?.assets?.[0];
       if (file) onUpload?.({ uri: file.uri, mimeType: FileMimeType.PDF, name: file.name });
@@ -47,14 +48,14 @@ export function FileInput({ trigger, onUpload, visibleElements, testId }: FileIn
       }
     } finally {
       close();
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 
   // A gallery or camera import leaves the menu open unless a picture arrived, so the user can
   // retry; a failed one (an image over the limit included) shows nothing.
   const choosePicture = async (pick: () => Promise<PickedImage | undefined>) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       const image = await pick();
       if (image) {
@@ -69,7 +70,7 @@ export function FileInput({ trigger, onUpload, visibleElements, testId }: FileIn
     } catch {
       // Nothing to show: the open menu lets the user try again.
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

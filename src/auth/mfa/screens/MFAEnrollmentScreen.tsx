@@ -9,7 +9,7 @@ import { logger } from '@/core/logging/logger';
 import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
 import { Input } from '@/ui/inputs/Input';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { $designTokens } from '@/ui/tokens/designTokens';
 import { Typography } from '@/ui/typography/Typography';
@@ -30,6 +30,7 @@ function showError(description: string) {
 
 /** Enrols the user's mobile number for text-message codes, for a user who holds a token set but is not signed in. */
 export function MFAEnrollmentScreen({ navigation }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation();
   const { getMfaCredentials } = useAuth();
   const getAuthState = useAuthState();
@@ -64,13 +65,13 @@ export function MFAEnrollmentScreen({ navigation }: Props) {
   };
 
   const onContinue = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       const problem = enrolmentNumberProblem(phoneNumber);
       if (problem) showError(problem);
       else await enrol();
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -7,7 +7,7 @@ import { formatPhoneNumber } from '@/core/format/phoneFormatters';
 import { logger } from '@/core/logging/logger';
 import type { GuestStackParamList } from '@/navigation/routeTypes';
 import { Button } from '@/ui/actions/Button';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -25,6 +25,7 @@ type Props = NativeStackScreenProps<GuestStackParamList, 'MFAVerify'>;
  * link without them the number line is empty and Continue ends in the error toast.
  */
 export function MFAVerifyScreen({ navigation, route }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation();
   const getAuthState = useAuthState();
   const [postMFAEnrollment] = usePostMFAEnrollmentMutation();
@@ -32,7 +33,7 @@ export function MFAVerifyScreen({ navigation, route }: Props) {
   const [code, setCode] = useState('');
 
   const onContinue = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await AuthService.loginWithOOB(oobCode as string, mfaAccessToken as string, code);
       // The renewed ID token carries the new multi-factor state.
@@ -46,7 +47,7 @@ export function MFAVerifyScreen({ navigation, route }: Props) {
         testId: 'mfa_verification_error',
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -6,7 +6,7 @@ import { logger } from '@/core/logging/logger';
 import { Button } from '@/ui/actions/Button';
 import { FormInput } from '@/ui/forms/FormInput';
 import { AlertDialog } from '@/ui/overlays/AlertDialog';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -22,6 +22,7 @@ export const SEND_CODE_ERROR = 'Error sending verification email. Please try aga
 
 /** Asks the service to e-mail a reset code to the address the user types. */
 export function EmailVerifyScreen() {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('passwordReset');
   const { getValues } = useFormContext<PasswordResetFormValues>();
   const email = useResetField('email');
@@ -31,7 +32,7 @@ export function EmailVerifyScreen() {
   const openMailbox = () => void openEmailApp();
 
   const sendCodeRequest = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await sendCode(codeRequest(getValues())).unwrap();
       AlertDialog.show({
@@ -53,7 +54,7 @@ export function EmailVerifyScreen() {
         testId: 'email_verify_error_toast',
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

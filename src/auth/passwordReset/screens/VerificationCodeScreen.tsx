@@ -6,7 +6,7 @@ import { logger } from '@/core/logging/logger';
 import { Button } from '@/ui/actions/Button';
 import { Alert } from '@/ui/display/Alert';
 import { FormInput } from '@/ui/forms/FormInput';
-import { FullSpinner } from '@/ui/overlays/FullSpinner';
+import { useFullSpinner } from '@/ui/overlays/FullSpinner';
 import { Typography } from '@/ui/typography/Typography';
 
 import { BackToLogin } from '../components/BackToLogin';
@@ -17,6 +17,7 @@ import { useResetNavigation } from '../useResetNavigation';
 
 /** Checks the e-mailed code with the service before the new password is chosen. */
 export function VerificationCodeScreen() {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('passwordReset');
   const { getValues, getFieldState } = useFormContext<PasswordResetFormValues>();
   const code = useResetField('verificationCode');
@@ -25,14 +26,14 @@ export function VerificationCodeScreen() {
   const [verify, { isError }] = useVerifyPasswordResetPinCodeMutation();
 
   const handleSubmit = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await verify(verifyRequest(getValues())).unwrap();
       if (!getFieldState('verificationCode').error) goTo('NewPassword');
     } catch (error) {
       logger.error('VerificationCodeScreen.handleSubmit', { error });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -5,7 +5,7 @@ import { useFuelCards } from '@/auth/state/useFuelCards';
 import { formatCurrency } from '@/core/format/formatters';
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
-import { Button, Card, FullSpinner, Typography } from '@/ui';
+import { Button, Card, useFullSpinner, Typography } from '@/ui';
 
 interface Props {
   onPress: () => void;
@@ -13,18 +13,19 @@ interface Props {
 
 /** The chosen fuel card's balance, with a control that reads it again. */
 export function FuelBalanceCard({ onPress }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('dashboard');
   const dispatch = useAppDispatch();
   const { fuelCard } = useFuelCards();
 
   const refresh = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       await reloadFuelCards(dispatch);
     } catch (error) {
       logger.error('Dashboard.FuelBalanceCard.onRefresh', { error });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

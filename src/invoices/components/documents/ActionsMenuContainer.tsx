@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useRbacPermissions } from '@/auth/permissions';
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
-import { ActionSheet, FullSpinner } from '@/ui';
+import { ActionSheet, useFullSpinnerWhile } from '@/ui';
 
 import { documentActions, type DocumentAction } from '../../model/documentActions';
 import { setDocumentManagerFile, useDocumentsSelector } from '../../state/documentSlice';
@@ -39,11 +39,7 @@ export function ActionsMenuContainer() {
   );
 
   const busy = selected !== null && view === 'actions' && isLoading;
-  useEffect(() => {
-    if (!busy) return;
-    FullSpinner.show();
-    return () => FullSpinner.hide();
-  }, [busy]);
+  useFullSpinnerWhile(busy);
 
   if (!selected) return <ActionSheet isVisible={false} onClose={close} />;
 

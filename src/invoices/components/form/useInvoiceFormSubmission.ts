@@ -10,7 +10,7 @@ import { invoiceCreateSubject } from '@/core/events/subjects';
 import { logger } from '@/core/logging/logger';
 import { AdvanceToRavlinStatus } from '@/core/payments/enums';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { FullSpinner, Toast } from '@/ui';
+import { useFullSpinner, Toast } from '@/ui';
 
 import { AdvancePaymentKeys } from '../../model/accessorials';
 import { prebuiltLoadConversion } from '../../model/invoiceFormDefaults';
@@ -33,6 +33,7 @@ class EmptyCheckAnswer extends Error {}
 
 /** Sends the form: the cash-advance check when it applies, the upload, the prebuilt-load conversion. */
 export function useInvoiceFormSubmission({ navigation, prebuiltLoad, resetForm }: SubmissionOptions) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('invoiceForm');
   const [upsertInvoice] = useUpsertInvoiceMutation();
   const [validateAdvanceToRavlin] = useLazyValidateAdvanceToRavlinQuery();
@@ -52,7 +53,7 @@ export function useInvoiceFormSubmission({ navigation, prebuiltLoad, resetForm }
 
   const on_form_submit = useCallback(
     async (submitted: InvoiceFormValues) => {
-      FullSpinner.show();
+      spinner.show();
       let values = submitted;
       let outcomeStatus: number = AdvanceToRavlinStatus.KivoToRavlinVerified;
       try {
@@ -97,10 +98,10 @@ export function useInvoiceFormSubmission({ navigation, prebuiltLoad, resetForm }
           testId: 'invoice_submit_failed',
         });
       } finally {
-        FullSpinner.hide();
+        spinner.hide();
       }
     },
-    [convertLoad, navigation, resetForm, t, upsertInvoice, validateAdvanceToRavlin],
+    [convertLoad, navigation, resetForm, t, upsertInvoice, validateAdvanceToRavlin, spinner],
   );
 
   return { on_form_submit };

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FilledInput, FullSpinner, IconButton, Toast } from '@/ui';
+import { FilledInput, useFullSpinner, IconButton, Toast } from '@/ui';
 
 import type { InvoiceKey } from '../../model/invoiceDetails';
 import { useCreateInvoiceNoteMutation } from '../../state/invoiceNotesEndpoints';
 
 /** The message field and its send button; a failed send keeps the text for another try. */
 export function CreateNoteInput({ invoiceId }: { invoiceId: InvoiceKey | undefined }) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('invoiceNotes');
   const [message, setMessage] = useState('');
   const [createNote] = useCreateInvoiceNoteMutation();
@@ -16,7 +17,7 @@ export function CreateNoteInput({ invoiceId }: { invoiceId: InvoiceKey | undefin
   const send = async () => {
     // Blank-only text is the user's own choice and goes as typed.
     if (message === '') return;
-    FullSpinner.show();
+    spinner.show();
     try {
       await createNote({ invoicePkey: invoiceId, message }).unwrap();
       Toast.show({ description: t('message_send_success'), color: 'success', testId: 'invoice_success' });
@@ -25,7 +26,7 @@ export function CreateNoteInput({ invoiceId }: { invoiceId: InvoiceKey | undefin
       // The toast is the whole report; a failed send is not logged.
       Toast.show({ description: t('message_send_error'), color: 'danger', testId: 'invoice_error' });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -12,7 +12,7 @@ import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/dispatch';
 import type { MainRouterParamList } from '@/navigation/paramLists';
-import { Button, FullSpinner, Toast, type IconName } from '@/ui';
+import { Button, useFullSpinner, Toast, type IconName } from '@/ui';
 import { fileSizeError, fileSizeMessageValues } from '@/ui/files/fileSize';
 import { useFileManager, type PickedImage } from '@/ui/files/useFileManager';
 
@@ -39,6 +39,7 @@ interface Choice {
  * card: a photo or a gallery picture (both through the image editor), a PDF, or a stored document.
  */
 export function InvoiceFormPaperworkInput() {
+  const spinner = useFullSpinner();
   const { t } = useTranslation(['invoiceForm', 'documentsManager']);
   const isOpen = useInvoiceFormSelector((state) => state.invoiceFormSlice.is_paperwork_input_open);
   const dispatch = useAppDispatch();
@@ -61,7 +62,7 @@ export function InvoiceFormPaperworkInput() {
   // A picture always goes through the editor; it comes back later as one new paperwork entry. A
   // failed or too-large picture adds nothing and says nothing.
   const editPicture = async (pick: () => Promise<PickedImage | undefined>, onTop: boolean) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       const picture = await pick();
       if (picture?.base64) {
@@ -73,12 +74,12 @@ export function InvoiceFormPaperworkInput() {
       // Silent by design: the form stays as it was.
     } finally {
       close();
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 
   const addDocument = async () => {
-    FullSpinner.show();
+    spinner.show();
     try {
       const result = await importDocument();
       const first = result && !result.canceled ? result.assets?.[0] : undefined;
@@ -91,7 +92,7 @@ export function InvoiceFormPaperworkInput() {
         Toast.show({ color: 'danger', description: t('invoiceForm:document_fail'), testId: 'document_fail' });
     } finally {
       close();
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

@@ -8,7 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { AnalyticsService } from '@/core/logging/analytics/AnalyticsService';
-import { Alert, Button, FormInput, FullSpinner, Spinner, Toast } from '@/ui';
+import { Alert, Button, FormInput, useFullSpinner, Spinner, Toast } from '@/ui';
 
 import { useWalletValidation } from '../../forms/useWalletValidation';
 import {
@@ -39,6 +39,7 @@ const EMPTY_FORM: PaymentConfigurationFormValues = {
 
 /** The daily split of payments between at most two accounts, by amount or by percentage. */
 export function PaymentConfigurationsList({ paymentAccounts }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('wallet');
   const queryClient = useQueryClient();
   const { paymentConfigurationsFormSchema } = useWalletValidation();
@@ -102,7 +103,7 @@ export function PaymentConfigurationsList({ paymentAccounts }: Props) {
   };
 
   const save = async (values: PaymentConfigurationFormValues) => {
-    FullSpinner.show();
+    spinner.show();
     try {
       void AnalyticsService.logEvent('payment_configurations_form_submit');
       const broken = brokenSplitRule(values.PaymentConfigurations, values.PaymentConfigurationsMetric, paymentAccounts);
@@ -130,7 +131,7 @@ export function PaymentConfigurationsList({ paymentAccounts }: Props) {
         testId: 'configurations_update_success',
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

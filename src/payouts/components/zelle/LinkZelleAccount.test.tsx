@@ -78,6 +78,21 @@ it('shows a repeated phone under its field, and removing it makes the list valid
   expect(screen.getByTestId('zelle_token_add')).toBeEnabled();
 });
 
+it('emptying the one field shows the list error and disables Add and Next', async () => {
+  open();
+  type(0, 'a@b.com');
+  fireEvent.press(screen.getAllByTestId('zelle_acknowledgement')[0]);
+  await waitFor(() => expect(screen.getByTestId('zelle_link_next')).toBeEnabled());
+  expect(screen.queryByTestId('zelle_tokens_error')).toBeNull();
+  type(0, '');
+  expect(await screen.findByTestId('zelle_tokens_error')).toHaveTextContent(
+    'A valid email address or phone number is required',
+  );
+  expect(screen.getByTestId('zelle_link_next')).toBeDisabled();
+  expect(screen.getByTestId('zelle_token_add')).toBeDisabled();
+  expect(stored()).toEqual([]);
+});
+
 it('stops at an owner e-mail without a domain, sending nothing', async () => {
   open();
   type(0, 'a@b.com');

@@ -19,7 +19,7 @@ import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import { useValidationLocaleVersion } from '@/i18n/validationLocaleSetup';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { NavigationService } from '@/navigation/NavigationService';
-import { AlertDialog, Button, Checkbox, Divider, FormInput, FullSpinner, Typography } from '@/ui';
+import { AlertDialog, Button, Checkbox, Divider, FormInput, useFullSpinner, Typography } from '@/ui';
 
 import { restoredZelleTokens } from '../../model/zelleTokens';
 import { ZelleTokens } from './ZelleTokens';
@@ -35,6 +35,7 @@ interface LinkForm {
 
 /** The first step: the Zelle phones and e-mails, the owner, and the acknowledgement. */
 export function LinkZelleAccount() {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('zelleSignUp');
   const navigation = useNavigation<NavigationProp<MainRouterParamList>>();
   const localeVersion = useValidationLocaleVersion();
@@ -81,7 +82,7 @@ export function LinkZelleAccount() {
   const next = async (values: LinkForm) => {
     const state = useZelleSignUpStore.getState();
     const [first, ...rest] = state.zelleDetails.zelleTokens;
-    FullSpinner.show();
+    spinner.show();
     try {
       const accountId = await PaymentsApiService.createZelleAccount({
         AccountTypeId: envConfig.ACCOUNT_TYPE_ID_ZELLE,
@@ -110,7 +111,7 @@ export function LinkZelleAccount() {
         buttonAlign: 'center',
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 

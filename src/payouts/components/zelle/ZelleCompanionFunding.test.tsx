@@ -1,5 +1,4 @@
-import '@/i18n/i18nSetup';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setCredentialSource } from '@/core/api/credentials';
@@ -9,6 +8,7 @@ import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 
 import { WalletNoZelleAccountFoundScreen } from '../../screens/WalletNoZelleAccountFoundScreen';
 import { WalletZelleSignUpScreen } from '../../screens/WalletZelleSignUpScreen';
+import { renderPayoutScreen } from '../../testing/renderPayoutScreen';
 
 // The web view: records the settings the companion view gives it.
 const mockPage = { props: undefined as Record<string, any> | undefined };
@@ -18,36 +18,30 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: () => undefined,
-}));
 
 const screens: [string, ComponentType<any>][] = [
   ['WalletNoZelleAccountFound', WalletNoZelleAccountFoundScreen],
   ['WalletZelleSignUp', WalletZelleSignUpScreen],
 ];
 
-async function openPage(Screen: ComponentType<any>, transactionAmount: string) {
-  render(
-    <Screen
-      navigation={mockNavigation}
-      route={{
-        key: 'zelle',
-        name: 'WalletZelleSignUp',
-        params: { accountId: 'zelleDummyId', transactionAmount },
-      }}
-    />,
-  );
+/** The companion page opened from the wallet's funding tab, as the app stacks it. */
+async function openPage(route: string, Screen: ComponentType<any>, transactionAmount: string) {
+  const view = renderPayoutScreen({
+    route,
+    screen: Screen,
+    params: { accountId: 'zelleDummyId', transactionAmount },
+    below: ['DrawerRouter', 'WalletLists'],
+    targets: ['WalletAlertFuelCardTransfer'],
+  });
   await waitFor(() => expect(mockPage.props).toBeDefined());
-  return mockPage.props!;
+  return { page: mockPage.props!, ref: view.ref };
 }
+
+const send = (page: Record<string, any>, data: unknown) =>
+  act(() => page.onMessage({ nativeEvent: { data: JSON.stringify(data), url: page.source.uri } }));
 
 beforeEach(() => {
   mockPage.props = undefined;
-  mockNavigation.navigate.mockReset();
   setCredentialSource({ getAccessToken: async () => 'access-1', onUnauthorized: async () => undefined });
   const remoteBoolean = ConfigService.getRemoteBoolean.bind(ConfigService);
   jest
@@ -59,37 +53,48 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('Zelle funding in the companion page', () => {
-  test.each(screens)(
-    '%s opens the funding page for the typed amount, scaled to fit',
-    async (_name, Screen) => {
-      const page = await openPage(Screen, '150.00');
-      expect(page.source.uri).toMatch(
-        new RegExp(
-          `^${envConfig.TALVINE_URL.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/FuelTransactions\\?transactionAmount=150\\.00&token=access-1&`,
-        ),
-      );
-      expect(page).toMatchObject({ scalesPageToFit: true, overScrollMode: 'never' });
-    },
-  );
+const talvine = envConfig.TALVINE_URL.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-  test('an amount text cannot add to the page query', async () => {
-    const page = await openPage(WalletNoZelleAccountFoundScreen, '1&token=x');
-    expect(page.source.uri).toContain('/FuelTransactions?transactionAmount=1%26token%3Dx&token=access-1&');
+describe('Zelle funding in the companion page', () => {
+  test.each(screens)('%s opens the funding page for the typed amount, scaled to fit', async (route, Screen) => {
+    const { page } = await openPage(route, Screen, '150.00');
+    expect(page.source.uri).toMatch(
+      new RegExp(`^${talvine}/FuelTransactions\\?transactionAmount=150\\.00&token=access-1&`),
+    );
+    expect(page).toMatchObject({ scalesPageToFit: true, overScrollMode: 'never' });
+  });
+
+  test('the amount text goes on the path as typed, with no further encoding', async () => {
+    const { page } = await openPage('WalletNoZelleAccountFound', WalletNoZelleAccountFoundScreen, '523.4');
+    expect(page.source.uri).toMatch(new RegExp(`^${talvine}/FuelTransactions\\?transactionAmount=523\\.4&`));
+  });
+
+  test.each(screens)('%s: the cancel message leads back to the one wallet beneath', async (route, Screen) => {
+    const { page, ref } = await openPage(route, Screen, '150.00');
+    send(page, { action: { type: 'ZelleFuelFundingCancel' } });
+    await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'WalletLists', params: {} }));
+    expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual(['DrawerRouter', 'WalletLists']);
+  });
+
+  test('the success message leads to the funding result of a Zelle request', async () => {
+    const { page, ref } = await openPage('WalletNoZelleAccountFound', WalletNoZelleAccountFoundScreen, '150.00');
+    send(page, { action: { type: 'ZelleFuelFundingSuccessClose' } });
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()).toMatchObject({
+        name: 'WalletAlertFuelCardTransfer',
+        params: { alertMessage: 'Success', method: 'zelle' },
+      }),
+    );
   });
 
   test.each([
-    [
-      'ZelleFuelFundingSuccessClose',
-      [['WalletAlertFuelCardTransfer', { alertMessage: 'Success', method: 'zelle' }]],
-    ],
-    ['ZelleFuelFundingCancel', [['WalletLists', {}]]],
-    ['ZelleFuelFundingSomethingElse', []],
-  ])('the page message %s leads to %j', async (type, moves) => {
-    const page = await openPage(WalletNoZelleAccountFoundScreen, '150.00');
-    const url = page.source.uri as string;
-    act(() => page.onMessage({ nativeEvent: { data: JSON.stringify({ action: { type } }), url } }));
-    act(() => page.onMessage({ nativeEvent: { data: JSON.stringify({ type }), url } }));
-    expect(mockNavigation.navigate.mock.calls).toEqual(moves);
+    ['another action type', { action: { type: 'ZelleFuelFundingSomethingElse' } }],
+    ['a type without an action', { type: 'ZelleFuelFundingCancel' }],
+    ['no object at all', 'ZelleFuelFundingCancel'],
+  ])('%s is ignored', async (_case, data) => {
+    const { page, ref } = await openPage('WalletNoZelleAccountFound', WalletNoZelleAccountFoundScreen, '150.00');
+    send(page, data);
+    expect(ref.getCurrentRoute()?.name).toBe('WalletNoZelleAccountFound');
+    expect(ref.getRootState()?.routes).toHaveLength(3);
   });
 });

@@ -23,8 +23,8 @@ function actionType(message: unknown): unknown {
  */
 export function ZelleCompanionFunding({ transactionAmount }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<MainRouterParamList>>();
-  // The amount is the tab's typed text; encoded so no character of it can add to the page's query.
-  const url = `/FuelTransactions?transactionAmount=${encodeURIComponent(String(transactionAmount ?? ''))}`;
+  // The amount is the funding tab's keypad text (digits and a point), handed on as typed.
+  const url = `/FuelTransactions?transactionAmount=${String(transactionAmount ?? '')}`;
 
   const onEvent = useCallback(
     (message: unknown) => {
@@ -32,7 +32,8 @@ export function ZelleCompanionFunding({ transactionAmount }: Props) {
       if (type === 'ZelleFuelFundingSuccessClose') {
         navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success', method: 'zelle' });
       } else if (type === 'ZelleFuelFundingCancel') {
-        navigation.navigate('WalletLists', {});
+        // Back to the wallet the funding began on (`pop`), not a second wallet stacked on this page.
+        navigation.navigate('WalletLists', {}, { pop: true });
       }
     },
     [navigation],

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { heldAnswer } from '@/core/api/queries/heldAnswer';
 import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
@@ -11,12 +10,13 @@ import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { logger } from '@/core/logging/logger';
 import { failedReplyRecord } from '@/core/logging/serializePayload';
-import { hasSignedZelleContract, useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
-import type { MainRouterParamList } from '@/navigation/paramLists';
-import { AlertDialog, Button, FullSpinner, Popup, Typography } from '@/ui';
-
-import { zelleContractAccountId } from '../../model/zelleAccountChoice';
 import { ZELLE_ACCOUNTS_QUERY_KEY } from '@/core/payments/useZelleAccountsInStore';
+import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainRouterParamList } from '@/navigation/paramLists';
+import { $designTokens, AlertDialog, Button, Typography, useFullSpinner, useFullSpinnerWhile } from '@/ui';
+
+import { isSignedZelleAccount, zelleContractAccountId } from '../../model/zelleAccountChoice';
 
 interface Props {
   onClose?: () => void;
@@ -36,7 +36,10 @@ export function ZelleContractSignUp({ onClose }: Props) {
   );
   const transactionAmount = useZelleSignUpStore((state) => state.transactionAmount);
   const knownAccounts = useZelleSignUpStore((state) => state.zelleDetails.zelleAccounts);
-  const signed = hasSignedZelleContract(knownAccounts);
+  // Signed is said of the account this step is for. A client may hold a signed Zelle account and
+  // still sign up a new one: the new one must be signed here, with Next, or the sign-up never ends.
+  const signed = isSignedZelleAccount(knownAccounts, accountId);
+  const spinner = useFullSpinner();
   // The account to sign for is picked among the client's Zelle accounts; without them nothing is sent.
   // The screen around the step reads them into the store; the step only watches that read, so it
   // never puts an older answer over an account the link step has just added.
@@ -62,10 +65,8 @@ export function ZelleContractSignUp({ onClose }: Props) {
   });
   const sessionId = session.data?.Result?.ContractSessionId || undefined;
 
-  useEffect(() => {
-    if (session.isFetching && !session.data) FullSpinner.show();
-    else FullSpinner.hide();
-  }, [session.isFetching, session.data]);
+  // Shown while the session is awaited, retries included, and taken down if the step is left then.
+  useFullSpinnerWhile(session.isFetching && !session.data);
 
   useEffect(() => {
     if (session.isError) logger.error('Max retries reached, no valid response.');
@@ -81,12 +82,8 @@ export function ZelleContractSignUp({ onClose }: Props) {
 
   const contractAddress = `${ConfigService.getRemoteString(RemoteConfigValues.PANDADOC_API_BASE_URL)}${sessionId ?? ''}`;
 
-  // The signing page opens in the browser, even where it shares the app's own address (the web build).
-  const openContract = () => {
-    WebBrowser.openBrowserAsync(contractAddress).catch((error: unknown) => {
-      logger.error('ZelleContractSignUp.openContract', { error });
-    });
-  };
+  // The signing page opens in the system browser, even where it shares the app's own address (the web build).
+  const openContract = () => NavigationService.openInBrowser(contractAddress);
 
   const cancel = () => {
     if (transactionAmount > 0) navigation.navigate('WalletLists');
@@ -105,7 +102,7 @@ export function ZelleContractSignUp({ onClose }: Props) {
   const next = async () => {
     const state = useZelleSignUpStore.getState();
     if (!accountId) return;
-    FullSpinner.show();
+    spinner.show();
     try {
       await PaymentsApiService.updateContractStatusZelleAccount(accountId);
       const known = state.zelleDetails.zelleAccounts;
@@ -133,26 +130,29 @@ export function ZelleContractSignUp({ onClose }: Props) {
       failureDialog();
       logger.error('Error updating Zelle account contract status:', failedReplyRecord(error));
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
     }
   };
 
+  // A dimmed full-screen dialog; the system back closes it as Cancel does.
   const errorDialog = (
-    <Popup isVisible={dialogShown} onClose={cancelError} label={t('error')}>
-      <View style={styles.step}>
-        <Typography variant="p1" align="center">
-          {t('something_went_wrong')}
-        </Typography>
-        <View style={styles.buttons}>
-          <Button variant="outline" flex={1} onPress={cancelError} testId="zelle_contract_error_cancel">
-            {t('cancel')}
-          </Button>
-          <Button flex={1} onPress={retry} testId="zelle_contract_error_retry">
-            {t('retry')}
-          </Button>
+    <Modal visible={dialogShown} transparent animationType="fade" onRequestClose={cancelError} aria-label={t('error')}>
+      <View style={styles.dim}>
+        <View style={styles.dialog} accessibilityViewIsModal accessibilityLabel={t('error')} testID="zelle_contract_error">
+          <Typography variant="p1" align="center">
+            {t('something_went_wrong')}
+          </Typography>
+          <View style={styles.buttons}>
+            <Button variant="outline" flex={1} onPress={cancelError} testId="zelle_contract_error_cancel">
+              {t('cancel')}
+            </Button>
+            <Button flex={1} onPress={retry} testId="zelle_contract_error_retry">
+              {t('retry')}
+            </Button>
+          </View>
         </View>
       </View>
-    </Popup>
+    </Modal>
   );
 
   if (accountsUnreadable) {
@@ -201,4 +201,12 @@ const styles = StyleSheet.create({
   step: { gap: 12 },
   link: { color: '#1565C0', fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: 12 },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: '85%',
+    gap: 16,
+    padding: 24,
+    borderRadius: 8,
+    backgroundColor: $designTokens.color.white,
+  },
 });

@@ -6,7 +6,7 @@ import { PaymentsApiService } from '@/core/api/services/PaymentsApiService';
 import { ConfigService } from '@/core/config/ConfigService';
 import { RemoteConfigValues } from '@/core/config/RemoteConfigValues';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
-import { AlertDialog, Button, Card, FilledCurrencyInput, FullSpinner, Typography } from '@/ui';
+import { AlertDialog, Button, Card, FilledCurrencyInput, useFullSpinner, Typography } from '@/ui';
 import { isMobile } from '@/ui/platform';
 
 import { zelleAmountDigits, zelleAmountError, zelleAmountFromText } from '../../model/zelleAmount';
@@ -19,6 +19,7 @@ interface Props {
 
 /** Asks the carrier's bank, through Zelle, for an amount of the carrier's choice. */
 export function ZelleTestTransactionModal({ isOpen, setOpen }: Props) {
+  const spinner = useFullSpinner();
   const { t } = useTranslation('zelleSignUp');
   const [text, setText] = useState('');
   const minimum = ConfigService.getRemoteNumber(RemoteConfigValues.ZELLE_TEST_TRANSACTION_MINIMUM_AMOUNT) || 10000;
@@ -37,7 +38,7 @@ export function ZelleTestTransactionModal({ isOpen, setOpen }: Props) {
 
   const send = async () => {
     if (amount === undefined || error || !accountId) return;
-    FullSpinner.show();
+    spinner.show();
     if (!isMobile) close();
     try {
       await PaymentsApiService.postTransactionZelle({ accountId, amount });
@@ -60,7 +61,7 @@ export function ZelleTestTransactionModal({ isOpen, setOpen }: Props) {
         onConfirm: () => setOpen(false),
       });
     } finally {
-      FullSpinner.hide();
+      spinner.hide();
       setText('');
     }
   };

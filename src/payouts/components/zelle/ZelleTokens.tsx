@@ -96,8 +96,9 @@ export function ZelleTokens({ setDisabled }: Props) {
           ) : null}
         </View>
       ))}
-      {error?.index === -1 && fields.some((value) => value !== '') ? (
-        <Typography variant="p3" color="danger" align="left">
+      {/* An empty list, or its one empty field, is an error of the list as a whole. */}
+      {error?.index === -1 ? (
+        <Typography variant="p3" color="danger" align="left" testId="zelle_tokens_error">
           {message(error)}
         </Typography>
       ) : null}
