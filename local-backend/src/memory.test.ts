@@ -447,6 +447,24 @@ describe('floods stay within their bounds', () => {
     expect([...app.state.throttles.resetCodes.keys()]).toEqual(['admin@demo.quarvo.test']);
   });
 
+  test('from any mix of addresses, an e-mail with no account is answered as an account’s', async () => {
+    const answers = async (email: string) => {
+      const seen: [number, unknown][] = [];
+      for (const address of [FLOODER, FLOODER, FLOODER, FLOODER, FLOODER, ELSEWHERE]) {
+        const answer = await resetCode(email, address);
+        seen.push([answer.statusCode, answer.json()]);
+      }
+      return seen;
+    };
+    const known = await answers('user@demo.quarvo.test');
+    const unknown = await answers('nobody@fleet.example.com');
+
+    // Five codes an hour for an e-mail, whichever addresses ask.
+    expect(known.map(([status]) => status)).toEqual([200, 200, 200, 200, 200, 429]);
+    expect(unknown).toEqual(known);
+    expect(app.state.gateway.passwordResets.has('nobody@fleet.example.com')).toBe(false);
+  });
+
   test('a full sign-in store refuses new sign-ins, and the sessions it holds still renew', async () => {
     await app.close();
     app = await buildApp({ bounds: { signIns: 2 } });
