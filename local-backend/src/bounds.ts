@@ -43,8 +43,12 @@ export interface Bounds {
   hubConnectionsPerAddress: number;
   hubConnections: number;
   hubOutboxBytes: number;
-  /** Sign-ins (token families) alive at once, every user together; a renewal never counts as a new one. */
+  /**
+   * Sign-ins (token families) alive at once, every user together, and those one caller address may
+   * hold; a renewal never counts as a new one.
+   */
   signIns: number;
+  signInsPerAddress: number;
   /** One-time tokenisation keys, 3-D Secure tokens and sign-in codes alive at once. */
   oneTimeKeys: number;
   authorizationCodes: number;
@@ -81,6 +85,8 @@ export const DEFAULT_BOUNDS: Readonly<Bounds> = {
   hubConnections: 500,
   hubOutboxBytes: 256 * 1024,
   signIns: 20_000,
+  // An office behind one address signs in many users; no one address holds the whole store.
+  signInsPerAddress: 2_000,
   oneTimeKeys: 20_000,
   authorizationCodes: 10_000,
   throttleKeys: 20_000,

@@ -493,6 +493,37 @@ describe('floods stay within their bounds', () => {
     expect(renewed.statusCode).toBe(200);
   });
 
+  test('an address that fills its share of the sign-ins is refused; others sign in, and its own renew', async () => {
+    await app.close();
+    app = await buildApp({ bounds: { signIns: 10, signInsPerAddress: 3 } });
+    const grant = (body: Record<string, string>, remoteAddress: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/auth/token',
+        headers: {
+          ...key,
+          'x-api-key': 'k',
+          'x-apptype': '2',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        payload: new URLSearchParams(body).toString(),
+        remoteAddress,
+      });
+    const signIn = (username: string, remoteAddress: string) =>
+      grant({ grant_type: 'password', username, password: DEMO_PASSWORD }, remoteAddress);
+    const held = (await signIn('user@demo.quarvo.test', FLOODER)).json();
+    await signIn('basic@demo.quarvo.test', FLOODER);
+    await signIn('user@demo.quarvo.test', FLOODER);
+
+    const refused = await signIn('fuel@demo.quarvo.test', FLOODER);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBeDefined();
+    expect((await signIn('admin@demo.quarvo.test', ELSEWHERE)).statusCode).toBe(200);
+    expect(app.state.identity.families.size).toBe(4);
+    const renewed = await grant({ grant_type: 'refresh_token', refresh_token: held.refresh_token }, FLOODER);
+    expect(renewed.statusCode).toBe(200);
+  });
+
   test('a company full of cards keeps its seeded default account, which split pay names', async () => {
     await app.close();
     app = await buildApp({ bounds: SMALL });
