@@ -52,6 +52,10 @@ export interface Bounds {
   /** One-time tokenisation keys, 3-D Secure tokens and sign-in codes alive at once. */
   oneTimeKeys: number;
   authorizationCodes: number;
+  /** 3-D Secure authentications waiting for their funding: in all, per company and per token. */
+  threeDsAuthentications: number;
+  threeDsAuthenticationsPerCompany: number;
+  threeDsAuthenticationsPerToken: number;
   /** Keys each guessing count (sign-ins, reset codes, challenges) follows at once. */
   throttleKeys: number;
 }
@@ -89,6 +93,11 @@ export const DEFAULT_BOUNDS: Readonly<Bounds> = {
   signInsPerAddress: 2_000,
   oneTimeKeys: 20_000,
   authorizationCodes: 10_000,
+  // A funding authenticates once under its token (a retry or two more); a company's users fund a few
+  // at a time, and no company holds more than a tenth of the store.
+  threeDsAuthentications: 1_000,
+  threeDsAuthenticationsPerCompany: 100,
+  threeDsAuthenticationsPerToken: 5,
   throttleKeys: 20_000,
 };
 
