@@ -593,30 +593,49 @@ describe('floods stay within their bounds', () => {
   });
 
   // The budget belongs to the route the router finds, however its address is spelled.
+  const scan = () => new Blob([Buffer.alloc(10_000_000, 1)], { type: 'application/pdf' });
+  const documentParts = (): [string, string | Blob, string?][] => [
+    ['File[0].CategoryId', '3'],
+    ['File[0].File', scan(), 'scan.pdf'],
+  ];
+  const invoiceParts = (): [string, string | Blob, string?][] => [
+    ['apiInvoiceDataJson', JSON.stringify({ invoicePkey: 0, customerPKey: 7001 })],
+    ['Files', scan(), 'scan.pdf'],
+  ];
   test.each([
-    { route: 'the documents upload', url: '/mobile/clients/documents', userId: APPLICANT },
-    { route: 'the documents upload, encoded', url: '/mobile/clients/%64ocuments', userId: APPLICANT },
-    { route: 'the invoice upload', url: '/mobile/invoice/invoice-upload', userId: 1001 },
-    { route: 'the invoice upload, encoded', url: '/mobile/invoice/invoice%2Dupload', userId: 1001 },
-    { route: 'the invoice upload, all encoded', url: '/mobile/invoice/%69nvoice%2D%75pload', userId: 1001 },
-  ])('uploads received at once are held to the budget in bytes: $route', async ({ url, userId }) => {
+    { route: 'the documents upload', url: '/mobile/clients/documents', userId: APPLICANT, parts: documentParts },
+    {
+      route: 'the documents upload, encoded',
+      url: '/mobile/clients/%64ocuments',
+      userId: APPLICANT,
+      parts: documentParts,
+    },
+    { route: 'the invoice upload', url: '/mobile/invoice/invoice-upload', userId: 1001, parts: invoiceParts },
+    {
+      route: 'the invoice upload, encoded',
+      url: '/mobile/invoice/invoice%2Dupload',
+      userId: 1001,
+      parts: invoiceParts,
+    },
+    {
+      route: 'the invoice upload, all encoded',
+      url: '/mobile/invoice/%69nvoice%2D%75pload',
+      userId: 1001,
+      parts: invoiceParts,
+    },
+  ])('uploads received at once are held to the budget in bytes: $route', async ({ url, userId, parts }) => {
     await app.close();
     app = await buildApp({ bounds: { uploadBytesInFlight: 15_000_000 } });
-    const request = form([
-      ['File[0].CategoryId', '3'],
-      ['File[0].File', new Blob([Buffer.alloc(10_000_000, 1)], { type: 'application/pdf' }), 'scan.pdf'],
-    ]);
+    const request = form(parts());
     const payload = Buffer.from(await request.arrayBuffer());
     const headers = { ...bearer(userId), 'content-type': request.headers.get('content-type')! };
     const send = () => app.inject({ method: 'POST', url, headers, payload });
 
     const together = await Promise.all([send(), send(), send()]);
-    const statuses = together.map((answer) => answer.statusCode);
-    // One is always let in (and answered by its route); the others wait for room.
-    expect(statuses.filter((status) => status !== 429)).toHaveLength(1);
-    expect(statuses.filter((status) => status === 429)).toHaveLength(2);
+    // One is always let in and taken by its route; the others wait for room.
+    expect(together.map((answer) => answer.statusCode).sort()).toEqual([200, 429, 429]);
     // Once they are answered the budget is free again.
-    expect((await send()).statusCode).not.toBe(429);
+    expect((await send()).statusCode).toBe(200);
   });
 
   test('a hub connection that is never polled holds a bounded backlog', async () => {
