@@ -603,7 +603,12 @@ describe('floods stay within their bounds', () => {
     ['Files', scan(), 'scan.pdf'],
   ];
   test.each([
-    { route: 'the documents upload', url: '/mobile/clients/documents', userId: APPLICANT, parts: documentParts },
+    {
+      route: 'the documents upload',
+      url: '/mobile/clients/documents',
+      userId: APPLICANT,
+      parts: documentParts,
+    },
     {
       route: 'the documents upload, encoded',
       url: '/mobile/clients/%64ocuments',

@@ -62,7 +62,11 @@ describe('3-D Secure stand-in', () => {
   it('refuses new authentications past its bounds and drops none that wait for their funding', async () => {
     await app.close();
     app = await buildApp({
-      bounds: { threeDsAuthentications: 6, threeDsAuthenticationsPerCompany: 4, threeDsAuthenticationsPerToken: 2 },
+      bounds: {
+        threeDsAuthentications: 6,
+        threeDsAuthenticationsPerCompany: 4,
+        threeDsAuthenticationsPerToken: 2,
+      },
     });
     const token = async (userId: number) =>
       (
@@ -81,7 +85,11 @@ describe('3-D Secure stand-in', () => {
         url: '/3ds/3ds2/authenticate',
         payload: {
           token: Token,
-          transactionData: { acctNumber: '5454540000005454', purchaseAmount: '10000', purchaseCurrency: '840' },
+          transactionData: {
+            acctNumber: '5454540000005454',
+            purchaseAmount: '10000',
+            purchaseCurrency: '840',
+          },
         },
       });
     const statuses = async (Token: string, times: number) => {

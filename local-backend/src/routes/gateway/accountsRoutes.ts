@@ -357,7 +357,11 @@ export async function accountsRoutes(app: FastifyInstance) {
         clientPKey,
         PaymentConfigurations.map((entry) => {
           const { AccountType } = accounts.find((account) => account.AccountId === entry.AccountId)!;
-          const offered = (AccountType.PaymentType ?? []) as { PaymentTypeId: string; Name: string; Fee: number }[];
+          const offered = (AccountType.PaymentType ?? []) as {
+            PaymentTypeId: string;
+            Name: string;
+            Fee: number;
+          }[];
           return {
             accountTypeId: String(AccountType.AccountTypeId ?? ''),
             payType: offered.find((payType) => payType.PaymentTypeId === entry.PaymentTypeId),
