@@ -43,11 +43,19 @@ export interface Bounds {
   hubConnectionsPerAddress: number;
   hubConnections: number;
   hubOutboxBytes: number;
-  /** Sign-ins (token families) alive at once, every user together; a renewal never counts as a new one. */
+  /**
+   * Sign-ins (token families) alive at once, every user together, and those one caller address may
+   * hold; a renewal never counts as a new one.
+   */
   signIns: number;
+  signInsPerAddress: number;
   /** One-time tokenisation keys, 3-D Secure tokens and sign-in codes alive at once. */
   oneTimeKeys: number;
   authorizationCodes: number;
+  /** 3-D Secure authentications waiting for their funding: in all, per company and per token. */
+  threeDsAuthentications: number;
+  threeDsAuthenticationsPerCompany: number;
+  threeDsAuthenticationsPerToken: number;
   /** Keys each guessing count (sign-ins, reset codes, challenges) follows at once. */
   throttleKeys: number;
 }
@@ -81,8 +89,15 @@ export const DEFAULT_BOUNDS: Readonly<Bounds> = {
   hubConnections: 500,
   hubOutboxBytes: 256 * 1024,
   signIns: 20_000,
+  // An office behind one address signs in many users; no one address holds the whole store.
+  signInsPerAddress: 2_000,
   oneTimeKeys: 20_000,
   authorizationCodes: 10_000,
+  // A funding authenticates once under its token (a retry or two more); a company's users fund a few
+  // at a time, and no company holds more than a tenth of the store.
+  threeDsAuthentications: 1_000,
+  threeDsAuthenticationsPerCompany: 100,
+  threeDsAuthenticationsPerToken: 5,
   throttleKeys: 20_000,
 };
 

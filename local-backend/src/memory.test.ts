@@ -447,6 +447,24 @@ describe('floods stay within their bounds', () => {
     expect([...app.state.throttles.resetCodes.keys()]).toEqual(['admin@demo.quarvo.test']);
   });
 
+  test('from any mix of addresses, an e-mail with no account is answered as an account’s', async () => {
+    const answers = async (email: string) => {
+      const seen: [number, unknown][] = [];
+      for (const address of [FLOODER, FLOODER, FLOODER, FLOODER, FLOODER, ELSEWHERE]) {
+        const answer = await resetCode(email, address);
+        seen.push([answer.statusCode, answer.json()]);
+      }
+      return seen;
+    };
+    const known = await answers('user@demo.quarvo.test');
+    const unknown = await answers('nobody@fleet.example.com');
+
+    // Five codes an hour for an e-mail, whichever addresses ask.
+    expect(known.map(([status]) => status)).toEqual([200, 200, 200, 200, 200, 429]);
+    expect(unknown).toEqual(known);
+    expect(app.state.gateway.passwordResets.has('nobody@fleet.example.com')).toBe(false);
+  });
+
   test('a full sign-in store refuses new sign-ins, and the sessions it holds still renew', async () => {
     await app.close();
     app = await buildApp({ bounds: { signIns: 2 } });
@@ -472,6 +490,37 @@ describe('floods stay within their bounds', () => {
     expect(refused.json()).toMatchObject({ error: 'temporarily_unavailable' });
     expect(app.state.identity.families.size).toBe(2);
     const renewed = await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(renewed.statusCode).toBe(200);
+  });
+
+  test('an address that fills its share of the sign-ins is refused; others sign in, and its own renew', async () => {
+    await app.close();
+    app = await buildApp({ bounds: { signIns: 10, signInsPerAddress: 3 } });
+    const grant = (body: Record<string, string>, remoteAddress: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/auth/token',
+        headers: {
+          ...key,
+          'x-api-key': 'k',
+          'x-apptype': '2',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        payload: new URLSearchParams(body).toString(),
+        remoteAddress,
+      });
+    const signIn = (username: string, remoteAddress: string) =>
+      grant({ grant_type: 'password', username, password: DEMO_PASSWORD }, remoteAddress);
+    const held = (await signIn('user@demo.quarvo.test', FLOODER)).json();
+    await signIn('basic@demo.quarvo.test', FLOODER);
+    await signIn('user@demo.quarvo.test', FLOODER);
+
+    const refused = await signIn('fuel@demo.quarvo.test', FLOODER);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBeDefined();
+    expect((await signIn('admin@demo.quarvo.test', ELSEWHERE)).statusCode).toBe(200);
+    expect(app.state.identity.families.size).toBe(4);
+    const renewed = await grant({ grant_type: 'refresh_token', refresh_token: held.refresh_token }, FLOODER);
     expect(renewed.statusCode).toBe(200);
   });
 
@@ -544,30 +593,54 @@ describe('floods stay within their bounds', () => {
   });
 
   // The budget belongs to the route the router finds, however its address is spelled.
+  const scan = () => new Blob([Buffer.alloc(10_000_000, 1)], { type: 'application/pdf' });
+  const documentParts = (): [string, string | Blob, string?][] => [
+    ['File[0].CategoryId', '3'],
+    ['File[0].File', scan(), 'scan.pdf'],
+  ];
+  const invoiceParts = (): [string, string | Blob, string?][] => [
+    ['apiInvoiceDataJson', JSON.stringify({ invoicePkey: 0, customerPKey: 7001 })],
+    ['Files', scan(), 'scan.pdf'],
+  ];
   test.each([
-    { route: 'the documents upload', url: '/mobile/clients/documents', userId: APPLICANT },
-    { route: 'the documents upload, encoded', url: '/mobile/clients/%64ocuments', userId: APPLICANT },
-    { route: 'the invoice upload', url: '/mobile/invoice/invoice-upload', userId: 1001 },
-    { route: 'the invoice upload, encoded', url: '/mobile/invoice/invoice%2Dupload', userId: 1001 },
-    { route: 'the invoice upload, all encoded', url: '/mobile/invoice/%69nvoice%2D%75pload', userId: 1001 },
-  ])('uploads received at once are held to the budget in bytes: $route', async ({ url, userId }) => {
+    {
+      route: 'the documents upload',
+      url: '/mobile/clients/documents',
+      userId: APPLICANT,
+      parts: documentParts,
+    },
+    {
+      route: 'the documents upload, encoded',
+      url: '/mobile/clients/%64ocuments',
+      userId: APPLICANT,
+      parts: documentParts,
+    },
+    { route: 'the invoice upload', url: '/mobile/invoice/invoice-upload', userId: 1001, parts: invoiceParts },
+    {
+      route: 'the invoice upload, encoded',
+      url: '/mobile/invoice/invoice%2Dupload',
+      userId: 1001,
+      parts: invoiceParts,
+    },
+    {
+      route: 'the invoice upload, all encoded',
+      url: '/mobile/invoice/%69nvoice%2D%75pload',
+      userId: 1001,
+      parts: invoiceParts,
+    },
+  ])('uploads received at once are held to the budget in bytes: $route', async ({ url, userId, parts }) => {
     await app.close();
     app = await buildApp({ bounds: { uploadBytesInFlight: 15_000_000 } });
-    const request = form([
-      ['File[0].CategoryId', '3'],
-      ['File[0].File', new Blob([Buffer.alloc(10_000_000, 1)], { type: 'application/pdf' }), 'scan.pdf'],
-    ]);
+    const request = form(parts());
     const payload = Buffer.from(await request.arrayBuffer());
     const headers = { ...bearer(userId), 'content-type': request.headers.get('content-type')! };
     const send = () => app.inject({ method: 'POST', url, headers, payload });
 
     const together = await Promise.all([send(), send(), send()]);
-    const statuses = together.map((answer) => answer.statusCode);
-    // One is always let in (and answered by its route); the others wait for room.
-    expect(statuses.filter((status) => status !== 429)).toHaveLength(1);
-    expect(statuses.filter((status) => status === 429)).toHaveLength(2);
+    // One is always let in and taken by its route; the others wait for room.
+    expect(together.map((answer) => answer.statusCode).sort()).toEqual([200, 429, 429]);
     // Once they are answered the budget is free again.
-    expect((await send()).statusCode).not.toBe(429);
+    expect((await send()).statusCode).toBe(200);
   });
 
   test('a hub connection that is never polled holds a bounded backlog', async () => {

@@ -29,6 +29,8 @@ export interface RefreshTokenRecord {
 export interface TokenFamily {
   userId: number;
   issuer: Issuer;
+  /** The caller address that signed in, whose share of the sign-in store the family takes. */
+  address?: string;
   createdAt: number;
   revoked: boolean;
   /** Newest last. */

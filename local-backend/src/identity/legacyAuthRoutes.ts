@@ -110,7 +110,7 @@ export async function legacyAuthRoutes(app: FastifyInstance) {
         return refuse(reply, 401, 'invalid_grant', 'The user name or password is incorrect.');
       }
       recordSignInSuccess(app.state.throttles, username);
-      return legacyShape(issueTokenSet(app, user.id, { issuer: 'legacy' }));
+      return legacyShape(issueTokenSet(app, user.id, { issuer: 'legacy', address: request.ip }));
     }
     if (grantType === 'refresh_token') {
       const refreshToken = text(fields.refresh_token);

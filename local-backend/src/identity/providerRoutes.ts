@@ -191,6 +191,7 @@ export async function providerRoutes(app: FastifyInstance) {
         audience: mfa ? 'mfa' : 'api',
         clientId,
         issuer: 'idp',
+        address: request.ip,
       });
     }
 
@@ -217,7 +218,7 @@ export async function providerRoutes(app: FastifyInstance) {
       if (outcome === 'wrong_code') return refuse(reply, 403, 'invalid_grant', 'Invalid binding_code.');
       if (outcome === 'expired') return refuse(reply, 403, 'expired_token', 'The challenge has expired.');
       if (outcome === 'unknown') return refuse(reply, 403, 'invalid_grant', 'Invalid oob_code.');
-      return issueTokenSet(app, userId, { clientId, issuer: 'idp' });
+      return issueTokenSet(app, userId, { clientId, issuer: 'idp', address: request.ip });
     }
 
     return refuse(reply, 400, 'unsupported_grant_type', 'Unsupported grant type.');

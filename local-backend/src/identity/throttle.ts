@@ -18,10 +18,14 @@ export interface ThrottleState {
   /** When each reset code of the last hour was sent, per lower-cased e-mail of an account. */
   resetCodes: Map<string, number[]>;
   /**
-   * Each caller address's reset requests of the last hour, at most its allowance: when, and for an
-   * e-mail with no account, which one (such an e-mail is counted here only, in the address's share).
+   * When each reset request of the last hour for an e-mail with no account was made, per lower-cased
+   * e-mail, counted across addresses as an account's are. It stores no code; a new e-mail takes one of
+   * the requests of its caller address's allowance, so it holds at most the addresses' requests of the
+   * hour, and a flood from one address stops at that address's share.
    */
-  resetRequests: Map<string, { at: number; unknownEmail?: string }[]>;
+  unknownResetEmails: Map<string, number[]>;
+  /** When each caller address's reset requests of the last hour were made, at most its allowance. */
+  resetRequests: Map<string, number[]>;
   /** When each multi-factor challenge (an SMS) of the last hour was opened: "user:<id>", "phone:<E.164>", "address:<ip>". */
   challenges: Map<string, number[]>;
   /** Wrong card-funding PINs per user id, and the lock they led to. */
@@ -34,6 +38,7 @@ export function createThrottleState(maxKeys = DEFAULT_BOUNDS.throttleKeys): Thro
   return {
     signIn: new Map(),
     resetCodes: new Map(),
+    unknownResetEmails: new Map(),
     resetRequests: new Map(),
     challenges: new Map(),
     pins: new Map(),
@@ -50,6 +55,7 @@ function admitKeys(uses: Map<string, unknown>, keys: string[], maxKeys: number):
 export function resetThrottles(state: ThrottleState): void {
   state.signIn.clear();
   state.resetCodes.clear();
+  state.unknownResetEmails.clear();
   state.resetRequests.clear();
   state.challenges.clear();
   state.pins.clear();
@@ -131,10 +137,11 @@ function takeHourly(
 }
 
 /**
- * Counts one more reset code: for the e-mail (5 an hour) and for the caller's address (20 an hour);
- * gives the milliseconds to wait when an allowance is used up (and then counts nothing), else 0.
- * An e-mail with no account is counted in the address's own share only, so made-up e-mails fill
- * nothing that others need, and it is refused as an account's e-mail would be.
+ * Counts one more reset code: for the e-mail (5 an hour, from any addresses) and for the caller's
+ * address (20 an hour); gives the milliseconds to wait when an allowance is used up (and then counts
+ * nothing), else 0. An e-mail with no account is counted the same way, in a count of its own that
+ * stores no code, so no mix of addresses can tell it from an account's; its new keys come out of the
+ * caller address's allowance, so made-up e-mails fill nothing that others need.
  */
 export function takeResetCode(
   state: ThrottleState,
@@ -142,21 +149,19 @@ export function takeResetCode(
   now = Date.now(),
 ): number {
   const { email, hasAccount, address } = request;
-  const fromAddress = (state.resetRequests.get(address) ?? []).filter((entry) => now - entry.at < HOUR_MS);
-  const forEmail = hasAccount
-    ? (state.resetCodes.get(email) ?? []).filter((at) => now - at < HOUR_MS)
-    : fromAddress.filter((entry) => entry.unknownEmail === email).map((entry) => entry.at);
+  const counts = hasAccount ? state.resetCodes : state.unknownResetEmails;
+  const fromAddress = (state.resetRequests.get(address) ?? []).filter((at) => now - at < HOUR_MS);
+  const forEmail = (counts.get(email) ?? []).filter((at) => now - at < HOUR_MS);
   const wait = Math.max(
     0,
-    fromAddress.length >= RESET_REQUESTS_PER_ADDRESS_PER_HOUR ? fromAddress[0].at + HOUR_MS - now : 0,
+    fromAddress.length >= RESET_REQUESTS_PER_ADDRESS_PER_HOUR ? fromAddress[0] + HOUR_MS - now : 0,
     forEmail.length >= RESET_CODES_PER_HOUR ? forEmail[0] + HOUR_MS - now : 0,
   );
   if (wait > 0) return wait;
   admitKeys(state.resetRequests, [address], state.maxKeys);
   if (hasAccount) admitKeys(state.resetCodes, [email], state.maxKeys);
-  fromAddress.push(hasAccount ? { at: now } : { at: now, unknownEmail: email });
-  state.resetRequests.set(address, fromAddress);
-  if (hasAccount) state.resetCodes.set(email, [...forEmail, now]);
+  state.resetRequests.set(address, [...fromAddress, now]);
+  counts.set(email, [...forEmail, now]);
   return 0;
 }
 
@@ -210,17 +215,12 @@ export function pruneThrottles(state: ThrottleState, now = Date.now()): void {
     const idle = now - record.lastFailureAt > LONGEST_LOCK_MS + FAILURE_MEMORY_MS;
     if (record.lockedUntil <= now && idle) state.signIn.delete(key);
   }
-  for (const uses of [state.resetCodes, state.challenges]) {
+  for (const uses of [state.resetCodes, state.unknownResetEmails, state.resetRequests, state.challenges]) {
     for (const [key, sent] of uses) {
       const recent = sent.filter((at) => now - at < HOUR_MS);
       if (recent.length === 0) uses.delete(key);
       else uses.set(key, recent);
     }
-  }
-  for (const [address, requests] of state.resetRequests) {
-    const recent = requests.filter((entry) => now - entry.at < HOUR_MS);
-    if (recent.length === 0) state.resetRequests.delete(address);
-    else state.resetRequests.set(address, recent);
   }
   for (const [userId, record] of state.pins) {
     if (record.lockedUntil <= now && record.failures === 0) state.pins.delete(userId);

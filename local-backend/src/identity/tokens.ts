@@ -51,6 +51,8 @@ export interface IssueOptions {
   issuer?: Issuer;
   /** The sign-in a renewal belongs to; a new sign-in starts a family of its own. */
   familyId?: string;
+  /** The caller's address: a new sign-in takes a place of that address's share of the store. */
+  address?: string;
 }
 
 // One key per process: a seal proves the token was issued here, for that family.
@@ -120,19 +122,34 @@ export function forgetFamily(app: FastifyInstance, familyId: string): void {
   identity.families.delete(familyId);
 }
 
-function newFamily(app: FastifyInstance, userId: number, issuer: Issuer, now: number): string {
+function newFamily(
+  app: FastifyInstance,
+  userId: number,
+  issuer: Issuer,
+  address: string | undefined,
+  now: number,
+): string {
   const { families } = app.state.identity;
-  const own = [...families].filter(([, family]) => family.userId === userId && !family.revoked);
-  // Families keep their creation order in the map, so the first ones are the oldest.
-  for (const [familyId] of own.slice(0, Math.max(0, own.length - MAX_FAMILIES_PER_USER + 1))) {
-    forgetFamily(app, familyId);
+  const { signIns, signInsPerAddress } = app.state.bounds;
+  const own: string[] = [];
+  let fromAddress = 0;
+  for (const [familyId, family] of families) {
+    if (family.userId === userId && !family.revoked) own.push(familyId);
+    if (address !== undefined && family.address === address) fromAddress += 1;
   }
+  // Families keep their creation order in the map, so the first ones are the oldest.
+  const ended = own.slice(0, Math.max(0, own.length - MAX_FAMILIES_PER_USER + 1));
+  const endedHere = ended.filter((familyId) => families.get(familyId)?.address === address).length;
   // Renewals never get here, so a full store refuses new sign-ins only, and ends no one's session.
-  admit(families.size, app.state.bounds.signIns, 'sign-ins');
+  // An address keeps a share of the store: one that fills it is refused, and others still sign in.
+  admit(families.size - ended.length, signIns, 'sign-ins');
+  if (address !== undefined) admit(fromAddress - endedHere, signInsPerAddress, 'sign-ins from this address');
+  for (const familyId of ended) forgetFamily(app, familyId);
   const familyId = randomUUID();
   families.set(familyId, {
     userId,
     issuer,
+    ...(address === undefined ? {} : { address }),
     createdAt: now,
     revoked: false,
     accessTokens: [],
@@ -183,7 +200,7 @@ export function issueTokenSet(
   const familyId =
     options.familyId && identity.families.has(options.familyId)
       ? options.familyId
-      : newFamily(app, userId, issuer, now);
+      : newFamily(app, userId, issuer, options.address, now);
   const refreshToken = newRefreshToken(familyId);
   const family = identity.families.get(familyId)!;
   identity.accessTokens.set(accessToken, {

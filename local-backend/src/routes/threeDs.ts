@@ -1,11 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
+import { admit } from '../bounds';
 import { bodySchema, text } from '../schemas';
 import { THREE_DS_SDK_SCRIPT } from './threeDsSdkScript';
-
-/** Authentications kept for the fundings that follow them. */
-const AUTHENTICATIONS_KEPT = 1000;
 
 const authenticateBody = bodySchema(
   {
@@ -41,6 +39,19 @@ export async function threeDsRoutes(app: FastifyInstance) {
         .code(400)
         .send({ message: 'acctNumber, purchaseAmount (cents) and purchaseCurrency 840 are required' });
     }
+    // Kept for the funding that follows, which must name it. Past a bound a new one is refused and
+    // none waiting is dropped, so no caller can push out another company's pending authentication.
+    const { threeDsAuthentications } = app.state.gateway;
+    const { bounds } = app.state;
+    let ofCompany = 0;
+    let ofToken = 0;
+    for (const kept of threeDsAuthentications.values()) {
+      if (kept.clientPKey === issued.clientPKey) ofCompany += 1;
+      if (kept.token === body.token) ofToken += 1;
+    }
+    admit(threeDsAuthentications.size, bounds.threeDsAuthentications, '3-D Secure authentications');
+    admit(ofCompany, bounds.threeDsAuthenticationsPerCompany, '3-D Secure authentications of this company');
+    admit(ofToken, bounds.threeDsAuthenticationsPerToken, '3-D Secure authentications of this token');
     const chosen = app.state.gateway.threeDsAnswer;
     const transStatus = chosen?.transStatus ?? (acctNumber.endsWith('0002') ? 'N' : 'Y');
     const accepted = ['Y', 'A', 'I'].includes(transStatus);
@@ -55,10 +66,9 @@ export async function threeDsRoutes(app: FastifyInstance) {
       eci: accepted ? '05' : '07',
       authenticationValue: accepted ? 'AAABBEg0VhI0VniQEjRWAAAAAAA=' : undefined,
     };
-    // Kept for the funding that follows, which must name it; the oldest go first past the bound.
-    const { threeDsAuthentications } = app.state.gateway;
     threeDsAuthentications.set(transaction.threeDSServerTransID, {
       clientPKey: issued.clientPKey,
+      token: body.token,
       cents,
       acctNumber,
       transStatus,
@@ -71,10 +81,6 @@ export async function threeDsRoutes(app: FastifyInstance) {
       issueChallenge: transaction.issueChallenge,
       at: Date.now(),
     });
-    for (const oldest of threeDsAuthentications.keys()) {
-      if (threeDsAuthentications.size <= AUTHENTICATIONS_KEPT) break;
-      threeDsAuthentications.delete(oldest);
-    }
     return transaction;
   });
 }

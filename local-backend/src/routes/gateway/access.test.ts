@@ -239,19 +239,6 @@ describe('requests refused across companies and roles', () => {
     ],
     // Reports are of the caller's own company.
     ['a report of another company', ADMIN, report('502'), 403],
-    // Notification preferences open from the profile menu, which shows them to the invoice roles.
-    [
-      'an onboarding user reading notification preferences',
-      ONBOARDING,
-      { url: '/mobile/notifications/notification-preferences' },
-      403,
-    ],
-    [
-      'a Primary Fuel Only user changing notification preferences',
-      FUEL_ONLY,
-      { method: 'POST', url: '/mobile/notifications/update-user-notification-preferences', payload: [] },
-      403,
-    ],
   ])('%s is refused', async (_case, userId, request, status) => {
     const before = structuredClone(app.state.gateway.paymentConfigurations);
     const accountsBefore = structuredClone(app.state.gateway.paymentAccounts);
@@ -408,6 +395,38 @@ describe('each role reaches what the pages it is admitted to ask for', () => {
     for (const url of urls) {
       expect({ url, status: (await call(userId, { url })).statusCode }).toEqual({ url, status: 200 });
     }
+  });
+
+  // The preferences screen opens for every signed-in user, by its link or a push message's.
+  test.each([
+    ['a Primary Fuel Only user', FUEL_ONLY],
+    ['a Fuel Finder Only user', FUEL_FINDER],
+    ['an onboarding user', ONBOARDING],
+    ['a Client Basic user', BASIC],
+  ])('%s reads and changes its own notification preferences', async (_case, userId) => {
+    const read = async () => {
+      const answer = await call(userId, { url: '/mobile/notifications/notification-preferences' });
+      expect(answer.statusCode).toBe(200);
+      return answer.json() as { Id: number; DeliveryMethods: { Id: number; IsEnabled: boolean }[] }[];
+    };
+    const [first] = await read();
+    const method = first.DeliveryMethods[0];
+    const row = {
+      user_id: userId,
+      notification_id: first.Id,
+      delivery_type_id: method.Id,
+      language_id: 1,
+      is_muted: method.IsEnabled,
+      is_disabled: method.IsEnabled,
+      is_admin_disabled: false,
+    };
+    const changed = await call(userId, {
+      method: 'POST',
+      url: '/mobile/notifications/update-user-notification-preferences',
+      payload: [row],
+    });
+    expect(changed.statusCode).toBe(200);
+    expect((await read())[0].DeliveryMethods[0].IsEnabled).toBe(!method.IsEnabled);
   });
 
   test("a Client User's fuel card lists the company's accounts and its Zelle card signs it up", async () => {

@@ -27,11 +27,6 @@ export interface Access {
 
 /** The session build, the user's own profile and logs: every signed-in user, onboarding ones included. */
 const SIGNED_IN: Access = {};
-/**
- * The notification preferences screen: the profile menu's Notifications entry, which the
- * `notificationsButton` field of the profile page shows to these roles.
- */
-const NOTIFICATION_PREFERENCES: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER] };
 /** The onboarding documents checklist. */
 const ONBOARDING_DOCUMENTS: Access = { roles: [ONBOARDING] };
 /** Invoices, their details, notes and documents, the broker credit check, business analytics. */
@@ -117,8 +112,10 @@ const ROUTE_ACCESS: Record<string, Access> = {
   'GET /clients/users': SIGNED_IN,
   'POST /clients/users': SIGNED_IN,
   'DELETE /clients/users': SIGNED_IN,
-  'GET /notifications/notification-preferences': NOTIFICATION_PREFERENCES,
-  'POST /notifications/update-user-notification-preferences': NOTIFICATION_PREFERENCES,
+  // The user's own notification preferences: their screen opens for every signed-in user by its
+  // link or a push message's, and they hold nothing of the company.
+  'GET /notifications/notification-preferences': SIGNED_IN,
+  'POST /notifications/update-user-notification-preferences': SIGNED_IN,
 
   'GET /clients/onboarding-steps': ONBOARDING_DOCUMENTS,
   'GET /clients/documents/:documentId/files': ONBOARDING_DOCUMENTS,

@@ -17,7 +17,7 @@ import {
 import { admit, admitSize, storeFull } from '../../bounds';
 import { mayUseWallet } from './access';
 import { keepRecord } from './gatewayState';
-import { setDailyPayType } from './payoutRecords';
+import { setDailyPayType, setSplitPay } from './payoutRecords';
 import { refuse, sessionOf, tooManyAttempts } from './session';
 
 /** A PIN is good this long after it was sent. */
@@ -351,6 +351,23 @@ export async function accountsRoutes(app: FastifyInstance) {
         ...entry,
         PaymentType: { PaymentTypeId: entry.PaymentTypeId },
       }));
+      const accounts = accountsOf(clientPKey);
+      setSplitPay(
+        gateway,
+        clientPKey,
+        PaymentConfigurations.map((entry) => {
+          const { AccountType } = accounts.find((account) => account.AccountId === entry.AccountId)!;
+          const offered = (AccountType.PaymentType ?? []) as {
+            PaymentTypeId: string;
+            Name: string;
+            Fee: number;
+          }[];
+          return {
+            accountTypeId: String(AccountType.AccountTypeId ?? ''),
+            payType: offered.find((payType) => payType.PaymentTypeId === entry.PaymentTypeId),
+          };
+        }),
+      );
       return { Success: true };
     },
   );

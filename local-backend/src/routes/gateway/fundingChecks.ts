@@ -30,6 +30,8 @@ export const THREE_DS_FIELDS = [
  */
 export interface ThreeDsAuthentication {
   clientPKey: number;
+  /** The gateway token it ran under. */
+  token: string;
   cents: number;
   acctNumber: string;
   transStatus: string;

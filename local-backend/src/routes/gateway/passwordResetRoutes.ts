@@ -130,6 +130,7 @@ export async function passwordResetTestRoutes(app: FastifyInstance) {
     gateway.passwordChangedAt.clear();
     gateway.passwordResets.clear();
     app.state.throttles.resetCodes.clear();
+    app.state.throttles.unknownResetEmails.clear();
     app.state.throttles.resetRequests.clear();
     return { ok: true };
   });

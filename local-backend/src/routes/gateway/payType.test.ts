@@ -57,7 +57,8 @@ describe('the daily pay type the dashboard line names', () => {
   });
 
   test('back to the Kivo card, the schedule is paid to the Kivo account alone again', async () => {
-    await call(dailyConfiguration(1));
+    await call(dailyConfiguration(4));
+    expect(await paymentLine()).toBe('You are currently set up to be paid via EFS Card');
     expect((await call(dailyConfiguration(5))).statusCode).toBe(200);
     const detail = await call({ url: '/mobile/schedules/schedule-by-pkey-verified?schedulePKey=9002' });
     const { walletConfig, instantFundingConfig } = detail.json().result as Record<string, WalletConfigItem[]>;
@@ -65,5 +66,39 @@ describe('the daily pay type the dashboard line names', () => {
       instantFundingConfig[0].paymentType.accountTypeId,
     ]);
     expect(await paymentLine()).toBe('You are currently set up to be paid via Kivo to Debit');
+  });
+
+  // The wallet's split pay: each entry a share of the daily payment to one of the company's accounts.
+  const splitPay = (entries: [string, string][]): InjectOptions => ({
+    method: 'POST',
+    url: '/mobile/payments/AH-501/payment-configurations',
+    payload: {
+      PaymentConfigurations: entries.map(([AccountId, PaymentTypeId], index) => ({
+        AccountId,
+        PaymentTypeId,
+        Amount: index === 0 ? '100' : '50',
+        IsRemainder: index === 0,
+        IsDefault: index === 0,
+        Priority: index + 1,
+        Metric: index === 0 ? 'PERCENT' : 'AMOUNT',
+      })),
+    },
+  });
+
+  test.each<[string, [string, string][], string]>([
+    [
+      'split pay of two accounts',
+      [
+        ['PA-501-BANK', 'PT-ACH'],
+        ['PA-501-KIVO', 'PT-KIVO'],
+      ],
+      'Split Pay',
+    ],
+    ['split pay of the bank account alone, by wire', [['PA-501-BANK', 'PT-WIRE']], 'Wire'],
+  ])('after a single pay type, %s: the line names what was saved', async (_case, entries, shown) => {
+    expect((await call(dailyConfiguration(4))).statusCode).toBe(200);
+    expect(await paymentLine()).toBe('You are currently set up to be paid via EFS Card');
+    expect((await call(splitPay(entries))).statusCode).toBe(200);
+    expect(await paymentLine()).toBe(`You are currently set up to be paid via ${shown}`);
   });
 });

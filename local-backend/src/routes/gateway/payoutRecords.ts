@@ -83,3 +83,28 @@ export function setDailyPayType(gateway: GatewayState, clientPKey: number, key: 
   gateway.currentPayType[clientPKey] = key;
   gateway.walletConfigs[clientPKey] = payTypeWalletConfig(payType);
 }
+
+/** The pay type of split pay among the daily pay types ("Flex Pay"). */
+const SPLIT_PAY_TYPE = 6;
+
+/** One entry of a saved split pay: the account's kind and the pay type it offers that the entry names. */
+export interface SplitPayEntry {
+  accountTypeId: string;
+  payType?: { Name: string; Fee: number };
+}
+
+/**
+ * Makes a saved split pay the client's daily payment: one configuration the open schedule lists per
+ * entry, named by the entry's pay type, so the dashboard's line names the one destination or, for two
+ * or more, split pay; two or more entries make split pay the pay type the boards answer too.
+ */
+export function setSplitPay(gateway: GatewayState, clientPKey: number, entries: SplitPayEntry[]): void {
+  gateway.walletConfigs[clientPKey] = entries.map((entry) => ({
+    paymentType: {
+      name: entry.payType?.Name ?? '',
+      accountTypeId: entry.accountTypeId,
+      fee: entry.payType?.Fee ?? 0,
+    },
+  }));
+  if (entries.length > 1) gateway.currentPayType[clientPKey] = SPLIT_PAY_TYPE;
+}
