@@ -65,6 +65,15 @@ test.describe('invoice details', () => {
     await expect(visible(page, 'accessorial_item_value')).toHaveText(['$45.00']);
   });
 
+  test('a link key of digits is asked for as written, leading zero and all', async ({ page, backend }) => {
+    await openAddress(page, '/invoices/040001');
+    await expect(visible(page, 'notes_button')).toHaveText('VIEW INVOICE NOTES');
+    const reads = (await backend.requests())
+      .filter((item) => item.path.startsWith('/mobile/invoices/') && item.path !== '/mobile/invoices/invoices')
+      .map((item) => item.path);
+    expect(new Set(reads)).toEqual(new Set(['/mobile/invoices/040001']));
+  });
+
   for (const [name, path, asked] of [
     ['an unknown invoice', '/invoices/99999', '/mobile/invoices/99999'],
     // The key goes as it came, encoded as one segment, and the backend answers for it.

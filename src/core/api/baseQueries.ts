@@ -58,8 +58,10 @@ export function gatewayBaseQuery(baseUrl: string): AppBaseQuery {
     },
   };
   const sendOrdinary = fetchBaseQuery({ ...options, timeout: REQUEST_TIMEOUT_MS });
-  // A request that sends files is bounded while it sends by the silence of its upload, not by the
-  // clock from its start; the one time-out still bounds the wait for its answer.
+  // A request that sends files is bounded by silence, not by the clock from its start: the one
+  // time-out runs afresh at each stretch of the upload that goes out, when its last byte is out,
+  // and at each stretch of the answer that comes in, so only a wait of that length with nothing
+  // moving ends it.
   const send: AppBaseQuery = (args, api, extraOptions) => {
     const body = typeof args === 'string' ? undefined : args.body;
     if (!isFileUpload(body)) return sendOrdinary(args, api, extraOptions);

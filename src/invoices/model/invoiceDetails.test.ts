@@ -71,8 +71,10 @@ describe('invoice key of a route', () => {
   // A key goes as it came, encoded where it travels; only one no request can carry is refused.
   test.each([
     [40001, 40001],
-    ['40001', 40001],
-    ['0', 0],
+    // Link text goes as its path text, leading zeros and all.
+    ['40001', '40001'],
+    ['007', '007'],
+    ['0', '0'],
     ['abc', 'abc'],
     ['../x', '../x'],
     ['1?y=2', '1?y=2'],
@@ -90,10 +92,18 @@ describe('invoice key of a route', () => {
   });
 });
 
-test('documents are fetched from the gateway by their key', () => {
-  expect(invoiceDocumentAddress('https://gw.test/mobile', 60012)).toBe(
-    'https://gw.test/mobile/invoice/download-invoice-doc/60012',
-  );
+// Each key names its own document, encoded as one path segment; none stands in for another.
+test.each([
+  [60012, 'https://gw.test/mobile/invoice/download-invoice-doc/60012'],
+  [0, 'https://gw.test/mobile/invoice/download-invoice-doc/0'],
+  [1.5, 'https://gw.test/mobile/invoice/download-invoice-doc/1.5'],
+  [-4, 'https://gw.test/mobile/invoice/download-invoice-doc/-4'],
+  ['007', 'https://gw.test/mobile/invoice/download-invoice-doc/007'],
+  ['D 7/a?b', 'https://gw.test/mobile/invoice/download-invoice-doc/D%207%2Fa%3Fb'],
+  ['', undefined],
+  ['..', undefined],
+])('the document keyed %j is fetched from %j', (documentKey, expected) => {
+  expect(invoiceDocumentAddress('https://gw.test/mobile', documentKey)).toBe(expected);
 });
 
 test.each([

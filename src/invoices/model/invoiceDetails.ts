@@ -1,5 +1,5 @@
 import type { Invoice, InvoiceDocument, InvoiceLane } from '@/core/api/types/invoices';
-import { keySegment, numericId } from '@/core/api/pathSegments';
+import { keySegment } from '@/core/api/pathSegments';
 
 import { InvoiceDocumentType } from './accessorials';
 
@@ -49,22 +49,23 @@ export function showsNotesButton(statusText: string | undefined, mayReadRestrict
 export type InvoiceKey = number | string;
 
 /**
- * The invoice key of a route: a number from inside the app, text from a link. Link text of digits
- * becomes the number it spells (the note a carrier sends names its invoice by number); other text
- * goes as it came, encoded where it travels, and the backend answers for it. Only a key that no
- * request can carry (empty, or dots alone, which an address reads as no key or the parent path)
- * gives undefined.
+ * The invoice key of a route: a number from inside the app, the path text from a link, which goes
+ * as it came ("007" stays "007"), encoded where it travels, and the backend answers for it. Only a
+ * key that no request can carry (empty, or dots alone, which an address reads as no key or the
+ * parent path) gives undefined.
  */
 export function invoiceKeyOf(param: unknown): InvoiceKey | undefined {
   if (typeof param === 'number') return Number.isFinite(param) ? param : undefined;
   if (typeof param !== 'string') return undefined;
-  const digits = numericId(param);
-  if (digits !== undefined && Number.isSafeInteger(Number(digits))) return Number(digits);
   return keySegment(param) === undefined ? undefined : param;
 }
 
-/** Where the gateway serves a stored invoice document. */
-export function invoiceDocumentAddress(apiBaseUrl: string, documentKey: number): string {
-  const digits = numericId(documentKey) ?? '0';
-  return `${apiBaseUrl}/invoice/download-invoice-doc/${encodeURIComponent(digits)}`;
+/**
+ * Where the gateway serves a stored invoice document: its key as the record holds it, encoded as
+ * one path segment. A key no address can carry (empty, or dots alone, which would reach another
+ * path) gives undefined, and the document is not opened.
+ */
+export function invoiceDocumentAddress(apiBaseUrl: string, documentKey: InvoiceKey): string | undefined {
+  const segment = keySegment(documentKey);
+  return segment === undefined ? undefined : `${apiBaseUrl}/invoice/download-invoice-doc/${segment}`;
 }

@@ -9,6 +9,8 @@ import { payoutOffer } from '../model/payoutRetry';
 
 export interface PayoutActionsBarProps {
   payout: number;
+  /** The press posts the payout (the daily payment goes to the Kivo card alone). */
+  postsPayout: boolean;
   canGetPaid: boolean;
   onGetPaidNow: () => void;
   onDecline: () => void;
@@ -18,13 +20,14 @@ export interface PayoutActionsBarProps {
 /** The fixed foot of the payout screen: all invoices, take the payout, or wait for the schedule. */
 export function PayoutActionsBar({
   payout,
+  postsPayout,
   canGetPaid,
   onGetPaidNow,
   onDecline,
   onViewAllInvoices,
 }: PayoutActionsBarProps) {
   const { t } = useTranslation('payOnDemand');
-  const offer = payoutOffer(payout);
+  const offer = payoutOffer(payout, postsPayout);
   return (
     <View style={styles.bar}>
       <Button
@@ -40,7 +43,7 @@ export function PayoutActionsBar({
         fullWidth
         size="lg"
         color="success"
-        disabled={!canGetPaid || !offer.offered}
+        disabled={!canGetPaid || !offer.pressable}
         leftSlot={<VeloraFactoringLogo />}
         textProps={{ textTransform: 'none' }}
         onPress={onGetPaidNow}

@@ -16,11 +16,18 @@ export function payoutToRetry(schedulePKey: unknown): number | undefined {
 }
 
 /**
- * The amount Get Paid Now offers. The approved total less the Kivo fee can come out at nothing or
- * below (after a payout the total is 0 and the fee remains): such a payout is not offered, since
- * the carrier would be shown a sum it cannot receive and the gateway refuses the post.
+ * What Get Paid Now shows and whether it may be pressed. The approved total less the Kivo fee can
+ * come out at nothing or below (after a payout the total is 0 while the fee remains). Such a
+ * figure is shown as $0.00, never as a negative sum; and where the press would post the payout
+ * (the daily payment goes to the Kivo card alone) it is withheld, since posting it would take
+ * nothing, or less than nothing, and then tell the carrier the money is on the way. A press that
+ * posts nothing (no Kivo card, or a split daily payment, which lead to the Kivo PIN) stays open
+ * whatever the figure.
  */
-export function payoutOffer(getPaidNowPayout: number): { amount: number; offered: boolean } {
-  const offered = Number.isFinite(getPaidNowPayout) && getPaidNowPayout > 0;
-  return { amount: offered ? getPaidNowPayout : 0, offered };
+export function payoutOffer(
+  getPaidNowPayout: number,
+  postsPayout: boolean,
+): { amount: number; pressable: boolean } {
+  const positive = Number.isFinite(getPaidNowPayout) && getPaidNowPayout > 0;
+  return { amount: positive ? getPaidNowPayout : 0, pressable: positive || !postsPayout };
 }

@@ -5,6 +5,7 @@ import type { InstantFundingSchedule, WalletConfigItem } from '@/core/api/types/
 import { logger } from '@/core/logging/logger';
 import { loadIconFontBeforeAll } from '@/ui/testing/iconFont';
 
+import { PayoutActionsBar } from '../components/PayoutActionsBar';
 import { renderPayoutScreens, stackOf, top } from '../testing/renderPayoutScreens';
 
 loadIconFontBeforeAll();
@@ -119,10 +120,6 @@ describe('the payout screen', () => {
   it.each([
     ['nothing approved, a fee of 3', schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [] })],
     ['an approved total equal to the fee', schedule({ totalApprovedInvoiceAmount: 3 })],
-    [
-      'nothing approved and no Kivo card',
-      schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [], instantFundingConfig: [] }),
-    ],
   ])('offers no payout of nothing or less (%s): $0.00, disabled, nothing posted', async (_case, result) => {
     serve(result);
     const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
@@ -132,9 +129,38 @@ describe('the payout screen', () => {
     expect(screen.queryByText(/-\$/)).toBeNull();
     expect(getPaidNow().props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(getPaidNow()));
+    // The screen's own handler refuses it too, should it be reached past the disabled button.
+    await act(async () => screen.UNSAFE_getByType(PayoutActionsBar).props.onGetPaidNow());
     expect(post).not.toHaveBeenCalled();
     expect(sent().filter((item) => item.InteractionType === 'VF-paid-clicked')).toEqual([]);
     expect(stackOf(ref)).toEqual(['DrawerRouter', 'VeloraFactoringScreen']);
+  });
+
+  // These presses post nothing, so the figure does not hold them back.
+  it.each([
+    [
+      'no Kivo card and nothing approved',
+      schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [], instantFundingConfig: [] }),
+    ],
+    [
+      'a split daily payment and nothing approved',
+      schedule({ totalApprovedInvoiceAmount: 0, approvedInvoices: [], walletConfig: [kivo(3), bank] }),
+    ],
+  ])('with %s, Get Paid Now leads to the Kivo PIN and posts nothing', async (_case, result) => {
+    serve(result);
+    const { ref } = renderPayoutScreens('VeloraFactoringScreen', { schedulePKey: 9002 });
+    await shown();
+
+    expect(screen.getByText('Get Paid Now: $0.00')).toBeTruthy();
+    expect(getPaidNow().props.accessibilityState?.disabled).toBeFalsy();
+    await act(async () => fireEvent.press(getPaidNow()));
+    expect(post).not.toHaveBeenCalled();
+    expect(sent()).toContainEqual({
+      SchedulePKey: 9002,
+      InteractionType: 'VF-paid-clicked',
+      JsonData: { clientPKey: 501 },
+    });
+    expect(stackOf(ref)).toEqual(['DrawerRouter', 'KivoSignUpVerification']);
   });
 
   it('is disabled while the view is fetched again', async () => {

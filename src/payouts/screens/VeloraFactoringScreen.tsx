@@ -46,6 +46,7 @@ export function VeloraFactoringScreen() {
       </ScrollContainer>
       <PayoutActionsBar
         payout={view.veloraFactoringGetPaidNowPayout}
+        postsPayout={view.dailyWalletHasOnlyKivoPaymentConfig}
         canGetPaid={!isFetching}
         onGetPaidNow={actions.getPaidNow}
         onDecline={actions.declinePayout}

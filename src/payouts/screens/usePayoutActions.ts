@@ -40,10 +40,11 @@ export function usePayoutActions(view: DashboardResources | undefined, routeKey:
   const getPaidNow = useCallback(async () => {
     // A second press while the payout is being posted must not post it twice.
     if (!view || schedulePKey === undefined || posting.current) return;
-    if (!payoutOffer(view.veloraFactoringGetPaidNowPayout).offered) return;
+    const postsPayout = view.dailyWalletHasOnlyKivoPaymentConfig;
+    if (!payoutOffer(view.veloraFactoringGetPaidNowPayout, postsPayout).pressable) return;
     logger.info('PayOnDemand.PostScheduleByPKey', client);
     send('VF-paid-clicked', client);
-    if (!view.dailyWalletHasOnlyKivoPaymentConfig) {
+    if (!postsPayout) {
       navigation.replace('KivoSignUpVerification');
       return;
     }

@@ -18,10 +18,10 @@ export function PaperworkSection({ paperwork }: { paperwork: InvoiceDocument[] |
   const navigation = useNavigation<NavigationProp<MainRouterParamList>>();
   const documents = visiblePaperwork(paperwork);
 
-  const open = (document: InvoiceDocument) =>
-    navigation.navigate('DocumentView', {
-      file: { file_uri: invoiceDocumentAddress(envConfig.API_BASE_URL, document.PKey), file_type: 'pdf' },
-    });
+  const open = (document: InvoiceDocument) => {
+    const fileUri = invoiceDocumentAddress(envConfig.API_BASE_URL, document.PKey);
+    if (fileUri) navigation.navigate('DocumentView', { file: { file_uri: fileUri, file_type: 'pdf' } });
+  };
 
   return (
     <>

@@ -46,6 +46,17 @@ describe('paperwork edits', () => {
       stored(42),
       { file_uri: 'https://api.test/mobile/invoice/download-invoice-doc/42', file_type: 'pdf' },
     ],
+    // A key that is not a plain number still names its own document, as one encoded segment.
+    [
+      'a stored entry with a key that is not a whole number',
+      { ...stored(0), document_pkey: 'D 7/a' as unknown as number },
+      { file_uri: 'https://api.test/mobile/invoice/download-invoice-doc/D%207%2Fa', file_type: 'pdf' },
+    ],
+    [
+      'a stored entry whose key would reach another path: nothing',
+      { ...stored(0), document_pkey: '..' as unknown as number },
+      undefined,
+    ],
     ['a new photo, from its local path', fresh, { file_uri: 'file:///d/QUARVO/1700.jpeg', file_type: 'img' }],
     [
       'a new PDF, from its local path',

@@ -1,6 +1,7 @@
 import type { InvoiceFormPaperworkUpload } from '@/core/events/types';
 import { FileMimeType } from '@/ui/files/fileTypes';
 
+import { invoiceDocumentAddress } from '../../model/invoiceDetails';
 import type { DeletedPaperwork, PaperworkItem } from '../../model/invoiceFormTypes';
 
 /** The two paperwork fields of the invoice form, as the card edits them. */
@@ -31,10 +32,8 @@ export function previewFileOf(
   apiBaseUrl: string,
 ): { file_uri: string; file_type: 'pdf' | 'img' } | undefined {
   if (entry.document_pkey !== undefined && entry.document_pkey !== null) {
-    return {
-      file_uri: `${apiBaseUrl}/invoice/download-invoice-doc/${entry.document_pkey}`,
-      file_type: 'pdf',
-    };
+    const fileUri = invoiceDocumentAddress(apiBaseUrl, entry.document_pkey);
+    return fileUri === undefined ? undefined : { file_uri: fileUri, file_type: 'pdf' };
   }
   if (entry.file_uri) return { file_uri: entry.file_uri, file_type: entry.file_type };
   return undefined;
