@@ -12,13 +12,18 @@ export interface PopupProps {
   testId?: string;
   /** What a screen reader calls the sheet, usually its heading. */
   label?: string;
+  /**
+   * False where `onClose` ignores the dimmed area and back: the dimmed area is then only a
+   * backdrop, not a control a screen reader offers.
+   */
+  dismissible?: boolean;
   children?: ReactNode;
 }
 
 const SLIDE_MS = 300;
 
 /** A bottom sheet over a dimmed screen, four fifths of the window high, sliding up as it opens. */
-export function Popup({ isVisible, onClose, testId, label, children }: PopupProps) {
+export function Popup({ isVisible, onClose, testId, label, dismissible = true, children }: PopupProps) {
   const { t } = useTranslation('general');
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
@@ -34,8 +39,9 @@ export function Popup({ isVisible, onClose, testId, label, children }: PopupProp
       <View style={styles.fill}>
         <Pressable
           testID={testId ? `${testId}_backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          {...(dismissible
+            ? { accessibilityRole: 'button', accessibilityLabel: t('close') }
+            : { accessible: false, focusable: false, importantForAccessibility: 'no-hide-descendants' })}
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}
         />
