@@ -27,7 +27,8 @@ describe('Popup', () => {
     expect(screen.queryByLabelText('Close')).toBeNull();
     const dim = screen.getByTestId('sheet_backdrop', { includeHiddenElements: true });
     expect(dim.props.accessible).toBe(false);
-    expect(dim.props.focusable).toBe(false);
+    expect(dim.props.accessibilityRole).toBeUndefined();
+    expect(dim.props.onPress).toBeUndefined();
     expect(screen.getByText('Body')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ export interface PopupProps {
   label?: string;
   /**
    * False where `onClose` ignores the dimmed area and back: the dimmed area is then only a
-   * backdrop, not a control a screen reader offers.
+   * backdrop, not a control a screen reader offers. System back still calls `onClose`.
    */
   dismissible?: boolean;
   children?: ReactNode;
@@ -37,14 +37,23 @@ export function Popup({ isVisible, onClose, testId, label, dismissible = true, c
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose} aria-label={label}>
       <View style={styles.fill}>
-        <Pressable
-          testID={testId ? `${testId}_backdrop` : undefined}
-          {...(dismissible
-            ? { accessibilityRole: 'button', accessibilityLabel: t('close') }
-            : { accessible: false, focusable: false, importantForAccessibility: 'no-hide-descendants' })}
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={onClose}
-        />
+        {dismissible ? (
+          <Pressable
+            testID={testId ? `${testId}_backdrop` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            style={[StyleSheet.absoluteFill, styles.dim]}
+            onPress={onClose}
+          />
+        ) : (
+          // A press here would close nothing, so the dimmed area is no control: no role, no tab stop.
+          <View
+            testID={testId ? `${testId}_backdrop` : undefined}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            style={[StyleSheet.absoluteFill, styles.dim]}
+          />
+        )}
         <Animated.View
           testID={testId}
           style={[styles.sheet, { height: height * 0.8, transform: [{ translateY: offset }] }]}

@@ -152,6 +152,7 @@ export function PaymentConfigurationItem({
           <Switch
             value={entry.IsRemainder}
             onChange={onRemainderChange}
+            label={t('payment_configuration_form_remainder_label')}
             testId={`pay_config_${index}_rm_switch`}
           />
         </View>
