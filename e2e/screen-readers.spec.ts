@@ -5,6 +5,7 @@ import { $designTokens } from '../src/ui/tokens/designTokens';
 import type { Backend } from './support/backend';
 import { onTop, openMenu, signedInFrame, signIn } from './support/frame';
 import { openFormFromMenu, uploadPdf } from './support/invoiceForm';
+import { shot } from './support/shots';
 import { test } from './support/test';
 import { fundFuelCardByZelleWithoutAccount } from './support/zelle';
 
@@ -413,6 +414,9 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
       await visible(page, 'documents_import_menu_option_2').click();
       await (await chooser).setFiles({ name: 'Rate Con.pdf', mimeType: 'application/pdf', buffer: smallPdf() });
       await expect(visible(page, 'document_list_item_0_more')).toHaveAccessibleName('More options');
+      // The import menu has slid away.
+      await expect(page.getByTestId('documents_import_menu_option_2').filter({ visible: true })).toHaveCount(0);
+      await shot(page, 'a11y-documents-manager');
     },
   },
   {
@@ -425,6 +429,7 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
       await visible(page, 'ob_company_result_confirm').click();
       await expect(visible(page, 'ob_owner_card_0_name')).toBeVisible();
       await expect(visible(page, 'ob_owner_card_0_delete')).toHaveAccessibleName('Delete owner');
+      await shot(page, 'a11y-factoring-owners');
     },
   },
   {
@@ -439,6 +444,7 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
       await expect(
         page.getByRole('button', { name: 'Remaining Balance', exact: true }).filter({ visible: true }),
       ).not.toHaveCount(0);
+      await shot(page, 'a11y-split-pay-amount');
     },
   },
   {
@@ -455,6 +461,7 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
       await expect(dim).not.toHaveAttribute('role');
       await expect(dim).not.toHaveAttribute('tabindex');
       await expect(dim).not.toHaveAttribute('aria-label');
+      await shot(page, 'a11y-kivo-sheet');
     },
   },
 ];
@@ -642,6 +649,7 @@ test.describe('screen readers in the web build', () => {
     await visible(page, 'zelle_contract_next').click();
     await expect(visible(page, 'zelle_congratulations')).toBeVisible();
     await expect(visible(page, 'zelle_copy_email')).toHaveAccessibleName('Copy email address');
+    await shot(page, 'a11y-zelle-success');
     expect(await namedByTestId(page)).toEqual([]);
     expect(await seriousFindings(page)).toEqual([]);
   });
