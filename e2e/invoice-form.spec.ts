@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import esInvoiceForm from '../src/i18n/locales/es/invoiceForm.json';
 import type { Backend } from './support/backend';
 import { shownText, signIn } from './support/frame';
 import {
@@ -320,9 +321,7 @@ test.describe('invoice form', () => {
       await visible(page, 'invform_invoice_po_input').click();
       const note = visible(page, 'invform_advance_amount_note');
       await expect(note).toHaveCSS('color', 'rgb(220, 53, 69)');
-      expect(await note.textContent()).not.toBe(
-        'Cannot be more than 50% of the linehaul or more than $3,000',
-      );
+      await expect(note).toHaveText(esInvoiceForm.advance_acceptable_amount_error);
       await shoot(page, 'form-advance-over-limit-es');
 
       await visible(page, 'invform_advance_amount_input').fill('200');

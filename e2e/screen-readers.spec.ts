@@ -5,7 +5,9 @@ import { $designTokens } from '../src/ui/tokens/designTokens';
 import type { Backend } from './support/backend';
 import { onTop, openMenu, signedInFrame, signIn } from './support/frame';
 import { openFormFromMenu, uploadPdf } from './support/invoiceForm';
+import { shot } from './support/shots';
 import { test } from './support/test';
+import { fundFuelCardByZelleWithoutAccount } from './support/zelle';
 
 const ADMIN = 'admin@demo.quarvo.test';
 const CLIENT_USER = 'user@demo.quarvo.test';
@@ -256,7 +258,7 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
       await visible(page, 'invform_add_accessorial').click();
       await expect(visible(page, 'invform_accessorial_remove_0')).toHaveAccessibleName('Remove accessorial');
       await visible(page, 'invform_accessorial_type_0').click();
-      await expect(page.getByRole('dialog', { name: 'Accessorials' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Accessorial type' })).toBeVisible();
     },
   },
   {
@@ -401,7 +403,72 @@ const screens: { name: string; open: (page: Page, backend: Backend) => Promise<v
       await expect((await onTop(page, 'fuel_finder_router_close'))!).toHaveAccessibleName('Close');
     },
   },
+  {
+    name: 'the documents manager with a document',
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_document_manager');
+      await expect(visible(page, 'document_manager')).toBeVisible();
+      await expect(visible(page, 'documents_import_button')).toHaveAccessibleName('Add document');
+      await visible(page, 'documents_import_button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'documents_import_menu_option_2').click();
+      await (await chooser).setFiles({ name: 'Rate Con.pdf', mimeType: 'application/pdf', buffer: smallPdf() });
+      await expect(visible(page, 'document_list_item_0_more')).toHaveAccessibleName('More options');
+      // The import menu has slid away.
+      await expect(page.getByTestId('documents_import_menu_option_2').filter({ visible: true })).toHaveCount(0);
+      await shot(page, 'a11y-documents-manager');
+    },
+  },
+  {
+    name: "the factoring application's owners",
+    open: async (page) => {
+      await page.goto('/');
+      await visible(page, 'button_apply').click();
+      await visible(page, 'ob_company_search_number').fill('9876543');
+      await visible(page, 'ob_company_search_find_button').click();
+      await visible(page, 'ob_company_result_confirm').click();
+      await expect(visible(page, 'ob_owner_card_0_name')).toBeVisible();
+      await expect(visible(page, 'ob_owner_card_0_delete')).toHaveAccessibleName('Delete owner');
+      await shot(page, 'a11y-factoring-owners');
+    },
+  },
+  {
+    name: 'split pay by amount',
+    open: async (page) => {
+      await fromMenu(page, 'sidebar_wallet');
+      await visible(page, 'wallet_tab_split_pay').click();
+      await visible(page, 'payment_config_metric_amt_label').click();
+      await expect(visible(page, 'pay_config_0_rm_switch')).toHaveAccessibleName(
+        'Pay Remaining',
+      );
+      await expect(
+        page.getByRole('button', { name: 'Remaining Balance', exact: true }).filter({ visible: true }),
+      ).not.toHaveCount(0);
+      await shot(page, 'a11y-split-pay-amount');
+    },
+  },
+  {
+    name: 'the Kivo sign-up sheet, which only its own buttons close',
+    open: async (page) => {
+      await page.goto('/');
+      // Remembered, so the session survives the page load of the link.
+      await signIn(page, 'fuel@demo.quarvo.test', undefined, true);
+      await expect(page.getByTestId('auth0-login').filter({ visible: true })).toHaveCount(0);
+      await page.goto('/pod-invoice-approved?schedulePKey=9102');
+      await expect(visible(page, 'kivo_signup_button')).toBeVisible();
+      const dim = page.getByTestId('kivo_signup_sheet_backdrop');
+      await expect(dim).toHaveCount(1);
+      await expect(dim).not.toHaveAttribute('role');
+      await expect(dim).not.toHaveAttribute('tabindex');
+      await expect(dim).not.toHaveAttribute('aria-label');
+      await shot(page, 'a11y-kivo-sheet');
+    },
+  },
 ];
+
+function smallPdf(): Buffer {
+  return Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
+}
 
 // What a screen reader calls the controls that show only an icon, in each language.
 const ICON_NAMES = [
@@ -418,6 +485,8 @@ const ICON_NAMES = [
     payoutToggle: 'Total Available Now',
     toInvoices: 'Invoices',
     close: 'Close',
+    remainderInfo: 'Remaining Balance',
+    amountBack: 'Delete last digit',
   },
   {
     locale: 'es-US',
@@ -432,6 +501,8 @@ const ICON_NAMES = [
     payoutToggle: 'Total disponible ahora',
     toInvoices: 'Facturas',
     close: 'Cerrar',
+    remainderInfo: 'Balance Restante',
+    amountBack: 'Borrar el último dígito',
   },
 ];
 
@@ -463,6 +534,12 @@ for (const names of ICON_NAMES) {
       await expect(visible(page, 'main_router_nav_back_button')).toHaveAccessibleName(names.back);
       await expect(visible(page, 'wallet_add_account')).toHaveAccessibleName(names.addAccount);
       await expect(visible(page, 'pay_config_0_delete_item')).toHaveAccessibleName(names.removeConfiguration);
+      await visible(page, 'payment_config_metric_amt_label').click();
+      await expect(
+        page.getByRole('button', { name: names.remainderInfo, exact: true }).filter({ visible: true }),
+      ).not.toHaveCount(0);
+      await visible(page, 'wallet_tab_fuel_card').click();
+      await expect(visible(page, 'amount-back-button')).toHaveAccessibleName(names.amountBack);
       await visible(page, 'main_router_nav_back_button').click();
 
       await visible(page, 'tab_nav_fuelfinder_button').click();
@@ -485,6 +562,9 @@ test.describe('sheets, dialogs and their buttons in es-US', () => {
     await visible(page, 'fab_new_invoice').click();
     await visible(page, 'invform_add_accessorial').click();
     await expect(visible(page, 'invform_accessorial_remove_0')).toHaveAccessibleName('Quitar accesorio');
+    await visible(page, 'invform_accessorial_type_0').click();
+    await expect(page.getByRole('dialog', { name: 'Tipo de accesorio' })).toBeVisible();
+    await page.locator('[data-testid^="invform_accessorial_type_0_option_"]').filter({ visible: true }).first().click();
     await visible(page, 'invform_customer_search_bar').click();
     await expect(visible(page, 'invform_customer_search_back')).toHaveAccessibleName('Regresar');
     await visible(page, 'invform_customer_search_back').click();
@@ -543,6 +623,36 @@ test.describe('screen readers in the web build', () => {
       expect(await seriousFindings(page)).toEqual([]);
     });
   }
+
+  test("the Zelle sign-up's tokens and its last step have no critical or serious finding", async ({
+    page,
+    backend,
+  }) => {
+    await backend.setRemoteConfig({
+      ENABLE_ZELLE_DELETION: true,
+      FF_ZELLE_SIGN_UP_FLOW: true,
+      FF_MOBILE_CORE_FUEL_AND_ZELLE: true,
+    });
+    await fundFuelCardByZelleWithoutAccount(page, ADMIN);
+    await visible(page, 'sign_up_for_zelle_submit').click();
+    await visible(page, 'zelle_account_card').click();
+    await visible(page, 'zelle_token_0').fill('a@b.com');
+    await visible(page, 'zelle_token_add').click();
+    const remove = visible(page, 'zelle_token_1_remove');
+    await expect(remove).toHaveAccessibleName('Remove phone or email');
+    expect(await namedByTestId(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await remove.click();
+    await visible(page, 'zelle_acknowledgement').click();
+    await visible(page, 'zelle_link_next').click();
+    await visible(page, 'zelle_contract_next').click();
+    await expect(visible(page, 'zelle_congratulations')).toBeVisible();
+    await expect(visible(page, 'zelle_copy_email')).toHaveAccessibleName('Copy email address');
+    await shot(page, 'a11y-zelle-success');
+    expect(await namedByTestId(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
 
   test('a remembered-login checkbox is called by its text, and the test id stays for tests', async ({
     page,

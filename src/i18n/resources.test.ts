@@ -47,13 +47,16 @@ const TABLE_COUNTS: Record<string, [number, number]> = {
 };
 
 // Keys, in both languages, of the words a screen reader says for controls that show only an icon,
-// for dialogs and sheets, and for the dimmed area that closes a sheet.
+// for dialogs, sheets and lists of options, and for the dimmed area that closes a sheet.
 const SCREEN_READER_KEYS: Record<string, string[]> = {
-  general: ['show_password', 'hide_password', 'go_back', 'close'],
+  general: ['show_password', 'hide_password', 'go_back', 'close', 'more_options', 'clear_search'],
   invoiceNotes: ['message_send_button'],
-  invoiceForm: ['accessorial_remove_label', 'paperwork_remove_label'],
-  wallet: ['wallet_add_account_label'],
+  invoiceForm: ['accessorial_remove_label', 'paperwork_remove_label', 'accessorial_type_label'],
+  documentsManager: ['import_button_label'],
+  wallet: ['wallet_add_account_label', 'amount_back_label'],
   dashboard: ['ad_banner_label', 'create_menu_label'],
+  zelleSignUp: ['zelle_token_remove_label', 'copy_email_label'],
+  onboarding: ['owner_delete_label'],
 };
 
 // Keys, in both languages, of the texts of screens the tables hold no texts for: the screen shown

@@ -47,6 +47,7 @@ export function OnboardingOwnerCard({
           color="danger"
           size="sm"
           onPress={onDelete}
+          label={t('owner_delete_label')}
           testId={`${testId}_delete`}
         />
       </View>

@@ -56,6 +56,7 @@ export function VeloraFactoringScreen() {
       <Popup
         isVisible={showSignUp}
         onClose={ignoreDismiss}
+        dismissible={false}
         testId="kivo_signup_sheet"
         label={t('payOnDemand:instant_funding')}
       >

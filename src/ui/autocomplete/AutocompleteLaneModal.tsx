@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Icon } from '../display/Icon';
@@ -55,6 +56,7 @@ export function AutocompleteLaneModal<T extends LaneOption>({
   onClose,
   testId,
 }: AutocompleteLaneModalProps<T>) {
+  const { t } = useTranslation('general');
   const [lane, setLane] = useState<LaneState<T>>({ originText: '', destinationText: '' });
   const [searched, setSearched] = useState('');
   const originField = useRef<TextInput>(null);
@@ -133,6 +135,8 @@ export function AutocompleteLaneModal<T extends LaneOption>({
                   <Pressable
                     onPress={() => setLane((state) => clearInput(state, 'origin'))}
                     testID={testId ? `${testId}_clear_btn` : undefined}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('clear_search')}
                   >
                     <Icon name="x" size={22} color="black" />
                   </Pressable>
@@ -150,7 +154,11 @@ export function AutocompleteLaneModal<T extends LaneOption>({
                   style={searchModalStyles.field}
                 />
                 {lane.destinationText !== '' ? (
-                  <Pressable onPress={() => setLane((state) => clearInput(state, 'destination'))}>
+                  <Pressable
+                    onPress={() => setLane((state) => clearInput(state, 'destination'))}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('clear_search')}
+                  >
                     <Icon name="x" size={22} color="black" />
                   </Pressable>
                 ) : null}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Icon } from '../display/Icon';
@@ -53,6 +54,7 @@ export function AutocompleteModal<T>({
   onClose,
   testId,
 }: AutocompleteModalProps<T>) {
+  const { t } = useTranslation('general');
   // The text survives closing and reopening unless a row was chosen or the back button was used.
   const [text, setText] = useState('');
   const [searched, setSearched] = useState('');
@@ -96,7 +98,12 @@ export function AutocompleteModal<T>({
               style={styles.field}
             />
             {text !== '' ? (
-              <Pressable onPress={() => setText('')} testID={testId ? `${testId}_clear_btn` : undefined}>
+              <Pressable
+                onPress={() => setText('')}
+                testID={testId ? `${testId}_clear_btn` : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={t('clear_search')}
+              >
                 <Icon name="x" size={24} color="black" />
               </Pressable>
             ) : null}

@@ -12,13 +12,18 @@ export interface PopupProps {
   testId?: string;
   /** What a screen reader calls the sheet, usually its heading. */
   label?: string;
+  /**
+   * False where `onClose` ignores the dimmed area and back: the dimmed area is then only a
+   * backdrop, not a control a screen reader offers. System back still calls `onClose`.
+   */
+  dismissible?: boolean;
   children?: ReactNode;
 }
 
 const SLIDE_MS = 300;
 
 /** A bottom sheet over a dimmed screen, four fifths of the window high, sliding up as it opens. */
-export function Popup({ isVisible, onClose, testId, label, children }: PopupProps) {
+export function Popup({ isVisible, onClose, testId, label, dismissible = true, children }: PopupProps) {
   const { t } = useTranslation('general');
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
@@ -32,13 +37,23 @@ export function Popup({ isVisible, onClose, testId, label, children }: PopupProp
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose} aria-label={label}>
       <View style={styles.fill}>
-        <Pressable
-          testID={testId ? `${testId}_backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={onClose}
-        />
+        {dismissible ? (
+          <Pressable
+            testID={testId ? `${testId}_backdrop` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            style={[StyleSheet.absoluteFill, styles.dim]}
+            onPress={onClose}
+          />
+        ) : (
+          // A press here would close nothing, so the dimmed area is no control: no role, no tab stop.
+          <View
+            testID={testId ? `${testId}_backdrop` : undefined}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            style={[StyleSheet.absoluteFill, styles.dim]}
+          />
+        )}
         <Animated.View
           testID={testId}
           style={[styles.sheet, { height: height * 0.8, transform: [{ translateY: offset }] }]}

@@ -1,3 +1,4 @@
+import '@/i18n/i18nSetup';
 import { render, screen } from '@testing-library/react-native';
 import PdfThumbnail from 'react-native-pdf-thumbnail';
 

@@ -41,7 +41,14 @@ export function ImportFileButton() {
         onUpload={(file) => void onUpload(file)}
         testId="documents_import_menu"
         trigger={(open) => (
-          <Pressable onPress={open} style={styles.button} {...setTestID('documents_import_button')}>
+          <Pressable
+            // Before the test-id record, which keeps its own label wherever the platform gives it one.
+            {...{ accessibilityLabel: t('import_button_label') }}
+            accessibilityRole="button"
+            onPress={open}
+            style={styles.button}
+            {...setTestID('documents_import_button')}
+          >
             <Icon name="plus" size={28} color="white" />
           </Pressable>
         )}

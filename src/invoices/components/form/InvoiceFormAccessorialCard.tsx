@@ -51,7 +51,7 @@ function AccessorialRows({ value: rows, onChange }: RowsProps) {
                   onOpen={() => log(AnalyticsEvents.INVFORM_ACCESSORIAL_FORM_TYPE_INPUT)}
                   // A new type keeps the amount; its sign follows once the amount field is left.
                   onSelect={(type) => change(index, { type })}
-                  label={t('accessorials')}
+                  label={t('accessorial_type_label')}
                   testId={`invform_accessorial_type_${index}`}
                 />
                 <Divider orientation="vertical" />

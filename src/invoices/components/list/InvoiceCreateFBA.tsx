@@ -58,6 +58,8 @@ export function InvoiceCreateFBA() {
           </View>
         ) : null}
         <TouchableOpacity
+          // Before the test-id record, which keeps its own label wherever the platform gives it one.
+          {...{ accessibilityLabel: t('dashboard:create_menu_label') }}
           {...setTestID('toggle_button')}
           accessibilityRole="button"
           accessibilityState={{ expanded: isOpen }}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Colors, Icon, Typography } from '@/ui';
@@ -11,6 +12,7 @@ export interface AmountButtonsProps {
 
 /** The funding amount, four quick amounts and a keypad; every new amount goes to `onAmountChange`. */
 export function AmountButtons({ amount, onAmountChange }: AmountButtonsProps) {
+  const { t } = useTranslation('wallet');
   const press = (key: KeypadKey) => onAmountChange(pressKey(amount, key));
   return (
     <View style={styles.root}>
@@ -38,7 +40,7 @@ export function AmountButtons({ amount, onAmountChange }: AmountButtonsProps) {
               <Pressable
                 key={key}
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={t('amount_back_label')}
                 onPress={() => press(key)}
                 style={styles.key}
                 testID="amount-back-button"

@@ -141,11 +141,18 @@ export function PaymentConfigurationItem({
           <Typography variant="p1" align="left" testId={`pay_config_${index}_rm_label`}>
             {t('payment_configuration_form_remainder_label')}
           </Typography>
-          <IconButton icon="info" variant="text" size="sm" onPress={explainRemainder} />
+          <IconButton
+            icon="info"
+            variant="text"
+            size="sm"
+            onPress={explainRemainder}
+            label={t('payment_configurations_is_remainder_alert_title')}
+          />
           <View style={styles.spring} />
           <Switch
             value={entry.IsRemainder}
             onChange={onRemainderChange}
+            label={t('payment_configuration_form_remainder_label')}
             testId={`pay_config_${index}_rm_switch`}
           />
         </View>

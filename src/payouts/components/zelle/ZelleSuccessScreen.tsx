@@ -63,7 +63,13 @@ export function ZelleSuccessScreen() {
           <Typography variant="h6" align="center" testId="zelle_fuel_email">
             {fuelEmail}
           </Typography>
-          <IconButton icon="copy" variant="text" onPress={() => void copy()} testId="zelle_copy_email" />
+          <IconButton
+            icon="copy"
+            variant="text"
+            onPress={() => void copy()}
+            label={t('copy_email_label')}
+            testId="zelle_copy_email"
+          />
         </View>
         <Divider />
         {fundingSent ? (

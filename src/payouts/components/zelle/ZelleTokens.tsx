@@ -92,7 +92,14 @@ export function ZelleTokens({ setDisabled }: Props) {
             />
           </View>
           {fields.length > 1 ? (
-            <IconButton icon="trash-2" variant="text" color="danger" onPress={() => removeField(index)} testId={`zelle_token_${index}_remove`} />
+            <IconButton
+              icon="trash-2"
+              variant="text"
+              color="danger"
+              onPress={() => removeField(index)}
+              label={t('zelle_token_remove_label')}
+              testId={`zelle_token_${index}_remove`}
+            />
           ) : null}
         </View>
       ))}
