@@ -106,10 +106,10 @@ test.describe('Zelle sign-up from the fuel-card tab', () => {
     await expect(visible(page, 'zelle_contract_next')).toBeEnabled();
 
     const [created] = await backend.requestsTo('POST', '/mobile/payments/zelle/account');
-    // The request log keeps the tokens, the extra ones too, as fingerprints.
+    // The request log keeps the tokens as fingerprints: the extra ones as one fingerprint of the whole list.
     expect(created.body).toMatchObject({
       Token: await backend.logged('a@b.com'),
-      auxiliaryTokens: [{ zelleToken: await backend.logged('(555) 123-4567') }],
+      auxiliaryTokens: await backend.logged(JSON.stringify([{ zelleToken: '(555) 123-4567' }])),
       ClientPKey: 501,
     });
     const zelleAccounts = (await backend.requestsTo('GET', '/mobile/payments/accounts/client-zelle-accounts'))
