@@ -179,10 +179,15 @@ describe('the cut', () => {
   test('two runs on a stale folder at once leave it whole, and a reader never finds it half written', async () => {
     const dir = fs.mkdtempSync(path.join(tmpdir(), 'quarvo-fonts-'));
     try {
+      // The folder as an older cut left it: its own stamp, its fonts in a folder of that name.
       await cutFonts(dir);
       const manifestFile = path.join(dir, MANIFEST);
-      const stale = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as { stamp: string };
-      fs.writeFileSync(manifestFile, JSON.stringify({ ...stale, stamp: 'from an older cut' }));
+      const current = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as { stamp: string; fonts: object };
+      const [folder] = fs.readdirSync(dir).filter((entry) => entry !== MANIFEST);
+      fs.renameSync(path.join(dir, folder), path.join(dir, '0123456789abcdef'));
+      const older = JSON.stringify(current.fonts).replaceAll(`/${folder}/`, '/0123456789abcdef/');
+      fs.writeFileSync(manifestFile, JSON.stringify({ stamp: 'an older cut', fonts: JSON.parse(older) }));
+      assert.ok(Object.values(readManifest(dir)).every((files) => fs.existsSync(files.ttf)));
 
       // Two bundlers starting side by side: each runs the cut in a process of its own.
       const cutInProcess = () =>
@@ -224,8 +229,9 @@ describe('the cut', () => {
         assert.deepEqual(fs.readFileSync(files.ttf), fs.readFileSync(cut[source].ttf), files.ttf);
         assert.deepEqual(fs.readFileSync(files.woff2), fs.readFileSync(cut[source].woff2), files.woff2);
       }
-      // One cut folder and the manifest: nothing half written is left behind.
-      assert.equal(fs.readdirSync(dir).length, 2);
+      // The new cut, the one before it for a bundler that read the older manifest, and the
+      // manifest: nothing half written is left behind.
+      assert.deepEqual(fs.readdirSync(dir).sort(), ['0123456789abcdef', folder, MANIFEST].sort());
       assert.equal((await cutFonts(dir)).cut, false);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });

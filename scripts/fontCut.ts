@@ -303,12 +303,17 @@ export async function cutFonts(outDir = CUT_DIR): Promise<{ cut: boolean; fonts:
   fs.writeFileSync(nextManifest, `${JSON.stringify({ stamp, fonts }, null, 2)}\n`);
   fs.renameSync(nextManifest, manifestFile);
 
-  // The cuts of other stamps, what runs that ended before finishing left behind, and the fonts of
-  // the days the cuts were written straight into this folder.
+  // The cuts of older stamps, what runs that ended before finishing left behind, and the fonts of
+  // the days the cuts were written straight into this folder. The cut the manifest named until now
+  // stays, for a bundler that read the manifest just before it was replaced.
+  const kept = new Set([
+    folder,
+    ...Object.values(previous?.fonts ?? {}).map((files) => path.basename(path.dirname(files.ttf))),
+  ]);
   for (const entry of fs.readdirSync(outDir)) {
     const left = WRITING.exec(entry.replace(/\.json$/, ''));
     const stale =
-      (CUT_FOLDER.test(entry) && entry !== folder) ||
+      (CUT_FOLDER.test(entry) && !kept.has(entry)) ||
       (left && !running(Number(left[1]))) ||
       /\.(ttf|woff2)$/.test(entry);
     if (stale) {
