@@ -30,6 +30,8 @@ const CUT_FONTS = new Map(
   ]),
 );
 
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
 // Packages whose phone entry (`main`) is a CommonJS build, where their ES module build (`module`,
 // what the web build resolves) is the same code in a form the bundler can trim: the yup resolver's
 // CommonJS build requires the CommonJS copy of react-hook-form, so the phone bundle would carry the
@@ -42,8 +44,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName,
     platform,
   );
-  const cut = resolution.type === 'assetFiles' && CUT_FONTS.get(resolution.filePaths[0]);
-  if (!cut) return resolution;
+  if (resolution.type !== 'assetFiles' || !FONT_FILE.test(resolution.filePaths[0])) return resolution;
+  const cut = CUT_FONTS.get(resolution.filePaths[0]);
+  if (!cut) {
+    // A font the cut does not know would ship whole, every script and every glyph of it.
+    throw new Error(
+      `${path.relative(__dirname, resolution.filePaths[0])} (imported as ${moduleName}) is not among the fonts ` +
+        'scripts/fontCut.ts cuts: add it to the text faces or to the icon fonts of src/ui/display/iconFonts.ts',
+    );
+  }
   return { type: 'assetFiles', filePaths: [platform === 'web' ? cut.woff2 : cut.ttf] };
 };
 

@@ -15,6 +15,9 @@ function fontRequests(page: Page): () => string[] {
   return () => [...new Set(seen)];
 }
 
+/** The font an exported font file was made from: `/assets/…/Overpass-Bold.<hash>.woff2` is `Overpass-Bold`. */
+const fontName = (pathname: string) => pathname.split('/').pop()!.split('.')[0];
+
 /** The font families that the visible texts of the page are drawn with (the first of each list). */
 const drawnFamilies = (page: Page) =>
   page.evaluate(() => {
@@ -90,6 +93,11 @@ test.describe('start-up', () => {
       await expect.poll(() => faceLoaded(page, family), { message: `${family} is loaded` }).toBe(true);
     }
     expect(fonts().sort()).toEqual([...preloaded].sort());
+    // Those are the two Overpass faces, the outline icon set and the Material Community set, and
+    // only those: no face of a later screen rides along.
+    const LOGIN_FONT_FILES = ['Feather', 'MaterialCommunityIcons', 'Overpass-Bold', 'Overpass-Regular'];
+    expect(preloaded.map(fontName).sort()).toEqual(LOGIN_FONT_FILES);
+    expect(fonts().map(fontName).sort()).toEqual(LOGIN_FONT_FILES);
   });
 
   test('a font the login screen does not draw with is fetched when a screen first needs it', async ({

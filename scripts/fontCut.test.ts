@@ -1,6 +1,8 @@
 // The fonts the app ships, cut as the bundler serves them: every glyph the code names and every
 // character the string tables hold is in the cut files, in both formats.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,7 +11,19 @@ import { after, before, describe, test } from 'node:test';
 import wawoff2 from 'wawoff2';
 
 import { ICON_FONT_GLYPHS } from '../src/ui/display/iconFonts';
-import { codeTexts, cutFonts, fontCuts, ICON_FONT_DIR, tableTexts, TEXT_FONT_DIR, type CutFiles } from './fontCut';
+import {
+  codeTexts,
+  cutFonts,
+  cutTools,
+  fontCuts,
+  ICON_FONT_DIR,
+  MANIFEST,
+  readManifest,
+  stampOf,
+  tableTexts,
+  TEXT_FONT_DIR,
+  type CutFiles,
+} from './fontCut';
 
 const GLYPH_MAP_DIR = path.join(ICON_FONT_DIR, '..', 'glyphmaps');
 
@@ -36,7 +50,8 @@ async function fontsOf(source: string) {
 }
 
 const hex = (point: number) => `U+${point.toString(16).toUpperCase().padStart(4, '0')}`;
-const codePoints = (texts: string[]) => new Set(texts.flatMap((text) => [...text].map((c) => c.codePointAt(0)!)));
+const codePoints = (texts: string[]) =>
+  new Set(texts.flatMap((text) => [...text].map((c) => c.codePointAt(0)!)));
 const textFaces = () => fontCuts().filter((font) => font.source.startsWith(TEXT_FONT_DIR));
 
 before(async () => {
@@ -90,6 +105,10 @@ describe('the text faces', () => {
       ...'ABCXYZabcxyz0123456789 .,;:!?@#$%&*()-_+=/\'"', // Basic Latin
       ...'ÁÉÍÓÚÜÑáéíóúüñ¿¡°«»', // Latin-1 letters and marks
       ...'ĀăĆčĐęĞıŁńŐœŘşŠţŪůŸžŽ', // Latin Extended-A
+      ...'șțȘȚǎǐǒǔƒǧǺ', // Latin Extended-B: Romanian, pinyin tones, and the like
+      ...'ẞạảấầẩẫậếệốộớợụủứựỳỹ', // Latin Extended Additional: Vietnamese
+      ...'año'.normalize('NFD'), // a name typed or sent decomposed: n and the combining tilde
+      ...'\u0300\u0301\u0302\u0306\u0308\u030a\u030c\u0323\u0326\u0327\u0328', // combining marks
       ...'–—‘’“”•…€', // punctuation, the bullet and the euro sign
       '\u00a0',
       '\u202f', // the spaces numbers and times are formatted with
@@ -102,6 +121,33 @@ describe('the text faces', () => {
       assert.ok(font.original.size > font.ttf.size, `${path.basename(source)} is cut`);
     }
   });
+
+  // Letters a user types or the backend sends back come from anywhere in these blocks, so every
+  // one the face draws stays, named by the tables or not.
+  for (const [block, first, last] of [
+    ['Latin Extended-B', 0x180, 0x24f],
+    ['the combining marks', 0x300, 0x36f],
+    ['Latin Extended Additional', 0x1e00, 0x1eff],
+  ] as const) {
+    test(`every character of ${block} that a face had stays in it`, async () => {
+      for (const { source } of textFaces()) {
+        const font = await fontsOf(source);
+        const points = Array.from({ length: last - first + 1 }, (_, index) => first + index);
+        const had = points.filter((point) => font.original.has(point));
+        assert.ok(had.length > 0, `${path.basename(source)} has characters of the block`);
+        assert.deepEqual(
+          had.filter((point) => !font.ttf.has(point)).map(hex),
+          [],
+          `${path.basename(source)}`,
+        );
+        assert.deepEqual(
+          had.filter((point) => !font.woff2.has(point)).map(hex),
+          [],
+          `${path.basename(source)}`,
+        );
+      }
+    });
+  }
 });
 
 describe('the cut', () => {
@@ -109,5 +155,86 @@ describe('the cut', () => {
     const again = await cutFonts(outDir);
     assert.equal(again.cut, false);
     assert.deepEqual(again.fonts, cut);
+  });
+
+  test('runs again when the subsetter, the HarfBuzz build it cuts with, the options or its own code change', () => {
+    const cuts = fontCuts();
+    const tools = cutTools();
+    const stamp = stampOf(cuts, tools);
+    for (const tool of [
+      'subset-font',
+      'harfbuzzjs',
+      'harfbuzz-subset.wasm',
+      'fontverter',
+      'options',
+      'code',
+    ]) {
+      assert.ok(tools[tool], `the stamp covers ${tool}`);
+      assert.notEqual(stampOf(cuts, { ...tools, [tool]: `${tools[tool]}+1` }), stamp, tool);
+    }
+    const code = crypto.createHash('sha256').update(fs.readFileSync(path.join(__dirname, 'fontCut.ts')));
+    assert.equal(tools.code, code.digest('hex'));
+  });
+
+  test('two runs on a stale folder at once leave it whole, and a reader never finds it half written', async () => {
+    const dir = fs.mkdtempSync(path.join(tmpdir(), 'quarvo-fonts-'));
+    try {
+      // The folder as an older cut left it: its own stamp, its fonts in a folder of that name.
+      await cutFonts(dir);
+      const manifestFile = path.join(dir, MANIFEST);
+      const current = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as { stamp: string; fonts: object };
+      const [folder] = fs.readdirSync(dir).filter((entry) => entry !== MANIFEST);
+      fs.renameSync(path.join(dir, folder), path.join(dir, '0123456789abcdef'));
+      const older = JSON.stringify(current.fonts).replaceAll(`/${folder}/`, '/0123456789abcdef/');
+      fs.writeFileSync(manifestFile, JSON.stringify({ stamp: 'an older cut', fonts: JSON.parse(older) }));
+      assert.ok(Object.values(readManifest(dir)).every((files) => fs.existsSync(files.ttf)));
+
+      // Two bundlers starting side by side: each runs the cut in a process of its own.
+      const cutInProcess = () =>
+        new Promise<number | null>((resolve, reject) => {
+          const child = spawn(
+            process.execPath,
+            [require.resolve('tsx/cli'), path.join(__dirname, 'fontCut.ts'), dir],
+            {
+              stdio: ['ignore', 'ignore', 'inherit'],
+            },
+          );
+          child.on('error', reject);
+          child.on('exit', resolve);
+        });
+      let running = true;
+      const seen: string[] = [];
+      const reader = (async () => {
+        while (running) {
+          // What a bundler starting now would serve.
+          try {
+            const fonts = Object.values(readManifest(dir)).flatMap((files) => [files.ttf, files.woff2]);
+            seen.push(...fonts.filter((file) => !fs.existsSync(file)).map((file) => path.basename(file)));
+          } catch (error) {
+            seen.push(String(error));
+          }
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+      })();
+      const exits = await Promise.all([cutInProcess(), cutInProcess()]).finally(() => {
+        running = false;
+      });
+      await reader;
+
+      assert.deepEqual(exits, [0, 0]);
+      assert.deepEqual([...new Set(seen)], []);
+      const fonts = readManifest(dir);
+      assert.deepEqual(Object.keys(fonts).sort(), Object.keys(cut).sort());
+      for (const [source, files] of Object.entries(fonts)) {
+        assert.deepEqual(fs.readFileSync(files.ttf), fs.readFileSync(cut[source].ttf), files.ttf);
+        assert.deepEqual(fs.readFileSync(files.woff2), fs.readFileSync(cut[source].woff2), files.woff2);
+      }
+      // The new cut, the one before it for a bundler that read the older manifest, and the
+      // manifest: nothing half written is left behind.
+      assert.deepEqual(fs.readdirSync(dir).sort(), ['0123456789abcdef', folder, MANIFEST].sort());
+      assert.equal((await cutFonts(dir)).cut, false);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

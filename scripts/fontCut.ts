@@ -1,10 +1,11 @@
 // Cuts every font the app ships to what the app draws, before the bundler reads them: each icon
 // font to the glyphs the app's glyph lists name (`src/ui/display/iconFonts.ts`), each text face to
 // the characters of both languages' string tables, of the texts written in the code, and of what a
-// user types or the backend sends back (the Latin letters, their punctuation, the currency and
-// bullet signs). The cut fonts, a TrueType file for the phones and a WOFF2 file for the browser of
-// each, are written to one folder with a manifest that `metro.config.js` reads to serve them in the
-// place of the files the code names. The cutting is HarfBuzz's subsetter (subset-font).
+// user types or the backend sends back (the Latin letters with the combining marks, their
+// punctuation, the currency and bullet signs). The cut fonts, a TrueType file for the phones and a
+// WOFF2 file for the browser of each, are written to a folder named by the cut's stamp, beside a
+// manifest that `metro.config.js` reads to serve them in the place of the files the code names.
+// The cutting is HarfBuzz's subsetter (subset-font).
 //   tsx scripts/fontCut.ts [out dir]   (default generated/fonts; does nothing when the fonts and
 //                                      what they are cut to are unchanged)
 import crypto from 'node:crypto';
@@ -32,6 +33,9 @@ const TYPED_RANGES: readonly [number, number][] = [
   [0x20, 0x7e], // Basic Latin
   [0xa0, 0xff], // Latin-1 Supplement: Spanish letters, ¿ ¡ « » ° and the cent, pound and yen signs
   [0x100, 0x17f], // Latin Extended-A: names and places of the backend's records
+  [0x180, 0x24f], // Latin Extended-B: Romanian ș ț, and the like
+  [0x300, 0x36f], // combining marks: text typed or named decomposed (an iOS file name's n + U+0303)
+  [0x1e00, 0x1eff], // Latin Extended Additional: Vietnamese and the precomposed letters of others
   [0x2000, 0x200a], // the typographic spaces
   [0x2010, 0x2027], // dashes, curly quotes, the bullets and the ellipsis
   [0x202f, 0x202f], // the narrow no-break space that dates and times are formatted with
@@ -152,9 +156,46 @@ export function fontCuts(): FontCut[] {
   return cuts;
 }
 
-function stampOf(cuts: FontCut[]): string {
+/** How each font is cut: the same options for every font, one call per format. */
+const CUT_FORMATS = { ttf: { targetFormat: 'truetype' }, woff2: { targetFormat: 'woff2' } } as const;
+
+/** The version of the package `name` that `from` resolves (harfbuzzjs exports no package.json). */
+function packageVersion(name: string, entry: string, from: string): string {
+  let dir = path.dirname(require.resolve(`${name}/${entry}`, { paths: [from] }));
+  for (;;) {
+    const file = path.join(dir, 'package.json');
+    if (fs.existsSync(file)) {
+      const json = JSON.parse(fs.readFileSync(file, 'utf8')) as { name?: string; version: string };
+      if (json.name === name) return json.version;
+    }
+    const parent = path.dirname(dir);
+    if (parent === dir) throw new Error(`No package.json of ${name} above ${from}`);
+    dir = parent;
+  }
+}
+
+/**
+ * What a cut depends on besides the fonts and the characters: the subsetter and the packages it
+ * cuts and converts with, the options, and this file's own code. A change to any makes the cut run
+ * again.
+ */
+export function cutTools(): Record<string, string> {
+  const subsetter = path.dirname(require.resolve('subset-font/package.json'));
+  const wasm = require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm', { paths: [subsetter] });
+  const sha = (file: string) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+  return {
+    'subset-font': packageVersion('subset-font', 'package.json', ROOT),
+    harfbuzzjs: packageVersion('harfbuzzjs', 'dist/harfbuzz-subset.wasm', subsetter),
+    'harfbuzz-subset.wasm': sha(wasm),
+    fontverter: packageVersion('fontverter', 'package.json', subsetter),
+    options: JSON.stringify(CUT_FORMATS),
+    code: sha(__filename),
+  };
+}
+
+export function stampOf(cuts: FontCut[], tools: Record<string, string> = cutTools()): string {
   const hash = crypto.createHash('sha256');
-  hash.update(require('subset-font/package.json').version);
+  hash.update(JSON.stringify(tools));
   for (const cut of cuts) {
     hash.update(path.relative(ROOT, cut.source));
     hash.update(fs.readFileSync(cut.source));
@@ -167,8 +208,8 @@ function stampOf(cuts: FontCut[]): string {
 export async function cutFont(cut: FontCut): Promise<{ ttf: Buffer; woff2: Buffer }> {
   const original = fs.readFileSync(cut.source);
   const [ttf, woff2] = await Promise.all([
-    subsetFont(original, cut.text, { targetFormat: 'truetype' }),
-    subsetFont(original, cut.text, { targetFormat: 'woff2' }),
+    subsetFont(original, cut.text, CUT_FORMATS.ttf),
+    subsetFont(original, cut.text, CUT_FORMATS.woff2),
   ]);
   return { ttf, woff2 };
 }
@@ -184,32 +225,101 @@ export function readManifest(outDir = CUT_DIR): Record<string, CutFiles> {
   );
 }
 
-/** Cuts every font into `outDir`, unless the manifest there was written for the same fonts and cuts. */
+function readStamped(outDir: string): Manifest | undefined {
+  const manifestFile = path.join(outDir, MANIFEST);
+  if (!fs.existsSync(manifestFile)) return undefined;
+  return JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest;
+}
+
+function present(manifest: Manifest): boolean {
+  return Object.values(manifest.fonts).every(
+    (files) => fs.existsSync(path.join(ROOT, files.ttf)) && fs.existsSync(path.join(ROOT, files.woff2)),
+  );
+}
+
+/** A folder of a cut that is still being written: `.<stamp>.<pid>.<random>`. */
+const WRITING = /^\.[0-9a-f]+\.(\d+)\.[0-9a-z]+$/;
+/** A finished cut's folder, named by the start of its stamp. */
+const CUT_FOLDER = /^[0-9a-f]{16}$/;
+
+const running = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/**
+ * Cuts every font into `outDir`, unless the manifest there was written for the same fonts and cuts.
+ * Bundlers may start side by side on the same folder, so nothing another run may be reading is
+ * changed in place: the fonts are written into a folder of their own, renamed into place under the
+ * stamp's name once whole, and the manifest that points at them is replaced in one rename.
+ */
 export async function cutFonts(outDir = CUT_DIR): Promise<{ cut: boolean; fonts: Record<string, CutFiles> }> {
   const cuts = fontCuts();
   const stamp = stampOf(cuts);
-  const manifestFile = path.join(outDir, MANIFEST);
-  if (fs.existsSync(manifestFile)) {
-    const previous = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest;
-    const present = Object.values(previous.fonts).every(
-      (files) => fs.existsSync(path.join(ROOT, files.ttf)) && fs.existsSync(path.join(ROOT, files.woff2)),
-    );
-    if (previous.stamp === stamp && present) return { cut: false, fonts: readManifest(outDir) };
-  }
-  fs.rmSync(outDir, { recursive: true, force: true });
+  const previous = readStamped(outDir);
+  if (previous?.stamp === stamp && present(previous)) return { cut: false, fonts: readManifest(outDir) };
+
   fs.mkdirSync(outDir, { recursive: true });
+  const folder = stamp.slice(0, 16);
+  const finalDir = path.join(outDir, folder);
+  const writing = path.join(outDir, `.${folder}.${process.pid}.${crypto.randomBytes(6).toString('hex')}`);
+  fs.mkdirSync(writing);
   const fonts: Manifest['fonts'] = {};
-  for (const cut of cuts) {
-    const { ttf, woff2 } = await cutFont(cut);
-    const base = path.join(outDir, path.basename(cut.source, '.ttf'));
-    fs.writeFileSync(`${base}.ttf`, ttf);
-    fs.writeFileSync(`${base}.woff2`, woff2);
-    fonts[path.relative(ROOT, cut.source)] = {
-      ttf: path.relative(ROOT, `${base}.ttf`),
-      woff2: path.relative(ROOT, `${base}.woff2`),
-    };
+  try {
+    for (const cut of cuts) {
+      const { ttf, woff2 } = await cutFont(cut);
+      const name = path.basename(cut.source, '.ttf');
+      fs.writeFileSync(path.join(writing, `${name}.ttf`), ttf);
+      fs.writeFileSync(path.join(writing, `${name}.woff2`), woff2);
+      fonts[path.relative(ROOT, cut.source)] = {
+        ttf: path.relative(ROOT, path.join(finalDir, `${name}.ttf`)),
+        woff2: path.relative(ROOT, path.join(finalDir, `${name}.woff2`)),
+      };
+    }
+    try {
+      fs.renameSync(writing, finalDir);
+    } catch (error) {
+      const { code } = error as NodeJS.ErrnoException;
+      if (code !== 'ENOTEMPTY' && code !== 'EEXIST') throw error;
+      if (present({ stamp, fonts })) {
+        // Another run of the same stamp got there first: its files are these files.
+        fs.rmSync(writing, { recursive: true, force: true });
+      } else {
+        // A folder of this stamp with files taken out of it.
+        fs.rmSync(finalDir, { recursive: true, force: true });
+        fs.renameSync(writing, finalDir);
+      }
+    }
+  } catch (error) {
+    fs.rmSync(writing, { recursive: true, force: true });
+    throw error;
   }
-  fs.writeFileSync(manifestFile, `${JSON.stringify({ stamp, fonts }, null, 2)}\n`);
+  const manifestFile = path.join(outDir, MANIFEST);
+  const nextManifest = `${writing}.json`;
+  fs.writeFileSync(nextManifest, `${JSON.stringify({ stamp, fonts }, null, 2)}\n`);
+  fs.renameSync(nextManifest, manifestFile);
+
+  // The cuts of older stamps, what runs that ended before finishing left behind, and the fonts of
+  // the days the cuts were written straight into this folder. The cut the manifest named until now
+  // stays, for a bundler that read the manifest just before it was replaced.
+  const kept = new Set([
+    folder,
+    ...Object.values(previous?.fonts ?? {}).map((files) => path.basename(path.dirname(files.ttf))),
+  ]);
+  for (const entry of fs.readdirSync(outDir)) {
+    const left = WRITING.exec(entry.replace(/\.json$/, ''));
+    const stale =
+      (CUT_FOLDER.test(entry) && !kept.has(entry)) ||
+      (left && !running(Number(left[1]))) ||
+      /\.(ttf|woff2)$/.test(entry);
+    if (stale) {
+      fs.rmSync(path.join(outDir, entry), { recursive: true, force: true });
+    }
+  }
   return { cut: true, fonts: readManifest(outDir) };
 }
 

@@ -2,6 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { FIRST_SCREEN_FONT_FILES } from '../src/app/fonts/firstScreenFonts';
+import { checkExportedFonts } from './exportedFonts';
+import { fontCuts } from './fontCut';
 import { deferMapStyleSheet } from './webMapStyleSheet';
 import { addFontPreloads } from './webPreload';
 import { splitEntryScript } from './webSplitEntry';
@@ -128,5 +131,83 @@ describe('the font preloads', () => {
 
   it('fails when a font of the first screen is not in the export', () => {
     expect(() => addFontPreloads(dir, ['Overpass-Regular', 'Roboto-Thin'])).toThrow(/Roboto-Thin/);
+  });
+
+  it("finds every one of the login screen's font files among the fonts the export ships", () => {
+    fs.rmSync(path.join(dir, FONTS), { recursive: true });
+    fs.mkdirSync(path.join(dir, FONTS, '601bf3c3351bb61d'), { recursive: true });
+    for (const { source } of fontCuts()) {
+      const name = path.basename(source, '.ttf');
+      fs.writeFileSync(
+        path.join(dir, FONTS, '601bf3c3351bb61d', `${name}.0123456789abcdef0123456789abcdef.woff2`),
+        'wOF2',
+      );
+    }
+
+    expect(addFontPreloads(dir)).toBe(FIRST_SCREEN_FONT_FILES.length);
+    expect(preloadsOf(read('index.html')).map((href) => path.basename(href).split('.')[0])).toEqual(
+      FIRST_SCREEN_FONT_FILES,
+    );
+  });
+});
+
+describe('the fonts of an export', () => {
+  const TRUETYPE = Buffer.from([0, 1, 0, 0]);
+  let cut: Record<string, { ttf: string; woff2: string }>;
+  const write = (file: string, bytes: Buffer) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), bytes);
+  };
+  beforeEach(() => {
+    // The cut files, as the cut leaves them outside the export.
+    const cutDir = path.join(dir, '..', `${path.basename(dir)}-cut`);
+    fs.mkdirSync(cutDir);
+    const file = (name: string, bytes: Buffer) => {
+      fs.writeFileSync(path.join(cutDir, name), bytes);
+      return path.join(cutDir, name);
+    };
+    cut = {
+      'Feather.ttf': {
+        ttf: file('Feather.ttf', Buffer.concat([TRUETYPE, Buffer.from('cut Feather')])),
+        woff2: file('Feather.woff2', Buffer.from('wOF2 cut Feather')),
+      },
+    };
+  });
+  afterEach(() =>
+    fs.rmSync(path.join(dir, '..', `${path.basename(dir)}-cut`), { recursive: true, force: true }),
+  );
+
+  it('lists the fonts when each is a cut file, however the export names it', () => {
+    write('assets/generated/fonts/Feather.0123.woff2', fs.readFileSync(cut['Feather.ttf'].woff2));
+    write('assets/9f86d081884c7d659a2feaa0c55ad015', fs.readFileSync(cut['Feather.ttf'].ttf));
+    write('assets/logo.png', Buffer.from('\x89PNG'));
+
+    expect(checkExportedFonts(dir, cut).sort()).toEqual([
+      path.join('assets', '9f86d081884c7d659a2feaa0c55ad015'),
+      path.join('assets', 'generated', 'fonts', 'Feather.0123.woff2'),
+    ]);
+  });
+
+  it.each([
+    [
+      'a whole TrueType font under a hash (a phone export)',
+      'assets/a3f1c0de',
+      Buffer.concat([TRUETYPE, Buffer.from('full')]),
+    ],
+    [
+      'a whole WOFF2 font (the web export)',
+      'assets/node_modules/icons/Ionicons.0123.woff2',
+      Buffer.from('wOF2 full'),
+    ],
+    ['an OpenType font', 'assets/Other.otf', Buffer.from('OTTO full')],
+  ])('fails the export for %s, naming it', (_case, file, bytes) => {
+    write('assets/generated/fonts/Feather.0123.woff2', fs.readFileSync(cut['Feather.ttf'].woff2));
+    write(file, bytes);
+
+    expect(() => checkExportedFonts(dir, cut)).toThrow(file.split('/').pop());
+  });
+
+  it('fails an export without a font, where there was nothing to check', () => {
+    expect(() => checkExportedFonts(dir, cut)).toThrow(/No font/);
   });
 });
