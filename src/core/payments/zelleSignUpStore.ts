@@ -78,8 +78,3 @@ export const useZelleSignUpStore = create<ZelleSignUpState>((set) => ({
     })),
   reset: () => set({ ...START, zelleDetails: { zelleAccounts: null, zelleTokens: [] } }),
 }));
-
-/** An account that is not deleted and whose contract is signed. */
-export function hasSignedZelleContract(accounts: readonly ZelleAccountEntry[] | null | undefined): boolean {
-  return (accounts ?? []).some((account) => !account.IsDeleted && account.IsZelleContractSigned);
-}

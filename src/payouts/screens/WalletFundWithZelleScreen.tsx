@@ -31,15 +31,21 @@ export function WalletFundWithZelleScreen({ navigation, route }: Props) {
   const amount = numberParam(route.params?.transactionAmount);
   const feeAmount = numberParam(route.params?.feeAmount);
 
+  // The result opens only while this screen is still shown: a user who went back meanwhile is not
+  // pulled onto it over wherever they are now.
   const confirm = async () => {
     spinner.show();
     try {
       const response = await postZelleTransaction({ accountId, amount }).unwrap();
       logger.info('Fuel Card Zelle Transaction Response', { response });
-      navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success', method: 'zelle' });
+      if (navigation.isFocused()) {
+        navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success', method: 'zelle' });
+      }
     } catch (error) {
       logger.error('Fuel Card Zelle Transaction Error', { error });
-      navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
+      if (navigation.isFocused()) {
+        navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
+      }
     } finally {
       spinner.hide();
     }

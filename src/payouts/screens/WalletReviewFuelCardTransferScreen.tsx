@@ -84,6 +84,8 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
   const token = account?.Token ?? '';
   const masked = token.length > 7 ? `XXXX XXXX XXXX ${token.slice(-4)}` : 'XXXX XXXX XXXX XXXX';
 
+  // The result opens only while this screen is still shown: a user who went back meanwhile is not
+  // pulled onto it over wherever they are now.
   const confirm = async (values: FundFuelCardReviewValues) => {
     spinner.show();
     try {
@@ -103,10 +105,14 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
         logger.error('Fuel Card Balance Refresh Error', { error }),
       );
       logger.info('Fuel Card Transfer Response', { reply });
-      navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success' });
+      if (navigation.isFocused()) {
+        navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success' });
+      }
     } catch (error) {
       logger.error('Fuel Card Transfer Error', { error });
-      navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
+      if (navigation.isFocused()) {
+        navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
+      }
     } finally {
       reset(START);
       spinner.hide();

@@ -169,6 +169,55 @@ describe('the contract step', () => {
     expect(signContract).toHaveBeenLastCalledWith('PA-503-Z1');
   });
 
+  it.each([
+    [250, 'WalletLists'],
+    [0, 'FuelTransactions'],
+  ])('Cancel with a pending amount of %p goes back to the %s screen beneath', async (amount, target) => {
+    atContract({ transactionAmount: amount });
+    const { ref } = open(['DrawerRouter', target]);
+    fireEvent.press(await screen.findByTestId('zelle_contract_cancel'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(target));
+    expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual(['DrawerRouter', target]);
+  });
+
+  it('Cancel opens the wallet when it is not beneath', async () => {
+    atContract({ transactionAmount: 250 });
+    const { ref } = open(['FuelTransactions']);
+    fireEvent.press(await screen.findByTestId('zelle_contract_cancel'));
+    expect(await screen.findByTestId('target_WalletLists')).toHaveTextContent('{}');
+    expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual([
+      'FuelTransactions',
+      'ZelleAccountStepperScreen',
+      'WalletLists',
+    ]);
+  });
+
+  it('in a window of its own, Cancel closes that window', async () => {
+    function CardWindow() {
+      const [shown, setShown] = useState(true);
+      return shown ? <ZelleContractSignUp onClose={() => setShown(false)} /> : <Text testID="window_closed" />;
+    }
+    atContract({ accountId: 'FUEL-CARD-7' });
+    useZelleSignUpStore.getState().setZelleAccounts([zelle('PA-503-Z1')]);
+    const { ref } = renderPayoutScreen({ route: 'FuelTransactions', screen: CardWindow, below: ['DrawerRouter'] });
+    fireEvent.press(await screen.findByTestId('zelle_contract_cancel'));
+    expect(await screen.findByTestId('window_closed')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual(['DrawerRouter', 'FuelTransactions']);
+  });
+
+  it('a user who went back while the signature was being recorded stays where they went', async () => {
+    atContract();
+    const { ref } = open(['FuelTransactions']);
+    await waitFor(() => expect(screen.getByTestId('zelle_contract_next')).toBeEnabled());
+    let answer: (reply: typeof SESSION) => void = () => undefined;
+    signContract.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('zelle_contract_next'));
+    act(() => ref.goBack());
+    await act(async () => answer(SESSION));
+    expect(useZelleSignUpStore.getState().activeStep).toBe(2);
+    expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual(['FuelTransactions']);
+  });
+
   it('shows only Close when the contract is already signed', async () => {
     zelleAccounts.mockResolvedValue([{ ...zelle('PA-503-Z1'), IsZelleContractSigned: true }]);
     atContract();
@@ -292,6 +341,29 @@ describe('the funding request after the contract', () => {
     expect(await screen.findByTestId('target_WalletAlertFuelCardTransfer')).toHaveTextContent(
       JSON.stringify({ alertMessage: 'Failure', method: 'zelle' }),
     );
+  });
+});
+
+describe('Close of the funding step', () => {
+  it('without a pending amount goes back to the fuel screen beneath', async () => {
+    useZelleSignUpStore.setState({ activeStep: 2, accountId: 'PA-503-Z1' });
+    const { ref } = open(['DrawerRouter', 'FuelTransactions']);
+    fireEvent.press(await screen.findByTestId('zelle_success_close'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('FuelTransactions'));
+    expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual(['DrawerRouter', 'FuelTransactions']);
+  });
+
+  it('without a pending amount opens the fuel screen when it is not beneath', async () => {
+    useZelleSignUpStore.setState({ activeStep: 2, accountId: 'PA-503-Z1' });
+    const { ref } = open(['DrawerRouter', 'WalletLists']);
+    fireEvent.press(await screen.findByTestId('zelle_success_close'));
+    expect(await screen.findByTestId('target_FuelTransactions')).toHaveTextContent('{}');
+    expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual([
+      'DrawerRouter',
+      'WalletLists',
+      'ZelleAccountStepperScreen',
+      'FuelTransactions',
+    ]);
   });
 });
 

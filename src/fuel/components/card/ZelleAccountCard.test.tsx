@@ -77,7 +77,8 @@ describe('the Zelle account card', () => {
 
   it('with a signed contract, a press opens the contract window, whose close hides it again', async () => {
     zelleAccounts.mockResolvedValue([zelleEntry(true)]);
-    useZelleSignUpStore.setState({ accounts: [account('APPROVED')] });
+    // The fuel screen keeps its selected fuel card's id in the store.
+    useZelleSignUpStore.setState({ accounts: [account('APPROVED')], accountId: 'FUEL-CARD-7' });
     open();
     await waitFor(() => expect(useZelleSignUpStore.getState().zelleDetails.zelleAccounts).toHaveLength(1));
     expect(screen.queryByTestId('contract_step_close')).toBeNull();

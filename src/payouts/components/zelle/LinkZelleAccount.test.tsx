@@ -136,11 +136,49 @@ it('keeps the step, the tokens and the form after a failed creation, with the er
 it.each([
   [250, 'WalletLists'],
   [0, 'FuelTransactions'],
-])('Cancel with a pending amount of %p goes to %s', async (amount, target) => {
+])('Cancel with a pending amount of %p goes back to the %s screen beneath', async (amount, target) => {
   useZelleSignUpStore.getState().setTransactionAmount(amount);
-  open();
+  const { ref } = renderPayoutScreen({
+    route: 'ZelleAccountStepperScreen',
+    screen: ZelleAccountStepperScreen,
+    below: ['DrawerRouter', target],
+    targets: ['WalletLists', 'FuelTransactions'],
+  });
   fireEvent.press(screen.getByTestId('zelle_link_cancel'));
-  expect(await screen.findByTestId(`target_${target}`)).toBeTruthy();
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(target));
+  // The one screen beneath, not a second copy stacked on the stepper.
+  expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual(['DrawerRouter', target]);
+});
+
+it.each([
+  [250, 'WalletLists'],
+  [0, 'FuelTransactions'],
+])('Cancel with a pending amount of %p opens %s when it is not beneath', async (amount, target) => {
+  useZelleSignUpStore.getState().setTransactionAmount(amount);
+  const { ref } = open();
+  fireEvent.press(screen.getByTestId('zelle_link_cancel'));
+  expect(await screen.findByTestId(`target_${target}`)).toHaveTextContent('{}');
+  expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual(['ZelleAccountStepperScreen', target]);
+});
+
+it('a user who went back while the account was being created stays where they went', async () => {
+  let answer: (id: string) => void = () => undefined;
+  createAccount.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { ref } = renderPayoutScreen({
+    route: 'ZelleAccountStepperScreen',
+    screen: ZelleAccountStepperScreen,
+    below: ['FuelTransactions'],
+  });
+  type(0, 'a@b.com');
+  fireEvent.press(screen.getAllByTestId('zelle_acknowledgement')[0]);
+  await waitFor(() => expect(screen.getByTestId('zelle_link_next')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('zelle_link_next'));
+  await waitFor(() => expect(createAccount).toHaveBeenCalled());
+  act(() => ref.goBack());
+  await act(async () => answer('PA-503-Z1'));
+  expect(useZelleSignUpStore.getState().accountId).toBe('PA-503-Z1');
+  expect(ref.getCurrentRoute()?.name).toBe('FuelTransactions');
+  expect(ref.getRootState()?.routes.map((item) => item.name)).toEqual(['FuelTransactions']);
 });
 
 it('restores the tokens of an earlier visit with Add and, once acknowledged, Next enabled', async () => {

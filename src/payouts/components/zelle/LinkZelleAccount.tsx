@@ -74,9 +74,11 @@ export function LinkZelleAccount() {
       ).error !== null,
   );
 
+  // Back to the wallet or fuel screen the sign-up was opened from (`pop`), not a second copy of
+  // it stacked on the stepper; a screen not beneath is opened as usual.
   const cancel = () => {
-    if (transactionAmount > 0) navigation.navigate('WalletLists');
-    else navigation.navigate('FuelTransactions');
+    if (transactionAmount > 0) navigation.navigate('WalletLists', undefined, { pop: true });
+    else navigation.navigate('FuelTransactions', undefined, { pop: true });
   };
 
   const next = async (values: LinkForm) => {
@@ -99,7 +101,8 @@ export function LinkZelleAccount() {
       if (known) state.setZelleAccounts([...known, { AccountId: accountId, IsDeleted: false, IsZelleContractSigned: false }]);
       void queryClient.invalidateQueries({ queryKey: [ZELLE_ACCOUNTS_QUERY_KEY] });
       state.setActiveStep(1);
-      navigation.navigate('ZelleAccountStepperScreen');
+      // The account exists either way; a user who went back meanwhile is not pulled into the stepper again.
+      if (navigation.isFocused()) navigation.navigate('ZelleAccountStepperScreen');
     } catch (error) {
       logger.error('Error creating Zelle account: ', failedReplyRecord(error));
       AlertDialog.show({

@@ -16,7 +16,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { $designTokens, AlertDialog, Button, Typography, useFullSpinner, useFullSpinnerWhile } from '@/ui';
 
-import { isSignedZelleAccount, zelleContractAccountId } from '../../model/zelleAccountChoice';
+import { isSignedZelleAccount, zelleContractAccountId } from '@/core/payments/zelleAccountChoice';
 
 interface Props {
   onClose?: () => void;
@@ -85,9 +85,12 @@ export function ZelleContractSignUp({ onClose }: Props) {
   // The signing page opens in the system browser, even where it shares the app's own address (the web build).
   const openContract = () => NavigationService.openInBrowser(contractAddress);
 
+  // In the Zelle card's window the step leaves by closing that window. In the stepper it goes back
+  // to the wallet or fuel screen beneath (`pop`), not to a second copy stacked on the stepper.
   const cancel = () => {
-    if (transactionAmount > 0) navigation.navigate('WalletLists');
-    else navigation.navigate('FuelTransactions');
+    if (onClose) onClose();
+    else if (transactionAmount > 0) navigation.navigate('WalletLists', undefined, { pop: true });
+    else navigation.navigate('FuelTransactions', undefined, { pop: true });
   };
 
   const failureDialog = () =>
@@ -125,7 +128,8 @@ export function ZelleContractSignUp({ onClose }: Props) {
         }
       }
       state.setActiveStep(2);
-      navigation.navigate('ZelleAccountStepperScreen');
+      // The signature stands either way; a user who went back meanwhile is not pulled into the stepper again.
+      if (navigation.isFocused()) navigation.navigate('ZelleAccountStepperScreen');
     } catch (error) {
       failureDialog();
       logger.error('Error updating Zelle account contract status:', failedReplyRecord(error));

@@ -44,7 +44,10 @@ export function ZelleSuccessScreen() {
         alertMessage: fundingFailed ? 'Failure' : 'Success',
         method: 'zelle',
       });
-    } else navigation.navigate('FuelTransactions');
+    } else {
+      // Back to the fuel screen beneath (`pop`), not a second one stacked on the stepper.
+      navigation.navigate('FuelTransactions', undefined, { pop: true });
+    }
   };
 
   return (

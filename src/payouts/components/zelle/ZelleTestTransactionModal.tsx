@@ -10,7 +10,7 @@ import { AlertDialog, Button, Card, FilledCurrencyInput, useFullSpinner, Typogra
 import { isMobile } from '@/ui/platform';
 
 import { zelleAmountDigits, zelleAmountError, zelleAmountFromText } from '../../model/zelleAmount';
-import { zelleContractAccountId } from '../../model/zelleAccountChoice';
+import { zelleContractAccountId } from '@/core/payments/zelleAccountChoice';
 
 interface Props {
   isOpen: boolean;
