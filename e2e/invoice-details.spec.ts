@@ -231,3 +231,29 @@ test.describe('in Spanish', () => {
     await shoot(page, 'notes-es');
   });
 });
+
+test.describe('a user whose roles name no user type', () => {
+  // fuel@ holds Primary Fuel Only alone: the app opens every page to it, and the backend answers.
+  test('opens its invoice, its notes and the analytics by address and sees their data', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'fuel@demo.quarvo.test', undefined, true);
+    await expect(visible(page, 'access_fallback_screen').first()).toBeVisible({ timeout: 20_000 });
+
+    await page.goto('/invoices/41001');
+    await expect(value(page, 'info_item_status')).toBeVisible({ timeout: 20_000 });
+    await expect(value(page, 'info_item_status')).toHaveText(/\S/);
+    // The notes button is a field of the page, which a user without a user type is not shown.
+    await expect(visible(page, 'notes_button')).toHaveCount(0);
+    await shoot(page, 'no-user-type-en');
+
+    await page.goto('/invoices/41001/notes');
+    await expect(visible(page, 'message_input')).toBeVisible({ timeout: 20_000 });
+    await visible(page, 'message_input').fill('from the fuel desk');
+    await visible(page, 'send_button').click();
+    await expect(visible(page, 'invoice_note_item').filter({ hasText: 'from the fuel desk' })).toHaveCount(1);
+
+    await page.goto('/analytics');
+    await expect(visible(page, 'dashboard_factored_volume_title').first()).toBeVisible({ timeout: 20_000 });
+    await shoot(page, 'no-user-type-analytics-en');
+  });
+});

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type LaunchOptions, type Page, type PlaywrightWorkerArgs } from '@playwright/test';
 
 import { logOutThroughDrawer, onTop, openMenu, shownText, signIn } from './support/frame';
 import { fillInvoice } from './support/invoiceForm';
@@ -166,37 +166,111 @@ test.describe('addresses and titles of screens without a path', () => {
   });
 });
 
+/**
+ * Every document of the context notes, in the tab's storage, each time the page cache gives it back,
+ * and whether the fuel card's balance was ever visible on such a page from then on.
+ */
+const WATCH_RESTORED_PAGES = () => {
+  window.addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    sessionStorage.setItem('e2e.restored', String(Number(sessionStorage.getItem('e2e.restored') ?? 0) + 1));
+    const look = () => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="fuel_balance_total"]')).some(
+        (element) => (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
+      );
+      if (shown) sessionStorage.setItem('e2e.balanceShown', 'yes');
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+};
+/** How often the page cache gave a page back; a page being reloaded answers nothing yet. */
+const restoredCount = (page: Page) =>
+  page.evaluate(() => Number(sessionStorage.getItem('e2e.restored') ?? 0)).catch(() => undefined);
+const balanceShownAfterRestore = (page: Page) =>
+  page.evaluate(() => sessionStorage.getItem('e2e.balanceShown'));
+
 test.describe('Back after Log Out', () => {
+  /** A browser with the page cache on, as the carrier's is (the test browser turns it off unless asked). */
+  async function withPageCache(
+    {
+      playwright,
+      launchOptions,
+      baseURL,
+    }: { playwright: PlaywrightWorkerArgs['playwright']; launchOptions: LaunchOptions; baseURL?: string },
+    run: (page: Page) => Promise<void>,
+  ) {
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      ignoreDefaultArgs: ['--disable-back-forward-cache'],
+    });
+    try {
+      const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+      await context.addInitScript(WATCH_RESTORED_PAGES);
+      await run(await context.newPage());
+    } finally {
+      await browser.close();
+    }
+  }
+
   test("the browser's Back after Log Out shows no screen of the ended session, its page cache included", async ({
     playwright,
     launchOptions,
     baseURL,
   }) => {
-    // The test browser turns the page cache off unless asked; the carrier's browser has it on.
-    const browser = await playwright.chromium.launch({
-      ...launchOptions,
-      ignoreDefaultArgs: ['--disable-back-forward-cache'],
-    });
-    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const unauthorized = answersOf(page, 401);
-    try {
+    await withPageCache({ playwright, launchOptions, baseURL }, async (page) => {
+      const unauthorized = answersOf(page, 401);
       await signInRemembered(page, ADMIN);
+      // The fuel card by its address, then the dashboard with the card's balance, each a document.
       await page.goto('/fuel-card');
-      await expect(visible(page, 'main_router_nav_back_button')).toBeVisible({ timeout: 20_000 });
-      await visible(page, 'main_router_nav_back_button').click();
-      await expect.poll(() => address(page)).toBe('/dashboard');
+      await expect(visible(page, 'fuel_card_screen')).toBeVisible({ timeout: 20_000 });
+      await page.goto('/dashboard');
+      await expect(visible(page, 'fuel_balance_total')).toBeVisible({ timeout: 20_000 });
+      // The session ends in a later document; Back past the entries it wrote reaches the dashboard's.
+      await page.goto('/credit-check');
+      await expect(visible(page, 'drawer_menu_button')).toBeVisible({ timeout: 20_000 });
+      const historyLength = () => page.evaluate(() => history.length);
+      const entriesBefore = (await historyLength()) - 1;
       await logOutThroughDrawer(page);
       await expect(visible(page, 'auth0-login')).toBeVisible();
+      await page.evaluate(() =>
+        ['e2e.restored', 'e2e.balanceShown'].forEach((key) => sessionStorage.removeItem(key)),
+      );
 
-      await page.goBack({ waitUntil: 'commit' });
+      // Back past the login's own entries in one step, as the Back button's history list does.
+      const backs = (await historyLength()) - entriesBefore;
+      await page.evaluate((steps) => history.go(-steps), backs);
+      await expect.poll(() => restoredCount(page), { timeout: 20_000 }).toBe(1);
+      await page.waitForLoadState();
       await expect(visible(page, 'auth0-login')).toBeVisible({ timeout: 20_000 });
       await expect(visible(page, 'drawer_menu_button')).toHaveCount(0);
       await expect(page.getByTestId('screen_header_title').filter({ visible: true })).toHaveCount(0);
+      expect(await balanceShownAfterRestore(page)).toBeNull();
       await shot(page, 'back-after-logout-en');
       expect(unauthorized).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+    });
+  });
+
+  test('a session held in memory only is still there on Back from another site', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    await withPageCache({ playwright, launchOptions, baseURL }, async (page) => {
+      await page.goto('/');
+      await signIn(page, ADMIN);
+      await expect(visible(page, 'fuel_balance_total')).toBeVisible({ timeout: 20_000 });
+      await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+
+      await page.goto('data:text/html,<title>elsewhere</title><p>Another site</p>');
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => restoredCount(page)).toBe(1);
+      await expect(visible(page, 'fuel_balance_total')).toBeVisible();
+      await expect(visible(page, 'drawer_menu_button')).toBeVisible();
+      expect(
+        await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
+      ).toBe(true);
+      await expect(visible(page, 'auth0-login')).toHaveCount(0);
+    });
   });
 });

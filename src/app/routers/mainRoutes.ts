@@ -182,7 +182,7 @@ const ROUTES: readonly MainRoute[] = [
 
 /**
  * The routes as the stack registers them: the wallet's pages, which several screens lead to,
- * shown only to a session the wallet's menu rule admits.
+ * shown only to a session their page rule admits (page `Wallet`, whatever the menus show).
  */
 export const MAIN_ROUTES: readonly MainRoute[] = ROUTES.map((entry) =>
   WALLET_PAGES.includes(entry.name) ? { ...entry, component: withPageRule(entry.name, entry.component) } : entry,

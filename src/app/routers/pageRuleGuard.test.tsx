@@ -53,13 +53,28 @@ describe('a wallet page is shown only to a session its page admits', () => {
   it.each([
     ['switched on', true],
     ['switched off', false],
-  ])('a Client Admin reaches the wallet from the dashboard with the wallet %s for the menus', async (_case, on) => {
-    jest
-      .spyOn(ConfigService, 'getRemoteBoolean')
-      .mockImplementation((key) => (key === RemoteConfigValues.WALLET_ENABLED ? on : true));
-    const admin = await frameFor(CLIENT_ADMIN);
-    await act(async () => admin.ref.navigate('WalletLists', { activeView: 'fund-fuel-card' }));
-    expect(focusedPath(admin.ref)).toEqual(['WalletLists']);
+  ])(
+    'a Client Admin reaches the wallet from the dashboard with the wallet %s for the menus',
+    async (_case, on) => {
+      jest
+        .spyOn(ConfigService, 'getRemoteBoolean')
+        .mockImplementation((key) => (key === RemoteConfigValues.WALLET_ENABLED ? on : true));
+      const admin = await frameFor(CLIENT_ADMIN);
+      await act(async () => admin.ref.navigate('WalletLists', { activeView: 'fund-fuel-card' }));
+      expect(focusedPath(admin.ref)).toEqual(['WalletLists']);
+      expect(await screen.findAllByTestId('wallet_add_account')).not.toHaveLength(0);
+    },
+  );
+
+  it('a session still onboarding whose roles hold the wallet page reaches the wallet from a screen of the app', async () => {
+    const onboarding = await renderSignedInFrame({
+      roles: CLIENT_ADMIN,
+      fuelCards: [EFS_CARD],
+      needsOnboarding: true,
+    });
+    await act(async () => onboarding.ref.navigate('WalletLists', { activeView: 'fund-fuel-card' }));
+    expect(focusedPath(onboarding.ref)).toEqual(['WalletLists']);
+    expect(stackNames(onboarding)).toEqual(['OnboardingFactoringDocuments', 'WalletLists']);
     expect(await screen.findAllByTestId('wallet_add_account')).not.toHaveLength(0);
   });
 

@@ -2,7 +2,8 @@ import { StackActions, type ParamListBase, type RouteProp } from '@react-navigat
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ComponentType } from 'react';
 
-import { firstSignedInRoute, sessionAdmitsRoute } from '@/app/drawer/menuAccess';
+import { pageAdmits } from '@/app/drawer/drawerEntries';
+import { drawerAccessOf, firstSignedInRoute } from '@/app/drawer/menuAccess';
 import { useAppSelector } from '@/app/store/hooks';
 import type { MainRouteName } from '@/navigation/paramLists';
 
@@ -22,7 +23,9 @@ interface GuardProps {
 export function withPageRule(name: MainRouteName, Screen: ComponentType<any>): ComponentType<any> {
   function PageRuleGuard(props: GuardProps) {
     const { navigation, route } = props;
-    const admitted = useAppSelector((state) => sessionAdmitsRoute(state.auth, [name]));
+    // The page's own rule, as the menus ask it; the limit of an unfinished onboarding holds for
+    // links and addresses only, so a screen of the app may still lead such a session here.
+    const admitted = useAppSelector((state) => pageAdmits(drawerAccessOf(state.auth), name));
     const first = useAppSelector((state) => firstSignedInRoute(state.auth));
 
     useLayoutEffect(() => {

@@ -1,20 +1,22 @@
 import { store } from '@/app/store/store';
 
-/**
- * A page the browser kept in its page cache comes back, on Back or Forward, with the memory it had
- * when it was left: a signed-in session that may since have logged out in a later page, with the
- * screens and figures it showed. Such a page is hidden as it goes into the cache and loaded afresh
- * when it comes back, so the session is read again from what is stored (a remembered session
- * returns, an ended one shows the login screen) and nothing of the old one is shown meanwhile.
- */
+import { guardPagesTakenFromCache } from './pageCacheGuard';
+
+/** A page the browser's page cache gives back is loaded afresh only when its session ended meanwhile. */
 export function reloadSessionPagesTakenFromCache(): void {
   if (typeof window === 'undefined') return;
-  let leftSignedIn = false;
-  window.addEventListener('pagehide', (event) => {
-    leftSignedIn = event.persisted && store.getState().auth.isAuthenticated;
-    if (leftSignedIn) document.documentElement.style.visibility = 'hidden';
-  });
-  window.addEventListener('pageshow', (event) => {
-    if (event.persisted && leftSignedIn) window.location.reload();
+  let tabStorage: Storage;
+  try {
+    tabStorage = window.sessionStorage;
+  } catch {
+    // A page denied storage keeps no marker, and a page the cache gives back keeps its session.
+    return;
+  }
+  guardPagesTakenFromCache(store, {
+    events: window,
+    tabStorage,
+    root: document.documentElement,
+    reload: () => window.location.reload(),
+    newMarker: () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`,
   });
 }

@@ -397,6 +397,38 @@ describe('each role reaches what the pages it is admitted to ask for', () => {
     }
   });
 
+  // A user whose roles name no user type is admitted to every page by the app, so the pages it
+  // opens by a link or an address show their data; the records stay its own company's.
+  test.each<[string, InjectOptions, number]>([
+    ['its invoice', { url: '/mobile/invoices/41001' }, 200],
+    ['its invoice list', { url: '/mobile/invoices/invoices?skip=0&take=25' }, 200],
+    ["its invoice's notes", { url: '/mobile/invoice/get-invoice-notes?PKey=41001' }, 200],
+    [
+      'a note on its invoice',
+      {
+        method: 'POST',
+        url: '/mobile/invoice/create-invoice-note',
+        payload: { invoicePkey: 41001, message: 'hi' },
+      },
+      200,
+    ],
+    ['the analytics', { url: '/mobile/client/dashboard' }, 200],
+    ['the customers', { url: '/mobile/customers/customers?nameSearch=mag' }, 200],
+    ["a customer's credit check", { url: '/mobile/customer/credit-check/7002' }, 200],
+    ["another company's invoice", { url: '/mobile/invoices/40001' }, 404],
+    ["another company's invoice notes", { url: '/mobile/invoice/get-invoice-notes?PKey=40001' }, 404],
+  ])('a Primary Fuel Only user without a user type, on %s', async (_case, request, status) => {
+    expect((await call(FUEL_ONLY, request)).statusCode).toBe(status);
+  });
+
+  test.each<[string, string]>([
+    ['an invoice', '/mobile/invoices/40001'],
+    ['the analytics', '/mobile/client/dashboard'],
+    ['the customers', '/mobile/customers/customers?nameSearch=mag'],
+  ])('an onboarding user, who holds no user type either, is still refused %s', async (_case, url) => {
+    expect((await call(ONBOARDING, { url })).statusCode).toBe(403);
+  });
+
   // The preferences screen opens for every signed-in user, by its link or a push message's.
   test.each([
     ['a Primary Fuel Only user', FUEL_ONLY],

@@ -23,6 +23,23 @@ const BROKER = 'Broker';
 export interface Access {
   roles?: readonly string[];
   forbidden?: readonly string[];
+  /**
+   * The row stands for a page of the app's page table, which opens every page to a user whose roles
+   * name no user role or no user type: such a caller passes too (an onboarding one aside, whose app
+   * opens only the onboarding pages). Records are still checked against the caller's company.
+   */
+  page?: boolean;
+}
+
+/** The user roles of the app's page table; a caller is judged by the first it holds. */
+const USER_ROLES = [FUEL_FINDER, ADMIN, BASIC, USER, PRIMARY_FUEL, SECONDARY_FUEL, DISPATCHER, ONBOARDING];
+/** The user types of the app's page table. */
+const USER_TYPES = ['Dispatcher', 'DispatcherOrg', BROKER, 'Non-Recourse', 'Recourse'];
+
+/** Whether the app's page table opens every page to these roles: no user role or no user type. */
+function opensEveryPage(roles: readonly string[]): boolean {
+  if (roles.includes(ONBOARDING)) return false;
+  return !roles.some((role) => USER_ROLES.includes(role)) || !roles.some((role) => USER_TYPES.includes(role));
 }
 
 /** The session build, the user's own profile and logs: every signed-in user, onboarding ones included. */
@@ -30,9 +47,9 @@ const SIGNED_IN: Access = {};
 /** The onboarding documents checklist. */
 const ONBOARDING_DOCUMENTS: Access = { roles: [ONBOARDING] };
 /** Invoices, their details, notes and documents, the broker credit check, business analytics. */
-const INVOICES: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER] };
+const INVOICES: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER], page: true };
 /** The customer search of the invoice screens and of the reports screen. */
-const CUSTOMER_SEARCH: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL] };
+const CUSTOMER_SEARCH: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL], page: true };
 /**
  * The schedules and the instant payout of one: both dashboards and the invoice list read them, and the
  * payout screens, which links and notifications open for any signed-in role, read the current
@@ -42,12 +59,12 @@ const PAYOUT: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL, S
 /** The dashboards' own reads and writes: the daily pay type, its choices and its changes. */
 const DASHBOARD: Access = { roles: [ADMIN, USER, DISPATCHER] };
 /** The safety score: its report page and the dashboards' widget. */
-const SAFETY_SCORE: Access = { roles: [ADMIN, USER, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL] };
+const SAFETY_SCORE: Access = { roles: [ADMIN, USER, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL], page: true };
 /**
  * The advance form's options and its check of the advance to the Ravlin card: the form opens from the
  * invoice screens, the credit check and the fuel-advance tab; the wallet's accounts list checks too.
  */
-const ADVANCE: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL] };
+const ADVANCE: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL], page: true };
 /**
  * The company's payment accounts, read by the wallet, the fuel card's transactions screen and the new
  * dashboard's payment-configuration line; with them the account holder every holder-scoped request names.
@@ -78,14 +95,17 @@ const FUEL: Access = {
 /** The Zelle card of the fuel card's transactions screen and the Zelle sign-up it leads to. */
 const ZELLE: Access = { roles: [ADMIN, USER, PRIMARY_FUEL, SECONDARY_FUEL] };
 /** The fuel finder's stations and routes. */
-const STATIONS: Access = { roles: [ADMIN, USER, BASIC, FUEL_FINDER, PRIMARY_FUEL, SECONDARY_FUEL] };
+const STATIONS: Access = {
+  roles: [ADMIN, USER, BASIC, FUEL_FINDER, PRIMARY_FUEL, SECONDARY_FUEL],
+  page: true,
+};
 /** E-mailed reports. */
-const REPORTS: Access = { roles: [ADMIN, USER, PRIMARY_FUEL, DISPATCHER] };
+const REPORTS: Access = { roles: [ADMIN, USER, PRIMARY_FUEL, DISPATCHER], page: true };
 /**
  * The wallet's own data: managing the payment accounts and their cards, the split-pay list, funding the
  * fuel card (its bill, fees, 3-D Secure and the transfer).
  */
-const WALLET: Access = { roles: [ADMIN, PRIMARY_FUEL] };
+const WALLET: Access = { roles: [ADMIN, PRIMARY_FUEL], page: true };
 /** Saving split pay: the wallet's payment-configuration field is Client Admin's alone. */
 const SPLIT_PAY: Access = { roles: [ADMIN] };
 
@@ -194,6 +214,7 @@ function routeKey(method: string, url: string): string {
 /** Whether a caller with these roles passes the rule. */
 export function allows(access: Access, roles: readonly string[]): boolean {
   if (access.forbidden?.some((role) => roles.includes(role))) return false;
+  if (access.page && opensEveryPage(roles)) return true;
   return !access.roles || access.roles.some((role) => roles.includes(role));
 }
 
