@@ -11,7 +11,18 @@ export interface CreateInvoiceNoteArgs {
 }
 
 /** Whether a key can travel at all: an empty key or one of dots alone is refused before a request. */
-const carried = (key: InvoiceKey | undefined): key is InvoiceKey => key !== undefined && keySegment(key) !== undefined;
+const carried = (key: InvoiceKey | undefined): key is InvoiceKey =>
+  key !== undefined && keySegment(key) !== undefined;
+
+/**
+ * The body's `invoicePkey` is the invoice record's numeric key: a link's key of digits goes as that
+ * number, as it does from inside the app; any other text goes as it came.
+ */
+export function bodyKeyOf(key: InvoiceKey): InvoiceKey {
+  if (typeof key === 'number' || !/^\d+$/.test(key)) return key;
+  const value = Number(key);
+  return Number.isSafeInteger(value) ? value : key;
+}
 
 /**
  * The thread of notes of one invoice, and adding a note to it. The key goes as it is, as the query
@@ -33,7 +44,7 @@ export const invoiceNotesEndpoints = invoicesApi.injectEndpoints({
         const result = await baseQuery({
           url: 'invoice/create-invoice-note',
           method: 'POST',
-          body: { invoicePkey, message },
+          body: { invoicePkey: bodyKeyOf(invoicePkey), message },
         });
         return result.error ? { error: result.error } : { data: result.data };
       },

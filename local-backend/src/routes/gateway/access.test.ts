@@ -2,7 +2,7 @@ import type { FastifyInstance, InjectOptions, RouteOptions } from 'fastify';
 
 import { buildApp } from '../../app';
 import { idTokenClaims } from '../../identity/tokens';
-import { ruledRoutes } from './access';
+import { mayCall, ruledRoutes } from './access';
 import { gatewaySettings } from './settings';
 import { gatewayHeadersOf, gatewayKey } from '../../testing/gatewayHeaders';
 
@@ -419,6 +419,23 @@ describe('each role reaches what the pages it is admitted to ask for', () => {
     ["another company's invoice notes", { url: '/mobile/invoice/get-invoice-notes?PKey=40001' }, 404],
   ])('a Primary Fuel Only user without a user type, on %s', async (_case, request, status) => {
     expect((await call(FUEL_ONLY, request)).statusCode).toBe(status);
+  });
+
+  // The wallet, the Zelle sign-up and the payout screens are pages too: whatever user role a caller
+  // without a user type holds, the reads and writes of those pages answer it as the app opens them.
+  // With a user type, a Client Basic user is judged by its role as before.
+  test.each<[string, string, boolean]>([
+    ['GET', '/mobile/payments/accounts/account-holder', false],
+    ['GET', '/mobile/payments/:holderId/accounts', false],
+    ['GET', '/mobile/payments/accounts/client-zelle-accounts', false],
+    ['POST', '/mobile/payments/zelle/account', false],
+    ['GET', '/mobile/schedules/schedule-by-pkey-verified', true],
+    ['POST', '/mobile/payments/verification-pin-codes/send', true],
+  ])('%s %s passes a user without a user type, not an onboarding one', (method, url, basicWithType) => {
+    expect(mayCall(method, url, ['Client Basic'])).toBe(true);
+    expect(mayCall(method, url, ['Fuel Finder Only'])).toBe(true);
+    expect(mayCall(method, url, ['Onboarding'])).toBe(false);
+    expect(mayCall(method, url, ['Client Basic', 'Recourse'])).toBe(basicWithType);
   });
 
   test.each<[string, string]>([

@@ -55,7 +55,7 @@ const CUSTOMER_SEARCH: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMAR
  * payout screens, which links and notifications open for any signed-in role, read the current
  * schedule's details and invoice statuses, post the payout and tell of what the carrier did there.
  */
-const PAYOUT: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL] };
+const PAYOUT: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL], page: true };
 /** The dashboards' own reads and writes: the daily pay type, its choices and its changes. */
 const DASHBOARD: Access = { roles: [ADMIN, USER, DISPATCHER] };
 /** The safety score: its report page and the dashboards' widget. */
@@ -69,7 +69,10 @@ const ADVANCE: Access = { roles: [ADMIN, USER, BASIC, DISPATCHER, PRIMARY_FUEL],
  * The company's payment accounts, read by the wallet, the fuel card's transactions screen and the new
  * dashboard's payment-configuration line; with them the account holder every holder-scoped request names.
  */
-const PAYMENT_ACCOUNTS: Access = { roles: [ADMIN, USER, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL] };
+const PAYMENT_ACCOUNTS: Access = {
+  roles: [ADMIN, USER, DISPATCHER, PRIMARY_FUEL, SECONDARY_FUEL],
+  page: true,
+};
 /**
  * The Kivo card sign-up (PIN, account types, tokenisation key, the new card account): offered by the
  * wallet, the new dashboard's payout button, the payout screen's sign-up prompt and the success of an
@@ -93,7 +96,7 @@ const FUEL: Access = {
   forbidden: [BROKER, DISPATCHER],
 };
 /** The Zelle card of the fuel card's transactions screen and the Zelle sign-up it leads to. */
-const ZELLE: Access = { roles: [ADMIN, USER, PRIMARY_FUEL, SECONDARY_FUEL] };
+const ZELLE: Access = { roles: [ADMIN, USER, PRIMARY_FUEL, SECONDARY_FUEL], page: true };
 /** The fuel finder's stations and routes. */
 const STATIONS: Access = {
   roles: [ADMIN, USER, BASIC, FUEL_FINDER, PRIMARY_FUEL, SECONDARY_FUEL],
