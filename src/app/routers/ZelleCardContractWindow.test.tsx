@@ -59,15 +59,17 @@ describe("the Zelle card's contract window", () => {
     expect(routes(ref)).toEqual(['DrawerRouter', 'FuelTransactions']);
   });
 
-  it('with one account signed and a new one still to sign, shows no Cancel and Next over the fuel screen', async () => {
+  it('with one account signed and a new one still to sign, opens with only Close, which hides it', async () => {
     zelleAccounts.mockResolvedValue([entry('PA-503-Z0', true), entry('PA-503-Z1', false)]);
     const { ref } = open();
     await waitFor(() => expect(useZelleSignUpStore.getState().zelleDetails.zelleAccounts).toHaveLength(2));
     fireEvent.press(screen.getByTestId('zelle_account_card'));
-    await waitFor(() => expect(screen.queryByTestId('zelle_contract_window')).toBeNull());
+    expect(await screen.findByTestId('zelle_contract_window')).toBeTruthy();
+    expect(await screen.findByTestId('zelle_contract_close')).toBeTruthy();
     expect(screen.queryByTestId('zelle_contract_cancel')).toBeNull();
     expect(screen.queryByTestId('zelle_contract_next')).toBeNull();
-    expect(screen.queryByTestId('zelle_contract_close')).toBeNull();
+    fireEvent.press(screen.getByTestId('zelle_contract_close'));
+    await waitFor(() => expect(screen.queryByTestId('zelle_contract_window')).toBeNull());
     expect(routes(ref)).toEqual(['DrawerRouter', 'FuelTransactions']);
   });
 });

@@ -30,3 +30,8 @@ export function isSignedZelleAccount(
     (account) => account.AccountId === accountId && !account.IsDeleted && account.IsZelleContractSigned,
   );
 }
+
+/** Whether the client holds any live Zelle account whose contract is signed. */
+export function hasSignedZelleContract(zelleAccounts: readonly ZelleAccountEntry[] | null | undefined): boolean {
+  return (zelleAccounts ?? []).some((account) => !account.IsDeleted && account.IsZelleContractSigned);
+}

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import type { AppStore } from '@/app/store/store';
-import { requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
+import { holdRequestsTo, requestsTo, signIn, startBackend } from '@/core/api/testing/gatewaySession';
 import { envConfig } from '@/core/config/envConfig';
 import { logger } from '@/core/logging/logger';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -120,15 +120,18 @@ describe('the Zelle funding screen', () => {
     await app.close();
   });
 
-  const open = (accountId: string) =>
-    ({ store } = renderPayoutScreen({
+  const open = (accountId: string) => {
+    const rendered = renderPayoutScreen({
       route: 'WalletFundWithZelle',
       screen: WalletFundWithZelleScreen,
       params: { accountId, transactionAmount: '105.00', feeAmount: 5 },
       below: ['WalletLists'],
       targets: ['WalletAlertFuelCardTransfer'],
       auth: { client: { Pkey: 501 } as never },
-    }));
+    });
+    store = rendered.store;
+    return rendered;
+  };
 
   it('shows the figures and, once the terms are ticked, asks Zelle for the whole amount', async () => {
     open('PA-501-ZELLE');
@@ -156,5 +159,21 @@ describe('the Zelle funding screen', () => {
     expect(logError).toHaveBeenCalledWith('Fuel Card Zelle Transaction Error', {
       error: { status: expect.any(Number), data: expect.anything() },
     });
+  });
+
+  it('a user who went back while the request was under way still gets its result', async () => {
+    const held = holdRequestsTo('/mobile/payments/zelle/test-transaction');
+    const { ref } = open('PA-NOT-MINE');
+    fireEvent.press((await screen.findAllByTestId('fund_fuel_card_with_zelle_form_checkbox'))[0]);
+    // Not awaited: Confirm's work waits for the held answer.
+    fireEvent.press(screen.getByTestId('fund_fuel_card_with_zelle_form_submit'));
+    await act(() => held.arrived);
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('WalletLists');
+    await act(async () => held.release());
+    // A refusal the user would otherwise never learn of.
+    expect(await screen.findByTestId('target_WalletAlertFuelCardTransfer')).toHaveTextContent(
+      JSON.stringify({ alertMessage: 'Failure' }),
+    );
   });
 });

@@ -31,21 +31,17 @@ export function WalletFundWithZelleScreen({ navigation, route }: Props) {
   const amount = numberParam(route.params?.transactionAmount);
   const feeAmount = numberParam(route.params?.feeAmount);
 
-  // The result opens only while this screen is still shown: a user who went back meanwhile is not
-  // pulled onto it over wherever they are now.
+  // The result always opens, even for a user who went back while the spinner showed: whether money
+  // moved must be told, or a failed transfer would pass unseen and the card be funded twice.
   const confirm = async () => {
     spinner.show();
     try {
       const response = await postZelleTransaction({ accountId, amount }).unwrap();
       logger.info('Fuel Card Zelle Transaction Response', { response });
-      if (navigation.isFocused()) {
-        navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success', method: 'zelle' });
-      }
+      navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success', method: 'zelle' });
     } catch (error) {
       logger.error('Fuel Card Zelle Transaction Error', { error });
-      if (navigation.isFocused()) {
-        navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
-      }
+      navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
     } finally {
       spinner.hide();
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentsApi } from '@/core/api/areas/paymentsApi';
-import { requestsTo } from '@/core/api/testing/gatewaySession';
+import { holdRequestsTo, requestsTo } from '@/core/api/testing/gatewaySession';
 import { logger } from '@/core/logging/logger';
 import { i18n } from '@/i18n/i18nSetup';
 
@@ -105,6 +105,23 @@ describe('the review of a card funding', () => {
     expect(logError).toHaveBeenCalledWith('Fuel Card Transfer Error', {
       error: { status: expect.any(Number), data: expect.anything() },
     });
+  });
+
+  it('a user who went back while the transfer was under way still gets its result', async () => {
+    const held = holdRequestsTo('/mobile/payments/transfer');
+    const { ref } = open('PA-501-CARD');
+    fireEvent.press((await screen.findAllByTestId('payment_fund_fuel_card_review_terms_checkbox'))[0]);
+    await waitFor(() => expect(screen.getByTestId('fund_fuel_card_form_submit')).toBeEnabled());
+    // Not awaited: Confirm's work waits for the held answer.
+    fireEvent.press(screen.getByTestId('fund_fuel_card_form_submit'));
+    await act(() => held.arrived);
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('WalletLists');
+    await act(async () => held.release());
+    expect(await screen.findByTestId('target_WalletAlertFuelCardTransfer')).toHaveTextContent(
+      JSON.stringify({ alertMessage: 'Success' }),
+    );
+    expect(requestsTo(session.app, '/mobile/payments/transfer')).toHaveLength(1);
   });
 
   it('a card of another type has no zip line and sends the zip code empty', async () => {

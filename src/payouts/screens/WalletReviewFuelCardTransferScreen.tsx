@@ -84,8 +84,8 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
   const token = account?.Token ?? '';
   const masked = token.length > 7 ? `XXXX XXXX XXXX ${token.slice(-4)}` : 'XXXX XXXX XXXX XXXX';
 
-  // The result opens only while this screen is still shown: a user who went back meanwhile is not
-  // pulled onto it over wherever they are now.
+  // The result always opens, even for a user who went back while the spinner showed: whether money
+  // moved must be told, or a failed transfer would pass unseen and the card be funded twice.
   const confirm = async (values: FundFuelCardReviewValues) => {
     spinner.show();
     try {
@@ -105,14 +105,10 @@ export function WalletReviewFuelCardTransferScreen({ navigation, route }: Props)
         logger.error('Fuel Card Balance Refresh Error', { error }),
       );
       logger.info('Fuel Card Transfer Response', { reply });
-      if (navigation.isFocused()) {
-        navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success' });
-      }
+      navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Success' });
     } catch (error) {
       logger.error('Fuel Card Transfer Error', { error });
-      if (navigation.isFocused()) {
-        navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
-      }
+      navigation.navigate('WalletAlertFuelCardTransfer', { alertMessage: 'Failure' });
     } finally {
       reset(START);
       spinner.hide();

@@ -89,6 +89,27 @@ export function refuseWith401(pathEnd: string): void {
   });
 }
 
+/**
+ * Holds back requests whose path ends with `pathEnd`: `arrived` settles once one is sent, and it
+ * reaches the backend only after `release`. Every other request goes through at once.
+ */
+export function holdRequestsTo(pathEnd: string): { arrived: Promise<void>; release: () => void } {
+  const fetchMock = globalThis.fetch as jest.Mock;
+  const backend = fetchMock.getMockImplementation() as typeof fetch;
+  let release: () => void = () => undefined;
+  let arrive: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  fetchMock.mockImplementation(async (input: RequestInfo, init?: RequestInit) => {
+    if (new URL(new Request(input, init).url).pathname.endsWith(pathEnd)) {
+      arrive();
+      await released;
+    }
+    return backend(input, init);
+  });
+  return { arrived, release };
+}
+
 /** Lets the session reset that follows a 401 run. */
 export function afterPendingWork(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PaymentAccount } from '@/core/api/types/paymentAccounts';
 import { envConfig } from '@/core/config/envConfig';
 import { useZelleAccountsInStore } from '@/core/payments/useZelleAccountsInStore';
-import { isSignedZelleAccount, zelleContractAccountId } from '@/core/payments/zelleAccountChoice';
+import { hasSignedZelleContract } from '@/core/payments/zelleAccountChoice';
 import { useZelleSignUpStore } from '@/core/payments/zelleSignUpStore';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { $designTokens, Colors, Radius, Typography } from '@/ui';
@@ -40,15 +40,8 @@ export function ZelleAccountCard() {
   useZelleAccountsInStore();
   const status = useZelleSignUpStore((state) => getStatus(state.accounts));
   const zelleAccounts = useZelleSignUpStore((state) => state.zelleDetails.zelleAccounts);
-  // Signed as the contract step judges it, for the account that step is for: the window holds that
-  // step, which shows only Close once its account is signed. A client with a signed account and a new
-  // one still to sign signs the new one in the stepper, not in a window over the fuel screen.
-  const contractSigned = useZelleSignUpStore((state) =>
-    isSignedZelleAccount(
-      state.zelleDetails.zelleAccounts,
-      zelleContractAccountId(state.zelleDetails.zelleAccounts, state.accountId),
-    ),
-  );
+  // The window exists once any live account of the client is signed; its step then offers only Close.
+  const contractSigned = hasSignedZelleContract(zelleAccounts);
   const [contractOpen, setContractOpen] = useState(false);
 
   const handleFundCard = () => {

@@ -16,7 +16,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { MainRouterParamList } from '@/navigation/paramLists';
 import { $designTokens, AlertDialog, Button, Typography, useFullSpinner, useFullSpinnerWhile } from '@/ui';
 
-import { isSignedZelleAccount, zelleContractAccountId } from '@/core/payments/zelleAccountChoice';
+import { hasSignedZelleContract, isSignedZelleAccount, zelleContractAccountId } from '@/core/payments/zelleAccountChoice';
 
 interface Props {
   onClose?: () => void;
@@ -36,9 +36,11 @@ export function ZelleContractSignUp({ onClose }: Props) {
   );
   const transactionAmount = useZelleSignUpStore((state) => state.transactionAmount);
   const knownAccounts = useZelleSignUpStore((state) => state.zelleDetails.zelleAccounts);
-  // Signed is said of the account this step is for. A client may hold a signed Zelle account and
-  // still sign up a new one: the new one must be signed here, with Next, or the sign-up never ends.
-  const signed = isSignedZelleAccount(knownAccounts, accountId);
+  // In the stepper, signed is said of the account this step is for: a client may hold a signed Zelle
+  // account and still sign up a new one, which must be signed here, with Next, or the sign-up never
+  // ends. In the Zelle card's window (a close handler given) the client's signed contract is enough,
+  // and the step offers only Close.
+  const signed = onClose ? hasSignedZelleContract(knownAccounts) : isSignedZelleAccount(knownAccounts, accountId);
   const spinner = useFullSpinner();
   // The account to sign for is picked among the client's Zelle accounts; without them nothing is sent.
   // The screen around the step reads them into the store; the step only watches that read, so it
