@@ -1,10 +1,10 @@
-import { AxiosError, CanceledError, type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { AxiosError, CanceledError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 
 import { apiClient } from './apiClient';
 import { fetchFile } from './fileFetch';
-import { publicApiClient } from './publicApiClient';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { ClientsApiService } from './services/ClientsApiService';
+import { axiosClientsRestoredAfterEach } from './testing/axiosClients';
 
 // A request whose answer is a file is not cut off while its bytes still arrive: each chunk received
 // gives it the whole time-out again, and only a silence of one time-out ends it.
@@ -71,16 +71,7 @@ describe('the service classes’ clients', () => {
       }
     });
 
-  const clients: [string, AxiosInstance][] = [
-    ['apiClient', apiClient],
-    ['publicApiClient', publicApiClient],
-  ];
-  const adapters = clients.map(([, client]) => client.defaults.adapter);
-  afterEach(() => {
-    clients.forEach(([, client], index) => {
-      client.defaults.adapter = adapters[index];
-    });
-  });
+  const clients = axiosClientsRestoredAfterEach();
 
   test.each(clients)(
     '%s: a file that keeps arriving for three time-outs comes whole, and the caller still hears every chunk',

@@ -2,17 +2,15 @@ import {
   AxiosError,
   CanceledError,
   type AxiosAdapter,
-  type AxiosInstance,
   type AxiosProgressEvent,
 } from 'axios';
 
 import { createAppStore } from '@/app/store/store';
 
-import { apiClient } from './apiClient';
 import { invoicesApi } from './areas/invoicesApi';
 import { scheduleApi } from './areas/scheduleApi';
-import { publicApiClient } from './publicApiClient';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+import { axiosClientsRestoredAfterEach } from './testing/axiosClients';
 
 // A request that sends files is not cut off while it is still sending; once its last byte is out it
 // waits for its answer as long as any request does. Ordinary requests keep the one time-out.
@@ -77,16 +75,7 @@ describe('the service classes’ clients', () => {
       });
   }
 
-  const clients: [string, AxiosInstance][] = [
-    ['apiClient', apiClient],
-    ['publicApiClient', publicApiClient],
-  ];
-  const adapters = clients.map(([, client]) => client.defaults.adapter);
-  afterEach(() => {
-    clients.forEach(([, client], index) => {
-      client.defaults.adapter = adapters[index];
-    });
-  });
+  const clients = axiosClientsRestoredAfterEach();
 
   test.each(clients)(
     '%s: a form of files that sends for three time-outs, answered just inside the time-out after its last byte, succeeds',
